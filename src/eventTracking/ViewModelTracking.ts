@@ -1,0 +1,61 @@
+import type { BaseViewModel } from '../base/BaseViewModel';
+import { locator } from '../base/ServiceLocator';
+import { BuriedPointUtil } from './BuriedPointUtil';
+import { ReferrerInfor } from './ReferrerInfor';
+
+/** The tracking steps of a view model's page: its view, its leaves, and the chain between pages. */
+export const ViewModelTracking = {
+  /** Makes the page a tracked page and reports its view; once per page. */
+  pageInfor(vm: BaseViewModel, pageName: string, pageId: string): void {
+    const chain = locator.get(ReferrerInfor);
+    vm.viewEventId = pageId + BuriedPointUtil.VIEW_SUFFIX;
+    vm.pageName = pageName;
+    vm.pageId = pageId;
+    vm.referrerPageName = chain.referrerPageName ?? '';
+    vm.referrerPageId = chain.referrerPageId ?? '';
+    ViewModelTracking.appViewScreen(vm);
+  },
+
+  /** Reports the view of the page, again at every return to it. */
+  appViewScreen(vm: BaseViewModel): void {
+    const chain = locator.get(ReferrerInfor);
+    vm.viewTime = Date.now();
+    chain.enterTime = Date.now();
+    chain.currentPageName = vm.pageName;
+    chain.currentPageId = vm.pageId;
+    locator
+      .get(BuriedPointUtil)
+      .appViewScreen(vm.pageName, vm.pageId, vm.viewEventId, chain.referrerPageName ?? '', chain.referrerPageId ?? '');
+  },
+
+  /** Reports the leave of the page last viewed (which may be another page's) and makes this page the referrer. */
+  backPageInfor(vm: BaseViewModel): void {
+    const chain = locator.get(ReferrerInfor);
+    locator
+      .get(BuriedPointUtil)
+      .appPageLeave(
+        chain.currentPageName,
+        chain.currentPageId,
+        chain.currentPageId + BuriedPointUtil.LEAVE_SUFFIX,
+        chain.referrerPageName ?? '',
+        chain.referrerPageId ?? '',
+        Date.now() - chain.enterTime,
+      );
+    chain.referrerPageId = vm.pageId;
+    chain.referrerPageName = vm.pageName;
+  },
+
+  /** The leave of this page when it opens another. */
+  pageLeave(vm: BaseViewModel, duration: number): void {
+    locator
+      .get(BuriedPointUtil)
+      .appPageLeave(
+        vm.pageName,
+        vm.pageId,
+        vm.pageId + BuriedPointUtil.LEAVE_SUFFIX,
+        vm.referrerPageName,
+        vm.referrerPageId,
+        duration,
+      );
+  },
+};
