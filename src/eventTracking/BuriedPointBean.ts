@@ -143,9 +143,7 @@ export class BuriedPointBean {
 
 function currentAccountId(): string {
   try {
-    const wrapped = CustomerInfoHolder.instance.customer as { customer?: { accountId?: unknown } } | undefined;
-    const id = wrapped?.customer?.accountId;
-    return id === undefined || id === null ? '' : String(id);
+    return CustomerInfoHolder.instance.currentCustomer.accountId;
   } catch {
     return '';
   }

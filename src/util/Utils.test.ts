@@ -2,14 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from './Utils';
 import { TimeStyle } from './enums/TimeStyle';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../customer/WrappedCustomer';
 
 
 function setAgentTimeZone(seconds: unknown): void {
-  (CustomerInfoHolder.instance as { customer: unknown }).customer = { customer: { timeZone: seconds } };
+  CustomerInfoHolder.instance.customer = WrappedCustomer.fromJson({ customer: { timeZone: seconds } });
 }
 
 afterEach(() => {
-  (CustomerInfoHolder.instance as { customer: unknown }).customer = undefined;
+  CustomerInfoHolder.resetForTest();
   vi.useRealTimers();
 });
 

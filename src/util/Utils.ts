@@ -235,8 +235,7 @@ function wholeText(amount: number): string {
 
 /** The agent's offset from UTC in seconds; 0 without a usable session value. */
 function agentOffsetSeconds(): number {
-  const wrapped = CustomerInfoHolder.instance.customer as { customer?: { timeZone?: unknown } } | undefined;
-  const offset = Math.trunc(Utils.getNumFromAnything(wrapped?.customer?.timeZone));
+  const offset = CustomerInfoHolder.instance.currentCustomer.timeZone;
   return Number.isFinite(offset) ? offset : 0;
 }
 
