@@ -19,4 +19,21 @@ const env = import.meta.env;
 export const AppSettings = {
   /** Origin of the page that hosts the module when it runs in a frame. */
   hostOrigin: read('VITE_HOST_ORIGIN', env.VITE_HOST_ORIGIN),
+  /** The broker's API: scheme and host (https in production), no trailing slash. */
+  apiBaseUrl: read('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
+  /** The broker's web hosts by environment: scheme, host and an optional path, no trailing slash. */
+  webHostProduction: read('VITE_WEB_HOST_PRODUCTION', env.VITE_WEB_HOST_PRODUCTION),
+  webHostUat: read('VITE_WEB_HOST_UAT', env.VITE_WEB_HOST_UAT),
+  webHostSit: read('VITE_WEB_HOST_SIT', env.VITE_WEB_HOST_SIT),
+  webHostDev: read('VITE_WEB_HOST_DEV', env.VITE_WEB_HOST_DEV),
+  /** The fixed client token sent with every request. */
+  clientToken: read('VITE_CLIENT_TOKEN', env.VITE_CLIENT_TOKEN),
+  /** Request and web-address signing: the salt and the two fixed words. */
+  signSalt: read('VITE_SIGN_SALT', env.VITE_SIGN_SALT),
+  signLeadWord: read('VITE_SIGN_LEAD_WORD', env.VITE_SIGN_LEAD_WORD),
+  signJoinWord: read('VITE_SIGN_JOIN_WORD', env.VITE_SIGN_JOIN_WORD),
+  /** Support contacts shown and dialled by the help actions. */
+  supportEmail: read('VITE_SUPPORT_EMAIL', env.VITE_SUPPORT_EMAIL),
+  supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', env.VITE_SUPPORT_WHATSAPP),
+  supportPhone: read('VITE_SUPPORT_PHONE', env.VITE_SUPPORT_PHONE),
 };

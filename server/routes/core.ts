@@ -1,0 +1,43 @@
+import { randomBytes } from 'node:crypto';
+import { HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
+import { EnvelopeReply, Refusals } from '../envelope';
+import type { Api } from '../endpoint';
+
+/** The core's own endpoints: click tracking, the file upload, and stored pictures. */
+export function registerCoreRoutes(api: Api): void {
+  const { app, state } = api;
+
+  // Click events: accepted with or without a session, and kept for the journal.
+  api.endpoint(HttpUrl.MARKETING_EVENT_TRACKING, { access: 'public' }, ({ body, agent }) => {
+    state.tracking.push({ accountId: agent?.accountId, eventId: body.eventId, eventName: body.eventName });
+    return null;
+  });
+
+  api.upload(UPLOAD_FILE_PATH, { access: 'session' }, ({ agent, body, files, language, request }) => {
+    const file = files.find((f) => f.field === 'files');
+    if (!file || !agent) return new EnvelopeReply(Refusals.noFile(language));
+    // Unguessable: pictures are fetched by address without a session.
+    const affixId = randomBytes(12).toString('hex');
+    const id = state.nextId('F');
+    state.files.set(affixId, {
+      affixId,
+      ownerAccountId: agent.accountId,
+      fileKey: typeof body.fileKey === 'string' ? body.fileKey : '',
+      filename: file.filename,
+      mimetype: file.mimetype,
+      data: file.data,
+    });
+    return {
+      affixId,
+      id,
+      imgPath: `${api.picPath(request)}/${affixId}`,
+      fileInfoList: [{ affixId, fileName: file.filename, fileSize: file.data.length, fileKey: body.fileKey ?? '' }],
+    };
+  });
+
+  app.get('/files/:affixId', async (request, reply) => {
+    const stored = state.files.get((request.params as { affixId: string }).affixId);
+    if (!stored) return reply.code(404).send('not found');
+    return reply.type(stored.mimetype === 'application/octet-stream' ? 'image/jpeg' : stored.mimetype).send(stored.data);
+  });
+}

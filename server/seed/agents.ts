@@ -1,0 +1,85 @@
+/** One agent of the stand-in's seed. Passwords are documented in server/README.md. */
+export interface SeedAgent {
+  accountId: string;
+  accountPkId: string;
+  userId: string;
+  tenantId: string;
+  name: string;
+  mobile: string;
+  email: string;
+  ktpNo: string;
+  password: string;
+  agentTypeCode: string;
+  partnerId: string;
+  referralCode: string;
+  gender: number;
+  /** 1 until the first-login pop-up has been confirmed, then 2. */
+  isFirstLogin: number;
+  mailingAddress: string;
+  /** Offset from UTC in seconds and the zone's name. */
+  timeZone: number;
+  timeZoneStr: string;
+}
+
+/** A fresh copy for each server instance. */
+export function seedAgents(): SeedAgent[] {
+  return [
+    {
+      accountId: 'AG10001',
+      accountPkId: '10001',
+      userId: 'U10001',
+      tenantId: 'T01',
+      name: 'Sari Wulandari',
+      mobile: '081234560001',
+      email: 'sari.wulandari@agents.example.test',
+      ktpNo: '3171012345670001',
+      password: 'Sari#2024',
+      agentTypeCode: 'PARTNER',
+      partnerId: 'P-0001',
+      referralCode: 'SARI01',
+      gender: 2,
+      isFirstLogin: 2,
+      mailingAddress: 'Jl. Melati No. 1, Jakarta',
+      timeZone: 25200,
+      timeZoneStr: 'Asia/Jakarta',
+    },
+    {
+      accountId: 'AG10002',
+      accountPkId: '10002',
+      userId: 'U10002',
+      tenantId: 'T01',
+      name: 'Budi Santoso',
+      mobile: '081234560002',
+      email: 'budi.santoso@agents.example.test',
+      ktpNo: '3273012345670002',
+      password: 'Budi#2024',
+      agentTypeCode: 'PARTNER',
+      partnerId: 'P-0002',
+      referralCode: 'BUDI02',
+      gender: 1,
+      isFirstLogin: 1,
+      mailingAddress: 'Jl. Kenanga No. 2, Bandung',
+      timeZone: 25200,
+      timeZoneStr: 'Asia/Jakarta',
+    },
+    {
+      accountId: 'AG10003',
+      accountPkId: '10003',
+      userId: 'U10003',
+      tenantId: 'T01',
+      name: 'Made Wirawan',
+      mobile: '081234560003',
+      email: 'made.wirawan@agents.example.test',
+      ktpNo: '5171012345670003',
+      password: 'Made#2024',
+      agentTypeCode: 'PARTNER',
+      partnerId: 'P-0003',
+      referralCode: 'MADE03',
+      gender: 1,
+      isFirstLogin: 2,
+      mailingAddress: 'Jl. Kamboja No. 3, Denpasar',
+      timeZone: 28800,
+      timeZoneStr: 'Asia/Makassar',
+    },
+  ];
+}

@@ -1,0 +1,17 @@
+/**
+ * The endpoint catalogue. Every endpoint is a POST of a JSON body to a path
+ * relative to the API base address. Each feature adds its own constants here.
+ */
+const PREFIX = '/insurance-finance-vs-api';
+const API = `${PREFIX}/api/nolu/`;
+
+export const HttpUrl = {
+  /** The bare prefix; its users append a segment that the server gives them. */
+  PAY_PARAM_COMMON: API,
+
+  // Application core
+  MARKETING_EVENT_TRACKING: `${PREFIX}/api/nolu/marketing/event-tracking`,
+} as const;
+
+/** The upload endpoint: a multipart form, outside the catalogue. */
+export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;

@@ -1,0 +1,18 @@
+import { AppSettings } from '../base/AppSettings';
+import { ManageHttp } from './ManageHttp';
+
+/** The static door to the server client. */
+export const HttpUtils = {
+  /** Start-up: builds the client and points it at the broker's API. */
+  init(): void {
+    ManageHttp._instance.init(AppSettings.apiBaseUrl, []);
+  },
+
+  post(url: string, info: Record<string, unknown>): Promise<unknown> {
+    return ManageHttp._instance.post(url, info);
+  },
+
+  postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {
+    return ManageHttp._instance.postForm(form, signFields);
+  },
+};
