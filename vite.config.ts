@@ -1,16 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The module itself. The production entry runs inside the host's WebView.
-export default defineConfig({
+// The module itself; development builds add the gallery page used with the stand-in host.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  root: '.',
   base: './',
   build: {
     outDir: 'dist/module',
     emptyOutDir: true,
     sourcemap: false,
     target: 'es2022',
-    rollupOptions: { input: 'index.html' },
+    rollupOptions: {
+      input: mode === 'development' ? { main: 'index.html', gallery: 'gallery/index.html' } : { main: 'index.html' },
+    },
   },
-});
+}));

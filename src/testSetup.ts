@@ -4,5 +4,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Node-environment tests (the stand-in server) have no localStorage.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -58,7 +58,12 @@ export class SpUtil {
             if (!key || !key.startsWith(PREFIX)) continue;
             const raw = localStorage.getItem(key);
             if (raw === null) continue;
-            const value: unknown = JSON.parse(raw);
+            let value: unknown;
+            try {
+              value = JSON.parse(raw);
+            } catch {
+              continue;
+            }
             if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
               map.set(key.slice(PREFIX.length), value);
             }

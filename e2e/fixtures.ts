@@ -1,0 +1,92 @@
+import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { startStandIn } from '../scripts/standin';
+
+type HostCall = { method?: string; data?: unknown };
+
+export interface StandIn {
+  port: number;
+  hostUrl: string;
+  apiUrl: string;
+}
+
+/** Drives the stand-in host page through its window.hostTest functions. */
+export class Host {
+  constructor(readonly page: Page) {}
+
+  get module(): FrameLocator {
+    return this.page.frameLocator('#module');
+  }
+
+  calls(method?: string): Promise<HostCall[]> {
+    return this.page.evaluate((m) => (window as never as { hostTest: { calls(m?: string): HostCall[] } }).hostTest.calls(m), method);
+  }
+
+  async waitForCall(method: string, predicate: (data: unknown) => boolean = () => true): Promise<HostCall> {
+    let found: HostCall | undefined;
+    await expect
+      .poll(async () => {
+        found = (await this.calls(method)).find((c) => predicate(c.data));
+        return found !== undefined;
+      })
+      .toBe(true);
+    return found!;
+  }
+
+  eval<T>(body: string, arg?: unknown): Promise<T> {
+    return this.page.evaluate(
+      ([code, a]) => {
+        const hostTest = (window as never as { hostTest: Record<string, (...x: unknown[]) => unknown> }).hostTest;
+        return new Function('hostTest', 'arg', `return (${code})`)(hostTest, a) as T;
+      },
+      [body, arg] as const,
+    );
+  }
+
+  sendPageRequest(pageName: unknown, args?: unknown): Promise<unknown> {
+    return this.eval('hostTest.sendPageRequest(arg[0], arg[1])', [pageName, args]);
+  }
+
+  sendRaw(text: string): Promise<unknown> {
+    return this.eval('hostTest.sendRaw(arg)', text);
+  }
+
+  back(): Promise<void> {
+    return this.eval('hostTest.back()');
+  }
+
+  sendEvent(name: string, payload: unknown): Promise<void> {
+    return this.eval('hostTest.sendEvent(arg[0], arg[1])', [name, payload]);
+  }
+
+  nativeRoutes(): Promise<{ arouter: string; isBack: boolean; data?: unknown; hasData: boolean }[]> {
+    return this.eval('hostTest.nativeRoutes()');
+  }
+
+  toasts(): Promise<string[]> {
+    return this.eval('hostTest.toasts()');
+  }
+}
+
+export const test = base.extend<{ host: Host; openHost: (query?: string) => Promise<Host> }, { standIn: StandIn }>({
+  standIn: [
+    async ({}, use) => {
+      const started = await startStandIn({ port: 0, testControl: true });
+      await use({ port: started.port, hostUrl: started.hostUrl, apiUrl: `http://localhost:${started.port}` });
+      await started.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  openHost: async ({ page, standIn }, use) => {
+    await use(async (query = '') => {
+      await page.goto(`${standIn.hostUrl}${query}`);
+      const host = new Host(page);
+      await host.waitForCall('welcome');
+      return host;
+    });
+  },
+  host: async ({ openHost }, use) => {
+    await use(await openHost());
+  },
+});
+
+export { expect };

@@ -1,0 +1,268 @@
+/**
+ * The stand-in native host: shows the module in a phone-sized frame and speaks
+ * the bridge as the native app would (docs/host-bridge.md). Every call and
+ * message lands in the log; tests drive it through window.hostTest.
+ */
+type Platform = 'android' | 'ios' | 'other';
+
+interface LogEntry {
+  at: number;
+  direction: 'in' | 'out';
+  kind: string;
+  method?: string;
+  channel?: string;
+  data?: unknown;
+  message?: unknown;
+  reply?: unknown;
+}
+
+interface NativeRoute {
+  arouter: string;
+  isBack: boolean;
+  data?: unknown;
+  hasData: boolean;
+}
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+
+const params = new URLSearchParams(location.search);
+const moduleUrl = params.get('module') ?? `${location.protocol}//127.0.0.1:${location.port}/`;
+const moduleOrigin = new URL(moduleUrl).origin;
+const frame = $<HTMLIFrameElement>('module');
+const log: LogEntry[] = [];
+const nativeRoutes: NativeRoute[] = [];
+const toasts: string[] = [];
+let nextId = 1;
+const waiting = new Map<number, (reply: unknown) => void>();
+
+let platform: Platform = (params.get('platform') as Platform) ?? 'android';
+if (!['android', 'ios', 'other'].includes(platform)) platform = 'android';
+for (const radio of document.querySelectorAll<HTMLInputElement>('input[name=platform]')) {
+  radio.checked = radio.value === platform;
+  radio.addEventListener('change', () => {
+    if (radio.checked) setPlatform(radio.value as Platform);
+  });
+}
+
+function addLog(entry: Omit<LogEntry, 'at'>): void {
+  const full = { at: Date.now(), ...entry };
+  log.push(full);
+  const li = document.createElement('li');
+  const what = entry.method ?? entry.channel ?? '';
+  const body = entry.data ?? entry.message ?? entry.reply;
+  li.textContent = `${entry.direction === 'in' ? '←' : '→'} ${entry.kind} ${what} ${body === undefined ? '' : JSON.stringify(body)}`;
+  $('log').prepend(li);
+}
+
+function post(envelope: Record<string, unknown>): void {
+  frame.contentWindow?.postMessage(JSON.stringify(envelope), moduleOrigin);
+}
+
+function startInfo() {
+  return {
+    platform,
+    appVersion: '3.2.0',
+    buildNumber: '320',
+    deviceModel: platform === 'ios' ? 'iPhone15,2' : platform === 'android' ? 'Pixel 7' : 'Browser',
+    osVersion: platform === 'ios' ? '17.4' : platform === 'android' ? '14' : '1',
+    deviceId: platform === 'ios' ? 'IOS-VENDOR-0001' : 'AND-BUILD-0001',
+    timeZoneName: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  };
+}
+
+function showToast(text: string): void {
+  toasts.push(text);
+  const div = document.createElement('div');
+  div.className = 'toast';
+  div.setAttribute('role', 'status');
+  div.textContent = text;
+  $('toasts').append(div);
+  setTimeout(() => div.remove(), 2500);
+}
+
+function showNativeRoute(route: NativeRoute): void {
+  nativeRoutes.push(route);
+  $('native-title').textContent = route.arouter;
+  $('native-data').textContent = JSON.stringify({ isBack: route.isBack, data: route.data }, null, 2);
+  $('native-page').hidden = false;
+}
+
+const value = (id: string) => $<HTMLInputElement>(id).value;
+const checked = (id: string) => $<HTMLInputElement>(id).checked;
+
+/** The answer of each method the module calls; the rest are recorded and answered null. */
+function answer(method: string, data: unknown): unknown {
+  switch (method) {
+    case 'showToast':
+      showToast(typeof data === 'string' ? data : JSON.stringify(data));
+      return null;
+    case 'getLocation':
+      return { latitude: value('set-lat'), longitude: value('set-lng') };
+    case 'checkPermission':
+      return { result: checked('set-permission') };
+    case 'requestPrivacyPolicy':
+      return { result: checked('set-privacy') ? '1' : '0' };
+    case 'showScan':
+      return value('set-scan');
+    default:
+      return null;
+  }
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
+  if (typeof event.data !== 'string') return;
+  let envelope: Record<string, unknown>;
+  try {
+    envelope = JSON.parse(event.data) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  const id = envelope.id as number;
+  switch (envelope.kind) {
+    case 'hello':
+      addLog({ direction: 'in', kind: 'hello' });
+      post({ kind: 'startInfo', info: startInfo() });
+      return;
+    case 'invoke': {
+      const method = String(envelope.method);
+      addLog({ direction: 'in', kind: 'call', method, data: envelope.data });
+      if (failing.has(method)) {
+        post({ kind: 'error', id, code: 'error', message: `${method} failed` });
+        return;
+      }
+      post({ kind: 'result', id, result: answer(method, envelope.data) });
+      return;
+    }
+    case 'message': {
+      const channel = String(envelope.channel);
+      addLog({ direction: 'in', kind: 'message', channel, message: envelope.message });
+      if (channel === 'messageChannel' && typeof envelope.message === 'string') {
+        try {
+          const route = JSON.parse(envelope.message) as Record<string, unknown>;
+          showNativeRoute({
+            arouter: String(route.arouter),
+            isBack: route.isBack === true,
+            data: route.data,
+            hasData: Object.prototype.hasOwnProperty.call(route, 'data'),
+          });
+        } catch {
+          /* not a route */
+        }
+      }
+      post({ kind: 'messageReply', id, reply: null });
+      return;
+    }
+    case 'messageReply': {
+      addLog({ direction: 'in', kind: 'reply', reply: envelope.reply });
+      const resolve = waiting.get(id);
+      waiting.delete(id);
+      resolve?.(envelope.reply);
+      return;
+    }
+  }
+});
+
+const failing = new Set<string>();
+
+function sendMessage(message: unknown, channel = 'messageChannel'): Promise<unknown> {
+  const id = nextId++;
+  addLog({ direction: 'out', kind: 'message', channel, message });
+  return new Promise((resolve) => {
+    waiting.set(id, resolve);
+    post({ kind: 'message', id, channel, message });
+  });
+}
+
+function sendPageRequest(pageName: unknown, args?: unknown): Promise<unknown> {
+  const request: Record<string, unknown> = { pageName };
+  if (args !== undefined) request.arguments = args;
+  return sendMessage(JSON.stringify(request));
+}
+
+function back(): void {
+  if (!$('native-page').hidden) {
+    $('native-page').hidden = true;
+    return;
+  }
+  addLog({ direction: 'out', kind: 'back' });
+  post({ kind: 'back' });
+}
+
+function sendEvent(name: string, payload: unknown): void {
+  addLog({ direction: 'out', kind: 'event', method: name, data: payload });
+  post({ kind: 'event', name, payload });
+}
+
+function loadModule(): void {
+  frame.src = moduleUrl;
+}
+
+function setPlatform(next: Platform): void {
+  platform = next;
+  loadModule();
+}
+
+$('btn-back').addEventListener('click', back);
+$('native-back').addEventListener('click', () => ($('native-page').hidden = true));
+$('btn-reload').addEventListener('click', loadModule);
+$('btn-clear').addEventListener('click', () => {
+  log.length = 0;
+  $('log').replaceChildren();
+});
+$('btn-request').addEventListener('click', () => {
+  let args: unknown;
+  const raw = $<HTMLTextAreaElement>('req-args').value.trim();
+  try {
+    args = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    showToast('arguments is not JSON');
+    return;
+  }
+  void sendPageRequest(value('req-name'), args);
+});
+$('btn-duplicate').addEventListener('click', () => void sendMessage('DUPLICATE_OPEN_APP'));
+$('btn-event').addEventListener('click', () => {
+  try {
+    sendEvent(value('event-name'), JSON.parse($<HTMLTextAreaElement>('event-payload').value));
+  } catch {
+    showToast('payload is not JSON');
+  }
+});
+
+// The browser's own back stands for the system back key.
+history.pushState({ host: true }, '');
+window.addEventListener('popstate', () => {
+  history.pushState({ host: true }, '');
+  back();
+});
+
+const hostTest = {
+  calls: (method?: string) =>
+    log.filter((e) => e.kind === 'call' && (method === undefined || e.method === method)).map((e) => ({ method: e.method, data: e.data })),
+  log: () => [...log],
+  toasts: () => [...toasts],
+  nativeRoutes: () => [...nativeRoutes],
+  sendPageRequest,
+  sendRaw: (text: string) => sendMessage(text),
+  sendWebMessage: (value: unknown) => sendMessage(value, 'channel://module=webView&action=message'),
+  queryDuplicate: () => sendMessage('DUPLICATE_OPEN_APP'),
+  back,
+  sendEvent,
+  setPlatform,
+  failMethod: (method: string, fail = true) => (fail ? failing.add(method) : failing.delete(method)),
+  setAnswer: (id: string, v: string | boolean) => {
+    const input = $<HTMLInputElement>(id);
+    if (typeof v === 'boolean') input.checked = v;
+    else input.value = v;
+  },
+  clear: () => {
+    log.length = 0;
+    nativeRoutes.length = 0;
+    toasts.length = 0;
+  },
+  nativePageShown: () => ($('native-page').hidden ? null : $('native-title').textContent),
+};
+(window as unknown as { hostTest: typeof hostTest }).hostTest = hostTest;
+
+loadModule();

@@ -1,0 +1,77 @@
+/**
+ * Starts the stand-in server with the built module and stand-in host beside
+ * it, all on one port:
+ *   http://localhost:PORT/host/   the stand-in host (open this)
+ *   http://127.0.0.1:PORT/        the module, framed by the host
+ *   http://localhost:PORT/...     the broker API and web pages
+ */
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server/app';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.pdf': 'application/pdf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+async function sendFile(root: string, relative: string): Promise<{ body: Buffer; type: string } | undefined> {
+  const base = resolve(root);
+  let path = resolve(base, normalize(decodeURIComponent(relative)).replace(/^([/\\])+/, ''));
+  if (path !== base && !path.startsWith(base + sep)) return undefined;
+  try {
+    if ((await stat(path)).isDirectory()) path = join(path, 'index.html');
+    return { body: await readFile(path), type: TYPES[extname(path)] ?? 'application/octet-stream' };
+  } catch {
+    return undefined;
+  }
+}
+
+export function serveStatic(app: FastifyInstance, distDir: string): void {
+  const moduleDir = join(distDir, 'module');
+  const hostDir = join(distDir, 'host');
+  app.get('/host', (_req, reply) => reply.redirect('/host/'));
+  app.get('/host/*', async (req, reply) => {
+    const file = await sendFile(hostDir, (req.params as { '*': string })['*'] || 'index.html');
+    if (!file) return reply.code(404).send('not found');
+    return reply.type(file.type).header('cache-control', 'no-store').send(file.body);
+  });
+  app.get('/*', async (req, reply) => {
+    const rest = (req.params as { '*': string })['*'] || 'index.html';
+    const file = await sendFile(moduleDir, rest);
+    if (!file) return reply.code(404).send('not found');
+    return reply.type(file.type).header('cache-control', 'no-store').send(file.body);
+  });
+}
+
+export async function startStandIn(options: { port?: number; host?: string; distDir?: string; testControl?: boolean } = {}) {
+  const app = await buildServer({ testControl: options.testControl ?? false });
+  serveStatic(app, options.distDir ?? resolve('dist'));
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = new URL(address).port;
+  return { app, port: Number(port), hostUrl: `http://localhost:${port}/host/` };
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]).endsWith(join('scripts', 'standin.ts'));
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8787);
+  startStandIn({ port, host: process.env.HOST ?? 'localhost', testControl: process.env.STANDIN_TEST_CONTROL === '1' })
+    .then(({ hostUrl }) => {
+      console.log(`\nStand-in host and module: ${hostUrl}\n`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest';
+import { BaseViewModel } from './BaseViewModel';
+import { BaseStatefulWidget } from './BaseStatefulWidget';
+import { locator } from './ServiceLocator';
+import { EventBus } from '../util/EventBus';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { setUpModule } from '../testing/testApp';
+import type { FakeHost } from '../testing/FakeHost';
+import type { Navigator } from './Navigator';
+import type { PageContext } from './PageContext';
+
+class SomePage extends BaseStatefulWidget {
+  createState() {
+    return () => null;
+  }
+}
+
+function recordingViewModel(context: PageContext, log: string[]) {
+  const vm = new BaseViewModel();
+  vm.context = context;
+  vm.init();
+  vm.backPageInfor = () => void log.push('backPageInfor');
+  vm.appViewScreen = () => void log.push('appViewScreen');
+  vm.pageLeave = () => void log.push('pageLeave');
+  return vm;
+}
+
+describe('BaseViewModel', () => {
+  let host: FakeHost;
+  let navigator: Navigator;
+  let context: PageContext;
+  beforeEach(async () => {
+    ({ host, navigator, context } = await setUpModule());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('loading counter', () => {
+    it.each([
+      ['two overlapping requests open one dialog that closes after the last', [true, true], 1, 1],
+      ['requests without loading leave counter and dialog alone', [false, false], 0, 0],
+    ])('%s', (_name, flags, opens, closes) => {
+      const vm = new BaseViewModel();
+      const show = vi.fn();
+      const dismiss = vi.fn();
+      vm.showLoadingCallback = show;
+      vm.dismissLoadingCallback = dismiss;
+      for (const f of flags) vm.showLoading(f);
+      expect(vm.loadingCount).toBe(flags.filter(Boolean).length);
+      vm.dismissLoading(flags[0]);
+      expect(dismiss).not.toHaveBeenCalled();
+      vm.dismissLoading(flags[1]);
+      expect(show).toHaveBeenCalledTimes(opens);
+      expect(dismiss).toHaveBeenCalledTimes(closes);
+      expect(vm.isLoadingShowing).toBe(false);
+    });
+
+    it('an unmatched dismissal does not keep the next dialog open', () => {
+      const vm = new BaseViewModel();
+      const dismiss = vi.fn();
+      vm.dismissLoadingCallback = dismiss;
+      vm.dismissLoading();
+      vm.showLoading(true);
+      vm.dismissLoading();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(vm.loadingCount).toBe(0);
+    });
+  });
+
+  it('ignores notifyPage after dispose', () => {
+    const vm = new BaseViewModel();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.notifyPage();
+    vm.dispose();
+    vm.notifyPage();
+    expect(vm.refreshCount).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('push hands the result to pageCallback after the return tracking; pushForResult before it', async () => {
+    const log: string[] = [];
+    const vm = recordingViewModel(context, log);
+    vm.push(new SomePage(), { pageCallback: (r) => void log.push(`push:${String(r)}`) });
+    expect(log).toEqual(['pageLeave']);
+    navigator.pop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toEqual(['pageLeave', 'backPageInfor', 'appViewScreen', 'push:undefined']);
+
+    log.length = 0;
+    vm.pushForResult(new SomePage(), (r) => void log.push(`result:${String(r)}`));
+    navigator.pop('chosen');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toEqual(['pageLeave', 'result:chosen', 'backPageInfor', 'appViewScreen']);
+  });
+
+  it('without a context push opens nothing but still reports the leave; pushForResultWaiting answers false', async () => {
+    const log: string[] = [];
+    const vm = recordingViewModel(context, log);
+    vm.acontext = undefined;
+    vm.push(new SomePage());
+    expect(navigator.entries).toHaveLength(0);
+    expect(log).toEqual(['pageLeave']);
+    await expect(vm.pushForResultWaiting(new SomePage())).resolves.toBe(false);
+  });
+
+  it('popFenra sends isBack and arouter (data only when given), fires clearHost and unwinds after 500 ms', async () => {
+    vi.useFakeTimers();
+    const vm = recordingViewModel(context, []);
+    const events: string[] = [];
+    locator.get(EventBus).onString((e) => events.push(e));
+    void navigator.push(new SomePage());
+    void navigator.push(new SomePage());
+    await vm.popFenra('renewalList');
+    await vm.popFenra('generalBuyStep', { data: { categoryType: 5 }, isBack: true });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(host.messages.map((m) => m.message)).toEqual([
+      '{"isBack":false,"arouter":"renewalList"}',
+      '{"isBack":true,"arouter":"generalBuyStep","data":{"categoryType":5}}',
+    ]);
+    expect(events).toEqual(['clearHost', 'clearHost']);
+    expect(navigator.entries).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navigator.entries).toHaveLength(0);
+    expect(host.callsOf('requestPrivacyPolicy')).toHaveLength(0);
+  });
+
+  it('logOut resets the OTP counters and returns to the login page', async () => {
+    const vm = recordingViewModel(context, []);
+    void SpUtil.instance.saveInteger(SpKeys.LAST_OTP_TRYCOUNT, 3);
+    const events: string[] = [];
+    locator.get(EventBus).onString((e) => events.push(e));
+    void navigator.push(new SomePage());
+    vm.logOut('81234567');
+    expect(SpUtil.instance.getInteger(SpKeys.LAST_OTP_TRYCOUNT)).toBe(0);
+    expect(navigator.entries).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(events).toEqual(['loginPage']);
+    expect(host.callsOf('updateUserInfoToNative')).toHaveLength(0);
+  });
+});
+
+describe('requestTrackingPermission', () => {
+  it.each([
+    ['android answers true without asking the host', 'android', undefined, true, 0],
+    ['iOS with result "1" answers true', 'ios', { result: '1' }, true, 1],
+    ['iOS with the number 1 answers false and shows the dialog', 'ios', { result: 1 }, false, 1],
+    ['iOS without result answers false', 'ios', {}, false, 1],
+  ] as const)('%s', async (_name, platform, answer, expected, asked) => {
+    const { host, context, navigator } = await setUpModule(platform);
+    host.answer('requestPrivacyPolicy', answer);
+    const vm = new BaseViewModel();
+    vm.context = context;
+    vm.init();
+    await expect(vm.requestTrackingPermission()).resolves.toBe(expected);
+    expect(host.callsOf('requestPrivacyPolicy')).toHaveLength(asked);
+    expect(navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(expected ? 0 : 1);
+    expect(SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)).toBe(false);
+  });
+
+  it('answers undefined while a request is pending, and a failed host call clears the flag', async () => {
+    const { host, context } = await setUpModule('ios');
+    host.hold('requestPrivacyPolicy');
+    const vm = new BaseViewModel();
+    vm.context = context;
+    vm.init();
+    const first = vm.requestTrackingPermission();
+    await new Promise((r) => setTimeout(r, 0));
+    await expect(vm.requestTrackingPermission()).resolves.toBeUndefined();
+    host.release('requestPrivacyPolicy', { result: '1' });
+    await expect(first).resolves.toBe(true);
+
+    host.fail('requestPrivacyPolicy');
+    await expect(vm.requestTrackingPermission()).rejects.toThrow();
+    expect(SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)).toBe(false);
+  });
+});

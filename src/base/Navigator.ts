@@ -1,0 +1,103 @@
+import { ChangeNotifier } from './ChangeNotifier';
+import type { Widget } from './Widget';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  /** Dialogs and sheets: a tap outside (or the back key) closes them. */
+  barrierDismissible?: boolean;
+}
+
+/** One entry on the stack above the root page. */
+export class RouteEntry {
+  private static nextId = 1;
+  readonly id = RouteEntry.nextId++;
+  completed = false;
+  readonly result: Promise<unknown>;
+  private resolveResult!: (value: unknown) => void;
+
+  constructor(
+    readonly widget: Widget,
+    readonly kind: RouteKind,
+    readonly barrierDismissible: boolean,
+  ) {
+    this.result = new Promise((resolve) => {
+      this.resolveResult = resolve;
+    });
+  }
+
+  complete(value: unknown): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolveResult(value);
+  }
+}
+
+/**
+ * The module's page stack. The root page lies under it; pages, dialogs and
+ * sheets are entries above it. `push` settles with the value given to the pop
+ * that closes the entry, or `undefined` when it is closed by back.
+ */
+export class Navigator extends ChangeNotifier {
+  private stack: RouteEntry[] = [];
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 0;
+  }
+
+  push<T = unknown>(widget: Widget, kind: RouteKind = 'page', options: RouteOptions = {}): Promise<T | undefined> {
+    return this.pushEntry(widget, kind, options).result as Promise<T | undefined>;
+  }
+
+  pushEntry(widget: Widget, kind: RouteKind = 'page', options: RouteOptions = {}): RouteEntry {
+    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind === 'page');
+    this.stack = [...this.stack, entry];
+    this.notifyListeners();
+    return entry;
+  }
+
+  /** Closes the top entry with a result. Answers false when nothing was above the root. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    this.remove(top, result);
+    return true;
+  }
+
+  /** Closes one particular entry (a dialog closing itself), wherever it is. */
+  remove(entry: RouteEntry, result?: unknown): boolean {
+    if (!this.stack.includes(entry)) return false;
+    this.stack = this.stack.filter((e) => e !== entry);
+    entry.complete(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  contains(entry: RouteEntry): boolean {
+    return this.stack.includes(entry);
+  }
+
+  /** Closes everything above the root. */
+  popAll(): void {
+    while (this.pop()) {
+      /* keep popping */
+    }
+  }
+
+  /** The system back key: closes the top entry unless it refuses; answers whether one was there. */
+  maybePop(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind !== 'page' && !top.barrierDismissible) return true;
+    this.remove(top, undefined);
+    return true;
+  }
+}

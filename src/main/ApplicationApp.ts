@@ -1,0 +1,64 @@
+import type { PageContext } from '../base/PageContext';
+import type { Widget } from '../base/Widget';
+import { BoostChannel } from '../base/BoostChannel';
+import { locator } from '../base/ServiceLocator';
+import { EventBus } from '../util/EventBus';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+
+/** The application state: which page the root last switched to, and the way back to it. */
+export class ApplicationApp {
+  private static single: ApplicationApp | undefined;
+  /** A page the host asked for while the welcome page was showing. */
+  pendingPage: Widget | undefined;
+  private currentName: string | undefined;
+  previousPageName: string | undefined;
+  /** Hooks run by clearUserCache, so the session layer can forget its token there. */
+  static readonly clearUserCacheHooks: (() => void)[] = [];
+
+  static get instance(): ApplicationApp {
+    if (!ApplicationApp.single) ApplicationApp.single = new ApplicationApp();
+    return ApplicationApp.single;
+  }
+
+  static get hasInstance(): boolean {
+    return ApplicationApp.single !== undefined;
+  }
+
+  get current(): string | undefined {
+    return this.currentName;
+  }
+
+  set current(name: string | undefined) {
+    this.previousPageName = this.currentName;
+    this.currentName = name;
+  }
+
+  get isFromLogin(): boolean {
+    return this.previousPageName === 'loginPage' && this.currentName === 'navPage';
+  }
+
+  /** Back to the navigation or login page from anywhere: every pushed page closes, then the root switches. */
+  static popTo(context: PageContext, name: 'navPage' | 'loginPage'): void {
+    locator.get(EventBus).fire(name);
+    while (context.navigator.canPop()) context.navigator.pop();
+  }
+
+  /** Forgets the stored login after a token failure or a log-out. */
+  static clearUserCache(): void {
+    const sp = SpUtil.instance;
+    void sp.saveBool(SpKeys.LOGIN_SUCCESS, false);
+    void sp.saveBool(SpKeys.IS_VERIFIED_POPUP_SHOWN, false);
+    for (const hook of ApplicationApp.clearUserCacheHooks) {
+      try {
+        hook();
+      } catch (error) {
+        console.warn('ApplicationApp: a clear-cache step failed', error);
+      }
+    }
+    BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { reLogin: true } });
+  }
+
+  static resetForTest(): void {
+    ApplicationApp.single = undefined;
+  }
+}

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyHomePageState } from './MyHomePageState';
+import { ApplicationApp } from './ApplicationApp';
+import { locator } from '../base/ServiceLocator';
+import { EventBus } from '../util/EventBus';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { setUpModule, type TestLocaleModel } from '../testing/testApp';
+import type { FakeHost } from '../testing/FakeHost';
+import type { Navigator } from '../base/Navigator';
+import type { PageContext } from '../base/PageContext';
+import { LoginPage } from '../page/login/LoginPage';
+import { NavPage } from '../page/nav/NavPage';
+import { EmptyPage } from '../page/EmptyPage';
+
+describe('root page', () => {
+  let host: FakeHost;
+  let navigator: Navigator;
+  let context: PageContext;
+  let localeModel: TestLocaleModel;
+  let root: MyHomePageState;
+  const routes = () => navigator.entries.map((e) => (e.widget as EmptyPage).routeName);
+
+  beforeEach(async () => {
+    ({ host, navigator, context, localeModel } = await setUpModule());
+    root = new MyHomePageState(context);
+    root.initState();
+    await root.whenPreferencesLoaded();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('greets the host with the environment name once', () => {
+    root.initState();
+    expect(host.callsOf('welcome')).toHaveLength(1);
+  });
+
+  it('keeps a page asked for during the welcome page and pushes it once above the navigation page', () => {
+    ApplicationApp.instance.current = 'welcomePage';
+    root.setPage('claimList');
+    expect(navigator.entries).toHaveLength(0);
+    expect(ApplicationApp.instance.current).toBe('claimList');
+    root.setPage('navPage');
+    expect(root.rootPage).toBeInstanceOf(NavPage);
+    expect(routes()).toEqual(['claimList']);
+    navigator.pop();
+    root.setPage('loginPage');
+    root.setPage('navPage');
+    expect(routes()).toEqual([]);
+  });
+
+  it('without a stored login the pending page waits for the login to reach the navigation page', () => {
+    ApplicationApp.instance.current = 'welcomePage';
+    root.setPage('claimList');
+    root.setPage('loginPage');
+    expect(root.rootPage).toBeInstanceOf(LoginPage);
+    expect(navigator.entries).toHaveLength(0);
+    root.setPage('navPage');
+    expect(routes()).toEqual(['claimList']);
+    expect(ApplicationApp.instance.isFromLogin).toBe(false);
+  });
+
+  it('switches on the root events and ignores a repeated name', async () => {
+    const bus = locator.get(EventBus);
+    bus.fire('loginPage');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(root.rootPage).toBeInstanceOf(LoginPage);
+    bus.fire('navPage');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(ApplicationApp.instance.isFromLogin).toBe(true);
+    const shown = root.rootPage;
+    bus.fire('clearHost');
+    bus.fire('updateLanguage');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(root.rootPage).toBe(shown);
+    root.setPage('inBoxPage');
+    expect(ApplicationApp.instance.isFromLogin).toBe(false);
+  });
+
+  it('asks for the location and re-applies the locale index at every lookup, also for an unknown name', () => {
+    root.setPage('somethingElse');
+    expect(host.callsOf('getLocation')).toHaveLength(1);
+    expect(localeModel.updates).toEqual([0]);
+  });
+
+  it.each([
+    ['not JSON', 'nope', null, 0],
+    ['no pageName', '{"arguments":{}}', '', 0],
+    ['a number as pageName', '{"pageName":7}', null, 0],
+    ['a route with bad arguments', '{"pageName":"fenraWebViewPage"}', null, 0],
+    ['an unknown route', '{"pageName":"x","arguments":[]}', '', 1],
+  ])('a page request with %s answers %s', async (_l, text, reply, pushed) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await host.sendMessage(text)).toBe(reply);
+    expect(navigator.entries).toHaveLength(pushed);
+  });
+
+  it('answers the duplicate-open query from the stored flag', async () => {
+    expect(await host.sendMessage('DUPLICATE_OPEN_APP')).toBe('false');
+    void SpUtil.instance.saveBool(SpKeys.DUPLICATE_OPEN_APP, true);
+    expect(await host.sendMessage('DUPLICATE_OPEN_APP')).toBe('true');
+  });
+
+  it('asks the host to exit on a second back within 1500 ms on the login page', async () => {
+    vi.useFakeTimers();
+    root.setPage('loginPage');
+    root.onBackKey();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsOf('appExit')).toHaveLength(0);
+    expect(host.callsOf('showToast')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    root.onBackKey();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsOf('appExit')).toEqual([null]);
+    await vi.advanceTimersByTimeAsync(3000);
+    root.onBackKey();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsOf('appExit')).toHaveLength(1);
+  });
+
+  it('does nothing on back during the welcome page and returns to the navigation page elsewhere', () => {
+    ApplicationApp.instance.current = 'welcomePage';
+    root.onBackKey();
+    expect(root.rootPage).toBeUndefined();
+    ApplicationApp.instance.current = 'claimList';
+    root.onBackKey();
+    expect(root.rootPage).toBeInstanceOf(NavPage);
+    expect(ApplicationApp.instance.current).toBe('navPage');
+  });
+});

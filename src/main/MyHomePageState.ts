@@ -1,0 +1,177 @@
+import type { Widget } from '../base/Widget';
+import type { PageContext } from '../base/PageContext';
+import { BoostChannel } from '../base/BoostChannel';
+import { ChannelHolder } from '../base/ChannelHolder';
+import { locator } from '../base/ServiceLocator';
+import { AppInfor } from '../base/AppInfor';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { EventBus } from '../util/EventBus';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { showToastFrom } from '../util/ToastMixin';
+import { S } from '../generated/S';
+import { ApplicationApp } from './ApplicationApp';
+import { buildRoutePage } from './RouteTable';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { LoginPage } from '../page/login/LoginPage';
+import { NavPage } from '../page/nav/NavPage';
+
+export const EXIT_WINDOW_MS = 1500;
+
+const isRootPage = (page: Widget) => page instanceof NavPage || page instanceof LoginPage;
+
+/**
+ * The root page's logic: greets the host, takes page requests, switches the
+ * root between welcome, login and navigation, and applies the back-key rules.
+ */
+export class MyHomePageState extends ChangeNotifier {
+  isToastShowing = false;
+  rootPage: Widget | undefined;
+  exitArmed = false;
+  private started = false;
+  private readonly prefsReady: Promise<void>;
+  private resolvePrefs!: () => void;
+
+  constructor(
+    readonly context: PageContext,
+    readonly buildPage: (name: string, args: unknown) => Widget = buildRoutePage,
+  ) {
+    super();
+    this.prefsReady = new Promise((resolve) => {
+      this.resolvePrefs = resolve;
+    });
+  }
+
+  /** Resolves once the preference store is loaded; pages wait for it before their first read. */
+  whenPreferencesLoaded(): Promise<void> {
+    return this.prefsReady;
+  }
+
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.initInfo();
+    BoostChannel.instance.sendEventToNative({ method: 'welcome', data: ChannelHolder.instance.devEnv });
+    void ApplicationApp.instance;
+    ChannelHolder.instance.messageChannel.setMessageHandler((message) => this.onHostMessage(message));
+    locator.get(EventBus).onString((event) => this.onEvent(event));
+  }
+
+  private async initInfo(): Promise<void> {
+    try {
+      await SpUtil.instance.initSharedPreferences();
+    } finally {
+      this.resolvePrefs();
+    }
+    // A consent request cut short by a previous run must not block the gate for good.
+    if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
+    await locator.get(AppInfor).init();
+  }
+
+  async onHostMessage(message: string): Promise<string | null> {
+    if (message === 'DUPLICATE_OPEN_APP') {
+      await this.prefsReady;
+      return SpUtil.instance.getBool(SpKeys.DUPLICATE_OPEN_APP) ? 'true' : 'false';
+    }
+    let request: unknown;
+    try {
+      request = JSON.parse(message);
+    } catch {
+      console.warn('Root: a page request that is not JSON was ignored');
+      return null;
+    }
+    if (!request || typeof request !== 'object' || Array.isArray(request)) return '';
+    const { pageName, arguments: args } = request as { pageName?: unknown; arguments?: unknown };
+    if (pageName === undefined || pageName === null) return '';
+    if (typeof pageName !== 'string') {
+      console.warn('Root: a page request whose pageName is not a text was ignored');
+      return null;
+    }
+    try {
+      this.setPage(pageName, args);
+    } catch (error) {
+      console.warn(`Root: the page request for ${pageName} could not be built: ${(error as Error).message}`);
+      return null;
+    }
+    return '';
+  }
+
+  onEvent(event: string): void {
+    if (event === 'navPage' || event === 'clearHost') this.safeSetPage('navPage');
+    else if (event === 'loginPage') this.safeSetPage('loginPage');
+  }
+
+  private safeSetPage(name: string): void {
+    try {
+      this.setPage(name);
+    } catch (error) {
+      console.warn(`Root: switching to ${name} failed`, error);
+    }
+  }
+
+  setPage(name: string, args?: unknown): void {
+    const app = ApplicationApp.instance;
+    if (app.current === name) return;
+    const page = this.getPageFromSettings(name, args);
+    const navigator = this.context.navigator;
+    if (app.current === 'welcomePage') {
+      if (isRootPage(page)) this.setRoot(page);
+      else app.pendingPage = page;
+    } else if (isRootPage(page)) {
+      this.setRoot(page);
+      if (app.pendingPage && page instanceof NavPage) {
+        const pending = app.pendingPage;
+        // Pushed once: a later switch to the navigation page must not open it again.
+        app.pendingPage = undefined;
+        void navigator.push(pending);
+      }
+    } else {
+      void navigator.push(page);
+    }
+    app.current = name;
+  }
+
+  /** Every lookup refreshes the location and re-applies the chosen language, even when it fails. */
+  getPageFromSettings(name: string, args: unknown): Widget {
+    void this.getLocationInfo();
+    this.context.localeModel.updateLocaleIndex(CustomerInfoHolder.instance.current.language === 'en_US' ? 1 : 0);
+    return this.buildPage(name, args);
+  }
+
+  private setRoot(page: Widget): void {
+    this.rootPage = page;
+    this.notifyListeners();
+  }
+
+  /** Asks the host where the agent is and keeps it in the session record. */
+  async getLocationInfo(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await BoostChannel.instance.sendEventToNative2('getLocation');
+    } catch {
+      return;
+    }
+    const wrapped = CustomerInfoHolder.instance.customer;
+    if (!wrapped || !reply || typeof reply !== 'object' || Array.isArray(reply)) return;
+    const map = reply as Record<string, unknown>;
+    const ok = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+    if (!ok(map.longitude) || !ok(map.latitude)) return;
+    wrapped.longitude = typeof map.longitude === 'string' ? map.longitude : undefined;
+    wrapped.latitude = typeof map.latitude === 'string' ? map.latitude : undefined;
+  }
+
+  /** The back key while the root page is on top. */
+  onBackKey(): void {
+    const app = ApplicationApp.instance;
+    if (app.current === 'navPage' || app.current === 'loginPage') {
+      if (this.exitArmed) BoostChannel.instance.sendEventToNative({ method: 'appExit' });
+      this.exitArmed = true;
+      showToastFrom(this, S.current.hint_quit);
+      setTimeout(() => {
+        this.exitArmed = false;
+      }, EXIT_WINDOW_MS);
+      return;
+    }
+    if (app.current === 'welcomePage') return;
+    this.safeSetPage('navPage');
+  }
+}

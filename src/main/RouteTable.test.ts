@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildRoutePage, RouteError } from './RouteTable';
+import { EmptyPage } from '../page/EmptyPage';
+import { LoginPage } from '../page/login/LoginPage';
+import { NavPage } from '../page/nav/NavPage';
+import { WebViewPage } from '../customwidget/WebViewPage';
+import { setUpModule } from '../testing/testApp';
+
+const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
+
+describe('route table', () => {
+  beforeEach(async () => {
+    await setUpModule();
+  });
+
+  it('builds the login, navigation and web pages with their settings', () => {
+    const login = buildRoutePage('loginPage', undefined) as LoginPage;
+    expect(login).toBeInstanceOf(LoginPage);
+    expect(login.deeplinkUrl).toBe('');
+    expect((buildRoutePage('loginPage', { deeplinkUrl: 'nolumax://x' }) as LoginPage).deeplinkUrl).toBe('nolumax://x');
+    const nav = buildRoutePage('navPage', 'ignored') as NavPage;
+    expect(nav.initialTab.name).toBe('home');
+    const web = buildRoutePage('fenraWebViewPage', { loadUrl: 'https://x.test/a' }) as WebViewPage;
+    expect([web.url, web.title, web.local, web.postData, web.isBackNative]).toEqual(['https://x.test/a', undefined, false, undefined, false]);
+  });
+
+  it.each([
+    ['"250"', '250', 250],
+    ['"abc"', 'abc', 0],
+    ['12.9', 12.9, 12],
+    ['missing', undefined, 0],
+  ])('createClaim reads effectiveTime %s as %s', (_l, value, expected) => {
+    const args = read('createClaim', { noluPolicyCode: 7, productCode: 'P', effectiveTime: value });
+    expect(args.effectiveTime).toBe(expected);
+    expect(args.expiredTime).toBe(0);
+    expect(args.noluPolicyCode).toBe('7');
+    expect(args.claimCode).toBe('');
+  });
+
+  it.each([
+    ['fenraWebViewPage without arguments', 'fenraWebViewPage', undefined],
+    ['createClaim with a list', 'createClaim', [1]],
+    ['topUpPulsaPage with neither list key', 'topUpPulsaPage', { userPoint: '1', userBonus: '2' }],
+    ['topUpPulsaPage with broken otherListJson', 'topUpPulsaPage', { userPoint: '1', userBonus: '2', otherListJson: '[' }],
+    ['topUpPulsaPage with a numeric balance', 'topUpPulsaPage', { userPoint: 1, userBonus: '2', otherList: [] }],
+    ['performance with the text "true"', 'performance', { newMyPerformanceOpen: 'true' }],
+    ['UserCertificationPage with 1.5', 'UserCertificationPage', { index: 1.5 }],
+    ['payment without redIvuName', 'payment', { redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' }],
+    ['payment with a NaN amount', 'payment', { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '', paymentCusPayAmount: 'NaN' }],
+    ['loginPage with a list', 'loginPage', ['x']],
+    ['otpRequestPage without arguments', 'otpRequestPage', undefined],
+  ])('%s builds no page', (_l, name, args) => {
+    expect(() => buildRoutePage(name, args)).toThrow(RouteError);
+  });
+
+  it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {
+    expect(read('topUpPulsaPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
+    expect(read('PLNPage', { userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
+    expect(read('topUpPulsaPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
+  });
+
+  it('reads the flags, the index and the back-to-host flags', () => {
+    expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
+    expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
+    expect(read('UserCertificationPage', { index: 2 }).index).toBe(2);
+    expect(read('myDownlinePage')).toEqual({ level: 1, agentKey: '' });
+    expect(buildRoutePage('claimList', undefined).constructor).toBe(EmptyPage);
+    expect((buildRoutePage('claimList', undefined) as EmptyPage).isBackNative).toBe(true);
+    expect((buildRoutePage('BPJSPage', undefined) as EmptyPage).isBackNative).toBe(false);
+  });
+
+  it('gives the empty page for a name in another case or unknown', () => {
+    for (const name of ['NavPage', 'whatever']) {
+      const page = buildRoutePage(name, undefined) as EmptyPage;
+      expect(page).toBeInstanceOf(EmptyPage);
+      expect(page.routeArgs).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,231 @@
+import type { Widget } from '../base/Widget';
+import { EmptyPage } from '../page/EmptyPage';
+import { Utils } from '../util/Utils';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { WebViewPage } from '../customwidget/WebViewPage';
+import { LoginPage } from '../page/login/LoginPage';
+import { NavPage } from '../page/nav/NavPage';
+import { NavItem } from '../util/enums/NavItem';
+
+/** A page request that cannot be built: arguments of the wrong kind for its route. */
+export class RouteError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteError';
+  }
+}
+
+type Args = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Args => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The argument readings of the route table. */
+export const RouteArgs = {
+  /** The value's printed form; "" when absent. */
+  textForm(args: Args, key: string): string {
+    const value = args[key];
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return JSON.stringify(value);
+  },
+  optionalText(args: Args, key: string): string {
+    const value = args[key];
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') throw new RouteError(`${key} must be a text`);
+    return value;
+  },
+  requiredText(args: Args, key: string): string {
+    const value = args[key];
+    if (typeof value !== 'string') throw new RouteError(`${key} is a required text`);
+    return value;
+  },
+  /** Any readable value as a whole number (0 when unreadable); fails only on a non-finite reading. */
+  number(args: Args, key: string): number {
+    const value = args[key];
+    if (typeof value === 'string' && /^\s*[+-]?(NaN|Infinity)\s*$/.test(value)) throw new RouteError(`${key} is not a finite number`);
+    return Math.trunc(Utils.getNumFromAnything(value));
+  },
+  requiredBool(args: Args, key: string): boolean {
+    const value = args[key];
+    if (typeof value !== 'boolean') throw new RouteError(`${key} is a required truth value`);
+    return value;
+  },
+  /** JSON cannot tell 3 from 3.0 here, so any whole number counts. */
+  requiredInteger(args: Args, key: string): number {
+    const value = args[key];
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new RouteError(`${key} is a required integer`);
+    return value;
+  },
+};
+
+function mapRequired(args: unknown, name: string): Args {
+  if (!isMap(args)) throw new RouteError(`${name} needs a map of arguments`);
+  return args;
+}
+
+export interface BalanceArgs {
+  userPoint: string;
+  userBonus: string;
+  otherList: unknown[];
+}
+
+export function balanceArgs(args: unknown): BalanceArgs {
+  if (!isMap(args)) return { userPoint: '', userBonus: '', otherList: [] };
+  const userPoint = RouteArgs.requiredText(args, 'userPoint');
+  const userBonus = RouteArgs.requiredText(args, 'userBonus');
+  let list: unknown;
+  if ('otherListJson' in args) {
+    const text = RouteArgs.requiredText(args, 'otherListJson');
+    try {
+      list = JSON.parse(text);
+    } catch {
+      throw new RouteError('otherListJson is not JSON');
+    }
+  } else {
+    list = args.otherList;
+  }
+  if (!Array.isArray(list)) throw new RouteError('the list of other services is missing');
+  return { userPoint, userBonus, otherList: list };
+}
+
+export interface PaymentArgs {
+  paymentTag: string;
+  paymentNoluPolicyCode: string;
+  childNolucode: string;
+  paymentProductCode: string;
+  paymentRopPayTag: string;
+  redIvuName: string;
+  redIvuQualification: string;
+  redIvuFreeCallCount: string;
+  redIvuTotalCallCount: string;
+  redIvuPrice: string;
+  paymentPolicyType: number;
+  paymentPayTimeType: number;
+  paymentCusPayAmount: number;
+  paymentAgentPayAmount: number;
+  paymentExpireTime: number;
+}
+
+export function paymentArgs(args: unknown): PaymentArgs {
+  if (!isMap(args)) {
+    return {
+      paymentTag: '', paymentNoluPolicyCode: '', childNolucode: '', paymentProductCode: '', paymentRopPayTag: '',
+      redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '',
+      paymentPolicyType: 0, paymentPayTimeType: 0, paymentCusPayAmount: 0, paymentAgentPayAmount: 0, paymentExpireTime: 0,
+    };
+  }
+  const o = (k: string) => RouteArgs.optionalText(args, k);
+  const r = (k: string) => RouteArgs.requiredText(args, k);
+  const n = (k: string) => RouteArgs.number(args, k);
+  return {
+    paymentTag: o('paymentTag'),
+    paymentNoluPolicyCode: o('paymentNoluPolicyCode'),
+    childNolucode: o('childNolucode'),
+    paymentProductCode: o('paymentProductCode'),
+    paymentRopPayTag: o('paymentRopPayTag'),
+    redIvuName: r('redIvuName'),
+    redIvuQualification: r('redIvuQualification'),
+    redIvuFreeCallCount: r('redIvuFreeCallCount'),
+    redIvuTotalCallCount: r('redIvuTotalCallCount'),
+    redIvuPrice: r('redIvuPrice'),
+    paymentPolicyType: n('paymentPolicyType'),
+    paymentPayTimeType: n('paymentPayTimeType'),
+    paymentCusPayAmount: n('paymentCusPayAmount'),
+    paymentAgentPayAmount: n('paymentAgentPayAmount'),
+    paymentExpireTime: n('paymentExpireTime'),
+  };
+}
+
+/**
+ * A page whose subsystem is not built yet: the empty page, carrying what the
+ * route read, so the route's argument rules already hold.
+ */
+function notYetBuilt(name: string, isBackNative: boolean, read: unknown): Widget {
+  return new EmptyPage(name, read, isBackNative);
+}
+
+/**
+ * The pages the host opens by route name, with their argument readings and
+ * back-to-host flags. Names match exactly; any other name gives the empty page.
+ * Throws `RouteError` when the arguments do not fit.
+ */
+export function buildRoutePage(name: string, rawArgs: unknown): Widget {
+  const args: unknown = rawArgs === undefined || rawArgs === null ? {} : rawArgs;
+  const map = isMap(args) ? args : undefined;
+  const t = (key: string) => (map ? RouteArgs.textForm(map, key) : '');
+  switch (name) {
+    case 'fenraWebViewPage': {
+      const m = mapRequired(rawArgs, name);
+      return new WebViewPage(RouteArgs.textForm(m, 'loadUrl'), undefined, false, undefined, false);
+    }
+    case 'loginPage': {
+      if (rawArgs !== undefined && rawArgs !== null && !isMap(rawArgs)) throw new RouteError('loginPage needs a map of arguments');
+      return new LoginPage(t('deeplinkUrl'));
+    }
+    case 'navPage':
+      return new NavPage(NavItem.home, false);
+    case 'bonusAccountPage':
+    case 'refinancingPage':
+    case 'pointAccountPage':
+    case 'editProfilePage':
+    case 'changePassword':
+    case 'changeMobile':
+    case 'addOrUpdateEmail':
+    case 'inviteFriendPage':
+    case 'inBoxPage':
+    case 'myCouponsPage':
+    case 'goSettingPage':
+    case 'claimList':
+      return notYetBuilt(name, true, {});
+    case 'myDownlinePage':
+      return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
+    case 'createClaim': {
+      const m = mapRequired(rawArgs, name);
+      return notYetBuilt(name, true, {
+        noluPolicyCode: RouteArgs.textForm(m, 'noluPolicyCode'),
+        productCode: RouteArgs.textForm(m, 'productCode'),
+        effectiveTime: RouteArgs.number(m, 'effectiveTime'),
+        expiredTime: RouteArgs.number(m, 'expiredTime'),
+        claimCode: '',
+        claimId: '',
+      });
+    }
+    case 'claimDetails': {
+      const m = mapRequired(rawArgs, name);
+      return notYetBuilt(name, true, { claimCode: RouteArgs.textForm(m, 'claimCode') });
+    }
+    case 'topUpPulsaPage':
+    case 'postPaidPhonePage':
+      return notYetBuilt(name, true, balanceArgs(rawArgs));
+    case 'waterBillsPayPage':
+    case 'BPJSPage':
+    case 'PLNPage':
+      return notYetBuilt(name, false, balanceArgs(rawArgs));
+    case 'vantorPa':
+      return notYetBuilt(name, false, {
+        categoryCode: t('categoryCode'),
+        categoryType: t('categoryType'),
+        categoryName: t('categoryName'),
+        policyCode: t('policyCode'),
+      });
+    case 'vantorPaPolicyDetail':
+      return notYetBuilt(name, true, { policyCode: t('policyCode') });
+    case 'performance':
+      return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
+    case 'UserCertificationPage':
+      return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
+    case 'payment':
+      return notYetBuilt(name, false, paymentArgs(rawArgs));
+    case 'carClaimListPage': {
+      const m = mapRequired(rawArgs, name);
+      return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });
+    }
+    case 'otpRequestPage': {
+      const m = mapRequired(rawArgs, name);
+      return notYetBuilt(name, false, { mode: 'NATIVE', arguments: m });
+    }
+    default:
+      return new EmptyPage(name);
+  }
+}

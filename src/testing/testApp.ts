@@ -1,0 +1,30 @@
+import { Navigator } from '../base/Navigator';
+import { createPageContext, type LocaleModelLike, type PageContext } from '../base/PageContext';
+import { locator } from '../base/ServiceLocator';
+import { RegisterBean } from '../base/RegisterBean';
+import { SpUtil } from '../util/SpUtil';
+import { ApplicationApp } from '../main/ApplicationApp';
+import { FakeHost } from './FakeHost';
+
+export class TestLocaleModel implements LocaleModelLike {
+  localeIndex = 0;
+  updates: number[] = [];
+  updateLocaleIndex(index: number): void {
+    this.localeIndex = index;
+    this.updates.push(index);
+  }
+}
+
+/** A fresh module for one test: services, loaded preferences, a fake host and a page stack. */
+export async function setUpModule(platform: 'android' | 'ios' | 'other' = 'android') {
+  locator.reset();
+  RegisterBean.register();
+  SpUtil.resetForTest();
+  await SpUtil.instance.initSharedPreferences();
+  ApplicationApp.resetForTest();
+  const host = FakeHost.install(platform);
+  const navigator = new Navigator();
+  const localeModel = new TestLocaleModel();
+  const context: PageContext = createPageContext(navigator, undefined, localeModel);
+  return { host, navigator, context, localeModel };
+}

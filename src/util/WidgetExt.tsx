@@ -1,0 +1,161 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { usePageContext } from '../base/PageScope';
+import { BoostChannel } from '../base/BoostChannel';
+import { locator } from '../base/ServiceLocator';
+import type { PageContext } from '../base/PageContext';
+import { EventBus } from './EventBus';
+import { AppColors } from './AppColors';
+import styles from './WidgetExt.module.css';
+
+type Sides = { left?: number; top?: number; right?: number; bottom?: number };
+const box = (s: Sides) => `${s.top ?? 0}px ${s.right ?? 0}px ${s.bottom ?? 0}px ${s.left ?? 0}px`;
+
+/** Decoration operations: each wraps a view and returns the new view. */
+export const WidgetExt = {
+  onClick(view: ReactNode, onTap: () => void): ReactNode {
+    return (
+      <div onClick={onTap} role="button" tabIndex={0} onKeyDown={(e) => (e.key === 'Enter' ? onTap() : undefined)}>
+        {view}
+      </div>
+    );
+  },
+  margin(view: ReactNode, sides: Sides = {}): ReactNode {
+    return <div style={{ margin: box(sides) }}>{view}</div>;
+  },
+  padding(view: ReactNode, sides: Sides = {}): ReactNode {
+    return <div style={{ padding: box(sides) }}>{view}</div>;
+  },
+  marginAll: (view: ReactNode, v: number) => <div style={{ margin: v }}>{view}</div>,
+  marginTop: (view: ReactNode, v: number) => <div style={{ marginTop: v }}>{view}</div>,
+  marginRight: (view: ReactNode, v: number) => <div style={{ marginRight: v }}>{view}</div>,
+  marginBottom: (view: ReactNode, v: number) => <div style={{ marginBottom: v }}>{view}</div>,
+  paddingTop: (view: ReactNode, v: number) => <div style={{ paddingTop: v }}>{view}</div>,
+  paddingLeft: (view: ReactNode, v: number) => <div style={{ paddingLeft: v }}>{view}</div>,
+
+  /** A decorated container: a border only with a colour; `borderRadius` wins over `radius`. */
+  setBackground(
+    view: ReactNode,
+    o: {
+      alignment?: CSSProperties['justifyContent'];
+      borderColor?: string;
+      borderRadius?: CSSProperties['borderRadius'];
+      borderWidth?: number;
+      color?: string;
+      height?: CSSProperties['height'];
+      margin?: CSSProperties['margin'];
+      padding?: CSSProperties['padding'];
+      radius?: number;
+      width?: CSSProperties['width'];
+    } = {},
+  ): ReactNode {
+    return <div style={backgroundStyle(o)}>{view}</div>;
+  },
+
+  /** A container with margins and paddings; only `paddingAll` pads the right side. */
+  setAttribute(view: ReactNode, o: AttributeOptions = {}): ReactNode {
+    const style = attributeStyle(o);
+    return o.onClick ? (
+      <div style={style} onClick={o.onClick} role="button" tabIndex={0}>
+        {view}
+      </div>
+    ) : (
+      <div style={style}>{view}</div>
+    );
+  },
+};
+
+export interface AttributeOptions {
+  alignment?: CSSProperties['justifyContent'];
+  color?: string;
+  marginAll?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  marginTop?: number;
+  onClick?: () => void;
+  paddingAll?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingTop?: number;
+}
+
+export function backgroundStyle(o: Parameters<typeof WidgetExt.setBackground>[1] = {}): CSSProperties {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: o.alignment ?? 'center',
+    border: o.borderColor ? `${o.borderWidth ?? 0.5}px solid ${o.borderColor}` : undefined,
+    borderRadius: o.borderRadius ?? o.radius ?? 0,
+    background: o.color,
+    width: o.width,
+    height: o.height,
+    margin: o.margin,
+    padding: o.padding,
+  };
+}
+
+export function attributeStyle(o: AttributeOptions = {}): CSSProperties {
+  const margin = o.marginAll
+    ? `${o.marginAll}px`
+    : `${o.marginTop ?? 0}px ${o.marginRight ?? 0}px ${o.marginBottom ?? 0}px ${o.marginLeft ?? 0}px`;
+  const padding = o.paddingAll
+    ? `${o.paddingAll}px`
+    : `${o.paddingTop ?? 0}px 0px ${o.paddingBottom ?? 0}px ${o.paddingLeft ?? 0}px`;
+  return { display: 'flex', justifyContent: o.alignment ?? 'center', margin, padding, background: o.color };
+}
+
+export interface PageProps {
+  children?: ReactNode;
+  actions?: ReactNode;
+  arouter?: string;
+  bgColor?: string;
+  bottom?: ReactNode;
+  isBack?: boolean;
+  isBackNative?: boolean;
+  onBackClick?: () => void;
+  title?: string;
+  value?: unknown;
+}
+
+/** The scaffold's back rule: the page's own handler, else pop, else back to the host. */
+export function pageBack(context: PageContext, props: Pick<PageProps, 'onBackClick' | 'isBackNative' | 'arouter' | 'value'>): void {
+  if (props.onBackClick) {
+    props.onBackClick();
+    return;
+  }
+  if (context.navigator.canPop()) {
+    context.navigator.pop();
+    return;
+  }
+  const data: Record<string, unknown> = {};
+  if (props.value !== undefined && props.value !== null) data.data = props.value;
+  data.isBack = props.isBackNative ?? false;
+  data.arouter = props.arouter ?? '';
+  BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data });
+  locator.get(EventBus).fire('clearHost');
+}
+
+/** The page scaffold: the red title bar with the back arrow, and the body in the safe area. */
+export function PageScaffold(props: PageProps) {
+  const context = usePageContext();
+  const isBack = props.isBack ?? true;
+  return (
+    <div className={styles.page} style={{ background: props.bgColor ?? AppColors.instance.greyBg }}>
+      <header className={styles.bar}>
+        <div className={styles.barRow}>
+          {isBack && (
+            <button type="button" className={styles.back} aria-label="Back" data-testid="page.bar.back" onClick={() => pageBack(context, props)}>
+              <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+              </svg>
+            </button>
+          )}
+          <h1 className={styles.title}>{props.title ?? ''}</h1>
+          {props.actions && <div className={styles.actions}>{props.actions}</div>}
+        </div>
+        {props.bottom}
+      </header>
+      <main className={styles.body}>{props.children}</main>
+    </div>
+  );
+}
