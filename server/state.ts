@@ -57,7 +57,8 @@ export interface TrackingEvent {
 }
 
 function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32);
+  // A light cost: a test double builds many seeds.
+  return scryptSync(password, salt, 32, { N: 1024 });
 }
 
 /** Everything one server instance remembers, in memory; `reset` returns to the seed. */

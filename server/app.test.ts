@@ -1,0 +1,189 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
+import { signBody, signText, webSignText } from '../src/http/sign';
+import { buildServer } from './app';
+import type { ServerSettings } from './config';
+
+const settings: ServerSettings = {
+  sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' },
+  clientToken: 'client.token.value',
+};
+const TRACK = HttpUrl.MARKETING_EVENT_TRACKING;
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer({ settings, testControl: true });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+function headers(body: string, extra: Record<string, string> = {}): Record<string, string> {
+  const sign = signBody(body, settings.sign);
+  return { 'content-type': 'application/json; charset=utf-8', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, ...extra };
+}
+
+async function post(path: string, body: Record<string, unknown>, extra: Record<string, string> = {}) {
+  const payload = JSON.stringify(body);
+  const response = await app.inject({ method: 'POST', url: path, payload, headers: headers(payload, extra) });
+  return { status: response.statusCode, statusMessage: response.statusMessage, text: response.body, response };
+}
+
+async function session(login = '081234560001'): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/__test/session', payload: { login } });
+  return (response.json() as { token: string }).token;
+}
+
+function multipart(fields: Record<string, string>, file?: { name: string; data: string }) {
+  const boundary = '----standin';
+  let body = '';
+  if (file) {
+    body += `--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="${file.name}"\r\nContent-Type: application/octet-stream\r\n\r\n${file.data}\r\n`;
+  }
+  for (const [k, v] of Object.entries(fields)) body += `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`;
+  body += `--${boundary}--\r\n`;
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function uploadHeaders(form: { contentType: string }, fields: Record<string, string>, extra: Record<string, string> = {}) {
+  const sign = signBody(JSON.stringify(fields), settings.sign);
+  return { 'content-type': form.contentType, nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, ...extra };
+}
+
+describe('request checks', () => {
+  it('answers a signed request with the envelope', async () => {
+    const { status, text } = await post(TRACK, { eventId: 'e1', eventName: 'tap' });
+    expect(status).toBe(200);
+    expect(JSON.parse(text)).toMatchObject({ errorCode: '', resultObj: null });
+  });
+
+  it.each([
+    ['a wrong signature', { sign: 'A'.repeat(32) }, 'Tanda tangan permintaan tidak valid', 'signErrorMsg'],
+    ['a wrong client token', { nolutoken: 'other' }, 'Klien tidak valid, silakan perbarui aplikasi', 'dataTokkenInMsg'],
+  ])('refuses %s with the envelope error text', async (_name, extra, text, key) => {
+    const reply = JSON.parse((await post(TRACK, { eventId: 'e1' }, extra)).text);
+    expect(reply.errorCode).toBe(text);
+    expect(reply[key]).toBe(text);
+  });
+
+  it('signs over the body text as received, so a changed body fails', async () => {
+    const payload = JSON.stringify({ eventId: 'e1' });
+    const response = await app.inject({
+      method: 'POST',
+      url: TRACK,
+      payload: JSON.stringify({ eventId: 'e2' }),
+      headers: headers(payload),
+    });
+    expect(response.json().signErrorMsg).toBeTruthy();
+  });
+
+  it('refuses an upload without a session, and with an ended one, by a log-in-again text', async () => {
+    const form = multipart({ fileKey: 'bcImage' }, { name: 'card.jpg', data: 'JPEG' });
+    const send = (extra: Record<string, string>) =>
+      app.inject({ method: 'POST', url: UPLOAD_FILE_PATH, payload: form.body, headers: uploadHeaders(form, { fileKey: 'bcImage' }, extra) });
+    expect((await send({})).json().errorCode).toBe('Anda belum masuk, harap login kembali');
+    expect((await send({ userToken: 'st.unknown', language: 'en_US' })).json().errorCode).toBe(
+      'Your session has ended, please login again',
+    );
+  });
+});
+
+describe('upload', () => {
+  it('stores the file part and answers the attachment id; signed over the text fields', async () => {
+    const token = await session();
+    const form = multipart({ fileKey: 'paymentProof' }, { name: 'proof.jpg', data: 'JPEGDATA' });
+    const response = await app.inject({
+      method: 'POST',
+      url: UPLOAD_FILE_PATH,
+      payload: form.body,
+      headers: uploadHeaders(form, { fileKey: 'paymentProof' }, { userToken: token }),
+    });
+    const reply = response.json();
+    expect(reply.errorCode).toBe('');
+    expect(reply.resultObj.affixId).toMatch(/^[0-9a-f]{24}$/);
+    const picture = await app.inject({ method: 'GET', url: `/files/${reply.resultObj.affixId}` });
+    expect(picture.body).toBe('JPEGDATA');
+    const [entry] = (await app.inject({ method: 'GET', url: `/__test/journal?path=${UPLOAD_FILE_PATH}` })).json().entries;
+    expect(entry.fields).toEqual({ fileKey: 'paymentProof' });
+    expect(entry.files).toEqual([{ field: 'files', filename: 'proof.jpg', mimetype: 'application/octet-stream', size: 8 }]);
+  });
+});
+
+describe('faults and journal', () => {
+  async function fault(path: string, value: unknown) {
+    return app.inject({ method: 'POST', url: '/__test/fault', payload: { path, fault: value } });
+  }
+
+  it('answers an HTTP status with its status text', async () => {
+    await fault(TRACK, { status: 504, statusText: 'Gateway Sleepy' });
+    const reply = await post(TRACK, {});
+    expect([reply.status, reply.statusMessage]).toEqual([504, 'Gateway Sleepy']);
+  });
+
+  it.each([
+    ['a body that is not JSON', { rawBody: '<html>oops</html>' }, (text: string) => expect(text).toBe('<html>oops</html>')],
+    ['wrong-typed envelope keys', { wrongTypes: true }, (text: string) => expect(typeof JSON.parse(text).errorCode).toBe('number')],
+    ['an error text', { errorText: 'Polis tidak ditemukan' }, (text: string) => expect(JSON.parse(text).errorCode).toBe('Polis tidak ditemukan')],
+    ['a log-in-again text', { reLogin: true }, (text: string) => expect(JSON.parse(text).errorCode).toContain('harap login kembali')],
+  ])('answers %s', async (_name, value, check) => {
+    await fault(TRACK, value);
+    check((await post(TRACK, {})).text);
+  });
+
+  it('delays, then answers normally; a counted fault wears off', async () => {
+    await fault(TRACK, { delayMs: 60, times: 1 });
+    const started = Date.now();
+    expect((await post(TRACK, {})).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(55);
+    const again = Date.now();
+    await post(TRACK, {});
+    expect(Date.now() - again).toBeLessThan(55);
+  });
+
+  it('refuses a malformed fault', async () => {
+    expect((await fault(TRACK, { status: 200 })).statusCode).toBe(400);
+  });
+
+  it('journals method, path, headers, body and status; reset empties it', async () => {
+    await post(TRACK, { eventId: 'e9' }, { userToken: 'abc' });
+    const { entries } = (await app.inject({ method: 'GET', url: '/__test/journal' })).json();
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({ method: 'POST', path: TRACK, body: { eventId: 'e9' }, status: 200 });
+    expect(entries[0].headers.usertoken).toBe('abc');
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await app.inject({ method: 'GET', url: '/__test/journal' })).json().entries).toEqual([]);
+  });
+
+  it('has no test control unless asked for', async () => {
+    const plain = await buildServer({ settings });
+    expect((await plain.inject({ method: 'GET', url: '/__test/journal' })).statusCode).toBe(404);
+    await plain.close();
+  });
+});
+
+describe('cross-origin calls and web pages', () => {
+  it('allows the module origin and every custom header, and no foreign origin', async () => {
+    const preflight = (origin: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url: TRACK,
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'pk_id,x-device-geo,nolutoken' },
+      });
+    const ok = await preflight('http://127.0.0.1:5173');
+    expect(ok.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+    expect(String(ok.headers['access-control-allow-headers'])).toContain('PK_ID');
+    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('echoes the query of a web page, escaped, and checks its signature', async () => {
+    const params = 'm=AG1&l=id_ID&name=%3Cb%3E';
+    const query = `${params}&sign=${signText(webSignText(params), settings.sign)}`;
+    const page = (await app.inject({ method: 'GET', url: `/web/h5/page.html?${query}` })).body;
+    expect(page).toContain('<span data-testid="web.sign">valid</span>');
+    expect(page).toContain('&lt;b&gt;');
+    expect(page).not.toContain('<b>');
+  });
+});
