@@ -1,4 +1,6 @@
+import { locator } from '../base/ServiceLocator';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { LocaleUtil } from '../util/LocaleUtil';
 
 export interface BuriedPointFields {
   pageName?: string;
@@ -150,5 +152,9 @@ function currentAccountId(): string {
 }
 
 function currentAppLanguage(): string {
-  return 'id';
+  try {
+    return locator.isRegistered(LocaleUtil) && locator.get(LocaleUtil).locale === 'en' ? 'en' : 'id';
+  } catch {
+    return 'id';
+  }
 }
