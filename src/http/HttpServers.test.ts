@@ -9,11 +9,11 @@ import { HttpServers, type RequestingViewModel, type SendRequestOptions } from '
 import { HttpUtils } from './HttpUtils';
 import { Status } from './Status';
 
-let report: ReturnType<typeof vi.fn>;
+let report: ReturnType<typeof vi.fn<(event: { method: string; data?: unknown }) => void>>;
 
 beforeEach(() => {
   HttpServers.resetForTest();
-  report = vi.fn();
+  report = vi.fn<(event: { method: string; data?: unknown }) => void>();
   vi.spyOn(BoostChannel.instance, 'sendEventToNative').mockImplementation(report);
 });
 afterEach(() => CustomerInfoHolder.resetForTest());

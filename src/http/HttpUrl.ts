@@ -11,6 +11,13 @@ export const HttpUrl = {
 
   // Application core
   MARKETING_EVENT_TRACKING: `${PREFIX}/api/nolu/marketing/event-tracking`,
+
+  // Login and onboarding
+  LOG_IN: `${PREFIX}/api/nolu/user/login`,
+  WELCOME_IMAGE_DATA: `${PREFIX}/api/nolu/homepage/image`,
+
+  // Home and main navigation
+  UPDATE_LOGIN: `${PREFIX}/api/nolu/user/sign`,
 } as const;
 
 /** The upload endpoint: a multipart form, outside the catalogue. */

@@ -53,7 +53,6 @@ const WEB_REMOVALS = ['\\t', '\\n', '\\r', '\\{', '\\}', ':', ',', '\\[', '\\]',
 export function webSignText(parameterText: string): string | undefined {
   let cleaned = parameterText;
   for (const removal of WEB_REMOVALS) cleaned = cleaned.split(removal).join('');
-  // eslint-disable-next-line no-control-regex
   if (/[^\x00-\x7f]/.test(cleaned)) return undefined;
   return sortByCode(asciiUpper(cleaned));
 }
