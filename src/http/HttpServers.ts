@@ -157,8 +157,12 @@ export class HttpServers {
   private onTokenFailure(vm: RequestingViewModel, sentWithToken: string): void {
     if (this.tokenFailureHandledFor === sentWithToken) return;
     this.tokenFailureHandledFor = sentWithToken;
-    ApplicationApp.popTo(vm.context, 'loginPage');
-    ApplicationApp.clearUserCache();
+    try {
+      ApplicationApp.popTo(vm.context, 'loginPage');
+    } finally {
+      // The token goes even when the page could not be switched.
+      ApplicationApp.clearUserCache();
+    }
   }
 
   /** The file name in the form: the last segment of the file's name or path. */
