@@ -1,29 +1,25 @@
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { locator } from '../base/ServiceLocator';
+import type { AppLocale } from '../generated/AppLocale';
 import { LocaleUtil } from './LocaleUtil';
 
+/** The locale tags by index: 0 Indonesian (the default), 1 English. */
 export const LOCALE_TAGS = ['id_ID', 'en_US'] as const;
 
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
-}
-
-/** Which of the two locales the pages show; the root follows it. */
+/** Which of the two locales the pages show; tells the locale scope of every change. */
 export class LocaleModel extends ChangeNotifier {
   localeIndex = 0;
 
-  /** The locale at the index; every read also writes its language into `LocaleUtil`. */
-  get locale(): AppLocale {
+  /** The locale at the current index. Every read also sets `LocaleUtil.languageCode` to its language. */
+  get locale(): AppLocale & { countryCode: string } {
     const tag = LOCALE_TAGS[this.localeIndex] ?? LOCALE_TAGS[0];
     const [languageCode, countryCode] = tag.split('_');
-    if (locator.isRegistered(LocaleUtil)) locator.get(LocaleUtil).languageCode = languageCode;
+    LocaleUtil.instance.languageCode = languageCode;
     return { languageCode, countryCode };
   }
 
-  /** Stores the index and notifies, also when it is unchanged. */
+  /** Stores the index and notifies, also when it is unchanged (the scope reloads only on a real change). */
   updateLocaleIndex(index: number): void {
-    this.localeIndex = index === 1 ? 1 : 0;
+    this.localeIndex = index;
     this.notifyListeners();
   }
 }

@@ -1,20 +1,44 @@
-/** The current language code and the forms the rest of the module sends and shows. */
+import { locator } from '../base/ServiceLocator';
+
+/**
+ * The current language code ("id" or "en"; empty before the first choice) and
+ * the forms the rest of the module sends and shows. Callers write
+ * `languageCode` directly. One instance lives in the service locator.
+ */
 export class LocaleUtil {
-  /** "id" or "en" once set; empty before the first root build. */
   languageCode = '';
 
-  /** The locale tag sent to the server and the host, and stored as the choice. */
+  private static unregistered: LocaleUtil | undefined;
+
+  /** The locator's instance; a private one only where nothing registered it (some tests). */
+  static get instance(): LocaleUtil {
+    if (locator.isRegistered(LocaleUtil)) return locator.get(LocaleUtil);
+    if (!LocaleUtil.unregistered) LocaleUtil.unregistered = new LocaleUtil();
+    return LocaleUtil.unregistered;
+  }
+
+  /** The tag sent to the server and the host and stored: "en_US" for English, otherwise "id_ID". */
   get language(): string {
     return this.languageCode === 'en' ? 'en_US' : 'id_ID';
   }
 
-  /** The short code of tracking events. */
+  /** The short code of tracking events: "en" for English, otherwise "id". */
   get locale(): string {
     return this.languageCode === 'en' ? 'en' : 'id';
   }
 
-  /** The name shown on the settings page's language row. */
+  /** The value of the settings page's language row. */
   get LocaleName(): string {
     return this.languageCode === 'id' ? 'Bahasa Indonesia' : 'English';
+  }
+
+  /** The BCP 47 tag for `Intl` number and date formats in the agent's language. */
+  get intlLocale(): string {
+    return this.languageCode === 'en' ? 'en-US' : 'id-ID';
+  }
+
+  /** Test support: drop the private instance. */
+  static resetForTest(): void {
+    LocaleUtil.unregistered = undefined;
   }
 }

@@ -1,0 +1,47 @@
+import { LocaleNames } from './LocaleNames';
+import { MessageLibrary } from './MessageLibrary';
+import type { MessageLookup } from './MessageLookup';
+import { messages as messagesEn } from './messages_en';
+import { messages as messagesId } from './messages_id';
+
+/** Catalogue name → loader. Both catalogues are part of the module, so the loaders finish at once. */
+export const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.freeze({
+  en: () => Promise.resolve(),
+  id: () => Promise.resolve(),
+});
+
+export function _findExact(localeName: string): MessageLookup | null {
+  switch (localeName) {
+    case 'en':
+      return messagesEn();
+    case 'id':
+      return messagesId();
+    default:
+      return null;
+  }
+}
+
+export function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(localeName: string): MessageLookup | null {
+  const name = LocaleNames.verifiedLocale(localeName, _messagesExistFor);
+  return name === null ? null : _findExact(name);
+}
+
+/** Registers the catalogue for a locale name; false when the module has none for it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const name = LocaleNames.verifiedLocale(localeName, (candidate) =>
+    Object.prototype.hasOwnProperty.call(_deferredLibraries, candidate),
+  );
+  if (name === null) return false;
+  await _deferredLibraries[name]();
+  const lookup = MessageLibrary.initializeInternalMessageLookup();
+  lookup.addLocale(name, _findGeneratedMessagesFor);
+  return true;
+}
