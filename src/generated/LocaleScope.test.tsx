@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../base/ServiceLocator';
+import { LocaleModel } from '../util/LocaleModel';
+import { LocaleUtil } from '../util/LocaleUtil';
+import { LocaleScope } from './LocaleScope';
+import { S } from './S';
+import { useS } from './useS';
+
+let mounts = 0;
+
+function Probe() {
+  const s = useS();
+  const [mountedAs] = useState(() => ++mounts);
+  return (
+    <p>
+      {s.hint_quit} #{mountedAs}
+    </p>
+  );
+}
+
+beforeEach(() => {
+  mounts = 0;
+  locator.reset();
+  locator.registerLazySingleton(LocaleUtil, () => new LocaleUtil());
+});
+afterEach(() => {
+  S.resetForTest();
+  locator.reset();
+});
+
+describe('LocaleScope', () => {
+  it('shows the pages in Indonesian first and follows a switch without remounting them', async () => {
+    const model = new LocaleModel();
+    render(
+      <LocaleScope model={model}>
+        <Probe />
+      </LocaleScope>,
+    );
+    expect(await screen.findByText('Klik lagi untuk keluar #1')).toBeInTheDocument();
+    expect(locator.get(LocaleUtil).languageCode).toBe('id');
+
+    await act(async () => model.updateLocaleIndex(1));
+    expect(await screen.findByText('Click again to quit #1')).toBeInTheDocument();
+    expect(locator.get(LocaleUtil).languageCode).toBe('en');
+
+    await act(async () => model.updateLocaleIndex(0));
+    expect(await screen.findByText('Klik lagi untuk keluar #1')).toBeInTheDocument();
+  });
+
+  it('loads again only when the locale really changes', async () => {
+    const load = vi.spyOn(S, 'load');
+    const model = new LocaleModel();
+    render(
+      <LocaleScope model={model}>
+        <Probe />
+      </LocaleScope>,
+    );
+    await screen.findByText(/Klik lagi/);
+    await act(async () => model.updateLocaleIndex(0));
+    await act(async () => model.updateLocaleIndex(0));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => model.updateLocaleIndex(1));
+    await screen.findByText(/Click again/);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
