@@ -3,6 +3,8 @@ import { Utils } from './Utils';
 import { TimeStyle } from './enums/TimeStyle';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../customer/WrappedCustomer';
+import { S } from '../generated/S';
+import type { PageContext } from '../base/PageContext';
 
 
 function setAgentTimeZone(seconds: unknown): void {
@@ -135,6 +137,18 @@ describe('dates in the agent time zone', () => {
   ])('with an offset of +7 h, %s gives %j', (timeStyle, expected) => {
     setAgentTimeZone(25200);
     expect(Utils.getDate(instant, { timeStyle })).toBe(expected);
+  });
+
+  it('takes the month name from the localised texts when given a page context', async () => {
+    setAgentTimeZone(0);
+    const context = {} as PageContext;
+    try {
+      await S.load({ languageCode: 'id', countryCode: 'ID' });
+      expect(Utils.getDate(Date.UTC(2024, 4, 3, 9, 5), { context, timeStyle: TimeStyle.Standardized })).toBe('03 Mei 2024, 09:05');
+      expect(Utils.getDate(Date.UTC(2024, 4, 3, 9, 5), { timeStyle: TimeStyle.Standardized })).toBe('03 May 2024, 09:05');
+    } finally {
+      S.resetForTest();
+    }
   });
 
   it('defaults to the date alone', () => {

@@ -1,4 +1,5 @@
 import type { PageContext } from '../base/PageContext';
+import { S } from '../generated/S';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { TimeStyle } from './enums/TimeStyle';
 
@@ -252,6 +253,11 @@ function localNow(): WallClock {
 }
 
 function monthName(month: number, context: PageContext | undefined): string {
-  void context;
-  return ENGLISH_MONTHS[month - 1];
+  if (!context) return ENGLISH_MONTHS[month - 1];
+  const s = S.of(context);
+  const names = [
+    s.month_1, s.month_2, s.month_3, s.month_4, s.month_5, s.month_6,
+    s.month_7, s.month_8, s.month_9, s.month_10, s.month_11, s.month_12,
+  ];
+  return names[month - 1];
 }
