@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     target: 'es2022',
     rollupOptions: {
-      input: mode === 'development' ? { main: 'index.html', gallery: 'gallery/index.html' } : { main: 'index.html' },
+      input: (mode === 'development' ? { main: 'index.html', gallery: 'gallery/index.html' } : { main: 'index.html' }) as Record<string, string>,
     },
   },
 }));

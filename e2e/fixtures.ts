@@ -67,7 +67,38 @@ export class Host {
   }
 }
 
-export const test = base.extend<{ host: Host; openHost: (query?: string) => Promise<Host> }, { standIn: StandIn }>({
+/** The stand-in server's test controls. */
+export class StandInServer {
+  constructor(readonly apiUrl: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.apiUrl}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', '/__test/reset');
+  }
+
+  fault(path: string, fault: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', '/__test/fault', { path, fault });
+  }
+
+  async journal(): Promise<{ method: string; path: string; headers: Record<string, string>; body?: unknown }[]> {
+    const result = (await this.call('GET', '/__test/journal')) as { entries: never[] };
+    return result.entries;
+  }
+}
+
+export const test = base.extend<
+  { host: Host; openHost: (query?: string) => Promise<Host>; server: StandInServer },
+  { standIn: StandIn }
+>({
   standIn: [
     async ({}, use) => {
       const started = await startStandIn({ port: 0, testControl: true });
@@ -76,7 +107,13 @@ export const test = base.extend<{ host: Host; openHost: (query?: string) => Prom
     },
     { scope: 'worker' },
   ],
-  openHost: async ({ page, standIn }, use) => {
+  server: async ({ standIn }, use) => {
+    const server = new StandInServer(standIn.apiUrl);
+    await server.reset();
+    await use(server);
+  },
+  openHost: async ({ page, standIn, server }, use) => {
+    void server;
     await use(async (query = '') => {
       await page.goto(`${standIn.hostUrl}${query}`);
       const host = new Host(page);

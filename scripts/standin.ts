@@ -66,7 +66,7 @@ export async function startStandIn(options: { port?: number; host?: string; dist
 const isMain = process.argv[1] && resolve(process.argv[1]).endsWith(join('scripts', 'standin.ts'));
 if (isMain) {
   const port = Number(process.env.PORT ?? 8787);
-  startStandIn({ port, host: process.env.HOST ?? 'localhost', testControl: process.env.STANDIN_TEST_CONTROL === '1' })
+  startStandIn({ port, host: process.env.HOST ?? '127.0.0.1', testControl: process.env.STANDIN_TEST_CONTROL === '1' })
     .then(({ hostUrl }) => {
       console.log(`\nStand-in host and module: ${hostUrl}\n`);
     })

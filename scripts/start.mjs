@@ -10,6 +10,6 @@ const run = (cmd, args) => {
 if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
 run('npx', ['vite', 'build', '--mode', 'development']);
 run('npx', ['vite', 'build', '--config', 'host/vite.config.ts']);
-const server = spawn('npx', ['tsx', 'scripts/standin.ts'], { stdio: 'inherit', env: { ...process.env, HOST: process.env.HOST ?? 'localhost' } });
+const server = spawn('npx', ['tsx', 'scripts/standin.ts'], { stdio: 'inherit' });
 server.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => server.kill('SIGINT'));

@@ -25,13 +25,13 @@ export function parseEnv(text: string): Record<string, string> {
 
 function readEnvFile(): Record<string, string> {
   try {
-    return parseEnv(readFileSync(fileURLToPath(new URL('../.env', import.meta.url)), 'utf8'));
+    return parseEnv(readFileSync(fileURLToPath(new URL('../.env.development', import.meta.url)), 'utf8'));
   } catch {
     return {};
   }
 }
 
-/** The module's development settings (.env), overridden by the process environment. */
+/** The module's development settings (.env.development), overridden by the process environment. */
 export function loadServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const file = readEnvFile();
   const pick = (key: string) => env[key] ?? file[key] ?? '';

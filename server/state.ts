@@ -69,6 +69,8 @@ export class ServerState {
   tracking: TrackingEvent[] = [];
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
+  /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
+  splashStamp = 1;
   private counter = 0;
 
   constructor() {
@@ -86,6 +88,7 @@ export class ServerState {
     this.tracking = [];
     this.journal = [];
     this.faults = new Map();
+    this.splashStamp = 1;
     this.counter = 0;
   }
 

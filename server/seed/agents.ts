@@ -1,9 +1,9 @@
 /** One agent of the stand-in's seed. Passwords are documented in server/README.md. */
 export interface SeedAgent {
   accountId: string;
-  accountPkId: string;
+  accountPkId: number;
   userId: string;
-  tenantId: string;
+  tenantId: number;
   name: string;
   mobile: string;
   email: string;
@@ -19,6 +19,8 @@ export interface SeedAgent {
   /** Offset from UTC in seconds and the zone's name. */
   timeZone: number;
   timeZoneStr: string;
+  /** A locked account refuses every login. */
+  locked?: boolean;
 }
 
 /** A fresh copy for each server instance. */
@@ -26,9 +28,9 @@ export function seedAgents(): SeedAgent[] {
   return [
     {
       accountId: 'AG10001',
-      accountPkId: '10001',
+      accountPkId: 10001,
       userId: 'U10001',
-      tenantId: 'T01',
+      tenantId: 1,
       name: 'Sari Wulandari',
       mobile: '081234560001',
       email: 'sari.wulandari@agents.example.test',
@@ -45,9 +47,9 @@ export function seedAgents(): SeedAgent[] {
     },
     {
       accountId: 'AG10002',
-      accountPkId: '10002',
+      accountPkId: 10002,
       userId: 'U10002',
-      tenantId: 'T01',
+      tenantId: 1,
       name: 'Budi Santoso',
       mobile: '081234560002',
       email: 'budi.santoso@agents.example.test',
@@ -64,9 +66,9 @@ export function seedAgents(): SeedAgent[] {
     },
     {
       accountId: 'AG10003',
-      accountPkId: '10003',
+      accountPkId: 10003,
       userId: 'U10003',
-      tenantId: 'T01',
+      tenantId: 1,
       name: 'Made Wirawan',
       mobile: '081234560003',
       email: 'made.wirawan@agents.example.test',
@@ -80,6 +82,26 @@ export function seedAgents(): SeedAgent[] {
       mailingAddress: 'Jl. Kamboja No. 3, Denpasar',
       timeZone: 28800,
       timeZoneStr: 'Asia/Makassar',
+    },
+    {
+      accountId: 'AG10004',
+      accountPkId: 10004,
+      userId: 'U10004',
+      tenantId: 1,
+      name: 'Dewi Lestari',
+      mobile: '081234560004',
+      email: 'dewi.lestari@agents.example.test',
+      ktpNo: '3578012345670004',
+      password: 'Dewi#2024',
+      agentTypeCode: 'PARTNER',
+      partnerId: 'P-0004',
+      referralCode: 'DEWI04',
+      gender: 2,
+      isFirstLogin: 2,
+      mailingAddress: 'Jl. Mawar No. 4, Surabaya',
+      timeZone: 25200,
+      timeZoneStr: 'Asia/Jakarta',
+      locked: true,
     },
   ];
 }

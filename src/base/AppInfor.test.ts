@@ -20,8 +20,9 @@ describe('AppInfor', () => {
     expect(app.androidInfo !== undefined).toBe(has.android);
     expect(app.iosInfo !== undefined).toBe(has.ios);
     if (has.android || has.ios) {
-      expect(app.systemVersion).toBe(info.osVersion);
-      expect(app.deviceId).toBe(info.deviceId);
+      const full = info as StartInfo;
+      expect(app.systemVersion).toBe(full.osVersion);
+      expect(app.deviceId).toBe(full.deviceId);
     }
   });
 

@@ -5,6 +5,7 @@ import type { PageContext } from './PageContext';
 import type { RouteEntry } from './Navigator';
 import { locator, type Constructor } from './ServiceLocator';
 import { usePageContext } from './PageScope';
+import { useS } from '../generated/useS';
 import { NavigatorMixin } from '../util/NavigatorMixin';
 import { showToastFrom } from '../util/ToastMixin';
 import { getImage } from '../util/ImageMixin';
@@ -160,6 +161,8 @@ export function useBaseState<W extends BaseStatefulWidget, VM extends BaseViewMo
   hooks: BaseStateHooks<W, VM> = {},
 ): BaseState<W, VM> {
   const context = usePageContext();
+  // Every page follows a language switch, also where it reads texts through S.current.
+  useS();
   const [state] = useState(() => {
     const created = new BaseState<W, VM>(widget, context);
     created.initState(vmType);

@@ -20,6 +20,7 @@ export function lazyView<W>(load: () => Promise<{ default: ViewComponent<W> }>):
  * `createState` names the component that draws them.
  */
 export abstract class Widget {
-  // Each subclass names a view of its own settings type; `never` lets all of them fit here.
-  abstract createState(): ViewSource<never>;
+  // Each subclass names a view of its own settings type, so the base cannot be more precise.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  abstract createState(): ViewSource<any>;
 }

@@ -177,7 +177,8 @@ export function NMTextField(props: NMTextFieldProps) {
       inputRef.current = el;
     },
     className: `${styles.input} ${disabled ? styles.disabled : ''}`,
-    style: textStyle,
+    // Inline, so a read-only row never takes the tap meant for the owner's picker.
+    style: disabled ? { ...textStyle, pointerEvents: 'none' as const } : textStyle,
     defaultValue: initialText,
     placeholder: hintText,
     maxLength,

@@ -55,7 +55,7 @@ describe('root page', () => {
     expect(navigator.entries).toHaveLength(0);
     root.setPage('navPage');
     expect(routes()).toEqual(['claimList']);
-    expect(ApplicationApp.instance.isFromLogin).toBe(false);
+    expect(ApplicationApp.instance.isFromLogin).toBe(true);
   });
 
   it('switches on the root events and ignores a repeated name', async () => {

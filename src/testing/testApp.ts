@@ -5,6 +5,9 @@ import { RegisterBean } from '../base/RegisterBean';
 import { SpUtil } from '../util/SpUtil';
 import { ApplicationApp } from '../main/ApplicationApp';
 import { FakeHost } from './FakeHost';
+import { FileStore, MemoryKeyValue } from '../util/FileStore';
+import { SecureStore } from '../util/SecureStore';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 
 export class TestLocaleModel implements LocaleModelLike {
   localeIndex = 0;
@@ -22,9 +25,12 @@ export async function setUpModule(platform: 'android' | 'ios' | 'other' = 'andro
   SpUtil.resetForTest();
   await SpUtil.instance.initSharedPreferences();
   ApplicationApp.resetForTest();
+  CustomerInfoHolder.resetForTest();
+  const files = FileStore.useForTest();
+  SecureStore.useForTest(new SecureStore({ files, keys: new MemoryKeyValue(), subtle: globalThis.crypto?.subtle }));
   const host = FakeHost.install(platform);
   const navigator = new Navigator();
   const localeModel = new TestLocaleModel();
   const context: PageContext = createPageContext(navigator, undefined, localeModel);
-  return { host, navigator, context, localeModel };
+  return { host, navigator, context, localeModel, files };
 }

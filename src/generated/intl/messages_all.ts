@@ -1,13 +1,13 @@
 import { LocaleNames } from './LocaleNames';
 import { MessageLibrary } from './MessageLibrary';
 import type { MessageLookup } from './MessageLookup';
-import { messages as messagesEn } from './messages_en';
-import { messages as messagesId } from './messages_id';
+import { loadMessages as loadEn, messages as messagesEn } from './messages_en';
+import { loadMessages as loadId, messages as messagesId } from './messages_id';
 
-/** Catalogue name → loader. Both catalogues are part of the module, so the loaders finish at once. */
+/** Catalogue name → loader. Both catalogues ship with the module, each in a chunk of its own. */
 export const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.freeze({
-  en: () => Promise.resolve(),
-  id: () => Promise.resolve(),
+  en: loadEn,
+  id: loadId,
 });
 
 export function _findExact(localeName: string): MessageLookup | null {

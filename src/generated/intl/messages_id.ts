@@ -1,11 +1,16 @@
-import texts from './messages_id.json';
 import meta from './messages_meta.json';
 import { MessageLookup } from './MessageLookup';
 
 let created: MessageLookup | undefined;
 
-/** The Indonesian catalogue, created at its first read. */
-export function messages(): MessageLookup {
-  if (!created) created = new MessageLookup(texts, Object.keys(meta.templates));
-  return created;
+/** Loads the Indonesian catalogue once; it is its own chunk, so the first page carries no catalogue. */
+export async function loadMessages(): Promise<void> {
+  if (created) return;
+  const { default: texts } = await import('./messages_id.json');
+  created ??= new MessageLookup(texts, Object.keys(meta.templates));
+}
+
+/** The Indonesian catalogue, once loaded. */
+export function messages(): MessageLookup | null {
+  return created ?? null;
 }

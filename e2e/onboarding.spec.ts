@@ -1,0 +1,99 @@
+import { test, expect, type Host } from './fixtures';
+
+const AGENT = { national: '81234560001', password: 'Sari#2024' };
+
+async function passGuide(host: Host) {
+  const app = host.module;
+  await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+  await app.getByRole('button', { name: /skip|lewati/i }).click();
+  await expect(app.getByTestId('page.login')).toBeVisible();
+}
+
+async function logIn(host: Host, national = AGENT.national, password = AGENT.password) {
+  const app = host.module;
+  await app.getByLabel(/mobile|ponsel|HP/i).fill(national);
+  await app.getByLabel(/password|kata sandi/i).first().fill(password);
+  await app.getByTestId('login.submit').click();
+}
+
+test.describe('welcome, guide and login', () => {
+  test('a fresh profile goes welcome → guide → login, and the guide pages by Next', async ({ host }) => {
+    const app = host.module;
+    await expect(app.getByTestId('page.welcome')).toBeVisible();
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('guide.dot.0')).toHaveClass(/dotOn/);
+    const next = app.getByRole('button', { name: /next|lanjut|berikutnya/i });
+    await next.click();
+    await expect(app.getByTestId('guide.dot.1')).toHaveClass(/dotOn/);
+    await next.click();
+    await app.getByRole('button', { name: /start|mulai/i }).click();
+    await expect(app.getByTestId('page.login')).toBeVisible();
+    expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
+  });
+
+  test('wrong input shows its messages; a valid login lands on the main page and tells the host', async ({ openHost }) => {
+    const host = await openHost();
+    await passGuide(host);
+    const app = host.module;
+    await logIn(host, '0812', 'secret');
+    await expect(app.getByRole('alert')).toHaveCount(1);
+    await logIn(host, AGENT.national, 'abc');
+    await expect(app.getByRole('alert')).toHaveCount(1);
+    await logIn(host, AGENT.national, 'wrong-password');
+    await expect.poll(async () => (await host.calls('showToast')).length).toBeGreaterThan(0);
+    await expect(app.getByTestId('page.login')).toBeVisible();
+
+    await logIn(host);
+    await expect(app.getByTestId('page.nav')).toBeVisible();
+    const update = await host.waitForCall('updateUserInfoToNative', (d) => typeof d === 'object' && d !== null && 'accountId' in d);
+    expect(update.data).toMatchObject({ accountId: 'AG10001', mobile: '081234560001' });
+    expect(await host.calls('dealDeeplinkUrl')).toEqual([]);
+  });
+
+  test('a login opened by the host with a deep link hands it back; a reload restores the session', async ({ openHost, page }) => {
+    const host = await openHost();
+    await passGuide(host);
+    await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
+    await logIn(host);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    await host.waitForCall('dealDeeplinkUrl');
+    expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
+
+    await page.getByRole('button', { name: 'Restart module' }).click();
+    await expect(host.module.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(host.module.getByTestId('page.login')).toHaveCount(0);
+  });
+
+  test('the language switch changes the texts at once and is remembered', async ({ openHost }) => {
+    const host = await openHost();
+    await passGuide(host);
+    const app = host.module;
+    await app.getByRole('button', { name: 'EN' }).click();
+    await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+    await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"en_US"}');
+    await app.getByRole('button', { name: 'ID' }).click();
+    await expect(app.getByRole('button', { name: 'Forgot Password?' })).toHaveCount(0);
+    await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"id_ID"}');
+  });
+
+  test('double back on the login page asks the host to exit', async ({ openHost }) => {
+    const host = await openHost();
+    await passGuide(host);
+    await host.back();
+    await host.back();
+    await host.waitForCall('appExit');
+  });
+
+  test('the host opens routes by name; a malformed request opens nothing', async ({ openHost }) => {
+    const host = await openHost();
+    await passGuide(host);
+    const app = host.module;
+    expect(await host.sendPageRequest('claimList')).toBe('');
+    await expect(app.locator('[data-route-id]')).toHaveCount(1);
+    expect(await host.sendPageRequest('createClaim', [1, 2])).toBeNull();
+    expect(await host.sendRaw('{"pageName":')).toBeNull();
+    await expect(app.locator('[data-route-id]')).toHaveCount(1);
+    expect(await host.sendPageRequest('fenraWebViewPage', { loadUrl: 'about:blank' })).toBe('');
+    await expect(app.locator('[data-route-id]')).toHaveCount(2);
+  });
+});
