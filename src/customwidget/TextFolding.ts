@@ -55,8 +55,22 @@ export function calcShrinkText(text: string, lines: number, limit: number, link:
   // A cut through a surrogate pair leaves half a character; drop it.
   const last = points.length > 0 ? points[points.length - 1].charCodeAt(0) : 0;
   if (last >= 0xd800 && last <= 0xdbff) points.pop();
-  while (points.length > 0 && measurer.lineCount(points.join('') + tail) !== limit) points.pop();
-  return points.join('') + mark;
+  const fits = (count: number) => measurer.lineCount(points.slice(0, count).join('') + tail);
+  let keep = points.length;
+  if (keep > 0 && fits(keep) !== limit) {
+    // Lines grow with the text, so the longest prefix that fits is found by halving
+    // rather than dropping one character per layout.
+    let low = 0;
+    let high = keep - 1;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (fits(middle) <= limit) low = middle;
+      else high = middle - 1;
+    }
+    keep = low;
+    while (keep > 0 && fits(keep) !== limit) keep -= 1;
+  }
+  return points.slice(0, keep).join('') + mark;
 }
 
 /** Measures the whole text once and prepares the folded and unfolded texts. */
