@@ -1,12 +1,14 @@
 import { test, expect } from './fixtures';
 
-const gallery = (port: number) => `?module=${encodeURIComponent(`http://127.0.0.1:${port}/gallery/`)}`;
+const gallery = (port: number) => `?module=${encodeURIComponent(`http://localhost:${port}/gallery/`)}`;
 
 test.describe('start-up and the host bridge', () => {
   test('the module greets the host with the environment name and answers page requests', async ({ host }) => {
     expect(await host.calls('welcome')).toEqual([{ method: 'welcome', data: 'production' }]);
+    // While the welcome page shows, a requested page waits for the first switch.
     expect(await host.sendPageRequest('noSuchPage', {})).toBe('');
-    await expect(host.module.getByTestId('page.empty').last()).toHaveAttribute('data-route', 'noSuchPage');
+    await expect(host.module.getByTestId('page.welcome')).toBeVisible();
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
     expect(await host.sendRaw('this is not json')).toBeNull();
     expect(await host.sendRaw(JSON.stringify({ pageName: 42 }))).toBeNull();
     expect(await host.sendRaw(JSON.stringify({ arguments: {} }))).toBe('');
@@ -14,7 +16,10 @@ test.describe('start-up and the host bridge', () => {
   });
 
   test('back from a pushed page returns to the page below', async ({ host }) => {
+    await expect(host.module.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    await host.module.getByRole('button', { name: 'Lewati' }).click();
     await host.sendPageRequest('firstUnknown');
+    await expect(host.module.getByTestId('page.empty').last()).toHaveAttribute('data-route', 'firstUnknown');
     await expect(host.module.locator('[data-route-id]')).toHaveCount(1);
     await host.back();
     await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
@@ -55,6 +60,7 @@ test.describe('framework in the gallery', () => {
   test('a host event reaches its listener, and the loading box covers slow work', async ({ openHost, standIn }) => {
     const host = await openHost(gallery(standIn.port));
     const app = host.module;
+    await expect(app.getByRole('button', { name: 'Push a page' })).toBeVisible();
     await host.sendEvent('LivenessResult', { faceRecognitionSuccessed: '1', livenessId: 'lv-9' });
     await expect(app.getByTestId('gallery.event')).toContainText('"livenessId":"lv-9"');
     await app.getByRole('button', { name: 'Push a page' }).click();

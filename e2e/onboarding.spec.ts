@@ -11,8 +11,8 @@ async function passGuide(host: Host) {
 
 async function logIn(host: Host, national = AGENT.national, password = AGENT.password) {
   const app = host.module;
-  await app.getByLabel(/mobile|ponsel|HP/i).fill(national);
-  await app.getByLabel(/password|kata sandi/i).first().fill(password);
+  await app.getByTestId('login.mobile').fill(national);
+  await app.getByTestId('login.password').fill(password);
   await app.getByTestId('login.submit').click();
 }
 
@@ -31,7 +31,7 @@ test.describe('welcome, guide and login', () => {
     expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
   });
 
-  test('wrong input shows its messages; a valid login lands on the main page and tells the host', async ({ openHost }) => {
+  test('wrong input shows its messages; a valid login lands on the main page, tells the host and survives a restart', async ({ openHost, page }) => {
     const host = await openHost();
     await passGuide(host);
     const app = host.module;
@@ -48,30 +48,33 @@ test.describe('welcome, guide and login', () => {
     const update = await host.waitForCall('updateUserInfoToNative', (d) => typeof d === 'object' && d !== null && 'accountId' in d);
     expect(update.data).toMatchObject({ accountId: 'AG10001', mobile: '081234560001' });
     expect(await host.calls('dealDeeplinkUrl')).toEqual([]);
+
+    // A restart restores the session and skips the login page.
+    await page.getByRole('button', { name: 'Restart module' }).click();
+    await expect(app.getByTestId('page.welcome')).toBeVisible();
+    await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('page.login')).toHaveCount(0);
   });
 
-  test('a login opened by the host with a deep link hands it back; a reload restores the session', async ({ openHost, page }) => {
+  test('a login opened by the host with a deep link hands it back after the login', async ({ openHost }) => {
     const host = await openHost();
-    await passGuide(host);
+    // Opened by the host during the welcome page, the login page replaces it at once.
     await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
+    await expect(host.module.getByTestId('page.login')).toBeVisible();
     await logIn(host);
     await expect(host.module.getByTestId('page.nav')).toBeVisible();
     await host.waitForCall('dealDeeplinkUrl');
     expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
-
-    await page.getByRole('button', { name: 'Restart module' }).click();
-    await expect(host.module.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
-    await expect(host.module.getByTestId('page.login')).toHaveCount(0);
   });
 
   test('the language switch changes the texts at once and is remembered', async ({ openHost }) => {
     const host = await openHost();
     await passGuide(host);
     const app = host.module;
-    await app.getByRole('button', { name: 'EN' }).click();
+    await app.getByRole('button', { name: 'EN', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"en_US"}');
-    await app.getByRole('button', { name: 'ID' }).click();
+    await app.getByRole('button', { name: 'ID', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toHaveCount(0);
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"id_ID"}');
   });

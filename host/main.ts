@@ -26,7 +26,7 @@ interface NativeRoute {
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
 const params = new URLSearchParams(location.search);
-const moduleUrl = params.get('module') ?? `${location.protocol}//127.0.0.1:${location.port}/`;
+const moduleUrl = params.get('module') ?? `${location.origin}/`;
 const moduleOrigin = new URL(moduleUrl).origin;
 const frame = $<HTMLIFrameElement>('module');
 const log: LogEntry[] = [];

@@ -2,8 +2,8 @@
  * Starts the stand-in server with the built module and stand-in host beside
  * it, all on one port:
  *   http://localhost:PORT/host/   the stand-in host (open this)
- *   http://127.0.0.1:PORT/        the module, framed by the host
- *   http://localhost:PORT/...     the broker API and web pages
+ *   http://localhost:PORT/        the module, framed by the host
+ *   http://127.0.0.1:PORT/...     the broker API and web pages
  */
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';

@@ -74,6 +74,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
             <input
               className={styles.input}
               type="tel"
+              data-testid="login.mobile"
               inputMode="tel"
               autoComplete="tel-national"
               aria-label={s.change_mobile_your}
@@ -96,6 +97,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
               className={styles.input}
               type={vm.passwordVisible ? 'text' : 'password'}
               autoComplete="current-password"
+              data-testid="login.password"
               aria-label={s.login_hint_password}
               placeholder={s.login_hint_password}
               value={passwordField}
