@@ -101,7 +101,7 @@ export const test = base.extend<
 >({
   standIn: [
     async ({}, use) => {
-      const started = await startStandIn({ port: 0, testControl: true });
+      const started = await startStandIn({ port: 0, testControl: true, distDir: process.env.STANDIN_DIST });
       await use({ port: started.port, hostUrl: started.hostUrl, apiUrl: `http://127.0.0.1:${started.port}` });
       await started.app.close();
     },
