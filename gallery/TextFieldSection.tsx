@@ -46,6 +46,7 @@ export function TextFieldSection() {
         name="Password"
         isRequired
         obscureText={hidden}
+        maxLines={1}
         text={values.password ?? ''}
         textChanged={set('password')}
         sufWidget={<SwitchButton hidden={hidden} onChanged={setHidden} testId="gallery.field.eye" />}

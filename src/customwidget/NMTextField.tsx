@@ -78,6 +78,13 @@ export function cleanEdit(
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
+/** An edit past the limit is cut to it; one more character on a full field is refused. */
+export function limitLength(oldValue: string, newValue: string, max: number): string {
+  if (newValue.length <= max) return newValue;
+  if (oldValue.length >= max) return oldValue;
+  return newValue.slice(0, max);
+}
+
 /** The shared labelled form row. It keeps no value: the owner passes the text in and gets every edit back. */
 export function NMTextField(props: NMTextFieldProps) {
   const {
@@ -149,7 +156,9 @@ export function NMTextField(props: NMTextFieldProps) {
     const current = propsRef.current;
     const raw = el.value;
     const caret = el.selectionStart ?? raw.length;
-    const filtered = applyFilters(current.inputFormatter ?? [], accepted.current, raw);
+    let filtered = applyFilters(current.inputFormatter ?? [], accepted.current, raw);
+    // The length limit comes last, so a paste is first cleaned and then cut.
+    if (current.maxLength !== undefined) filtered = limitLength(accepted.current, filtered, current.maxLength);
     const { shown, handed } = cleanEdit(filtered, { addSeparator: current.addSeparator, numberType: current.numberType });
     if (shown !== raw) {
       el.value = shown;
@@ -181,7 +190,6 @@ export function NMTextField(props: NMTextFieldProps) {
     style: disabled ? { ...textStyle, pointerEvents: 'none' as const } : textStyle,
     defaultValue: initialText,
     placeholder: hintText,
-    maxLength,
     readOnly: disabled,
     tabIndex: disabled ? -1 : undefined,
     'aria-disabled': disabled ? true : undefined,
