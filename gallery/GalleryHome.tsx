@@ -6,6 +6,7 @@ import { PopPictureWindow } from '../src/util/PopPictureWindow';
 import { sendNativeRoute } from '../src/util/NavigatorMixin';
 import { ChooseItemWidget, PickedResult } from '../src/customwidget/ChooseItemWidget';
 import { FrameworkCheckPage } from './FrameworkCheckPage';
+import { ServerCheckPage } from './ServerCheckPage';
 import { gallerySections } from './sections';
 import { PageScaffold } from '../src/util/WidgetExt';
 
@@ -60,6 +61,9 @@ export function GalleryHome() {
           onClick={() => new PopPictureWindow((file) => setLastResult(file ? `picture:${file.name}` : 'picture:none'), context).showPictureDialog()}
         >
           Picture sheet
+        </button>
+        <button type="button" onClick={() => void context.navigator.push(new ServerCheckPage())}>
+          Server requests
         </button>
         <output data-testid="gallery.result">{lastResult}</output>
         <output data-testid="gallery.event">{lastEvent}</output>
