@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToastFrom } from './ToastMixin';
+import { getImage } from './ImageMixin';
+import { FakeHost } from '../testing/FakeHost';
+
+describe('toasts', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = FakeHost.install();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('drops a second toast from the same object within 2 s, not one from another object', async () => {
+    const viewModel = { isToastShowing: false };
+    const pageState = { isToastShowing: false };
+    showToastFrom(viewModel, 'one');
+    showToastFrom(viewModel, 'dropped');
+    showToastFrom(pageState, 'from the page');
+    await vi.advanceTimersByTimeAsync(1999);
+    showToastFrom(viewModel, 'still dropped');
+    await vi.advanceTimersByTimeAsync(1);
+    showToastFrom(viewModel, 'two');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsOf('showToast')).toEqual(['one', 'from the page', 'two']);
+  });
+});
+
+describe('packaged images', () => {
+  it.each([
+    ['bg_01', 'webp', 'assets/images/bg_01.webp'],
+    ['Icon_discount', undefined, 'assets/images/Icon_discount.png'],
+  ])('%s with type %s is %s', (name, type, path) => {
+    expect(getImage(name, type)).toBe(path);
+  });
+});
