@@ -74,6 +74,7 @@ test.describe('welcome, guide and login', () => {
     await app.getByRole('button', { name: 'EN', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"en_US"}');
+    expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.APP__USER_LANGUAGE'))).toBe('"en_US"');
     await app.getByRole('button', { name: 'ID', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toHaveCount(0);
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"id_ID"}');
@@ -98,5 +99,36 @@ test.describe('welcome, guide and login', () => {
     await expect(app.locator('[data-route-id]')).toHaveCount(1);
     expect(await host.sendPageRequest('fenraWebViewPage', { loadUrl: 'about:blank' })).toBe('');
     await expect(app.locator('[data-route-id]')).toHaveCount(2);
+  });
+
+  test('every route of the table opens its page', async ({ openHost }) => {
+    const host = await openHost();
+    await passGuide(host);
+    const app = host.module;
+    const balance = { userPoint: '100', userBonus: '200', otherListJson: '[]' };
+    const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' };
+    const routes: [string, unknown][] = [
+      ['fenraWebViewPage', { loadUrl: 'about:blank' }],
+      ['bonusAccountPage', undefined], ['refinancingPage', undefined], ['pointAccountPage', undefined],
+      ['editProfilePage', undefined], ['changePassword', undefined], ['changeMobile', undefined],
+      ['addOrUpdateEmail', undefined], ['inviteFriendPage', undefined], ['myDownlinePage', undefined],
+      ['inBoxPage', undefined], ['myCouponsPage', undefined], ['goSettingPage', undefined], ['claimList', undefined],
+      ['createClaim', { noluPolicyCode: 'P1', productCode: 'X', effectiveTime: '250' }], ['claimDetails', { claimCode: 'C1' }],
+      ['topUpPulsaPage', balance], ['postPaidPhonePage', balance], ['waterBillsPayPage', balance], ['BPJSPage', balance],
+      ['PLNPage', balance], ['vantorPa', { categoryCode: 'PA' }], ['vantorPaPolicyDetail', { policyCode: 'P1' }],
+      ['performance', { newMyPerformanceOpen: true }], ['UserCertificationPage', { index: 0 }], ['payment', payment],
+      ['carClaimListPage', { accountId: 'AG10001' }], ['otpRequestPage', { otpBackRoute: 'x' }],
+    ];
+    let opened = 0;
+    for (const [name, args] of routes) {
+      expect(await host.sendPageRequest(name, args), name).toBe('');
+      opened += 1;
+      await expect(app.locator('[data-route-id]')).toHaveCount(opened);
+    }
+    // The two root routes switch the root instead of pushing.
+    await host.sendPageRequest('navPage');
+    await expect(app.getByTestId('page.nav')).toBeAttached();
+    await host.sendPageRequest('loginPage', {});
+    await expect(app.getByTestId('page.login')).toBeAttached();
   });
 });

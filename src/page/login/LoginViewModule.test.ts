@@ -12,14 +12,16 @@ import { ApplicationApp } from '../../main/ApplicationApp';
 import { setUpModule } from '../../testing/testApp';
 import type { FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
+import type { FileStore } from '../../util/FileStore';
 
 describe('login by mobile number', () => {
   let host: FakeHost;
   let context: PageContext;
   let vm: LoginViewModule;
+  let files: FileStore;
 
   beforeEach(async () => {
-    ({ host, context } = await setUpModule('android'));
+    ({ host, context, files } = await setUpModule('android'));
     await locator.get(AppInfor).init();
     vm = new LoginViewModule();
     vm.context = context;
@@ -92,6 +94,22 @@ describe('login by mobile number', () => {
     expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
     expect(await handleLoginSuccess(context, undefined, {})).toBe(false);
     expect(host.callsOf('updateUserInfoToNative')).toHaveLength(1);
+  });
+
+  it('keeps neither the password nor the token readable in the stored files', async () => {
+    await handleLoginSuccess(context, { accountId: 'A7', userTokken: 'token-abc-123' }, { customPhone: '62812', loginPassWord: 'secret-pass-9' });
+    await new Promise((r) => setTimeout(r, 10));
+    const raw: string[] = [];
+    for (const name of ['protected/login.json', 'protected/loginInfo.json']) {
+      const data = await files.read(name);
+      expect(data).toBeDefined();
+      raw.push(typeof data === 'string' ? data : new TextDecoder('latin1').decode(data instanceof Blob ? await data.arrayBuffer() : data));
+    }
+    for (const text of raw) {
+      expect(text).not.toContain('secret-pass-9');
+      expect(text).not.toContain('token-abc-123');
+      expect(text).not.toContain('accountId');
+    }
   });
 
   it('log-out removes the stored login request with its password', async () => {
