@@ -3,33 +3,15 @@ import { ChannelHolder } from '../base/ChannelHolder';
 import { locator } from '../base/ServiceLocator';
 import { LocaleUtil } from '../util/LocaleUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
+import { CUSTOMER_INFO_KEYS } from './CustomerInfo';
 import { CustomerInfoHolder } from './CustomerInfoHolder';
 import { RecordValues } from './RecordValues';
 import { currentLanguage } from './SessionLanguage';
 import { WebHosts } from './WebHosts';
 import { WrappedCustomer } from './WrappedCustomer';
 
-/** The keys of the login reply that the session keeps. */
-const CUSTOMER_KEYS = [
-  'accountId',
-  'accountPkId',
-  'agentTypeCode',
-  'currency',
-  'email',
-  'gender',
-  'isRivedora',
-  'isChangePassword',
-  'isFirstLogin',
-  'ktpNo',
-  'mailingAddress',
-  'mobile',
-  'name',
-  'partnerId',
-  'referralCode',
-  'timeZone',
-  'timeZoneStr',
-  'userTokken',
-] as const;
+/** The keys of the login reply that the session keeps; "phone" is set from the mobile number below. */
+const CUSTOMER_KEYS = CUSTOMER_INFO_KEYS.filter((key) => key !== 'phone');
 
 function appInfor(): AppInfor | undefined {
   return locator.isRegistered(AppInfor) ? locator.get(AppInfor) : undefined;

@@ -1,16 +1,4 @@
-import meta from './messages_meta.json';
-import { MessageLookup } from './MessageLookup';
+import { catalogueLoader } from './catalogueLoader';
 
-let created: MessageLookup | undefined;
-
-/** Loads the Indonesian catalogue once; it is its own chunk, so the first page carries no catalogue. */
-export async function loadMessages(): Promise<void> {
-  if (created) return;
-  const { default: texts } = await import('./messages_id.json');
-  created ??= new MessageLookup(texts, Object.keys(meta.templates));
-}
-
-/** The Indonesian catalogue, once loaded. */
-export function messages(): MessageLookup | null {
-  return created ?? null;
-}
+/** The Indonesian catalogue. */
+export const { loadMessages, messages } = catalogueLoader(() => import('./messages_id.json'));
