@@ -35,6 +35,7 @@ test.describe('shared list view', () => {
     const list = await openDemo(app, 'list.demo.paged');
     // The controller's first refresh runs by itself when the list shows.
     await expect(stats(app)).toContainText('rows 20 · refreshes 1 · loads 0');
+    await expect(list.getByTestId('list.header')).toHaveAttribute('data-status', 'idle');
 
     // A short pull springs back without a refresh.
     await touchDrag(page, list, 60);
@@ -65,6 +66,7 @@ test.describe('shared list view', () => {
     const app = (await openHost(gallery(standIn.port))).module;
     const list = await openDemo(app, 'list.demo.fail');
     await expect(stats(app)).toContainText('rows 20');
+    await expect(list.getByTestId('list.header')).toHaveAttribute('data-status', 'idle');
     const scroller = list.getByTestId('list.scroller');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     const footer = list.getByTestId('list.footer');
@@ -78,6 +80,7 @@ test.describe('shared list view', () => {
     const app = (await openHost(gallery(standIn.port))).module;
     const list = await openDemo(app, 'list.demo.paged');
     await expect(stats(app)).toContainText('refreshes 1');
+    await expect(list.getByTestId('list.header')).toHaveAttribute('data-status', 'idle');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -100);

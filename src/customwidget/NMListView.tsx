@@ -91,15 +91,14 @@ function RefreshList(props: NMListViewProps) {
   const { controller, itemBuilder, itemCount, testId = 'list' } = props;
   const s = useS();
   const [headerStatus, footerStatus] = useControllerStatus(controller);
-  // Read once per build; the gesture handlers use this copy.
+  // Read once per build; the gesture handlers use this copy. Pulling down is always allowed.
   const enablePullUp = controller.enablePullUp;
-  const enablePullDown = controller.enablePullDown;
 
   const propsRef = useRef(props);
-  const flagsRef = useRef({ enablePullUp, enablePullDown });
+  const flagsRef = useRef({ enablePullUp });
   useEffect(() => {
     propsRef.current = props;
-    flagsRef.current = { enablePullUp, enablePullDown };
+    flagsRef.current = { enablePullUp };
   });
 
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -175,7 +174,7 @@ function RefreshList(props: NMListViewProps) {
       const footer = controller.footerStatus;
       const busy = header === 'refreshing' || header === 'completed' || header === 'failed' || footer === 'loading';
       const current = pullRef.current;
-      if (current > 0 || (current === 0 && delta > 0 && el.scrollTop <= 0 && flagsRef.current.enablePullDown && !busy)) {
+      if (current > 0 || (current === 0 && delta > 0 && el.scrollTop <= 0 && !busy)) {
         setPull(Math.min(MAX_PULL, Math.max(0, current + delta * RESISTANCE)));
         return true;
       }
