@@ -5,13 +5,6 @@ import { backDispatcher } from '../base/AppNavigator';
 import { WelcomePage } from '../page/WelcomePage';
 import { MyHomePageState } from './MyHomePageState';
 
-let rootState: MyHomePageState | undefined;
-
-/** The live root state, for the few places that must reach it (location before a routed page). */
-export function currentRootState(): MyHomePageState | undefined {
-  return rootState;
-}
-
 const welcomePage = new WelcomePage();
 
 /** The bottom of the page stack: the welcome page until the first switch, then login or navigation. */
@@ -26,7 +19,6 @@ export function MyHomePage() {
     () => state.rootPage,
   );
   useEffect(() => {
-    rootState = state;
     state.initState();
     return backDispatcher.register(undefined, () => state.onBackKey());
   }, [state]);
