@@ -61,8 +61,8 @@ async function runSafely(action: (() => unknown) | undefined, what: string): Pro
   try {
     await action?.();
     return true;
-  } catch (error) {
-    console.warn(`NMListView: the ${what} action failed`, error instanceof Error ? error.message : '');
+  } catch {
+    console.warn(`NMListView: the ${what} action failed`);
     return false;
   }
 }

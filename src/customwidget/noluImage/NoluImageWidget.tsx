@@ -24,9 +24,8 @@ export async function getImageUrl(affixId: string): Promise<string | undefined> 
   const files = FileInfoModule.fromJson(response.data).fileInfo;
   console.debug(`NoluImageWidget: ${files.length} file(s)`);
   if (files.length === 0) return undefined;
-  const url = `${response.picPath ?? ''}${files[0].affixPath}`;
-  console.debug(`NoluImageWidget: picture ${url}`);
-  return url;
+  // The address itself is not logged: picture addresses open without a session.
+  return `${response.picPath ?? ''}${files[0].affixPath}`;
 }
 
 export interface NoluImageWidgetProps {
