@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
+import { FILE_GET_PATH, HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 import { signBody, signText, webSignText } from '../src/http/sign';
 import { buildServer } from './app';
 import type { ServerSettings } from './config';
@@ -109,6 +109,23 @@ describe('upload', () => {
     const [entry] = (await app.inject({ method: 'GET', url: `/__test/journal?path=${UPLOAD_FILE_PATH}` })).json().entries;
     expect(entry.fields).toEqual({ fileKey: 'paymentProof' });
     expect(entry.files).toEqual([{ field: 'files', filename: 'proof.jpg', mimetype: 'application/octet-stream', size: 8 }]);
+  });
+
+  it("tells a file's address to its owner only", async () => {
+    const token = await session();
+    const form = multipart({ fileKey: 'ktp' }, { name: 'ktp.jpg', data: 'JPEG' });
+    const uploaded = await app.inject({
+      method: 'POST',
+      url: UPLOAD_FILE_PATH,
+      payload: form.body,
+      headers: uploadHeaders(form, { fileKey: 'ktp' }, { userToken: token }),
+    });
+    const affixId = uploaded.json().resultObj.affixId as string;
+    const info = async (who: string) => JSON.parse((await post(`${FILE_GET_PATH}?affixId=${affixId}`, {}, { userToken: who })).text);
+    const own = await info(token);
+    expect(own.resultObj.fileInfo[0].affixPath).toBe(`/${affixId}`);
+    expect(`${own.picPath}${own.resultObj.fileInfo[0].affixPath}`).toMatch(new RegExp(`/files/${affixId}$`));
+    expect((await info(await session('081234560002'))).resultObj.fileInfo).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
-import { EnvelopeReply, Refusals } from '../envelope';
+import { FILE_GET_PATH, HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
+import { EnvelopeReply, Refusals, success } from '../envelope';
 import type { Api } from '../endpoint';
 
 /** The core's own endpoints: click tracking, the file upload, and stored pictures. */
@@ -33,6 +33,17 @@ export function registerCoreRoutes(api: Api): void {
       imgPath: `${api.picPath(request)}/${affixId}`,
       fileInfoList: [{ affixId, fileName: file.filename, fileSize: file.data.length, fileKey: body.fileKey ?? '' }],
     };
+  });
+
+  // A stored file's information: the owner only; "picPath" + "affixPath" is its address.
+  api.endpoint(FILE_GET_PATH, { access: 'session' }, ({ agent, request }) => {
+    const affixId = (request.query as { affixId?: unknown }).affixId;
+    const stored = typeof affixId === 'string' ? state.files.get(affixId) : undefined;
+    const fileInfo =
+      stored && stored.ownerAccountId === agent?.accountId
+        ? [{ affixId: stored.affixId, affixPath: `/${stored.affixId}`, fileName: stored.filename, fileKey: stored.fileKey }]
+        : [];
+    return new EnvelopeReply(success({ fileInfo }, { picPath: api.picPath(request) }));
   });
 
   app.get('/files/:affixId', async (request, reply) => {

@@ -20,5 +20,8 @@ export const HttpUrl = {
   UPDATE_LOGIN: `${PREFIX}/api/nolu/user/sign`,
 } as const;
 
+/** A stored file's information, asked for with "?affixId=" and an empty body. */
+export const FILE_GET_PATH = `${PREFIX}/api/nolu/file/oper/file/get`;
+
 /** The upload endpoint: a multipart form, outside the catalogue. */
 export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;

@@ -59,11 +59,11 @@ function PictureSheetView({ widget }: { widget: PictureSheetWidget }) {
   const context = usePageContext();
   const s = S.current;
   const white = AppColors.white;
-  const margin = '0 0 10px';
+  const spaced = { margin: '0 0 10px', allRadius: 10 };
   return (
     <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }} data-testid="picture.sheet">
-      {getHrBntWidget(s.Camera, white, white, () => void widget.window.getImage(context), white, '#333', { margin })}
-      {getHrBntWidget(s.Gallery, white, white, () => void widget.window.getSelectImage(context), white, '#333', { margin })}
+      {getHrBntWidget(s.Camera, white, white, () => void widget.window.getImage(context), white, '#333', spaced)}
+      {getHrBntWidget(s.Gallery, white, white, () => void widget.window.getSelectImage(context), white, '#333', spaced)}
       {getHrBntWidget(
         s.Cancel,
         white,
@@ -73,6 +73,7 @@ function PictureSheetView({ widget }: { widget: PictureSheetWidget }) {
         },
         white,
         AppColors.theme,
+        { allRadius: 10 },
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { usePageContext } from '../../base/PageScope';
 import { RegisterBean } from '../../base/RegisterBean';
 import { HttpServers } from '../../http/HttpServers';
 import { Status } from '../../http/Status';
+import { FILE_GET_PATH } from '../../http/HttpUrl';
 import { FileInfoModule } from './FileInfoModule';
 import { NoluImageViewModule } from './NoluImageViewModule';
 import { networkPreviewItem, picturePreviewPage } from './PicturePreview';
@@ -11,7 +12,6 @@ import styles from './NoluImageWidget.module.css';
 RegisterBean.registerViewModels([[NoluImageViewModule, () => new NoluImageViewModule()]]);
 
 /** The file-address request; the id follows in the query. */
-export const FILE_GET_PATH = '/insurance-finance-vs-api/api/nolu/file/oper/file/get';
 
 export function fileGetPath(affixId: string): string {
   return `${FILE_GET_PATH}?affixId=${encodeURIComponent(affixId)}`;
