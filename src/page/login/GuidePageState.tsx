@@ -37,10 +37,12 @@ export default function GuidePageState(_props: { widget: GuidePage }) {
       <div className={styles.pager} ref={pager} onScroll={onScroll} aria-roledescription="carousel">
         {slides.map((slide, i) => (
           <section key={slide.picture} className={styles.slide} aria-label={`${i + 1} / 3`} aria-hidden={i !== index}>
-            <img className={styles.picture} src={getImage(slide.picture)} alt="" />
-            <div className={styles.texts}>
-              <h2 className={styles.title}>{slide.title}</h2>
-              <p className={styles.text}>{slide.text}</p>
+            <div className={styles.frame}>
+              <img className={styles.picture} src={getImage(slide.picture)} alt="" />
+              <div className={styles.texts}>
+                <h2 className={styles.title}>{slide.title}</h2>
+                <p className={styles.text}>{slide.text}</p>
+              </div>
             </div>
           </section>
         ))}
