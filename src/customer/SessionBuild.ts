@@ -3,15 +3,40 @@ import { ChannelHolder } from '../base/ChannelHolder';
 import { locator } from '../base/ServiceLocator';
 import { LocaleUtil } from '../util/LocaleUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
-import { CUSTOMER_INFO_KEYS } from './CustomerInfo';
 import { CustomerInfoHolder } from './CustomerInfoHolder';
 import { RecordValues } from './RecordValues';
 import { currentLanguage } from './SessionLanguage';
 import { WebHosts } from './WebHosts';
 import { WrappedCustomer } from './WrappedCustomer';
 
-/** The keys of the login reply that the session keeps; "phone" is set from the mobile number below. */
-const CUSTOMER_KEYS = CUSTOMER_INFO_KEYS.filter((key) => key !== 'phone');
+/**
+ * The customer object of the session: its key, and the login-reply key it is
+ * filled from. "phone" carries the mobile number, not the reply's own phone.
+ */
+const CUSTOMER_FROM: readonly (readonly [string, string])[] = [
+  ['accountId', 'accountId'],
+  ['accountPkId', 'accountPkId'],
+  ['agentTypeCode', 'agentTypeCode'],
+  ['agentTypeName', 'name'],
+  ['rivedora', 'isRivedora'],
+  ['isRivedora', 'isRivedora'],
+  ['currency', 'currency'],
+  ['customerName', 'name'],
+  ['name', 'name'],
+  ['email', 'email'],
+  ['isFirstLogin', 'isFirstLogin'],
+  ['isChangePassword', 'isChangePassword'],
+  ['mailingAddress', 'mailingAddress'],
+  ['mobile', 'mobile'],
+  ['phone', 'mobile'],
+  ['partnerId', 'partnerId'],
+  ['timeZoneStr', 'timeZoneStr'],
+  ['ktpNo', 'ktpNo'],
+  ['userTokken', 'userTokken'],
+  ['referralCode', 'referralCode'],
+  ['gender', 'gender'],
+  ['timeZone', 'timeZone'],
+];
 
 function appInfor(): AppInfor | undefined {
   return locator.isRegistered(AppInfor) ? locator.get(AppInfor) : undefined;
@@ -27,9 +52,7 @@ export const SessionBuild = {
     const info = appInfor();
     const devEnv = ChannelHolder.instance.devEnv;
     const customer: Record<string, unknown> = {};
-    for (const key of CUSTOMER_KEYS) if (key in reply) customer[key] = reply[key];
-    // The number the login page pre-fills is the mobile number, not the reply's own "phone".
-    customer.phone = reply.mobile;
+    for (const [key, from] of CUSTOMER_FROM) if (reply[from] !== undefined) customer[key] = reply[from];
 
     const session: Record<string, unknown> = {
       appVersion: info?.versionName,

@@ -87,6 +87,12 @@ describe('login by mobile number', () => {
     expect(seen).toEqual(['navPage']);
   });
 
+  it('a reply without a mobile number leaves the session phone empty, whatever its own phone says', async () => {
+    expect(await handleLoginSuccess(context, { accountId: 'A8', phone: '628999' }, {})).toBe(true);
+    expect(CustomerInfoHolder.instance.currentCustomer.phone).toBe('');
+    expect(CustomerInfoHolder.instance.currentCustomer.mobile).toBe('');
+  });
+
   it('a rejected record is stored and reported but logs nobody in; no result does nothing', async () => {
     expect(await handleLoginSuccess(context, { accountPkId: '12' }, {})).toBe(false);
     expect(host.callsOf('updateUserInfoToNative')).toHaveLength(1);
