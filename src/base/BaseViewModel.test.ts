@@ -159,6 +159,23 @@ describe('requestTrackingPermission', () => {
     expect(SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)).toBe(false);
   });
 
+  it('popFenra to account/verify goes on only when tracking is allowed', async () => {
+    const { host, context } = await setUpModule('ios');
+    const vm = new BaseViewModel();
+    vm.context = context;
+    vm.init();
+    host.answer('requestPrivacyPolicy', { result: '0' });
+    await vm.popFenra('account/verify', { data: 1, isBack: true });
+    expect(host.messages).toHaveLength(0);
+    host.answer('requestPrivacyPolicy', { result: '1' });
+    await vm.popFenra('account/verify', { data: 1, isBack: true });
+    expect(host.messages.map((m) => m.message)).toEqual(['{"isBack":true,"arouter":"account/verify","data":1}']);
+    host.fail('requestPrivacyPolicy');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(vm.popFenra('account/verify', { data: 1 })).resolves.toBeUndefined();
+    expect(host.messages).toHaveLength(1);
+  });
+
   it('answers undefined while a request is pending, and a failed host call clears the flag', async () => {
     const { host, context } = await setUpModule('ios');
     host.hold('requestPrivacyPolicy');

@@ -59,9 +59,13 @@ export function NavigatorMixin<TBase extends Ctor>(Base: TBase) {
       if (options.acontext) this.acontext = options.acontext;
       const go = () => this.popFenraProcess(route, options.data, options.isBack ?? false);
       if (route === 'account/verify') {
-        return this.requestTrackingPermission().then((granted) => {
-          if (granted === true) go();
-        });
+        return this.requestTrackingPermission().then(
+          (granted) => {
+            if (granted === true) go();
+          },
+          // A failed consent request opens nothing.
+          (error: unknown) => console.warn('popFenra: the tracking consent request failed', (error as Error).message),
+        );
       }
       go();
       return Promise.resolve();
