@@ -93,6 +93,7 @@ function template(key: string, fallback: string, args: readonly unknown[]): stri
 export class S {
   private static loaded: S | undefined;
   private static beforeLoad: S | undefined;
+  private static latestLoad = 0;
 
   /** The S of the last completed load; before any load, one that answers in English. */
   static get current(): S {
@@ -115,10 +116,14 @@ export class S {
   static async load(locale: AppLocale): Promise<S> {
     // An empty country code counts as none: "en", not "en_".
     const localeName = LocaleNames.canonicalizedLocale(localeNameOf(locale));
+    const ticket = ++S.latestLoad;
     await initializeMessages(localeName);
-    MessageLibrary.defaultLocale = localeName;
     const s = new S();
-    S.loaded = s;
+    // A catalogue that arrives after a later choice was loaded must not take the language back.
+    if (ticket === S.latestLoad) {
+      MessageLibrary.defaultLocale = localeName;
+      S.loaded = s;
+    }
     return s;
   }
 

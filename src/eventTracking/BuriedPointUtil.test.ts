@@ -129,6 +129,17 @@ describe('the tracking chain through navigation', () => {
     await vi.waitFor(() => expect(seenAtCallback).toEqual([4]));
     expect(sent.map((e) => e.eventId)).toEqual(['10403003', '10403004', '10403004', '10403003']);
   });
+
+  it('calls the result callback of pushForResult before the return step', async () => {
+    const navigator = new Navigator();
+    const a = pageViewModel(navigator);
+    a.pageInfor('Bonus Account', '10403');
+    const seenAtCallback: number[] = [];
+    a.pushForResult(new BlankPage(), () => seenAtCallback.push(sent.length));
+    navigator.pop('x');
+    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect(seenAtCallback).toEqual([2]);
+  });
 });
 
 describe('clicks and exposures', () => {

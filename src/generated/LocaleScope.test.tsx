@@ -65,4 +65,42 @@ describe('LocaleScope', () => {
     await screen.findByText(/Click again/);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('ends on the language chosen last when an earlier choice’s texts arrive after it', async () => {
+    vi.resetModules();
+    let arrive: () => void = () => undefined;
+    let arrived: Promise<void> = Promise.resolve();
+    vi.doMock('./intl/messages_en', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./intl/messages_en')>();
+      const slow = new Promise<void>((resolve) => (arrive = resolve));
+      return { ...real, loadMessages: () => (arrived = slow.then(real.loadMessages)) };
+    });
+    try {
+      const { LocaleScope: FreshScope } = await import('./LocaleScope');
+      const { useS: freshUseS } = await import('./useS');
+      const { LocaleModel: FreshModel } = await import('../util/LocaleModel');
+      const model = new FreshModel();
+      function FreshProbe() {
+        return <p>{freshUseS().hint_quit}</p>;
+      }
+      const tree = () => (
+        <FreshScope model={model}>
+          <FreshProbe />
+        </FreshScope>
+      );
+      const view = render(tree());
+      await screen.findByText('Klik lagi untuk keluar');
+      await act(async () => model.updateLocaleIndex(1));
+      await act(async () => model.updateLocaleIndex(0));
+      await act(async () => {
+        arrive();
+        await arrived;
+      });
+      view.rerender(tree());
+      expect(screen.getByText('Klik lagi untuk keluar')).toBeInTheDocument();
+    } finally {
+      vi.doUnmock('./intl/messages_en');
+      vi.resetModules();
+    }
+  });
 });

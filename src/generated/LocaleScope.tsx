@@ -29,8 +29,9 @@ export function LocaleScope({ model, children }: { model: LocaleModel; children?
   const locale = AppLocalizationDelegate.isSupported(wanted) ? wanted : FALLBACK;
   const name = localeNameOf(locale);
 
+  // Loads whenever the wanted locale changes, also back to the one shown: an earlier load still
+  // on its way must not be the last word.
   useEffect(() => {
-    if (loaded?.name === name) return;
     let current = true;
     AppLocalizationDelegate.load(locale).then(
       (s) => {
@@ -43,7 +44,7 @@ export function LocaleScope({ model, children }: { model: LocaleModel; children?
     };
     // `locale` is derived from `name`; loading again for an equal locale is what must not happen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, loaded?.name]);
+  }, [name]);
 
   if (!loaded) return null;
   return <SContext.Provider value={loaded.s}>{children}</SContext.Provider>;

@@ -66,6 +66,51 @@ describe('S.load', () => {
     expect(lookup?.availableMessages.get('id')).toBe(catalogue);
   });
 
+  it('completes in English when a catalogue cannot be fetched, and registers nothing for it', async () => {
+    vi.resetModules();
+    vi.doMock('./intl/messages_id', () => ({
+      loadMessages: () => Promise.reject(new Error('chunk not reachable')),
+      messages: () => null,
+    }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const fresh = await import('./S');
+      const library = await import('./intl/MessageLibrary');
+      const s = await fresh.S.load({ languageCode: 'id', countryCode: 'ID' });
+      expect(library.MessageLibrary.defaultLocale).toBe('id_ID');
+      expect(s.hint_quit).toBe('Click again to quit');
+      expect(fresh.S.current).toBe(s);
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./intl/messages_id');
+      vi.resetModules();
+    }
+  });
+
+  it('keeps the language of the latest load when an earlier one finishes after it', async () => {
+    vi.resetModules();
+    let arrive: () => void = () => undefined;
+    vi.doMock('./intl/messages_en', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./intl/messages_en')>();
+      const slow = new Promise<void>((resolve) => (arrive = resolve));
+      return { ...real, loadMessages: () => slow.then(real.loadMessages) };
+    });
+    try {
+      const fresh = await import('./S');
+      const library = await import('./intl/MessageLibrary');
+      const english = fresh.S.load({ languageCode: 'en', countryCode: 'US' });
+      const indonesian = await fresh.S.load({ languageCode: 'id', countryCode: 'ID' });
+      arrive();
+      await english;
+      expect(library.MessageLibrary.defaultLocale).toBe('id_ID');
+      expect(fresh.S.current).toBe(indonesian);
+      expect(fresh.S.current.hint_quit).toBe('Klik lagi untuk keluar');
+    } finally {
+      vi.doUnmock('./intl/messages_en');
+      vi.resetModules();
+    }
+  });
+
   it('answers from whatever is registered, or English, for a locale without a catalogue', async () => {
     await S.load({ languageCode: 'id', countryCode: 'ID' });
     await expect(initializeMessages('fr_FR')).resolves.toBe(false);

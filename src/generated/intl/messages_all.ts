@@ -40,7 +40,14 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     Object.prototype.hasOwnProperty.call(_deferredLibraries, candidate),
   );
   if (name === null) return false;
-  await _deferredLibraries[name]();
+  try {
+    await _deferredLibraries[name]();
+  } catch (error) {
+    // A catalogue chunk that cannot be fetched must not leave the module without texts:
+    // nothing is registered, the accessors answer with their English defaults.
+    console.warn(`initializeMessages: the catalogue ${name} could not be loaded`, (error as Error).message);
+    return false;
+  }
   const lookup = MessageLibrary.initializeInternalMessageLookup();
   lookup.addLocale(name, _findGeneratedMessagesFor);
   return true;
