@@ -160,8 +160,13 @@ describe('faults and journal', () => {
     expect(Date.now() - again).toBeLessThan(55);
   });
 
-  it('refuses a malformed fault', async () => {
-    expect((await fault(TRACK, { status: 200 })).statusCode).toBe(400);
+  it.each([
+    ['a status that is not a failure', { status: 200 }],
+    ['a status text the server cannot send', { status: 504, statusText: '网关超时' }],
+    ['a content type with a line break', { rawBody: 'x', contentType: 'text/html\r\nX-Other: 1' }],
+  ])('refuses a malformed fault: %s', async (_name, value) => {
+    expect((await fault(TRACK, value)).statusCode).toBe(400);
+    expect((await post(TRACK, {})).status).toBe(200);
   });
 
   it('journals method, path, headers, body and status; reset empties it', async () => {

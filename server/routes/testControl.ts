@@ -23,6 +23,11 @@ function readFault(value: unknown): Fault | string {
     if (typeof value[key] !== 'string') return `${key} must be text`;
     fault[key] = value[key] as string;
   }
+  // Node refuses any other status text or header value when it answers, and the request would hang.
+  for (const key of ['statusText', 'contentType'] as const) {
+    const text = fault[key];
+    if (text !== undefined && !/^[\t\x20-\x7e]*$/.test(text)) return `${key} must be printable ASCII`;
+  }
   for (const key of ['wrongTypes', 'reLogin'] as const) {
     if (value[key] === undefined) continue;
     if (typeof value[key] !== 'boolean') return `${key} must be true or false`;

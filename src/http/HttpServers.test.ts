@@ -64,9 +64,12 @@ describe('deciding the outcome', () => {
     expect(outcome.error?.toString()).toBe(`0${text}`);
   });
 
-  it('a transport failure is an ERROR with the mapped exception', async () => {
+  it('a transport failure is an ERROR with the mapped exception, logged without the query', async () => {
     vi.spyOn(HttpUtils, 'post').mockRejectedValue(new AppException(-1, '连接超时'));
-    expect((await HttpServers.instance.getServerData({}, '/p')).error?.toString()).toBe('-1连接超时');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect((await HttpServers.instance.getServerData({}, '/p/file/get?affixId=secret1')).error?.toString()).toBe('-1连接超时');
+    expect(debug.mock.calls.flat().join(' ')).toContain('/p/file/get');
+    expect(debug.mock.calls.flat().join(' ')).not.toContain('secret1');
   });
 });
 
@@ -174,6 +177,16 @@ describe('sendRequest', () => {
     expect(order.filter((c) => c === 'popTo')).toHaveLength(1);
     expect(order.slice(0, 3)).toEqual(['failure please login again', 'popTo', 'clear']);
     expect(order.filter((c) => c.startsWith('failure'))).toHaveLength(2);
+  });
+
+  it('a token failure of a request sent after the switch switches again, also without a token', async () => {
+    replyWith({ errorCode: 'harap login kembali' });
+    const popTo = vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => undefined);
+    vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => undefined);
+    const vm = viewModel();
+    await send(vm, []);
+    await send(vm, []);
+    expect(popTo).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,5 @@
 import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
-import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { ApplicationApp } from '../main/ApplicationApp';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
@@ -40,6 +39,11 @@ function textOf(error: unknown): string {
   return String(error);
 }
 
+function pathOf(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
 /** The text form of a form field value. */
 function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -50,8 +54,8 @@ function fieldText(value: unknown): string {
 /** The request layer: turns every exchange into one ApiResponse and hands it to the view model's callbacks. */
 export class HttpServers {
   private static single: HttpServers | undefined;
-  /** The session token whose failure has already switched to the login page. */
-  private tokenFailureHandledFor: string | undefined;
+  /** How many times a token failure has switched to the login page. */
+  private tokenFailureSwitches = 0;
 
   static _getInstance(): HttpServers {
     if (!HttpServers.single) HttpServers.single = new HttpServers();
@@ -79,7 +83,8 @@ export class HttpServers {
       return ApiResponse.failure(errorCode);
     } catch (error) {
       if (error instanceof AppException) {
-        console.debug(`[http] ${url} failed: ${error.toString()}`);
+        // The path only: queries may carry codes and attachment ids.
+        console.debug(`[http] ${pathOf(url)} failed: ${error.toString()}`);
         return ApiResponse.error(error);
       }
       return ApiResponse.error(new AppException(0, textOf(error)));
@@ -104,7 +109,7 @@ export class HttpServers {
   ): void {
     const { info = {}, isNeedLoading = false, onFailure, onResponse, whenComplete } = options;
     vm.showLoading(isNeedLoading);
-    const sentWithToken = CustomerInfoHolder.instance.currentCustomer.userTokken;
+    const switchesAtSend = this.tokenFailureSwitches;
     void this.getServerData(info, url)
       .catch((error: unknown) => ApiResponse.error(new AppException(0, textOf(error))))
       .then((response) => {
@@ -128,7 +133,7 @@ export class HttpServers {
               try {
                 onFailure?.(response.message ?? '');
               } finally {
-                this.onTokenFailure(vm, sentWithToken);
+                this.onTokenFailure(vm, switchesAtSend);
               }
               break;
           }
@@ -151,12 +156,13 @@ export class HttpServers {
   }
 
   /**
-   * The one place a token failure leads to the login page. Requests sent
-   * with the same token that fail together switch only once.
+   * The one place a token failure leads to the login page. Requests that
+   * were already in flight when it switched do not switch again; a request
+   * sent after the switch (even with the same, or no, token) does.
    */
-  private onTokenFailure(vm: RequestingViewModel, sentWithToken: string): void {
-    if (this.tokenFailureHandledFor === sentWithToken) return;
-    this.tokenFailureHandledFor = sentWithToken;
+  private onTokenFailure(vm: RequestingViewModel, switchesAtSend: number): void {
+    if (this.tokenFailureSwitches !== switchesAtSend) return;
+    this.tokenFailureSwitches += 1;
     try {
       ApplicationApp.popTo(vm.context, 'loginPage');
     } finally {
