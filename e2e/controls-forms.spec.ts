@@ -18,6 +18,8 @@ test.describe('countdown button', () => {
     await expect(button).toHaveText('Kirim');
 
     await section.getByTestId('gallery.countdown.starts').check();
+    // The installed clock keeps flowing with real time; paused, only runFor moves it, so each step is one tick.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await button.click();
     await expect(button).toHaveText('59s');
     await page.clock.runFor(1000);
@@ -25,12 +27,10 @@ test.describe('countdown button', () => {
     // Pressing while it counts calls nothing (the button is marked disabled, so the click is forced).
     await button.click({ force: true });
     await expect(sends).toHaveText('2');
-    const seen: string[] = [];
     for (let second = 57; second >= 1; second--) {
       await page.clock.runFor(1000);
-      seen.push((await button.textContent()) ?? '');
+      await expect(button).toHaveText(`${second}s`);
     }
-    expect(seen).toEqual(Array.from({ length: 57 }, (_, i) => `${57 - i}s`));
     await page.clock.runFor(1000);
     await expect(button).toHaveText('Kirim Ulang');
     await button.click();

@@ -123,6 +123,21 @@ describe('NMTextField behaviour', () => {
     expect(document.activeElement).not.toBe(input());
   });
 
+  it('when disabled, a tap on its label reaches the owner once and focuses nothing', async () => {
+    const onTap = vi.fn();
+    const onFocusChanged = vi.fn();
+    render(
+      <div onClick={onTap}>
+        <NMTextField name="Occupation" enabled={false} onFocusChanged={onFocusChanged} />
+      </div>,
+    );
+    await userEvent.click(screen.getByTestId('textField.label'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(input());
+    expect(onFocusChanged).not.toHaveBeenCalled();
+    expect(input()).toHaveAccessibleName('Occupation(Optional)');
+  });
+
   it('moves the cursor to the end when the owner rebuilds', () => {
     const { rerender } = render(<NMTextField text="abcdef" />);
     input().focus();

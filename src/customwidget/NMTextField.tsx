@@ -194,6 +194,7 @@ export function NMTextField(props: NMTextFieldProps) {
     tabIndex: disabled ? -1 : undefined,
     'aria-disabled': disabled ? true : undefined,
     'aria-label': name === '' ? hintText || undefined : undefined,
+    'aria-labelledby': disabled && name !== '' ? `${id}-label` : undefined,
     'aria-invalid': errorText ? true : undefined,
     inputMode: INPUT_MODES[keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: textInputAction,
@@ -215,7 +216,8 @@ export function NMTextField(props: NMTextFieldProps) {
   return (
     <div className={styles.field} data-testid={testId}>
       {name !== '' && (
-        <label className={styles.label} htmlFor={id} data-testid={`${testId}.label`}>
+        // A read-only row's label is not tied to the input: a tap on it would focus the input and reach the owner's tap twice.
+        <label className={styles.label} id={`${id}-label`} htmlFor={disabled ? undefined : id} data-testid={`${testId}.label`}>
           {name}
           {isRequired ? (
             <span className={styles.required}>*</span>
