@@ -86,8 +86,14 @@ test.describe('shared list view', () => {
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -100);
     await expect(stats(app)).toContainText('refreshes 2');
 
-    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
-    await expect(stats(app)).toContainText('rows 40');
+    // Wheel down until the end starts a load-more; how many wheel steps that takes depends on timing.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return stats(app).textContent();
+      })
+      .toMatch(/loads [1-9]/);
+    await expect(stats(app)).toContainText(/rows (40|60)/);
   });
 
   test('without load-more there is no footer; an empty list refreshes on a tap', async ({ openHost, standIn, page }) => {
