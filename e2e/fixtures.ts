@@ -7,6 +7,8 @@ export interface StandIn {
   port: number;
   hostUrl: string;
   apiUrl: string;
+  /** The web view's link page on a foreign origin. */
+  foreignUrl: string;
 }
 
 /** Drives the stand-in host page through its window.hostTest functions. */
@@ -102,7 +104,7 @@ export const test = base.extend<
   standIn: [
     async ({}, use) => {
       const started = await startStandIn({ port: 0, testControl: true, distDir: process.env.STANDIN_DIST });
-      await use({ port: started.port, hostUrl: started.hostUrl, apiUrl: `http://127.0.0.1:${started.port}` });
+      await use({ port: started.port, hostUrl: started.hostUrl, apiUrl: `http://127.0.0.1:${started.port}`, foreignUrl: started.foreignUrl });
       await started.app.close();
     },
     { scope: 'worker' },

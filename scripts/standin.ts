@@ -9,6 +9,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
+import { startForeignWebPages } from '../server/routes/webForeign';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,9 +59,14 @@ export function serveStatic(app: FastifyInstance, distDir: string): void {
 export async function startStandIn(options: { port?: number; host?: string; distDir?: string; testControl?: boolean } = {}) {
   const app = await buildServer({ testControl: options.testControl ?? false });
   serveStatic(app, options.distDir ?? resolve('dist'));
+  // The web view's link page again, on a foreign origin.
+  let moduleOrigin = '';
+  const foreign = await startForeignWebPages({ moduleOrigin: () => moduleOrigin, host: options.host ?? '127.0.0.1' });
+  app.addHook('onClose', () => foreign.app.close());
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const port = new URL(address).port;
-  return { app, port: Number(port), hostUrl: `http://localhost:${port}/host/` };
+  moduleOrigin = `http://localhost:${port}`;
+  return { app, port: Number(port), hostUrl: `http://localhost:${port}/host/`, foreignUrl: foreign.url };
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]).endsWith(join('scripts', 'standin.ts'));

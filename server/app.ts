@@ -8,6 +8,7 @@ import { Refusals, languageOf, refusal } from './envelope';
 import { registerCoreRoutes } from './routes/core';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerWebRoutes } from './routes/web';
+import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { ServerState, type JournalEntry } from './state';
 
@@ -30,7 +31,7 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerLoginRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

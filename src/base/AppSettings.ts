@@ -36,4 +36,6 @@ export const AppSettings = {
   supportEmail: read('VITE_SUPPORT_EMAIL', env.VITE_SUPPORT_EMAIL),
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', env.VITE_SUPPORT_WHATSAPP),
   supportPhone: read('VITE_SUPPORT_PHONE', env.VITE_SUPPORT_PHONE),
+  /** The host that follows "opennolu://" in the in-app links of the broker's web pages. */
+  appLinkHost: read('VITE_APP_LINK_HOST', env.VITE_APP_LINK_HOST),
 };

@@ -1,12 +1,35 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useBaseState } from '../base/BaseState';
+import { useBackHandler } from '../base/useBackHandler';
 import { PageScaffold } from '../util/WidgetExt';
+import { WebViewPageInfoModel } from './WebViewPageInfoModel';
+import { WebViewSession } from './WebViewSession';
 import type { WebViewPage } from './WebViewPage';
+import './webViewModels';
+import styles from './WebViewPage.module.css';
 
-/** Shows the web page in a frame under the page's title bar. */
+let frameCount = 0;
+
+/** The web page in a frame under the title bar; back and the system back key walk its history first. */
 export default function WebViewPageState({ widget }: { widget: WebViewPage }) {
-  const safe = /^https?:\/\//i.test(widget.url) ? widget.url : 'about:blank';
+  const state = useBaseState(widget, WebViewPageInfoModel);
+  const [session] = useState(() => new WebViewSession(widget, state.viewModel, state.context));
+  const [frameName] = useState(() => `webview-${++frameCount}`);
+  useEffect(() => session.open(), [session]);
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (frame) session.attachFrame(frame);
+    },
+    [session],
+  );
+  useBackHandler(() => session.back());
+
   return (
-    <PageScaffold title={widget.title ?? ''} isBackNative={widget.isBackNative}>
-      <iframe title={widget.title ?? 'web'} src={safe} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />
+    <PageScaffold title={session.title} onBackClick={() => session.back()} isBackNative={widget.isBackNative}>
+      <div className={styles.web}>
+        <div className={styles.line} />
+        <iframe ref={attach} name={frameName} title={session.title || 'web page'} className={styles.frame} data-testid="webview.frame" />
+      </div>
     </PageScaffold>
   );
 }

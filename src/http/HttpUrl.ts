@@ -18,6 +18,11 @@ export const HttpUrl = {
 
   // Home and main navigation
   UPDATE_LOGIN: `${PREFIX}/api/nolu/user/sign`,
+
+  // Web pages and their in-app links
+  CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
+  NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
+  PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -1,0 +1,44 @@
+import { expect, type Host } from './fixtures';
+import type { FrameLocator } from '@playwright/test';
+
+/** The seeded agent used by the browser tests (server/README.md). */
+export const AGENT = { accountId: 'AG10001', national: '81234560001', password: 'Sari#2024', mobile: '081234560001', name: 'Sari Wulandari', partnerId: 'P-0001' };
+
+/** Skips the first-run guide and waits for the login page. */
+export async function passGuide(host: Host): Promise<void> {
+  const app = host.module;
+  await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+  await app.getByRole('button', { name: /skip|lewati/i }).click();
+  await expect(app.getByTestId('page.login')).toBeVisible();
+}
+
+export async function logIn(host: Host, national = AGENT.national, password = AGENT.password): Promise<void> {
+  const app = host.module;
+  await app.getByTestId('login.mobile').fill(national);
+  await app.getByTestId('login.password').fill(password);
+  await app.getByTestId('login.submit').click();
+}
+
+/** From a fresh profile to the main page with the seeded agent's session. */
+export async function loggedIn(host: Host): Promise<void> {
+  await passGuide(host);
+  await logIn(host);
+  await expect(host.module.getByTestId('page.nav')).toBeVisible();
+}
+
+/** The top web page's frame. */
+export function webFrame(host: Host): FrameLocator {
+  return host.module.getByTestId('webview.frame').last().contentFrame();
+}
+
+/** The title bar text of the top page. */
+export function pageTitle(host: Host) {
+  return host.module.locator('[data-route-id]').last().locator('header h1');
+}
+
+/** Opens a web page by the host's page request, as the native app does. */
+export async function openWebPage(host: Host, loadUrl: string): Promise<FrameLocator> {
+  expect(await host.sendPageRequest('fenraWebViewPage', { loadUrl })).toBe('');
+  await expect(host.module.getByTestId('webview.frame')).toHaveCount(1);
+  return webFrame(host);
+}

@@ -1,0 +1,34 @@
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { Refusal } from '../envelope';
+import type { Api } from '../endpoint';
+
+/** Agents whose mini shop exists. */
+const SHOP_OWNERS = new Set(['AG10001']);
+
+const TEXTS = {
+  notYours: { en: 'This mobile number is not yours', id: 'Nomor ponsel ini bukan milik Anda' },
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** What the in-app links of the broker's web pages ask the server: a category's products, the mini shop, the performance switch. */
+export function registerWebLinkRoutes(api: Api): void {
+  api.endpoint(HttpUrl.CHECK_CATEGORY, { access: 'session' }, ({ agent, body, language }) => {
+    if (text(body.mobile) !== agent!.mobile) throw new Refusal(TEXTS.notYours[language]);
+    const categoryType = text(body.policyType);
+    const categoryCode = text(body.categoryCode);
+    return {
+      categoryType,
+      categoryCode,
+      language: text(body.language),
+      productList: [{ productCode: `${categoryCode}-BASIC`, productName: 'Personal Accident Basic', premium: 50000 }],
+    };
+  });
+
+  api.endpoint(HttpUrl.NEW_INQUIRES, { access: 'session' }, ({ agent, body, language }) => {
+    if (text(body.mobile) !== agent!.mobile) throw new Refusal(TEXTS.notYours[language]);
+    return { hasStore: SHOP_OWNERS.has(agent!.accountId), newInquiresCount: 0 };
+  });
+
+  api.endpoint(HttpUrl.PERFORMANCE_SWITCH, { access: 'session' }, () => ({ newMyPerformanceOpen: 'TRUE' }));
+}

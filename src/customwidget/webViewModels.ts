@@ -1,0 +1,4 @@
+import { RegisterBean } from '../base/RegisterBean';
+import { WebViewPageInfoModel } from './WebViewPageInfoModel';
+
+RegisterBean.registerViewModels([[WebViewPageInfoModel, () => new WebViewPageInfoModel()]]);
