@@ -16,7 +16,7 @@
   var moduleOrigin = '';
   try {
     moduleOrigin = new URL(script && script.src ? script.src : '').origin;
-  } catch (e) {
+  } catch {
     moduleOrigin = '';
   }
   var parentWindow = window.parent;
@@ -48,7 +48,7 @@
     var message;
     try {
       message = JSON.parse(event.data);
-    } catch (e) {
+    } catch {
       return;
     }
     if (!message || message[MARK] !== 1) return;
@@ -118,7 +118,7 @@
     try {
       var entry = performance.getEntriesByType('navigation')[0];
       if (entry && (entry.type === 'reload' || entry.type === 'back_forward')) return entry.type;
-    } catch (e) {
+    } catch {
       /* no timing: a plain navigation */
     }
     return 'navigate';

@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebHosts } from '../customer/WebHosts';
+import { WebOrigins } from './WebOrigins';
+
+const MODULE = 'https://module.app.test';
+
+beforeEach(() =>
+  WebHosts.configure({ production: 'https://www.broker.test', uat: 'https://uat.broker.test/web', sit: '', dev: 'http://127.0.0.1:8787/web' }),
+);
+afterEach(() => WebHosts.configure({ production: '', uat: '', sit: '', dev: '' }));
+
+describe('trusted web origins', () => {
+  it.each([
+    ['a broker web host', 'https://www.broker.test', true],
+    ['a broker web host with a path, by its origin', 'https://uat.broker.test', true],
+    ['the local stand-in of development', 'http://127.0.0.1:8787', true],
+    ["the module's own origin", MODULE, true],
+    ['the broker host over plain http', 'http://www.broker.test', false],
+    ['another port', 'http://127.0.0.1:8788', false],
+    ['a look-alike host', 'https://www.broker.test.evil.test', false],
+    ['an opaque origin (sandboxed or data: pages)', 'null', false],
+    ['no origin', '', false],
+  ])('%s: %s', (_name, origin, trusted) => {
+    expect(WebOrigins.isTrusted(origin, MODULE)).toBe(trusted);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['https://a.test/p?m=AG1&token=t&sign=s#x', 'https://a.test/p'],
+    ['https://a.test/p?ref=home#x', 'https://a.test/p?ref=home#x'],
+    ['https://a.test/p?x=1&udid=U1', 'https://a.test/p'],
+    ['opennolu://open.app.test?pageType=coupon', 'opennolu://open.app.test?pageType=coupon'],
+  ])('%s is logged as %s', (address, logged) => {
+    expect(WebOrigins.forLog(address)).toBe(logged);
+  });
+
+  it.each([
+    ['https://a.test/', true],
+    ['http://127.0.0.1/x', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['index.html', false],
+    ['', false],
+  ])('%s opens in the web page: %s', (address, ok) => {
+    expect(WebOrigins.isHttp(address)).toBe(ok);
+  });
+});

@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../base/Navigator';
+import type { PageContext } from '../base/PageContext';
+import { locator } from '../base/ServiceLocator';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../customer/WrappedCustomer';
+import { HttpUrl } from '../http/HttpUrl';
+import { HttpUtils } from '../http/HttpUtils';
+import { EmptyPage } from '../page/EmptyPage';
+import { flush, type FakeHost } from '../testing/FakeHost';
+import { setUpModule } from '../testing/testApp';
+import { EventBus } from '../util/EventBus';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { WebViewPageInfoModel } from './WebViewPageInfoModel';
+
+let host: FakeHost;
+let navigator: Navigator;
+let context: PageContext;
+let vm: WebViewPageInfoModel;
+
+const ok = (resultObj: unknown) => ({ errorCode: '', resultObj });
+const answer = (reply: unknown) => vi.spyOn(HttpUtils, 'post').mockResolvedValue(reply);
+const routes = () => host.messages.filter((m) => m.channel === 'messageChannel').map((m) => JSON.parse(String(m.message)) as unknown);
+const toasts = () => host.callsOf('showToast');
+
+beforeEach(async () => {
+  ({ host, navigator, context } = await setUpModule('android'));
+  CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({
+    customer: { accountId: 'AG1', mobile: '081234', name: 'Sari', partnerId: 'P-1' },
+  });
+  vm = new WebViewPageInfoModel();
+  vm.context = context;
+  vm.init();
+});
+
+describe('requests of the in-app links', () => {
+  it('checkCategory asks for the category with the agent and language, and hands the answer to the buy flow', async () => {
+    const post = answer(ok({ productList: [1] }));
+    vm.checkCategory('1', 'PA01');
+    await flush();
+    expect(post).toHaveBeenCalledWith(HttpUrl.CHECK_CATEGORY, {
+      mobile: '081234',
+      AllCount: 0,
+      offset: 0,
+      limit: 100,
+      queryCotFlag: true,
+      version: '264',
+      policyType: '1',
+      categoryCode: 'PA01',
+      language: 'id_ID',
+    });
+    expect(routes()).toEqual([{ isBack: true, arouter: 'generalBuyStep', data: { productList: [1] } }]);
+  });
+
+  it('checkCategory without a result object opens nothing', async () => {
+    answer(ok(null));
+    vm.checkCategory('1', 'PA01');
+    await flush();
+    expect(routes()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['the server refuses', () => answer({ errorCode: 'Kategori tidak ditemukan' }), 'Kategori tidak ditemukan'],
+    ['the network fails', () => vi.spyOn(HttpUtils, 'post').mockRejectedValue(new Error('Network Error')), 'Network Error'],
+  ])('when %s, a toast says why', async (_name, arrange, text) => {
+    arrange();
+    vm.getShopNewInquires();
+    await flush();
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0]).toContain(text);
+    expect(routes()).toEqual([]);
+  });
+
+  it.each([
+    [{ hasStore: true }, 'microShop'],
+    [{ hasStore: 'TRUE' }, 'microShop'],
+    [{ hasStore: 'false' }, 'createMicroShop'],
+    [{}, 'createMicroShop'],
+  ])('the mini shop answer %j opens %s', async (result, route) => {
+    const post = answer(ok(result));
+    vm.getShopNewInquires();
+    await flush();
+    expect(post).toHaveBeenCalledWith(HttpUrl.NEW_INQUIRES, { mobile: '081234' });
+    expect(routes()).toEqual([{ isBack: true, arouter: route }]);
+  });
+
+  it('a mini shop answer that is not a record opens nothing and shows nothing', async () => {
+    answer(ok('yes'));
+    vm.getShopNewInquires();
+    await flush();
+    expect(routes()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['True', true],
+    [false, false],
+    [undefined, false],
+  ])('the performance switch %s opens the performance page with newMyPerformanceOpen %s', async (value, open) => {
+    const post = answer(ok({ newMyPerformanceOpen: value }));
+    vm.openPerformance();
+    await flush();
+    expect(post).toHaveBeenCalledWith(HttpUrl.PERFORMANCE_SWITCH, {});
+    const top = navigator.top?.widget as EmptyPage;
+    expect([top.routeName, top.routeArgs]).toEqual(['performance', { newMyPerformanceOpen: open }]);
+  });
+});
+
+describe('carrying out links', () => {
+  it('a host link calls the host method with its data', async () => {
+    vm.runLinkAction({ kind: 'host', method: 'makeCall', data: '0812' }, () => undefined);
+    await flush();
+    expect(host.callsOf('makeCall')).toEqual(['0812']);
+  });
+
+  it('e-learning remembers its tab, then the main page replaces every page', async () => {
+    const events: unknown[] = [];
+    locator.get(EventBus).onString((e) => events.push(e));
+    void navigator.push(new EmptyPage('web'));
+    vm.runLinkAction({ kind: 'navPage', navIndex: 2 }, () => undefined);
+    expect(SpUtil.instance.getInteger(SpKeys.NAV_ITEM_OLD_INDEX)).toBe(2);
+    expect(navigator.canPop()).toBe(false);
+    await flush();
+    expect(events).toContain('navPage');
+  });
+
+  it('a page link pushes the route table page above the web page; back returns to it', async () => {
+    void navigator.push(new EmptyPage('web'));
+    vm.runLinkAction({ kind: 'page', route: 'myCouponsPage' }, () => undefined);
+    expect((navigator.top?.widget as EmptyPage).routeName).toBe('myCouponsPage');
+    navigator.pop();
+    expect((navigator.top?.widget as EmptyPage).routeName).toBe('web');
+  });
+
+  it('a native link sends its route with isBack and its data', async () => {
+    vm.runLinkAction({ kind: 'native', route: 'account/verify', data: 1 }, () => undefined);
+    await flush();
+    expect(routes()).toEqual([{ isBack: true, arouter: 'account/verify', data: 1 }]);
+  });
+
+  it('a load link loads the address in this same page', () => {
+    const load = vi.fn();
+    vm.runLinkAction({ kind: 'load', address: 'https://web.test/a' }, load);
+    expect(load).toHaveBeenCalledWith('https://web.test/a');
+  });
+});
+
+describe('the "jsBridge" handler', () => {
+  it.each([[['other']], [[]], [[1, 'otpRequest']]])('answers %j with null', async (args) => {
+    expect(await vm.jsBridge(args)).toBeNull();
+  });
+
+  it('answers otpRequest with false while there is no OTP page', async () => {
+    expect(await vm.jsBridge(['otpRequest'])).toBe(false);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+    ['true', false],
+  ])('with the OTP page, a close with %j answers %s', async (closedWith, answered) => {
+    vm.redeemOtpPage = () => new EmptyPage('otp');
+    const result = vm.jsBridge(['otpRequest']);
+    expect((navigator.top?.widget as EmptyPage).routeName).toBe('otp');
+    navigator.pop(closedWith);
+    expect(await result).toBe(answered);
+  });
+});
