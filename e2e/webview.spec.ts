@@ -136,7 +136,11 @@ test.describe('web-view page', () => {
         if ((await host.module.getByTestId('webview.frame').count()) === 0) frame = await openWebPage(host, linksUrl);
         await expect(frame.getByTestId('web.title')).toHaveText('Broker links');
         await host.eval('hostTest.clear()');
-        await frame.getByRole('link', { name: href, exact: true }).click();
+        const link = frame.getByRole('link', { name: href, exact: true });
+        // A link that closes the web page removes its frame at once, which can leave a real click's
+        // input unacknowledged in the browser; those are clicked by a DOM event.
+        if ('navPage' in table[href] || 'native' in table[href]) await link.dispatchEvent('click');
+        else await link.click();
         await check(host, href, table[href]);
         if ('frame' in table[href]) await host.back();
       }

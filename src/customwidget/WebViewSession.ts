@@ -45,6 +45,7 @@ export class WebViewSession {
   receivedAddress: string | undefined;
   readonly frame: WebFrameController;
   private started = false;
+  private lastFrame: HTMLIFrameElement | undefined;
 
   constructor(
     readonly widget: WebViewPage,
@@ -73,6 +74,7 @@ export class WebViewSession {
 
   /** Listens on the web pages' host channel while the page is open; call the result on close. */
   open(): () => void {
+    if (this.lastFrame) this.frame.attach(this.lastFrame);
     const unregister = WebPageChannel.register((message) => {
       this.receivedAddress = channelAddress(message, clientType());
       return message;
@@ -85,6 +87,7 @@ export class WebViewSession {
 
   /** The frame is there: open the signed address, by POST when there is post data. */
   attachFrame(frame: HTMLIFrameElement): void {
+    this.lastFrame = frame;
     this.frame.attach(frame);
     if (this.started) return;
     this.started = true;
