@@ -1,0 +1,97 @@
+/**
+ * Start-up: navigation to first contentful paint, and to the login form being
+ * interactive (less the welcome page's own 4-second countdown), with the CPU
+ * slowed down, against the empty React page, alternating A B A B.
+ */
+import type { Browser } from 'playwright-core';
+import { median, ratio, round } from './stats';
+
+export const COUNTDOWN_MS = 4000;
+export const MOBILE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+export interface StartupResult {
+  runs: number;
+  cpuThrottle: number;
+  module: { fcpMs: number[]; loginInteractiveMs: number[] };
+  empty: { fcpMs: number[]; interactiveMs: number[] };
+  median: { moduleFcp: number | null; emptyFcp: number | null; moduleLogin: number | null; emptyInteractive: number | null };
+  ratio: { fcp: number | null; interactive: number | null };
+}
+
+/**
+ * Installed before the page's own scripts: records the first contentful
+ * paint, and the first frame in which the ready element is shown and not
+ * inert, plus one task (the page can take input then). Kept as text: the
+ * TypeScript runner's function-name helpers do not exist in the page.
+ */
+function tracker(ready: string, skipGuide: boolean): string {
+  return `(() => {
+  if (${JSON.stringify(skipGuide)}) {
+    try { localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true'); } catch (e) { /* the guide shows and the run times out */ }
+  }
+  const bench = {};
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const check = () => {
+    const el = document.querySelector(${JSON.stringify(ready)});
+    if (el && !el.closest('[inert]') && !el.closest('[hidden]')) setTimeout(() => (bench.interactive = performance.now()), 0);
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(check));
+})();`;
+}
+
+async function once(browser: Browser, url: string, ready: string, skipGuide: boolean, cpuRate: number) {
+  const context = await browser.newContext(MOBILE);
+  try {
+    await context.addInitScript({ content: tracker(ready, skipGuide) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const b = (window as unknown as { __bench?: { fcp?: number; interactive?: number } }).__bench;
+        return b && b.fcp !== undefined && b.interactive !== undefined ? { fcp: b.fcp, interactive: b.interactive } : false;
+      },
+      undefined,
+      { timeout: 60000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as { fcp: number; interactive: number };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function startupBench(browser: Browser, base: string, runs: number, cpuRate: number, log: (s: string) => void): Promise<StartupResult> {
+  const module = { fcpMs: [] as number[], loginInteractiveMs: [] as number[] };
+  const empty = { fcpMs: [] as number[], interactiveMs: [] as number[] };
+  // One unmeasured load of each first, so the server and the disk cache of the machine are warm for both.
+  await once(browser, `${base}/`, '[data-testid="login.submit"]', true, 1);
+  await once(browser, `${base}/bench/empty/`, '#root h1', false, 1);
+  for (let i = 0; i < runs; i++) {
+    const a = await once(browser, `${base}/`, '[data-testid="login.submit"]', true, cpuRate);
+    module.fcpMs.push(a.fcp);
+    module.loginInteractiveMs.push(a.interactive - COUNTDOWN_MS);
+    const b = await once(browser, `${base}/bench/empty/`, '#root h1', false, cpuRate);
+    empty.fcpMs.push(b.fcp);
+    empty.interactiveMs.push(b.interactive);
+    log(`  start-up run ${i + 1}/${runs}: module FCP ${a.fcp.toFixed(0)} ms, login ${(a.interactive - COUNTDOWN_MS).toFixed(0)} ms; empty FCP ${b.fcp.toFixed(0)} ms, interactive ${b.interactive.toFixed(0)} ms`);
+  }
+  const m = {
+    moduleFcp: round(median(module.fcpMs)),
+    emptyFcp: round(median(empty.fcpMs)),
+    moduleLogin: round(median(module.loginInteractiveMs)),
+    emptyInteractive: round(median(empty.interactiveMs)),
+  };
+  return {
+    runs,
+    cpuThrottle: cpuRate,
+    module,
+    empty,
+    median: m,
+    ratio: { fcp: ratio(m.moduleFcp ?? NaN, m.emptyFcp ?? NaN), interactive: ratio(m.moduleLogin ?? NaN, m.emptyInteractive ?? NaN) },
+  };
+}
