@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Spinner } from '../customwidget/Spinner';
 import { useS } from '../generated/useS';
 import type { PdfDocumentLike, PdfPageLike, PdfStatus } from './ShowPdfViewModel';
 import styles from './PdfViewer.module.css';
@@ -125,7 +126,7 @@ export function PdfViewer({ status, document }: { status: PdfStatus; document: P
   if (!document || !sizes) {
     return (
       <div className={styles.state} data-testid="pdf.loading" aria-busy="true">
-        <span className={styles.spinner} role="progressbar" aria-label={s.loading} />
+        <Spinner size={32} label={s.loading} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Spinner } from '../Spinner';
 import { usePageContext } from '../../base/PageScope';
 import { RegisterBean } from '../../base/RegisterBean';
 import { HttpServers } from '../../http/HttpServers';
@@ -109,7 +110,7 @@ export function NoluImageWidget({
           onError={() => setPhase('failed')}
         />
       )}
-      {(phase === 'asking' || phase === 'loading') && <span className={styles.spinner} role="progressbar" aria-label="loading" />}
+      {(phase === 'asking' || phase === 'loading') && <Spinner size={28} label="loading" />}
       {phase === 'failed' && (errorWidget ?? <ErrorMark />)}
     </div>
   );
