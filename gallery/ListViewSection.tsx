@@ -120,11 +120,12 @@ function ListDemoView({ widget }: { widget: ListDemoPage }) {
   );
 }
 
-function DemoRow({ index }: { index: number }) {
+/** One demo row; the benchmark's plain list draws the same rows as its floor. */
+export function DemoRow({ index, testId = 'listDemo.row' }: { index: number; testId?: string }) {
   // Every seventh row is taller, so the list works with rows of mixed height.
   const tall = index % 7 === 3;
   return (
-    <div style={{ padding: tall ? '18px 16px' : '12px 16px', borderBottom: '1px solid #eee', background: '#fff' }} data-testid="listDemo.row">
+    <div style={{ padding: tall ? '18px 16px' : '12px 16px', borderBottom: '1px solid #eee', background: '#fff' }} data-testid={testId}>
       <div style={{ fontSize: 14, fontWeight: 600 }}>Policy row {index}</div>
       {tall && <div style={{ fontSize: 12, color: '#888', marginTop: 4 }}>A taller row with a second line of text</div>}
     </div>

@@ -5,7 +5,7 @@
 import { appNavigator } from '../../src/base/AppNavigator';
 import { BaseStatefulWidget } from '../../src/base/BaseStatefulWidget';
 import { PageScaffold } from '../../src/util/WidgetExt';
-import { ListDemoPage } from '../../gallery/ListViewSection';
+import { DemoRow, ListDemoPage } from '../../gallery/ListViewSection';
 import { afterNextFrame, boot, frameWhen } from './boot';
 
 const ROWS = 5000;
@@ -24,21 +24,10 @@ function PlainListView() {
     <PageScaffold title="5,000 rows, plain">
       <div style={{ height: '100%', overflowY: 'auto' }} data-testid="plainList.scroller">
         {Array.from({ length: ROWS }, (_, index) => (
-          <PlainRow key={index} index={index} />
+          <DemoRow key={index} index={index} testId="plainList.row" />
         ))}
       </div>
     </PageScaffold>
-  );
-}
-
-// The gallery's demo row, drawn the same way.
-function PlainRow({ index }: { index: number }) {
-  const tall = index % 7 === 3;
-  return (
-    <div style={{ padding: tall ? '18px 16px' : '12px 16px', borderBottom: '1px solid #eee', background: '#fff' }} data-testid="plainList.row">
-      <div style={{ fontSize: 14, fontWeight: 600 }}>Policy row {index}</div>
-      {tall && <div style={{ fontSize: 12, color: '#888', marginTop: 4 }}>A taller row with a second line of text</div>}
-    </div>
   );
 }
 
