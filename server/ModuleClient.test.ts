@@ -9,6 +9,9 @@ import { HttpServers, type RequestingViewModel } from '../src/http/HttpServers';
 import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 import { ManageHttp } from '../src/http/ManageHttp';
 import { Status } from '../src/http/Status';
+import { AppInfor } from '../src/base/AppInfor';
+import type { StartInfo } from '../src/base/HostBridge';
+import { locator } from '../src/base/ServiceLocator';
 
 // The module's client against the stand-in server over real HTTP: both sides
 // must agree on headers, signatures and the envelope.
@@ -47,6 +50,26 @@ describe('round trip with the stand-in server', () => {
     expect(outcome.status).toBe(Status.COMPLETED);
     const { entries } = await (await fetch(`${base}/__test/journal?path=${TRACK}`)).json();
     expect(entries[0].headers).toMatchObject({ nolutoken: settings.clientToken, 'x-device-geo': '(,)', version: '264' });
+  });
+
+  it('a request sent before the app information has loaded waits for it and carries the platform headers', async () => {
+    let answer!: (info: StartInfo) => void;
+    const late = new AppInfor({ query: () => new Promise((resolve) => (answer = resolve)) });
+    locator.reset();
+    locator.registerLazySingleton(AppInfor, () => late);
+    ManageHttp._instance.holdRequestsUntil(late.whenLoaded());
+    try {
+      void late.init();
+      const sent = HttpServers.instance.getServerData({}, TRACK);
+      await new Promise((r) => setTimeout(r, 30));
+      answer({ platform: 'ios' });
+      expect((await sent).status).toBe(Status.COMPLETED);
+      const { entries } = await (await fetch(`${base}/__test/journal?path=${TRACK}`)).json();
+      expect(entries[0].headers).toMatchObject({ clienttype: '2', devicetype: 'iOS' });
+    } finally {
+      ManageHttp._instance.holdRequestsUntil(Promise.resolve());
+      locator.reset();
+    }
   });
 
   it('an upload with a session is stored, signed over its text fields', async () => {

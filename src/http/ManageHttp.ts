@@ -48,6 +48,8 @@ export class ManageHttp {
   /** Signing settings and the client token; tests may replace them. */
   settings: ClientSettings = settingsFromBuild();
   private extra: HttpInterceptor[] = [];
+  /** Requests wait for this before their headers are made (the device facts of the start-up). */
+  private ready: Promise<unknown> = Promise.resolve();
   private connectTimeout = DEFAULT_TIMEOUT_MS;
   private receiveTimeout = DEFAULT_TIMEOUT_MS;
 
@@ -64,6 +66,7 @@ export class ManageHttp {
     });
     this.applyTimeouts();
     this.client.interceptors.request.use(async (config) => {
+      await this.ready;
       let next = this.headerInterceptor.onRequest(config);
       next = LogInterceptor.onRequest(next);
       for (const step of this.extra) if (step.onRequest) next = await step.onRequest(next);
@@ -95,6 +98,11 @@ export class ManageHttp {
     this.receiveTimeout = DEFAULT_TIMEOUT_MS;
     this.applyTimeouts();
     this.extra = [...this.extra, ...interceptors];
+  }
+
+  /** Holds every request until `ready` settles; a failure releases them too. */
+  holdRequestsUntil(ready: Promise<unknown>): void {
+    this.ready = ready.catch(() => undefined);
   }
 
   /**

@@ -84,7 +84,8 @@ export class WelcomeViewModule extends BaseViewModel {
       BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: record });
       if (!LoginModel.accepts(record)) return;
       const sp = SpUtil.instance;
-      await sp.whenLoaded();
+      // The session carries the app version and device facts: build it once both stores have loaded.
+      await Promise.all([sp.whenLoaded(), locator.get(AppInfor).whenLoaded()]);
       const stored = sp.getString(SpKeys.APP__USER_LANGUAGE);
       SessionBuild.build(record, stored === '' ? 'id_ID' : stored);
       BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { changeLanguage: stored } });
