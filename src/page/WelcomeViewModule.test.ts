@@ -62,6 +62,8 @@ describe('WelcomeViewModule', () => {
       expect(end).toBe('guide');
       expect(navigator.entries[0].widget).toBeInstanceOf(GuidePage);
       expect(seen).toEqual([]);
+      // The welcome page sends no tracking events, also not when it opens the guide.
+      expect(host.callsOf('buriedPoint')).toEqual([]);
       expect(SpUtil.instance.getBool(SpKeys.DUPLICATE_OPEN_APP)).toBe(true);
     });
 

@@ -68,7 +68,8 @@ export class WelcomeViewModule extends BaseViewModel {
     await sp.whenLoaded();
     if (!sp.getBool(SpKeys.DUPLICATE_OPEN_APP)) {
       void sp.saveBool(SpKeys.DUPLICATE_OPEN_APP, true);
-      this.push(new GuidePage());
+      // Plain push: the welcome page sends no tracking events.
+      void this.context.navigator.push(new GuidePage());
       return 'guide';
     }
     const to = sp.getBool(SpKeys.LOGIN_SUCCESS) ? 'navPage' : 'loginPage';
