@@ -43,6 +43,21 @@ export function linkAddress(element: Element): string | undefined {
   return (element as HTMLAnchorElement).href || undefined;
 }
 
+/**
+ * A name or value of a form text as the form encoding writes it: "+" is a
+ * space and %XX escapes are UTF-8 bytes. A stray "%" stays as it is.
+ */
+export function formDecode(text: string): string {
+  const plain = text.replace(/\+/g, ' ');
+  return plain.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 /** The nearest link element around a click target. */
 function linkOf(target: EventTarget | null): Element | undefined {
   let node = target as Node | null;
@@ -124,7 +139,11 @@ export class WebFrameController {
     return true;
   }
 
-  /** Opens the address by a POST of a form text: key=value pairs joined by "&", values as they are. */
+  /**
+   * Opens the address by a POST of a form text: key=value pairs joined by "&".
+   * Each name and value is decoded first, so the browser's own form encoding
+   * sends the server the very bytes of the text (nothing is encoded twice).
+   */
   post(address: string, formText: string): boolean {
     const frame = this.frame;
     if (!frame) return false;
@@ -145,8 +164,8 @@ export class WebFrameController {
       const at = pair.indexOf('=');
       const input = doc.createElement('input');
       input.type = 'hidden';
-      input.name = at < 0 ? pair : pair.slice(0, at);
-      input.value = at < 0 ? '' : pair.slice(at + 1);
+      input.name = formDecode(at < 0 ? pair : pair.slice(0, at));
+      input.value = at < 0 ? '' : formDecode(pair.slice(at + 1));
       form.append(input);
     }
     doc.body.append(form);

@@ -78,17 +78,20 @@ describe('opening the address', () => {
     expect(frame.getAttribute('src')).toBeNull();
   });
 
-  it('posts the post data as a form to the signed address, values as they are', () => {
+  it('posts the post data as a form to the signed address, names and values form-decoded', () => {
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
       const fields = [...this.elements].map((e) => [(e as HTMLInputElement).name, (e as HTMLInputElement).value]);
       expect([this.method, this.target, this.action.startsWith(`${BROKER}/pay?m=AG1`)]).toEqual(['post', 'web-test', true]);
       expect(fields).toEqual([
         ['AMOUNT', '50000'],
-        ['WORDS', 'a b+c%'],
+        ['WORDS', 'a b c%'],
         ['EMPTY', ''],
+        ['x', 'a='],
+        ['NA ME', 'Café & co'],
+        ['BAD', '%zz%E9'],
       ]);
     });
-    openPage(new WebViewPage(`${BROKER}/pay`, 'Payment', false, 'AMOUNT=50000&WORDS=a b+c%&EMPTY'));
+    openPage(new WebViewPage(`${BROKER}/pay`, 'Payment', false, 'AMOUNT=50000&WORDS=a b+c%&EMPTY&x=a%3D&NA+ME=Caf%C3%A9+%26+co&BAD=%zz%E9'));
     expect(submit).toHaveBeenCalledTimes(1);
     expect(frame.getAttribute('src')).toBeNull();
     expect(document.querySelectorAll('form')).toHaveLength(0);
