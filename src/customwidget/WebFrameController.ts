@@ -90,6 +90,14 @@ export class WebFrameController {
   readonly history = new WebFrameHistory();
   private frame: HTMLIFrameElement | undefined;
   private loadedAnything = false;
+  /** The origin of the document whose bridge script last reported itself; cleared by a load without a report. */
+  private bridgeOrigin: string | undefined;
+  private readyOrigin: string | undefined;
+  /** The addresses the module loaded by GET, in order (back over them when the page cannot be asked). */
+  private readonly moduleAddresses: string[] = [];
+  /** Whether a page without the bridge script went to a document the module did not load. */
+  private movedOnItsOwn = false;
+  private expectingModuleDocument = false;
   private loads = 0;
   private reported = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -135,6 +143,8 @@ export class WebFrameController {
     }
     this.history.moduleLoad(!this.loadedAnything);
     this.loadedAnything = true;
+    this.moduleAddresses.push(address);
+    this.expectingModuleDocument = true;
     frame.src = address;
     return true;
   }
@@ -171,17 +181,47 @@ export class WebFrameController {
     doc.body.append(form);
     this.history.moduleLoad(!this.loadedAnything);
     this.loadedAnything = true;
+    // A posted page cannot be loaded again by address.
+    this.movedOnItsOwn = true;
     form.submit();
     form.remove();
     return true;
   }
 
-  /** Back inside the web content; false when it is on its first page. */
+  /**
+   * Back inside the web content; false when it is on its first page. Only the
+   * frame's own history moves: the frame is asked to go back (directly for a
+   * page of the module's origin, through the bridge script otherwise). The
+   * module never calls back on its own window, which would walk the joint
+   * history into the host page or leave the module.
+   */
   back(): boolean {
-    if (!this.frame || !this.history.goBack()) return false;
-    // The frame's entries are the last of the window's joint history, also across origins.
-    this.win.history.back();
+    const frame = this.frame;
+    if (!frame || this.history.depth <= 0) return false;
+    const goBack = this.frameBack(frame);
+    if (goBack) {
+      if (!this.history.goBack()) return false;
+      goBack();
+      return true;
+    }
+    // A page that cannot be asked: step back over an address the module itself loaded.
+    const previous = this.moduleAddresses.length >= 2 && !this.movedOnItsOwn ? this.moduleAddresses[this.moduleAddresses.length - 2] : undefined;
+    if (previous === undefined || !frame.contentWindow || !this.history.replacedBack()) return false;
+    this.moduleAddresses.pop();
+    this.expectingModuleDocument = true;
+    frame.contentWindow.location.replace(previous);
     return true;
+  }
+
+  /** How the frame's own history is moved back, or undefined when the page cannot be asked. */
+  private frameBack(frame: HTMLIFrameElement): (() => void) | undefined {
+    const doc = sameOriginDocument(frame);
+    const view = doc?.defaultView;
+    if (view) return () => view.history.back();
+    const target = frame.contentWindow;
+    const origin = this.bridgeOrigin;
+    if (!target || origin === undefined) return undefined;
+    return () => target.postMessage(JSON.stringify({ [WEB_BRIDGE_MARK]: 1, kind: 'goBack' }), origin);
   }
 
   private receive(event: MessageEvent): void {
@@ -198,6 +238,9 @@ export class WebFrameController {
     switch (kind) {
       case 'ready': {
         this.reported += 1;
+        // A report usually comes before its document's load event; it counts from then.
+        this.readyOrigin = event.origin;
+        if (this.reported <= this.loads) this.bridgeOrigin = event.origin;
         const navigation = typeof envelope.navigation === 'string' && NAVIGATIONS.includes(envelope.navigation) ? envelope.navigation : 'navigate';
         this.history.document(navigation as DocumentNavigation);
         if (typeof envelope.title === 'string') this.events.title(envelope.title);
@@ -254,6 +297,9 @@ export class WebFrameController {
     if (doc && doc.URL === 'about:blank') return;
     this.loads += 1;
     const thisLoad = this.loads;
+    this.bridgeOrigin = this.reported >= thisLoad ? this.readyOrigin : undefined;
+    const fromModule = this.expectingModuleDocument;
+    this.expectingModuleDocument = false;
     this.unwatch?.();
     this.unwatch = doc ? this.watch(doc) : undefined;
     // A page with the bridge script reports itself; give it a moment, as its report can come after the load.
@@ -261,6 +307,7 @@ export class WebFrameController {
       this.timers.delete(timer);
       if (this.reported >= thisLoad) return;
       this.reported = thisLoad;
+      if (!fromModule) this.movedOnItsOwn = true;
       const navigation = doc ? navigationOf(doc) : undefined;
       if (navigation) this.history.document(navigation);
       else this.history.unreportedDocument();
