@@ -96,10 +96,10 @@ describe('round trip with the stand-in server', () => {
     expect([outcome.status, outcome.error?.toString()]).toEqual([Status.ERROR, text]);
   });
 
-  it('a reply slower than the time-out is a connection time-out', async () => {
+  it('a reply slower than the receive time-out, after the body was sent, is a receive time-out', async () => {
     ManageHttp._instance.setTimeouts(100, 100);
     await control('/__test/fault', { path: TRACK, fault: { delayMs: 400 } });
-    expect((await HttpServers.instance.getServerData({}, TRACK)).error?.toString()).toBe('-1连接超时');
+    expect((await HttpServers.instance.getServerData({}, TRACK)).error?.toString()).toBe('-1响应超时');
   });
 
   it('a log-in-again text is a token failure', async () => {
