@@ -78,7 +78,7 @@ describe('round trip with the stand-in server', () => {
     expect(resultObj.userTokken).toBe(token);
     await HttpServers.instance.getServerData({ mobile: '0812' }, TRACK);
     const onFailure = vi.fn();
-    const module = await HttpServers.instance.uploadFile(vm, new File(['JPEG'], 'card.jpg'), () => undefined, vi.fn(), { fileKey: 'bcImage' }, onFailure);
+    const module = await HttpServers.instance.uploadFile(vm, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], 'card.jpg'), () => undefined, vi.fn(), { fileKey: 'bcImage' }, onFailure);
     expect(onFailure).not.toHaveBeenCalled();
     expect(module.affixId).toMatch(/^[0-9a-f]{24}$/);
     const { entries } = await (await fetch(`${base}/__test/journal?path=${UPLOAD_FILE_PATH}`)).json();
