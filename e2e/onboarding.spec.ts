@@ -31,6 +31,23 @@ test.describe('welcome, guide and login', () => {
     expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
   });
 
+  test("the guide's picture card is 60 % of the screen's height, and a mouse drag swipes it", async ({ host }) => {
+    const app = host.module;
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    const [cardHeight, screenHeight] = await app
+      .locator('section[aria-label="1 / 3"] img')
+      .evaluate((img) => [img.getBoundingClientRect().height, window.innerHeight]);
+    expect(Math.abs(cardHeight - 0.6 * screenHeight)).toBeLessThanOrEqual(1);
+    const pager = app.locator('[aria-roledescription="carousel"]');
+    const box = (await pager.boundingBox())!;
+    const mouse = host.page.mouse;
+    await mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await mouse.down();
+    await mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await mouse.up();
+    await expect(app.getByTestId('guide.dot.1')).toHaveClass(/dotOn/);
+  });
+
   test('wrong input shows its messages; a valid login lands on the main page, tells the host and survives a restart', async ({ openHost, page }) => {
     const host = await openHost();
     await passGuide(host);

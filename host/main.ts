@@ -203,6 +203,22 @@ function setPlatform(next: Platform): void {
   loadModule();
 }
 
+/** The phone frame's own size (390×780 and its 12 px border); the module always sees 390×780. */
+const PHONE = { width: 414, height: 804 };
+
+/** Scales the phone so it and its keys fit the window's height (a 1280×720 laptop screen, say). */
+function fitPhone(): void {
+  const keys = document.querySelector<HTMLElement>('.phone-keys');
+  const room = window.innerHeight - 32 - (keys?.offsetHeight ?? 0) - 8;
+  const scale = Math.max(0.4, Math.min(1, room / PHONE.height));
+  $('phone').style.transform = scale < 1 ? `scale(${scale})` : '';
+  const box = $('phone-box');
+  box.style.width = `${Math.round(PHONE.width * scale)}px`;
+  box.style.height = `${Math.round(PHONE.height * scale)}px`;
+}
+window.addEventListener('resize', fitPhone);
+fitPhone();
+
 $('btn-back').addEventListener('click', back);
 $('native-back').addEventListener('click', () => ($('native-page').hidden = true));
 $('btn-reload').addEventListener('click', loadModule);

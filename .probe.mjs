@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+await page.goto(process.argv[2]);
+await page.waitForTimeout(3000);
+const frame = page.frames().find((f) => f.url().includes('/gallery/'));
+const text = await frame.evaluate(() => document.body.innerText);
+for (const line of text.split('\n')) if (/undefined|null|NaN/.test(line)) console.log('LINE:', line);
+const imgs = await frame.evaluate(() => [...document.images].map((i) => [i.getAttribute('src'), i.complete && i.naturalWidth > 0]));
+console.log(JSON.stringify(imgs.filter((i) => !i[1])));
+const titles = await frame.evaluate(() => [...document.querySelectorAll('h1,h2')].map((h) => [h.textContent, h.scrollWidth > h.clientWidth, getComputedStyle(h).textOverflow]));
+console.log(JSON.stringify(titles));
+await browser.close();

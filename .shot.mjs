@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const [url, out, w, h, wait] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: Number(w || 1280), height: Number(h || 720) } });
+const failed = [];
+page.on('requestfailed', (r) => failed.push(r.url()));
+page.on('response', (r) => { if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`); });
+await page.goto(url);
+await page.waitForTimeout(Number(wait || 2500));
+await page.screenshot({ path: out });
+console.log(JSON.stringify(failed));
+await browser.close();
