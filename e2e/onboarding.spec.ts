@@ -71,6 +71,11 @@ test.describe('welcome, guide and login', () => {
     await expect(app.getByTestId('page.welcome')).toBeVisible();
     await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
     await expect(app.getByTestId('page.login')).toHaveCount(0);
+
+    // The host's reset starts the module as a fresh install: the guide again, no session.
+    await page.getByRole('button', { name: 'Reset module data' }).click();
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
   });
 
   test('a login opened by the host with a deep link hands it back after the login', async ({ openHost }) => {

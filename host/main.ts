@@ -222,6 +222,35 @@ fitPhone();
 $('btn-back').addEventListener('click', back);
 $('native-back').addEventListener('click', () => ($('native-page').hidden = true));
 $('btn-reload').addEventListener('click', loadModule);
+
+/**
+ * A fresh install: the module's preferences, stored login and files go, then it
+ * starts again. Only for a module served beside this page (the same origin).
+ */
+async function resetModuleData(): Promise<void> {
+  if (moduleOrigin !== location.origin) {
+    showToast('reset works only for a module on this page\'s origin');
+    return;
+  }
+  frame.src = 'about:blank';
+  localStorage.clear();
+  sessionStorage.clear();
+  const databases = (await indexedDB.databases?.()) ?? [];
+  await Promise.all(
+    databases.map(
+      (db) =>
+        new Promise<void>((done) => {
+          if (!db.name) return done();
+          const request = indexedDB.deleteDatabase(db.name);
+          request.onsuccess = request.onerror = request.onblocked = () => done();
+        }),
+    ),
+  );
+  log.length = 0;
+  $('log').replaceChildren();
+  loadModule();
+}
+$('btn-reset').addEventListener('click', () => void resetModuleData());
 $('btn-clear').addEventListener('click', () => {
   log.length = 0;
   $('log').replaceChildren();
@@ -266,6 +295,7 @@ const hostTest = {
   back,
   sendEvent,
   setPlatform,
+  resetModuleData,
   failMethod: (method: string, fail = true) => (fail ? failing.add(method) : failing.delete(method)),
   setAnswer: (id: string, v: string | boolean) => {
     const input = $<HTMLInputElement>(id);
