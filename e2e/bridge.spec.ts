@@ -24,6 +24,13 @@ test.describe('start-up and the host bridge', () => {
     await host.back();
     await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
   });
+
+  test('a host that sends its start message late still gets the platform headers on the first requests', async ({ openHost, server }) => {
+    await openHost('?startDelay=1000');
+    await expect.poll(async () => (await server.journal()).length).toBeGreaterThan(0);
+    const first = (await server.journal())[0];
+    expect(first.headers).toMatchObject({ clienttype: '1', devicetype: 'Android', 'x-device-type': 'Android' });
+  });
 });
 
 test.describe('framework in the gallery', () => {

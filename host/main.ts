@@ -120,10 +120,14 @@ window.addEventListener('message', (event: MessageEvent) => {
   }
   const id = envelope.id as number;
   switch (envelope.kind) {
-    case 'hello':
+    case 'hello': {
       addLog({ direction: 'in', kind: 'hello' });
-      post({ kind: 'startInfo', info: startInfo() });
+      // "?startDelay=ms" plays a host that sends its start message late.
+      const delay = Number(params.get('startDelay') ?? 0);
+      if (delay > 0) setTimeout(() => post({ kind: 'startInfo', info: startInfo() }), delay);
+      else post({ kind: 'startInfo', info: startInfo() });
       return;
+    }
     case 'invoke': {
       const method = String(envelope.method);
       addLog({ direction: 'in', kind: 'call', method, data: envelope.data });
