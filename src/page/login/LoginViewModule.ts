@@ -103,7 +103,7 @@ export class LoginViewModule extends BaseViewModel {
         (result) => {
           void handleLoginSuccess(this.context, result, body).then((loggedIn) => {
             // A reply without a usable result object (missing, null, a list, a text) is a failed login.
-            if (!loggedIn) this.showToast(S.current.login_failed);
+            if (!loggedIn) this.showToast(S.current.check_failed);
             else if (this.deeplinkUrl !== '') {
               BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: this.deeplinkUrl });
             }
