@@ -102,6 +102,22 @@ test.describe('framework in the gallery', () => {
     expect(await app.locator('body').innerText()).not.toContain('undefined');
   });
 
+  test('the chooser sheet closes with no choice on the back key and on a tap on its backdrop', async ({ openHost, standIn }) => {
+    const host = await openHost(gallery(standIn.port));
+    const app = host.module;
+    await app.getByRole('button', { name: 'Chooser sheet' }).click();
+    await expect(app.getByTestId('chooser.sheet')).toBeVisible();
+    await host.back();
+    await expect(app.getByTestId('chooser.sheet')).toHaveCount(0);
+    await expect(app.getByTestId('gallery.result')).toHaveText('picked:none');
+    await app.getByRole('button', { name: 'Chooser sheet' }).click();
+    await expect(app.getByTestId('chooser.sheet')).toBeVisible();
+    // The backdrop above the sheet.
+    await app.getByTestId('nav.sheet.barrier').click({ position: { x: 20, y: 20 } });
+    await expect(app.getByTestId('chooser.sheet')).toHaveCount(0);
+    await expect(app.getByTestId('gallery.result')).toHaveText('picked:none');
+  });
+
   test('a host event reaches its listener, and the loading box covers slow work', async ({ openHost, standIn }) => {
     const host = await openHost(gallery(standIn.port));
     const app = host.module;

@@ -105,7 +105,9 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
     // Loaded as it is: not signed again.
     await expect(webFrame(host).getByTestId('web.query.token')).toHaveCount(0);
   } else {
-    // Nothing recorded, and the page still answers the next link.
+    // Nothing recorded, and the page still answers the next link (after the second in which
+    // the same link, tapped again, does nothing).
+    await host.page.waitForTimeout(1100);
     await webFrame(host).getByRole('link', { name: 'tel:081234567891', exact: true }).click();
     await expect.poll(() => linkCalls(host), href).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     expect(await host.nativeRoutes()).toEqual([]);
@@ -167,6 +169,19 @@ test.describe('web-view page', () => {
     await expect(frame.getByTestId('web.title')).toHaveText('Broker links');
     // The foreign page's own title is not taken either.
     await expect(pageTitle(host)).toHaveText('');
+  });
+
+  test('one tap, one action: a double click on a link calls the host once and opens one page', async ({ host, standIn }) => {
+    await loggedIn(host);
+    const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/links`);
+    await host.eval('hostTest.clear()');
+    await frame.getByRole('link', { name: 'tel:081234567891', exact: true }).dblclick();
+    await host.page.waitForTimeout(500);
+    expect(await linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
+    await frame.getByRole('link', { name: 'nolumax://invitefriend', exact: true }).dblclick();
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'inviteFriendPage');
+    await host.page.waitForTimeout(500);
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(2);
   });
 
   test('"jsBridge" answers the page: otpRequest is false while there is no OTP page, anything else null', async ({ host, standIn }) => {

@@ -11,7 +11,7 @@ import { flush, type FakeHost } from '../testing/FakeHost';
 import { setUpModule } from '../testing/testApp';
 import { EventBus } from '../util/EventBus';
 import { SpKeys, SpUtil } from '../util/SpUtil';
-import { WebViewPageInfoModel } from './WebViewPageInfoModel';
+import { HOST_CALL_GUARD_MS, WebViewPageInfoModel } from './WebViewPageInfoModel';
 import type { LinkAction } from './InAppLinks';
 import { buildRoutePage } from '../main/RouteTable';
 
@@ -172,18 +172,23 @@ describe('carrying out links', () => {
       expect(navigator.entries).toHaveLength(1);
     });
 
-    it('a second host call while the host has not answered calls nothing; another number is another call', async () => {
-      host.hold('makeCall');
-      const tel: LinkAction = { kind: 'host', method: 'makeCall', data: '0812' };
-      await twice(tel);
-      vm.runLinkAction({ kind: 'host', method: 'makeCall', data: '0813' }, () => undefined);
-      await flush();
-      expect(host.callsOf('makeCall')).toEqual(['0812', '0813']);
-      host.release('makeCall', null);
-      await flush();
-      vm.runLinkAction(tel, () => undefined);
-      await flush();
-      expect(host.callsOf('makeCall')).toEqual(['0812', '0813', '0812']);
+    it('a second host call within a second calls nothing; another number is another call', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const tel: LinkAction = { kind: 'host', method: 'makeCall', data: '0812' };
+        vm.runLinkAction(tel, () => undefined);
+        await vi.advanceTimersByTimeAsync(300);
+        vm.runLinkAction(tel, () => undefined);
+        vm.runLinkAction({ kind: 'host', method: 'makeCall', data: '0813' }, () => undefined);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(host.callsOf('makeCall')).toEqual(['0812', '0813']);
+        await vi.advanceTimersByTimeAsync(HOST_CALL_GUARD_MS);
+        vm.runLinkAction(tel, () => undefined);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(host.callsOf('makeCall')).toEqual(['0812', '0813', '0812']);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a second native link while the first leaves the module sends one route', async () => {

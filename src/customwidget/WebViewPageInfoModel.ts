@@ -21,7 +21,10 @@ function textForm(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** How long a host call counts as under way when the host sends no reply. */
+/**
+ * How long a host call from a link counts as under way: the host answers at
+ * once, while the page it opens (the dialer, a share sheet) takes a moment.
+ */
 export const HOST_CALL_GUARD_MS = 1000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -143,8 +146,8 @@ export class WebViewPageInfoModel extends BaseViewModel {
   private startLinkAction(action: LinkAction): Promise<unknown> | void {
     switch (action.kind) {
       case 'host':
-        // Under way until the host answers (or a moment passes, for a host that never does).
-        return Promise.race([BoostChannel.instance.sendEventToNative2(action.method, action.data).catch(() => undefined), delay(HOST_CALL_GUARD_MS)]);
+        BoostChannel.instance.sendEventToNative({ method: action.method, data: action.data });
+        return delay(HOST_CALL_GUARD_MS);
       case 'navPage':
         if (action.navIndex !== undefined) void SpUtil.instance.saveInteger(SpKeys.NAV_ITEM_OLD_INDEX, action.navIndex);
         ApplicationApp.popTo(this.context, 'navPage');
