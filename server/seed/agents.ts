@@ -103,5 +103,25 @@ export function seedAgents(): SeedAgent[] {
       timeZoneStr: 'Asia/Jakarta',
       locked: true,
     },
+    {
+      // A KTP number the login and recovery pages accept (day 55: a woman born on the 15th).
+      accountId: 'AG70001',
+      accountPkId: 70001,
+      userId: 'U70001',
+      tenantId: 1,
+      name: 'Rina Kartika',
+      mobile: '081234567001',
+      email: 'rina.kartika@agents.example.test',
+      ktpNo: '3171015506900001',
+      password: 'Rina#2024',
+      agentTypeCode: 'PARTNER',
+      partnerId: 'P-7001',
+      referralCode: 'RINA71',
+      gender: 2,
+      isFirstLogin: 2,
+      mailingAddress: 'Jl. Anggrek No. 7, Jakarta',
+      timeZone: 25200,
+      timeZoneStr: 'Asia/Jakarta',
+    },
   ];
 }

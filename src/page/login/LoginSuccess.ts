@@ -33,3 +33,8 @@ export async function handleLoginSuccess(
   ApplicationApp.popTo(context, 'navPage');
   return true;
 }
+
+/** Hands the host's deep link back once a login it opened has succeeded. */
+export function forwardDeeplink(deeplinkUrl: string): void {
+  if (deeplinkUrl !== '') BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: deeplinkUrl });
+}
