@@ -83,6 +83,7 @@ export function RecoveryForm({ vm, name, hint, numberError, prefix, other }: Rec
             className={`${own.send} ${vm.counting ? own.sendCounting : ''}`}
             data-testid={`recovery.${name}.send`}
             aria-disabled={vm.counting}
+            aria-busy={vm.sending}
             onClick={() => vm.tapSend()}
           >
             {vm.counting ? `${vm.secondsLeft}s` : s.change_mobile_2_send}

@@ -22,7 +22,8 @@ export abstract class RecoveryViewModule extends BaseViewModel {
   code = '';
   codeErrorText = '';
   private timer: ReturnType<typeof setInterval> | undefined;
-  private sending = false;
+  /** True while a code is asked for: the send control does nothing meanwhile. */
+  sending = false;
   private checking = false;
 
   /** 0: by mobile number, 1: by KTP number. */
@@ -49,6 +50,7 @@ export abstract class RecoveryViewModule extends BaseViewModel {
 
   sendOtpCode(onSent: () => void): void {
     this.sending = true;
+    this.notifyPage();
     this.sendRequest(
       HttpUrl.OTP_CODE,
       (result) => {
@@ -67,6 +69,7 @@ export abstract class RecoveryViewModule extends BaseViewModel {
         onFailure: (message) => this.showToast(message || S.current.OTP_failedsend),
         whenComplete: () => {
           this.sending = false;
+          this.notifyPage();
         },
       },
     );

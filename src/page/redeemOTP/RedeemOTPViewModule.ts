@@ -21,8 +21,13 @@ const REFUSALS: Readonly<Record<string, { text: () => string; timeIcon: boolean;
   '406': { text: () => S.current.OTP_invalid_alert, timeIcon: false, then: 'closeOnly' },
 };
 
-/** The phone as the page shows it: "+62 812…" when it begins with a two-digit country code. */
+/**
+ * The phone as the page shows it: "+62 812…" when it begins with a two-digit
+ * country code. A national number ("0812…") has no country code to show:
+ * it is written with Indonesia's.
+ */
 export function mobileShown(phone: string): string {
+  if (/^0\d/.test(phone)) return `+62 ${phone.slice(1)}`;
   return /^\d\d/.test(phone) ? `+${phone.slice(0, 2)} ${phone.slice(2)}` : `+${phone}`;
 }
 
