@@ -70,6 +70,11 @@ test.describe('the OTP page', () => {
     await expect(lock).toHaveText(/dalam 20 menit$/);
     await expect(app.getByTestId('otp.form')).toHaveCount(0);
     expect(await server.codes('otp')).toHaveLength(1);
+    // When the lock runs out the sheet closes with the page, and the host hears 0.
+    await page.clock.fastForward('20:00');
+    await expect(app.getByTestId('page.otp')).toHaveCount(0);
+    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['redeem/confirm', 'again']);
+    expect((await host.nativeRoutes())[1].data).toEqual({ otpBackRoute: 'again', otpResult: 0 });
   });
 
   test('opened by a broker page\'s "jsBridge": back answers false, the right code true', async ({ host, server, standIn }) => {
