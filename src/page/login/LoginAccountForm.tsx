@@ -3,7 +3,7 @@ import { useS } from '../../generated/useS';
 import { Density } from '../../util/Density';
 import { ForgetPassPage } from './ForgetPassPage';
 import type { LoginAccountViewModule } from './LoginAccountViewModule';
-import { AgreementLine, FieldError, LoginFrame, PasswordField } from './LoginFrame';
+import { AgreementLine, FieldError, LoginCard, LoginFrame, PasswordField } from './LoginFrame';
 import styles from './LoginPage.module.css';
 
 export interface LoginAccountTexts {
@@ -24,15 +24,7 @@ export function LoginAccountForm({ vm, texts }: { vm: LoginAccountViewModule; te
   Density.instance.init();
   return (
     <LoginFrame testId={`page.login.${texts.name}`}>
-      <form
-        className={styles.card}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          vm.checkData();
-        }}
-      >
-        <h1 className={styles.title}>{texts.title}</h1>
+      <LoginCard title={texts.title} onSubmit={() => vm.checkData()}>
         <div className={styles.field}>
           <input
             className={styles.input}
@@ -73,7 +65,7 @@ export function LoginAccountForm({ vm, texts }: { vm: LoginAccountViewModule; te
           {s.log_in}
         </button>
         <AgreementLine vm={vm} />
-      </form>
+      </LoginCard>
     </LoginFrame>
   );
 }

@@ -29,6 +29,24 @@ export function LoginFrame({ testId, children }: { testId: string; children: Rea
   );
 }
 
+/** The white card of these pages: a form with its title (and a lead line); submitting runs `onSubmit`. */
+export function LoginCard({ title, lead, onSubmit, children }: { title: string; lead?: string; onSubmit: () => void; children: ReactNode }) {
+  return (
+    <form
+      className={styles.card}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <h1 className={styles.title}>{title}</h1>
+      {lead !== undefined && <p className={own.lead}>{lead}</p>}
+      {children}
+    </form>
+  );
+}
+
 export interface PasswordFieldProps {
   value: string;
   onChange: (text: string) => void;

@@ -7,7 +7,7 @@ import { LocaleUtil } from '../../util/LocaleUtil';
 import { WebViewPage } from '../../customwidget/WebViewPage';
 import { WebHosts } from '../../customer/WebHosts';
 import type { RecoveryViewModule } from './RecoveryViewModule';
-import { FieldError, LoginFrame } from './LoginFrame';
+import { FieldError, LoginCard, LoginFrame } from './LoginFrame';
 import styles from './LoginPage.module.css';
 import own from './LoginFrame.module.css';
 
@@ -35,16 +35,7 @@ export function RecoveryForm({ vm, name, hint, numberError, prefix, other }: Rec
   };
   return (
     <LoginFrame testId={`page.recovery.${name}`}>
-      <form
-        className={styles.card}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          vm.checkSms();
-        }}
-      >
-        <h1 className={styles.title}>{s.pass_reset}</h1>
-        <p className={own.lead}>{s.pass_reset_alert}</p>
+      <LoginCard title={s.pass_reset} lead={s.pass_reset_alert} onSubmit={() => vm.checkSms()}>
         <div className={styles.field}>
           {prefix && <span className={styles.prefix}>{prefix}</span>}
           <input
@@ -105,7 +96,7 @@ export function RecoveryForm({ vm, name, hint, numberError, prefix, other }: Rec
             </div>
           </>
         )}
-      </form>
+      </LoginCard>
       <button type="button" className={own.help} onClick={openHelp}>
         <img src={getImage('login_help_ic', 'svg')} alt="" />
         <span className={own.helpText}>

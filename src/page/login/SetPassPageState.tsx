@@ -3,10 +3,9 @@ import { useBaseState } from '../../base/BaseState';
 import { useS } from '../../generated/useS';
 import { Density } from '../../util/Density';
 import { SetPassViewModule } from './SetPassViewModule';
-import { FieldError, LoginFrame, PasswordField } from './LoginFrame';
+import { FieldError, LoginCard, LoginFrame, PasswordField } from './LoginFrame';
 import type { SetPassPage } from './SetPassPage';
 import styles from './LoginPage.module.css';
-import own from './LoginFrame.module.css';
 import './loginViewModels';
 
 export default function SetPassPageState({ widget }: { widget: SetPassPage }) {
@@ -23,16 +22,7 @@ export default function SetPassPageState({ widget }: { widget: SetPassPage }) {
   Density.instance.init();
   return (
     <LoginFrame testId="page.setPass">
-      <form
-        className={styles.card}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          vm.checkData();
-        }}
-      >
-        <h1 className={styles.title}>{s.set_new_pass}</h1>
-        <p className={own.lead}>{s.pass_reset_alert}</p>
+      <LoginCard title={s.set_new_pass} lead={s.pass_reset_alert} onSubmit={() => vm.checkData()}>
         <PasswordField
           value={password}
           onChange={(text) => {
@@ -62,7 +52,7 @@ export default function SetPassPageState({ widget }: { widget: SetPassPage }) {
         <button type="submit" className={styles.primary} style={{ marginTop: 24 }} data-testid="setPass.save">
           {s.save}
         </button>
-      </form>
+      </LoginCard>
     </LoginFrame>
   );
 }

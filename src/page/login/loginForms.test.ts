@@ -3,12 +3,11 @@ import { locator } from '../../base/ServiceLocator';
 import { AppInfor } from '../../base/AppInfor';
 import type { Navigator } from '../../base/Navigator';
 import type { PageContext } from '../../base/PageContext';
-import { HttpUtils } from '../../http/HttpUtils';
 import { HttpUrl } from '../../http/HttpUrl';
-import { AppException } from '../../http/AppException';
 import { EventBus } from '../../util/EventBus';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import { setUpModule } from '../../testing/testApp';
+import { answerPosts } from '../../testing/postReplies';
 import type { BaseViewModel } from '../../base/BaseViewModel';
 import { LoginEmailViewModule } from './LoginEmailViewModule';
 import { LoginKtpViewModule } from './LoginKtpViewModule';
@@ -28,14 +27,7 @@ function attach<T extends BaseViewModel>(vm: T): T {
   return vm;
 }
 
-const answer = (...replies: unknown[]) => {
-  const post = vi.spyOn(HttpUtils, 'post');
-  for (const reply of replies) {
-    if (reply instanceof Error) post.mockRejectedValueOnce(new AppException(0, reply.message));
-    else post.mockResolvedValueOnce(reply);
-  }
-  return post;
-};
+const answer = answerPosts;
 const ok = (resultObj: unknown = null) => ({ errorCode: '', resultObj });
 
 beforeEach(async () => {

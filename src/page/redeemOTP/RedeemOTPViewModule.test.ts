@@ -1,14 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator, RouteEntry } from '../../base/Navigator';
 import { createPageContext } from '../../base/PageContext';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../../customer/WrappedCustomer';
-import { AppException } from '../../http/AppException';
 import { HttpUrl } from '../../http/HttpUrl';
-import { HttpUtils } from '../../http/HttpUtils';
 import { EmptyPage } from '../EmptyPage';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import { setUpModule } from '../../testing/testApp';
+import { answerPosts } from '../../testing/postReplies';
 import { RedeemOTPMODE } from '../../util/enums/RedeemOTPMODE';
 import { RedeemOTPSTATUS } from '../../util/enums/RedeemOTPSTATUS';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -22,14 +21,7 @@ let vm: RedeemOTPViewModule;
 
 const ok = { errorCode: '', resultObj: null };
 const refused = (errorCode: string) => ({ errorCode, resultObj: null });
-const answer = (...replies: unknown[]) => {
-  const post = vi.spyOn(HttpUtils, 'post');
-  for (const reply of replies) {
-    if (reply instanceof Error) post.mockRejectedValueOnce(new AppException(0, reply.message));
-    else post.mockResolvedValueOnce(reply);
-  }
-  return post;
-};
+const answer = answerPosts;
 const routes = () => host.messages.filter((m) => m.channel === 'messageChannel').map((m) => JSON.parse(String(m.message)) as Record<string, unknown>);
 const sheet = () => navigator.top?.widget as BottomDialogWidget | undefined;
 /** The sheet's OK: closes it, then its action. */
