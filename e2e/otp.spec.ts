@@ -77,6 +77,38 @@ test.describe('the OTP page', () => {
     expect((await host.nativeRoutes())[1].data).toEqual({ otpBackRoute: 'again', otpResult: 0 });
   });
 
+  test('the resend link comes after 30 s, sends a new code with an empty field, and is not offered after the third code', async ({ openHost, server, page }) => {
+    await page.clock.install();
+    const host = await openHost();
+    await loggedIn(host);
+    const app = host.module;
+    await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/confirm' });
+    const otp = app.getByTestId('page.otp');
+    const clock = otp.getByTestId('otp.resend.clock');
+    await expect(otp.getByTestId('otp.form')).toBeVisible();
+    // Paused once the page is open, the clock moves only by runFor: each step is one tick.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    for (let sent = 1; sent <= 3; sent++) {
+      await expect.poll(async () => (await server.codes('otp')).length).toBe(sent);
+      await typeCode(host, '123');
+      if (sent > 1) {
+        await expect(clock).toHaveText('00:30');
+        await page.clock.runFor(1000);
+        await expect(clock).toHaveText('00:29');
+      }
+      await expect(otp.getByTestId('otp.resend.link')).toHaveCount(0);
+      await page.clock.runFor(29_900);
+      await expect(clock).toHaveText('00:00');
+      if (sent === 3) break;
+      await otp.getByTestId('otp.resend.link').click();
+      await expect.poll(() => host.toasts()).toContain('Kode telah dikirim ulang');
+      await expect(otp.getByTestId('otp.pin.cell.0')).toHaveText('');
+      await expect(otp.getByTestId('otp.continue')).toBeDisabled();
+    }
+    await expect(otp.getByTestId('otp.resend.link')).toHaveCount(0);
+    await expect(otp.getByTestId('otp.resend')).toHaveText(/Tidak menerima kode\?\s*00:00/);
+  });
+
   test('opened by a broker page\'s "jsBridge": back answers false, the right code true', async ({ host, server, standIn }) => {
     await loggedIn(host);
     const app = host.module;
