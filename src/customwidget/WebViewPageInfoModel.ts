@@ -173,28 +173,25 @@ export class WebViewPageInfoModel extends BaseViewModel {
     }
   }
 
-  /**
-   * The OTP page in its web-page mode (`RedeemOTPPage` in `RedeemOTPMODE.WEBVIEW`,
-   * no argument map, back-to-host flag false). None until the login area has it;
-   * until then a web page asking for a code is told it was not verified.
-   */
+  /** The OTP page in its web-page mode (`RedeemOTPMODE.WEBVIEW`, no argument map, back-to-host flag false). */
   redeemOtpPage(): Widget | undefined {
-    return undefined;
+    return PageOpener.otpPageForWeb();
   }
 
-  /**
-   * The "jsBridge" handler: "otpRequest" answers whether the code was verified;
-   * anything else null. A second "otpRequest" while the OTP page is open opens
-   * nothing and is answered null.
-   */
+  /** True while an OTP page opened by the web page is open: a second request does not open another. */
+  private otpOpen = false;
+
+  /** The "jsBridge" handler: "otpRequest" answers whether the code was verified; anything else null. */
   async jsBridge(args: readonly unknown[]): Promise<boolean | null> {
     if (args.length === 0 || args[0] !== 'otpRequest') return null;
-    const key = 'jsBridge:otpRequest';
-    if (this.underWay.isRunning(key)) return null;
+    if (this.otpOpen) return false;
     const page = this.redeemOtpPage();
     if (!page) return false;
-    let answer: Promise<boolean> = Promise.resolve(false);
-    this.underWay.run(key, () => (answer = this.pushForResultWaiting(page).then((result) => result === true)));
-    return answer;
+    this.otpOpen = true;
+    try {
+      return (await this.pushForResultWaiting(page)) === true;
+    } finally {
+      this.otpOpen = false;
+    }
   }
 }

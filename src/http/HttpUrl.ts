@@ -15,9 +15,28 @@ export const HttpUrl = {
   // Login and onboarding
   LOG_IN: `${PREFIX}/api/nolu/user/login`,
   WELCOME_IMAGE_DATA: `${PREFIX}/api/nolu/homepage/image`,
+  // Password recovery by SMS code, and the one-time code of the logged-in agent's phone
+  OTP_CODE: `${PREFIX}/api/nolu/forgetPassword/sms`,
+  CHECK_OTP_CODE: `${PREFIX}/api/nolu/password/smsReset`,
+  RESET_LOGIN_PASSWORD: `${PREFIX}/api/nolu/password/reset`,
+  OTP_REQUEST: `${PREFIX}/api/nolu/auth/mobile/get-otp`,
+  OTP_VERIFY: `${PREFIX}/api/nolu/auth/mobile/verify`,
 
   // Home and main navigation
   UPDATE_LOGIN: `${PREFIX}/api/nolu/user/sign`,
+  CHECK_VERSION: `${PREFIX}/api/nolu/operation/versionInfo`,
+  SHOW_CAMPAIGN: `${PREFIX}/api/nolu/app/switch/home`,
+  POPUPWIND: `${PREFIX}/api/nolu/agent/newPopupWind`,
+  ENABLELIST: `${PREFIX}/api/nolu/activity/enableList`,
+  AGENT_INFO: `${PREFIX}/api/nolu/agent/detail`,
+  GET_OCCUPATION: `${PREFIX}/api/nolu/agent/occuAndLoc`,
+  UPDATEDETAIL: `${PREFIX}/api/nolu/agent/updateAgenInfoNew`,
+  SENDCAMPAIGNEMAIL: `${PREFIX}/api/nolu/activity/sendCampaignEmail`,
+  COMMON_SWITCH: `${PREFIX}/api/nolu/common/switch`,
+  GET_PLUGIN_LIST: `${PREFIX}/api/nolu/app/pluginList`,
+  NEW_PRODUCT: `${PREFIX}/api/nolu/query/productCategoryList`,
+  GET_BANNER: `${PREFIX}/api/nolu/sys/banner`,
+  JUMP_OR_NOT: `${PREFIX}/api/nolu/activity/jumpOrNot`,
 
   // Web pages and their in-app links
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,

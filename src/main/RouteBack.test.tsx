@@ -11,8 +11,9 @@ const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: 
 
 /**
  * Every route the host opens as a page of its own, with its arguments and its
- * back-to-host flag. "loginPage" and "navPage" switch the root instead, and
- * the web page's back never leaves the module, so they are not here.
+ * back-to-host flag. "loginPage" and "navPage" switch the root instead, the web
+ * page's back never leaves the module, and the OTP page ("otpRequestPage")
+ * answers the host by a native route, so they are not here.
  */
 const ROUTES: [string, unknown, boolean][] = [
   ['bonusAccountPage', undefined, true],
@@ -41,13 +42,12 @@ const ROUTES: [string, unknown, boolean][] = [
   ['UserCertificationPage', { index: 0 }, false],
   ['payment', payment, false],
   ['carClaimListPage', { accountId: 'AG10001' }, true],
-  ['otpRequestPage', { otpBackRoute: 'x' }, false],
 ];
 
 afterEach(cleanup);
 
 describe('back from the first page of a route the host opened', () => {
-  it.each(ROUTES)("%s tells the host popToRoot with isBack %s", async (name, args, isBack) => {
+  it.each(ROUTES)('%s (arguments %j) tells the host popToRoot with isBack %s', async (name, args, isBack) => {
     const { navigator, context, host } = await setUpModule();
     renderStack(navigator, context, <WidgetView widget={buildRoutePage(name, args)} />);
     await userEvent.click(await screen.findByTestId('page.bar.back'));

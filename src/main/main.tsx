@@ -10,13 +10,13 @@ import { AppInfor } from '../base/AppInfor';
 import { LocaleModel } from '../util/LocaleModel';
 import { MyApp } from './MyApp';
 import { PageOpener } from '../base/PageOpener';
-import { buildRoutePage } from './RouteTable';
+import { buildRoutePage, redeemOtpPageForWeb } from './RouteTable';
 import '../styles/global.css';
 
 /** Start-up: services, environment name, server client, then the page tree. */
 export function main(environment = 'production'): void {
   RegisterBean.register();
-  PageOpener.register(buildRoutePage);
+  PageOpener.register({ page: buildRoutePage, otpPageForWeb: redeemOtpPageForWeb });
   const channels = ChannelHolder.instance;
   channels.devEnv = environment;
   channels.bridge.connect(detectTransport(window, AppSettings.hostOrigin));
