@@ -115,7 +115,7 @@ describe('login by mobile number', () => {
     vm.password = 'secret1';
     await vm.doLogin();
     await new Promise((r) => setTimeout(r, 5));
-    expect(host.callsOf('showToast')).toEqual([S.current.check_failed]);
+    expect(host.callsOf('showToast')).toEqual([S.current.OTP_failedsend]);
     expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
   });
 

@@ -106,7 +106,7 @@ export class LoginViewModule extends BaseViewModel {
         (result) => {
           void handleLoginSuccess(this.context, result, body).then((loggedIn) => {
             // A reply without a usable result object (missing, null, a list, a text) is a failed login.
-            if (!loggedIn) this.showToast(S.current.check_failed);
+            if (!loggedIn) this.showToast(S.current.OTP_failedsend);
             else if (this.deeplinkUrl !== '') {
               BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: this.deeplinkUrl });
             }
