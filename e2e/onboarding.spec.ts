@@ -1,4 +1,5 @@
 import { test, expect, type Host } from './fixtures';
+import { pageTitle } from './flows';
 
 const AGENT = { national: '81234560001', password: 'Sari#2024' };
 
@@ -107,6 +108,10 @@ test.describe('welcome, guide and login', () => {
     await app.getByRole('button', { name: 'ID', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toHaveCount(0);
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"id_ID"}');
+    // The consent line's links open the terms and privacy pages in the language shown.
+    await app.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+    await expect(pageTitle(host)).toHaveText('Versi Riwayat');
+    await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /\/html\/agreement\/privacy_policy\.html\?language=id_ID(&|$)/);
   });
 
   test('double back on the login page asks the host to exit', async ({ openHost }) => {
