@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
+import { seedPolicies, type SeedPolicy } from './seed/policies';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
 export type Agent = Omit<SeedAgent, 'password'> & { passwordSalt: Buffer; passwordHash: Buffer };
@@ -69,6 +70,8 @@ export class ServerState {
   tracking: TrackingEvent[] = [];
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
+  /** The agents' policies of every kind, with their unpaid orders. */
+  policies: SeedPolicy[] = [];
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
   private counter = 0;
@@ -88,6 +91,7 @@ export class ServerState {
     this.tracking = [];
     this.journal = [];
     this.faults = new Map();
+    this.policies = seedPolicies(Date.now());
     this.splashStamp = 1;
     this.counter = 0;
   }

@@ -23,6 +23,16 @@ export const HttpUrl = {
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
+
+  // Policy lists (the policy tab and the unpaid policies)
+  POLICY_LIST: `${PREFIX}/api/nolu/policy/policyList`,
+  OTHER_POLICY_LIST: `${PREFIX}/api/nolu/other/allOtherPolicyList`,
+  ENDORSEMENT_LIST: `${PREFIX}/api/nolu/endorsement/policyList`,
+  BACKDOOR_LIST: `${PREFIX}/api/nolu/backdoor/policyList`,
+  BACKDOOR_ENDORSEMENT_LIST: `${PREFIX}/api/nolu/backdoor/endorsement/list`,
+  DELETE_QUOTE: `${PREFIX}/api/nolu/delete/quatation`,
+  GET_UNPAID_LIST: `${PREFIX}/api/nolu/policy/unpaidList`,
+  SHOP_STATISTICS: `${PREFIX}/api/nolu/smallShop/statistics`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

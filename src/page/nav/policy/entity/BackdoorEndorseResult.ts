@@ -1,0 +1,128 @@
+import { PolicyType } from '../../../../util/enums/PolicyType';
+import { Utils } from '../../../../util/Utils';
+import type { PolicyItem } from './PolicyItem';
+import { asMap, codeText, readInto, readRows, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+
+/** The keys of an endorsement row, shared by the Endorsement and Manual Endorsement lists. */
+export const ENDORSE_ROW_SCHEMA: FieldSchema = [
+  ['endorseOrderDate', 'whole'],
+  ['agentType', 'text'],
+  ['basicPremium', 'whole'],
+  ['insuredPersonName', 'text'],
+  ['expiredDate', 'whole'],
+  ['adminFee', 'whole'],
+  ['endorseCompanyPolicyCode', 'text'],
+  ['noluPolicyCode', 'text'],
+  ['productName', 'text'],
+  ['changedAmount', 'whole'],
+  ['endorseAdminFee', 'whole'],
+  ['otherLableType', 'any'],
+  ['endorsePayStatus', 'whole'],
+  ['insuredName', 'text'],
+  ['serviceFee', 'whole'],
+  ['companyPolicyCode', 'text'],
+  ['endorsementNo', 'text'],
+  ['nettPremium', 'whole'],
+  ['endorseBasicPremium', 'whole'],
+  ['agentName', 'text'],
+  ['insuranceCompanyName', 'text'],
+  ['agentMobile', 'text'],
+  ['policyType', 'text'],
+  ['endorseServiceFee', 'whole'],
+  ['endorseDiscount', 'whole'],
+  ['needToPay', 'whole'],
+  ['endorseOperationStatus', 'whole'],
+  ['effectiveDate', 'whole'],
+];
+
+/** A row of the Manual Endorsement list. Its code is the endorsement number, its name the insured's. */
+export class BackdoorEndorsePolicy implements PolicyItem {
+  readonly policyKind: PolicyType = PolicyType.manualEndorsement;
+  endorseOrderDate?: number;
+  agentType?: string;
+  basicPremium?: number;
+  insuredPersonName?: string;
+  expiredDate?: number;
+  adminFee?: number;
+  endorseCompanyPolicyCode?: string;
+  noluPolicyCode?: string;
+  productName?: string;
+  changedAmount?: number;
+  endorseAdminFee?: number;
+  otherLableType?: unknown;
+  endorsePayStatus?: number;
+  insuredName?: string;
+  serviceFee?: number;
+  companyPolicyCode?: string;
+  endorsementNo?: string;
+  nettPremium?: number;
+  endorseBasicPremium?: number;
+  agentName?: string;
+  insuranceCompanyName?: string;
+  agentMobile?: string;
+  policyType?: string;
+  endorseServiceFee?: number;
+  endorseDiscount?: number;
+  needToPay?: number;
+  endorseOperationStatus?: number;
+  effectiveDate?: number;
+
+  static fromJson(json: unknown): BackdoorEndorsePolicy {
+    return readInto(new BackdoorEndorsePolicy(), ENDORSE_ROW_SCHEMA, json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, ENDORSE_ROW_SCHEMA);
+  }
+
+  companyLogo(): string {
+    return '';
+  }
+  noluCodeStr(): string {
+    return this.endorsementNo ?? '';
+  }
+  period(): string {
+    return Utils.getDatePeriod(this.effectiveDate ?? 0, this.expiredDate ?? 0);
+  }
+  policyNo(): string {
+    return this.companyPolicyCode ?? '';
+  }
+  productshowName(): string {
+    return this.productName ?? '';
+  }
+  userName(): string {
+    return this.insuredName ?? '';
+  }
+  policyshowStatus(): string {
+    return '';
+  }
+  paymentStatusStr(): string {
+    return codeText(this.endorseOperationStatus);
+  }
+  detailData(): JsonMap | undefined {
+    return { noluPolicyCode: this.endorsementNo ?? null, policyType: 102, policyTypeString: this.policyType ?? null };
+  }
+}
+
+/** One page of the Manual Endorsement list. */
+export class BackdoorEndorseResult {
+  errorMsg?: string;
+  rows?: BackdoorEndorsePolicy[];
+  sql?: string;
+  total?: number;
+
+  static fromJson(json: unknown): BackdoorEndorseResult {
+    const map = asMap(json);
+    const reply = readInto(new BackdoorEndorseResult(), [['errorMsg', 'text'], ['sql', 'text'], ['total', 'whole']], map);
+    reply.rows = readRows(map.rows, BackdoorEndorsePolicy.fromJson);
+    return reply;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { errorMsg: this.errorMsg ?? null };
+    if (this.rows) json.rows = this.rows.map((row) => row.toJson());
+    json.sql = this.sql ?? null;
+    json.total = this.total ?? null;
+    return json;
+  }
+}

@@ -1,0 +1,141 @@
+import { PolicyType } from '../../../../util/enums/PolicyType';
+import { Utils } from '../../../../util/Utils';
+import type { PolicyItem } from './PolicyItem';
+import { asMap, codeText, readInto, readRows, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+
+const ROW_SCHEMA: FieldSchema = [
+  ['agentType', 'text'],
+  ['basicPremium', 'real'],
+  ['insuredPersonName', 'text'],
+  ['isEndorsement', 'any'],
+  ['expiredDate', 'whole'],
+  ['discount', 'real'],
+  ['adminFee', 'real'],
+  ['rmName', 'any'],
+  ['tsi', 'any'],
+  ['policyStatus', 'whole'],
+  ['installmentStatus', 'whole'],
+  ['noluPolicyCode', 'text'],
+  ['productName', 'text'],
+  ['productCategory', 'text'],
+  ['id', 'whole'],
+  ['isRenewal', 'whole'],
+  ['serviceFee', 'real'],
+  ['companyPolicyCode', 'text'],
+  ['isImport', 'whole'],
+  ['importFile', 'any'],
+  ['subTotalPremium', 'real'],
+  ['agentName', 'text'],
+  ['totalPremium', 'any'],
+  ['clientShowStatus', 'whole'],
+  ['createAccount', 'text'],
+  ['insuranceCompanyCode', 'text'],
+  ['isInstallment', 'whole'],
+  ['insuranceCompanyName', 'text'],
+  ['agentMobile', 'text'],
+  ['createTime', 'whole'],
+  ['policyType', 'text'],
+  ['isFleet', 'any'],
+  ['orderDate', 'whole'],
+  ['payStatus', 'whole'],
+  ['effectiveDate', 'whole'],
+  ['endorsementStatus', 'any'],
+];
+
+/** A row of the Manual Orders list: a policy entered by hand (the server's "backdoor"). */
+export class BackdoorPolicy implements PolicyItem {
+  readonly policyKind = PolicyType.manualOthers;
+  agentType?: string;
+  basicPremium?: number;
+  insuredPersonName?: string;
+  isEndorsement?: unknown;
+  expiredDate?: number;
+  discount?: number;
+  adminFee?: number;
+  rmName?: unknown;
+  tsi?: unknown;
+  policyStatus?: number;
+  installmentStatus?: number;
+  noluPolicyCode?: string;
+  productName?: string;
+  productCategory?: string;
+  id?: number;
+  isRenewal?: number;
+  serviceFee?: number;
+  companyPolicyCode?: string;
+  isImport?: number;
+  importFile?: unknown;
+  subTotalPremium?: number;
+  agentName?: string;
+  totalPremium?: unknown;
+  clientShowStatus?: number;
+  createAccount?: string;
+  insuranceCompanyCode?: string;
+  isInstallment?: number;
+  insuranceCompanyName?: string;
+  agentMobile?: string;
+  createTime?: number;
+  policyType?: string;
+  isFleet?: unknown;
+  orderDate?: number;
+  payStatus?: number;
+  effectiveDate?: number;
+  endorsementStatus?: unknown;
+
+  static fromJson(json: unknown): BackdoorPolicy {
+    return readInto(new BackdoorPolicy(), ROW_SCHEMA, json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, ROW_SCHEMA);
+  }
+
+  companyLogo(): string {
+    return '';
+  }
+  noluCodeStr(): string {
+    return this.noluPolicyCode ?? '';
+  }
+  period(): string {
+    return Utils.getDatePeriod(this.effectiveDate ?? 0, this.expiredDate ?? 0);
+  }
+  policyNo(): string {
+    return this.companyPolicyCode ?? '';
+  }
+  productshowName(): string {
+    return this.productName ?? '';
+  }
+  userName(): string {
+    return this.insuredPersonName ?? '';
+  }
+  policyshowStatus(): string {
+    return codeText(this.policyStatus);
+  }
+  paymentStatusStr(): string {
+    return codeText(this.payStatus);
+  }
+  detailData(): JsonMap {
+    return { noluPolicyCode: this.noluPolicyCode ?? null, policyType: 101, policyTypeString: this.policyType ?? null };
+  }
+}
+
+/** One page of the Manual Orders list. */
+export class BackdoorPolicyResult {
+  errorMsg?: string;
+  rows?: BackdoorPolicy[];
+  total?: number;
+
+  static fromJson(json: unknown): BackdoorPolicyResult {
+    const map = asMap(json);
+    const reply = readInto(new BackdoorPolicyResult(), [['errorMsg', 'text'], ['total', 'whole']], map);
+    reply.rows = readRows(map.rows, BackdoorPolicy.fromJson);
+    return reply;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { errorMsg: this.errorMsg ?? null };
+    if (this.rows) json.rows = this.rows.map((row) => row.toJson());
+    json.total = this.total ?? null;
+    return json;
+  }
+}

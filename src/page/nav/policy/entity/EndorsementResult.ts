@@ -1,0 +1,41 @@
+import { PolicyType } from '../../../../util/enums/PolicyType';
+import { BackdoorEndorsePolicy, ENDORSE_ROW_SCHEMA } from './BackdoorEndorseResult';
+import { asMap, readInto, readRows, type JsonMap } from './PolicyFields';
+
+/**
+ * A row of the Endorsement list: the server sends endorsement rows with the
+ * keys of the manual endorsement list. The host has no policy detail for
+ * them, so the row opens nothing.
+ */
+export class EndorsementPolicy extends BackdoorEndorsePolicy {
+  override readonly policyKind: PolicyType = PolicyType.endorsement;
+
+  static override fromJson(json: unknown): EndorsementPolicy {
+    return readInto(new EndorsementPolicy(), ENDORSE_ROW_SCHEMA, json);
+  }
+
+  override detailData(): JsonMap | undefined {
+    return undefined;
+  }
+}
+
+/** One page of the Endorsement list: `errorMsg`, `rows`, `total`. */
+export class EndorsementResult {
+  errorMsg?: string;
+  rows?: EndorsementPolicy[];
+  total?: number;
+
+  static fromJson(json: unknown): EndorsementResult {
+    const map = asMap(json);
+    const reply = readInto(new EndorsementResult(), [['errorMsg', 'text'], ['total', 'whole']], map);
+    reply.rows = readRows(map.rows, EndorsementPolicy.fromJson);
+    return reply;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { errorMsg: this.errorMsg ?? null };
+    if (this.rows) json.rows = this.rows.map((row) => row.toJson());
+    json.total = this.total ?? null;
+    return json;
+  }
+}
