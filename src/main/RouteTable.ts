@@ -6,6 +6,7 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
+import { PolicyPage } from '../page/nav/policy/PolicyPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -225,6 +226,9 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const m = mapRequired(rawArgs, name);
       return notYetBuilt(name, false, { mode: 'NATIVE', arguments: m });
     }
+    case 'policyTab':
+      // Development builds only: the policy tab on a page of its own, for trying it before the main page shows it.
+      return import.meta.env.MODE === 'development' ? new PolicyPage(true) : new EmptyPage(name);
     default:
       return new EmptyPage(name);
   }
