@@ -5,18 +5,10 @@ import { NMListView } from '../../../customwidget/NMListView';
 import { Utils } from '../../../util/Utils';
 import type { UnpaidPolicy } from './entity/UnpaidPolicy';
 import type { UnpaidListPage } from './UnpaidListPage';
-import { UnpaidListViewModel } from './UnpaidListViewModel';
+import { UnpaidListViewModel, countdownText } from './UnpaidListViewModel';
 import { CircleIcon, PictureFailIcon } from './PolicyIcons';
 import './policyViewModels';
 import styles from './UnpaidPolicyPage.module.css';
-
-/** The time left as hours:minutes:seconds; "00:00:00" once passed or without a limit. */
-export function countdownText(left: number | undefined): string {
-  if (left === undefined || left <= 0) return '00:00:00';
-  const seconds = Math.floor(left / 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
-}
 
 /** The current time, once a second. */
 function useNow(): number {
@@ -46,6 +38,7 @@ export default function UnpaidListPageState({ widget }: { widget: UnpaidListPage
   const now = useNow();
   const rows = vm.data;
   const tab = widget.tabIndex;
+  const empty = vm.loaded && rows.length === 0;
   return (
     <div className={styles.listPage} data-testid={`unpaid.list.${tab}`}>
       <div className={styles.headerLine}>
@@ -69,10 +62,18 @@ export default function UnpaidListPageState({ widget }: { widget: UnpaidListPage
           controller={vm.refreshController}
           onRefresh={() => vm.getUnpaidPolicy()}
           isEmpty={false}
-          itemCount={rows.length}
+          itemCount={empty ? 1 : rows.length}
           estimatedItemHeight={170}
           testId={`unpaid.${tab}.list`}
-          itemBuilder={(index) => <UnpaidRow row={rows[index]} vm={vm} now={now} tab={tab} />}
+          itemBuilder={(index) =>
+            empty ? (
+              <div className={styles.empty} data-testid={`unpaid.${tab}.empty`}>
+                {s.no_data}
+              </div>
+            ) : (
+              <UnpaidRow row={rows[index]} vm={vm} now={now} tab={tab} />
+            )
+          }
         />
       </div>
       <div className={styles.bottomBar}>

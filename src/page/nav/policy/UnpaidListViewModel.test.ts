@@ -4,7 +4,7 @@ import { HttpUrl } from '../../../http/HttpUrl';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { flush, type FakeHost } from '../../../testing/FakeHost';
 import { setUpModule } from '../../../testing/testApp';
-import { UnpaidListViewModel, unpaidBody } from './UnpaidListViewModel';
+import { UnpaidListViewModel, countdownText, unpaidBody } from './UnpaidListViewModel';
 
 let host: FakeHost;
 let context: PageContext;
@@ -138,5 +138,18 @@ describe('what the pay action hands over', () => {
     vm.openDetail(vm.data[0]);
     await flush();
     expect(nativeRoutes()).toEqual([{ isBack: true, arouter: 'generalPolicyDetail', data: { noluPolicyCode: 'N1', productCode: 'P', policyType: 1 } }]);
+  });
+});
+
+describe('the row countdown', () => {
+  it.each([
+    [undefined, '00:00:00'],
+    [-5_000, '00:00:00'],
+    [999, '00:00:00'],
+    [61_000, '00:01:01'],
+    [3_725_000, '01:02:05'],
+    [100 * 3_600_000, '100:00:00'],
+  ])('%s ms left shows %s', (left, text) => {
+    expect(countdownText(left)).toBe(text);
   });
 });

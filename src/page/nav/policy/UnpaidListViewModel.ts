@@ -14,6 +14,14 @@ export function unpaidBody(tabIndex: number): JsonMap {
   return body;
 }
 
+/** The time left as hours:minutes:seconds; "00:00:00" once passed or without a limit. */
+export function countdownText(left: number | undefined): string {
+  if (left === undefined || left <= 0) return '00:00:00';
+  const seconds = Math.floor(left / 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
 /**
  * One tab of the unpaid policies: its list, the agent's choices, and what
  * the pay action hands to the host. Amounts are summed exactly; the codes
@@ -23,6 +31,8 @@ export class UnpaidListViewModel extends BaseViewModel {
   readonly refreshController = new SmartController({ initialRefresh: true, enablePullDown: true, enablePullUp: false });
   policyCount = 0;
   tabIndex = 0;
+  /** A reply has arrived: an empty list is then really empty. */
+  loaded = false;
   private rows: UnpaidPolicy[] = [];
   private paying = false;
 
@@ -43,6 +53,7 @@ export class UnpaidListViewModel extends BaseViewModel {
         if (list) {
           this.rows = list;
           this.policyCount = list.length;
+          this.loaded = true;
         } else {
           console.warn('unpaid list: the reply is not a list');
         }
