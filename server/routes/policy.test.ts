@@ -88,5 +88,6 @@ describe('policy lists of the stand-in', () => {
     expect(now.every((p) => p.payTimeType === 2)).toBe(true);
     const hint = (await post(HttpUrl.SHOP_STATISTICS, { mobile: '081234560001' }, token, 'en_US')).resultObj as { canRenewCount: string };
     expect(hint.canRenewCount).toMatch(/^\d+ policies can be renewed$/);
+    expect((await post(HttpUrl.SHOP_STATISTICS, { mobile: '081234560002' }, token)).errorCode).toBe('Nomor ponsel ini bukan milik Anda');
   });
 });
