@@ -18,10 +18,10 @@ import { GeneralPolicy, PolicyListInfo } from './entity/GeneralPolicy';
 import { OtherResult } from './entity/OtherPolicy';
 import { readField, type JsonMap } from './entity/PolicyFields';
 import type { PolicyItem } from './entity/PolicyItem';
-import { readUnpaidList } from './entity/UnpaidPolicy';
 import { DropDownMenuController } from './DropDownMenuController';
 import { DeleteQuoteDialog, PolicyOptionsSheet, type PolicyOption } from './PolicyDialogs';
 import { UnpaidPolicyPage } from './UnpaidPolicyPage';
+import { sendUnpaidListRequest } from './UnpaidListViewModel';
 
 export const PAGE_SIZE = 10;
 
@@ -175,19 +175,10 @@ export class PolicyPageViewModel extends BaseViewModel {
   }
 
   getUnpaidPolicy(): void {
-    this.sendRequest(
-      HttpUrl.GET_UNPAID_LIST,
-      (result) => {
-        const list = readUnpaidList(result);
-        if (list) {
-          this.unpaidCount = list.length;
-          this.unpaidAmount = exactSum(list.map((policy) => policy.receivableAmount));
-        }
-        this.notifyPage();
-      },
-      (error) => this.showToast(error.message),
-      { info: {}, onFailure: (message) => this.showToast(message) },
-    );
+    sendUnpaidListRequest(this, {}, (list) => {
+      this.unpaidCount = list.length;
+      this.unpaidAmount = exactSum(list.map((policy) => policy.receivableAmount));
+    });
   }
 
   getShopStatistics(): void {

@@ -23,6 +23,24 @@ export function countdownText(left: number | undefined): string {
 }
 
 /**
+ * Asks for the agent's unpaid policies; `onList` gets them when the reply is
+ * a list (and nothing otherwise), then the page is notified. Failures are toasts.
+ */
+export function sendUnpaidListRequest(vm: BaseViewModel, body: JsonMap, onList: (list: UnpaidPolicy[]) => void, whenComplete?: () => void): void {
+  vm.sendRequest(
+    HttpUrl.GET_UNPAID_LIST,
+    (result) => {
+      const list = readUnpaidList(result);
+      if (list) onList(list);
+      else console.warn('unpaid list: the reply is not a list');
+      vm.notifyPage();
+    },
+    (error) => vm.showToast(error.message),
+    { info: body, onFailure: (message) => vm.showToast(message), whenComplete },
+  );
+}
+
+/**
  * One tab of the unpaid policies: its list, the agent's choices, and what
  * the pay action hands to the host. Amounts are summed exactly; the codes
  * are the chosen policies' own, one per chosen policy.
@@ -46,25 +64,15 @@ export class UnpaidListViewModel extends BaseViewModel {
   }
 
   getUnpaidPolicy(): void {
-    this.sendRequest(
-      HttpUrl.GET_UNPAID_LIST,
-      (result) => {
-        const list = readUnpaidList(result);
-        if (list) {
-          this.rows = list;
-          this.policyCount = list.length;
-          this.loaded = true;
-        } else {
-          console.warn('unpaid list: the reply is not a list');
-        }
-        this.notifyPage();
+    sendUnpaidListRequest(
+      this,
+      unpaidBody(this.tabIndex),
+      (list) => {
+        this.rows = list;
+        this.policyCount = list.length;
+        this.loaded = true;
       },
-      (error) => this.showToast(error.message),
-      {
-        info: unpaidBody(this.tabIndex),
-        onFailure: (message) => this.showToast(message),
-        whenComplete: () => this.refreshController.refreshCompleted(),
-      },
+      () => this.refreshController.refreshCompleted(),
     );
   }
 

@@ -1,7 +1,7 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { Utils } from '../../../../util/Utils';
 import type { PolicyItem } from './PolicyItem';
-import { asMap, codeText, readInto, readRows, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 /** The keys of an endorsement row, shared by the Endorsement and Manual Endorsement lists. */
 export const ENDORSE_ROW_SCHEMA: FieldSchema = [
@@ -112,17 +112,10 @@ export class BackdoorEndorseResult {
   total?: number;
 
   static fromJson(json: unknown): BackdoorEndorseResult {
-    const map = asMap(json);
-    const reply = readInto(new BackdoorEndorseResult(), [['errorMsg', 'text'], ['sql', 'text'], ['total', 'whole']], map);
-    reply.rows = readRows(map.rows, BackdoorEndorsePolicy.fromJson);
-    return reply;
+    return readReply(new BackdoorEndorseResult(), [['errorMsg', 'text'], ['sql', 'text'], ['total', 'whole']], 'rows', json, BackdoorEndorsePolicy.fromJson);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorMsg: this.errorMsg ?? null };
-    if (this.rows) json.rows = this.rows.map((row) => row.toJson());
-    json.sql = this.sql ?? null;
-    json.total = this.total ?? null;
-    return json;
+    return writeReply(this, ['errorMsg', 'rows', 'sql', 'total'], 'rows');
   }
 }

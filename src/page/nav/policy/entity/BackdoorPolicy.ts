@@ -1,7 +1,7 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { Utils } from '../../../../util/Utils';
 import type { PolicyItem } from './PolicyItem';
-import { asMap, codeText, readInto, readRows, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['agentType', 'text'],
@@ -126,16 +126,10 @@ export class BackdoorPolicyResult {
   total?: number;
 
   static fromJson(json: unknown): BackdoorPolicyResult {
-    const map = asMap(json);
-    const reply = readInto(new BackdoorPolicyResult(), [['errorMsg', 'text'], ['total', 'whole']], map);
-    reply.rows = readRows(map.rows, BackdoorPolicy.fromJson);
-    return reply;
+    return readReply(new BackdoorPolicyResult(), [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, BackdoorPolicy.fromJson);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorMsg: this.errorMsg ?? null };
-    if (this.rows) json.rows = this.rows.map((row) => row.toJson());
-    json.total = this.total ?? null;
-    return json;
+    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
   }
 }

@@ -1,6 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { BackdoorEndorsePolicy, ENDORSE_ROW_SCHEMA } from './BackdoorEndorseResult';
-import { asMap, readInto, readRows, type JsonMap } from './PolicyFields';
+import { readInto, readReply, writeReply, type JsonMap } from './PolicyFields';
 
 /**
  * A row of the Endorsement list: the server sends endorsement rows with the
@@ -26,16 +26,10 @@ export class EndorsementResult {
   total?: number;
 
   static fromJson(json: unknown): EndorsementResult {
-    const map = asMap(json);
-    const reply = readInto(new EndorsementResult(), [['errorMsg', 'text'], ['total', 'whole']], map);
-    reply.rows = readRows(map.rows, EndorsementPolicy.fromJson);
-    return reply;
+    return readReply(new EndorsementResult(), [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, EndorsementPolicy.fromJson);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorMsg: this.errorMsg ?? null };
-    if (this.rows) json.rows = this.rows.map((row) => row.toJson());
-    json.total = this.total ?? null;
-    return json;
+    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
   }
 }

@@ -1,7 +1,7 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { Utils } from '../../../../util/Utils';
 import type { PolicyItem } from './PolicyItem';
-import { asMap, codeText, readInto, readRows, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['corporateStaff', 'text'],
@@ -94,16 +94,10 @@ export class OtherResult {
   total?: number;
 
   static fromJson(json: unknown): OtherResult {
-    const map = asMap(json);
-    const reply = readInto(new OtherResult(), [['total', 'whole']], map);
-    reply.data = readRows(map.data, OtherPolicyListInfo.fromJson);
-    return reply;
+    return readReply(new OtherResult(), [['total', 'whole']], 'data', json, OtherPolicyListInfo.fromJson);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data) json.data = this.data.map((row) => row.toJson());
-    json.total = this.total ?? null;
-    return json;
+    return writeReply(this, ['data', 'total'], 'data');
   }
 }

@@ -106,3 +106,26 @@ export function readRows<T>(value: unknown, read: (json: JsonMap) => T): T[] | u
 export function codeText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
+
+interface Row {
+  toJson(): JsonMap;
+}
+
+/** A page reply: its scalar keys by `schema`, and its rows under `listKey`. */
+export function readReply<T extends object>(reply: T, schema: FieldSchema, listKey: string, json: unknown, readRow: (json: JsonMap) => Row): T {
+  const map = asMap(json);
+  readInto(reply, schema, map);
+  (reply as unknown as JsonMap)[listKey] = readRows(map[listKey], readRow);
+  return reply;
+}
+
+/** A page reply's JSON in `keys` order; the rows only when the list is present. */
+export function writeReply(reply: object, keys: readonly string[], listKey: string): JsonMap {
+  const source = reply as unknown as JsonMap;
+  const json: JsonMap = {};
+  for (const key of keys) {
+    if (key !== listKey) json[key] = source[key] ?? null;
+    else if (Array.isArray(source[key])) json[key] = (source[key] as Row[]).map((row) => row.toJson());
+  }
+  return json;
+}
