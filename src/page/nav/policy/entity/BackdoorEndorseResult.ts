@@ -1,7 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
-import { Utils } from '../../../../util/Utils';
-import type { PolicyItem } from './PolicyItem';
-import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { PolicyRow, type RowTextKeys } from './PolicyRow';
+import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 /** The keys of an endorsement row, shared by the Endorsement and Manual Endorsement lists. */
 export const ENDORSE_ROW_SCHEMA: FieldSchema = [
@@ -36,7 +35,9 @@ export const ENDORSE_ROW_SCHEMA: FieldSchema = [
 ];
 
 /** A row of the Manual Endorsement list. Its code is the endorsement number, its name the insured's. */
-export class BackdoorEndorsePolicy implements PolicyItem {
+export class BackdoorEndorsePolicy extends PolicyRow {
+  protected readonly schema = ENDORSE_ROW_SCHEMA;
+  protected readonly textKeys: RowTextKeys = { code: 'endorsementNo', policyNo: 'companyPolicyCode', name: 'insuredName', product: 'productName', payment: 'endorseOperationStatus', start: 'effectiveDate', end: 'expiredDate' };
   readonly policyKind: PolicyType = PolicyType.manualEndorsement;
   endorseOrderDate?: number;
   agentType?: string;
@@ -71,35 +72,7 @@ export class BackdoorEndorsePolicy implements PolicyItem {
     return readInto(new BackdoorEndorsePolicy(), ENDORSE_ROW_SCHEMA, json);
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, ENDORSE_ROW_SCHEMA);
-  }
-
-  companyLogo(): string {
-    return '';
-  }
-  noluCodeStr(): string {
-    return this.endorsementNo ?? '';
-  }
-  period(): string {
-    return Utils.getDatePeriod(this.effectiveDate ?? 0, this.expiredDate ?? 0);
-  }
-  policyNo(): string {
-    return this.companyPolicyCode ?? '';
-  }
-  productshowName(): string {
-    return this.productName ?? '';
-  }
-  userName(): string {
-    return this.insuredName ?? '';
-  }
-  policyshowStatus(): string {
-    return '';
-  }
-  paymentStatusStr(): string {
-    return codeText(this.endorseOperationStatus);
-  }
-  detailData(): JsonMap | undefined {
+  override detailData(): JsonMap | undefined {
     return { noluPolicyCode: this.endorsementNo ?? null, policyType: 102, policyTypeString: this.policyType ?? null };
   }
 }

@@ -1,7 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
-import { Utils } from '../../../../util/Utils';
-import type { PolicyItem } from './PolicyItem';
-import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { PolicyRow, type RowTextKeys } from './PolicyRow';
+import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['agentType', 'text'],
@@ -43,7 +42,9 @@ const ROW_SCHEMA: FieldSchema = [
 ];
 
 /** A row of the Manual Orders list: a policy entered by hand (the server's "backdoor"). */
-export class BackdoorPolicy implements PolicyItem {
+export class BackdoorPolicy extends PolicyRow {
+  protected readonly schema = ROW_SCHEMA;
+  protected readonly textKeys: RowTextKeys = { code: 'noluPolicyCode', policyNo: 'companyPolicyCode', name: 'insuredPersonName', product: 'productName', status: 'policyStatus', payment: 'payStatus', start: 'effectiveDate', end: 'expiredDate' };
   readonly policyKind = PolicyType.manualOthers;
   agentType?: string;
   basicPremium?: number;
@@ -86,35 +87,7 @@ export class BackdoorPolicy implements PolicyItem {
     return readInto(new BackdoorPolicy(), ROW_SCHEMA, json);
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, ROW_SCHEMA);
-  }
-
-  companyLogo(): string {
-    return '';
-  }
-  noluCodeStr(): string {
-    return this.noluPolicyCode ?? '';
-  }
-  period(): string {
-    return Utils.getDatePeriod(this.effectiveDate ?? 0, this.expiredDate ?? 0);
-  }
-  policyNo(): string {
-    return this.companyPolicyCode ?? '';
-  }
-  productshowName(): string {
-    return this.productName ?? '';
-  }
-  userName(): string {
-    return this.insuredPersonName ?? '';
-  }
-  policyshowStatus(): string {
-    return codeText(this.policyStatus);
-  }
-  paymentStatusStr(): string {
-    return codeText(this.payStatus);
-  }
-  detailData(): JsonMap {
+  override detailData(): JsonMap {
     return { noluPolicyCode: this.noluPolicyCode ?? null, policyType: 101, policyTypeString: this.policyType ?? null };
   }
 }

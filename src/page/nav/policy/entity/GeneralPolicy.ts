@@ -1,7 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
-import { Utils } from '../../../../util/Utils';
-import type { PolicyItem } from './PolicyItem';
-import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { PolicyRow, type RowTextKeys } from './PolicyRow';
+import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['canCopy', 'flag'],
@@ -35,7 +34,9 @@ const ROW_SCHEMA: FieldSchema = [
 ];
 
 /** A row of the Normal list. */
-export class PolicyListInfo implements PolicyItem {
+export class PolicyListInfo extends PolicyRow {
+  protected readonly schema = ROW_SCHEMA;
+  protected readonly textKeys: RowTextKeys = { logo: 'insuranceCompanyLogo', code: 'noluPolicyCode', policyNo: 'companyPolicyCode', name: 'insuredPersonName', product: 'productName', status: 'policyStatus', payment: 'payStatus', start: 'effectiveTime', end: 'expireTime' };
   readonly policyKind = PolicyType.normal;
   canCopy?: boolean;
   categoryIconPath?: string;
@@ -71,35 +72,7 @@ export class PolicyListInfo implements PolicyItem {
     return readInto(new PolicyListInfo(), ROW_SCHEMA, json);
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, ROW_SCHEMA);
-  }
-
-  companyLogo(): string {
-    return this.insuranceCompanyLogo ?? '';
-  }
-  noluCodeStr(): string {
-    return this.noluPolicyCode ?? '';
-  }
-  period(): string {
-    return Utils.getDatePeriod(this.effectiveTime ?? 0, this.expireTime ?? 0);
-  }
-  policyNo(): string {
-    return this.companyPolicyCode ?? '';
-  }
-  productshowName(): string {
-    return this.productName ?? '';
-  }
-  userName(): string {
-    return this.insuredPersonName ?? '';
-  }
-  policyshowStatus(): string {
-    return codeText(this.policyStatus);
-  }
-  paymentStatusStr(): string {
-    return codeText(this.payStatus);
-  }
-  detailData(): JsonMap {
+  override detailData(): JsonMap {
     return { noluPolicyCode: this.noluPolicyCode ?? null, productCode: this.productCode ?? null, policyType: this.policyType ?? null };
   }
 }

@@ -1,7 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
-import { Utils } from '../../../../util/Utils';
-import type { PolicyItem } from './PolicyItem';
-import { codeText, readInto, readReply, writeFields, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { PolicyRow, type RowTextKeys } from './PolicyRow';
+import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['corporateStaff', 'text'],
@@ -22,11 +21,10 @@ const ROW_SCHEMA: FieldSchema = [
   ['quotationStatus', 'whole'],
 ];
 
-/** A time sent as decimal text: unreadable text counts as no time. */
-const textTime = (text: string | undefined) => Math.trunc(Utils.getNumFromAnything(text));
-
 /** A row of the Others list (policies bought outside the app). */
-export class OtherPolicyListInfo implements PolicyItem {
+export class OtherPolicyListInfo extends PolicyRow {
+  protected readonly schema = ROW_SCHEMA;
+  protected readonly textKeys: RowTextKeys = { code: 'noluCode', policyNo: 'insuranceNumber', name: 'insuredName', product: 'productName', status: 'policyStatus', payment: 'paymentStatus', start: 'effectiveTime', end: 'expiredTime' };
   readonly policyKind = PolicyType.others;
   corporateStaff?: string;
   /** Milliseconds, as decimal text. */
@@ -50,35 +48,7 @@ export class OtherPolicyListInfo implements PolicyItem {
     return readInto(new OtherPolicyListInfo(), ROW_SCHEMA, json);
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, ROW_SCHEMA);
-  }
-
-  companyLogo(): string {
-    return '';
-  }
-  noluCodeStr(): string {
-    return this.noluCode ?? '';
-  }
-  period(): string {
-    return Utils.getDatePeriod(textTime(this.effectiveTime), textTime(this.expiredTime));
-  }
-  policyNo(): string {
-    return this.insuranceNumber ?? '';
-  }
-  productshowName(): string {
-    return this.productName ?? '';
-  }
-  userName(): string {
-    return this.insuredName ?? '';
-  }
-  policyshowStatus(): string {
-    return codeText(this.policyStatus);
-  }
-  paymentStatusStr(): string {
-    return codeText(this.paymentStatus);
-  }
-  detailData(): JsonMap {
+  override detailData(): JsonMap {
     return {
       noluPolicyCode: this.noluCode ?? null,
       policyVersion: this.policyVersion ?? null,

@@ -102,10 +102,6 @@ export function readRows<T>(value: unknown, read: (json: JsonMap) => T): T[] | u
   return rows;
 }
 
-/** A status code as the row shows it: plain decimal digits, or "" when absent. */
-export function codeText(value: number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
 
 interface Row {
   toJson(): JsonMap;
