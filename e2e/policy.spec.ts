@@ -150,3 +150,26 @@ test.describe('the policy tab', () => {
     await expect.poll(async () => (await bodies(server, UNPAID)).length).toBe(unpaidLoads + 1);
   });
 });
+
+test.describe('re-ordering a policy', () => {
+  test('a Vantor policy opens the purchase flow; another goes to the host’s re-order', async ({ host }) => {
+    await openPolicyTab(host);
+    const app = host.module;
+    await app.getByTestId('policy.row').filter({ hasText: 'NLA1N0001' }).getByTestId('policy.row.options').click();
+    await app.getByTestId('policy.options.reorder').click();
+    await expect(app.locator('[data-route="vantorPa"]')).toHaveCount(1);
+    expect(await host.nativeRoutes()).toEqual([]);
+    await host.back();
+    await app.getByTestId('policy.filter.search').click();
+    await app.getByTestId('policy.search.field.input').fill('NLA1N0019');
+    await app.getByTestId('policy.search.field.input').press('Enter');
+    await expect(app.getByTestId('policy.count')).toHaveText('1 Polis');
+    await app.getByTestId('policy.row.options').click();
+    await expect(app.getByTestId('policy.options.delete')).toBeVisible();
+    await app.getByTestId('policy.options.reorder').click();
+    await expect.poll(async () => (await host.nativeRoutes()).length).toBe(1);
+    expect((await host.nativeRoutes())[0]).toMatchObject({
+      arouter: 'generalCopyOrder', isBack: true, data: { noluPolicyCode: 'NLA1N0019', productCode: 'PRD4', policyType: 1 },
+    });
+  });
+});
