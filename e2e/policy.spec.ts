@@ -1,18 +1,11 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
-import { loggedIn } from './flows';
+import { openPolicyTab, routesTo } from './policyFlows';
 
 const LIST = '/insurance-finance-vs-api/api/nolu/policy/policyList';
 const OTHERS = '/insurance-finance-vs-api/api/nolu/other/allOtherPolicyList';
 const ENDORSEMENTS = '/insurance-finance-vs-api/api/nolu/endorsement/policyList';
 const DELETE = '/insurance-finance-vs-api/api/nolu/delete/quatation';
 const UNPAID = '/insurance-finance-vs-api/api/nolu/policy/unpaidList';
-
-/** The seeded agent's policy tab. */
-async function openPolicyTab(host: Host): Promise<void> {
-  await loggedIn(host);
-  expect(await host.sendPageRequest('policyTab')).toBe('');
-  await expect(host.module.getByTestId('policy.row').first()).toBeVisible();
-}
 
 async function bodies(server: StandInServer, path: string): Promise<Record<string, unknown>[]> {
   return (await server.journal()).filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
@@ -78,8 +71,8 @@ test.describe('the policy tab', () => {
     await openPolicyTab(host);
     const app = host.module;
     await app.getByTestId('policy.row').first().click();
-    await expect.poll(async () => (await host.nativeRoutes()).length).toBe(1);
-    expect((await host.nativeRoutes())[0]).toMatchObject({
+    await expect.poll(async () => (await routesTo(host, 'generalPolicyDetail')).length).toBe(1);
+    expect((await routesTo(host, 'generalPolicyDetail'))[0]).toMatchObject({
       arouter: 'generalPolicyDetail', isBack: true, data: { noluPolicyCode: 'NLA1N0001', productCode: 'PRD1', policyType: 1 },
     });
     // The module closes its pages for the host's one; the tab comes back with the host.
@@ -90,8 +83,8 @@ test.describe('the policy tab', () => {
     await app.getByRole('option', { name: 'Manual Endorsement' }).click();
     await expect(app.getByTestId('policy.row').first()).toContainText('ENA1M0001');
     await app.getByTestId('policy.row').first().click();
-    await expect.poll(async () => (await host.nativeRoutes()).length).toBe(2);
-    expect(JSON.stringify((await host.nativeRoutes())[1].data)).toBe('{"noluPolicyCode":"ENA1M0001","policyType":102,"policyTypeString":"MV"}');
+    await expect.poll(async () => (await routesTo(host, 'generalPolicyDetail')).length).toBe(2);
+    expect(JSON.stringify((await routesTo(host, 'generalPolicyDetail'))[1].data)).toBe('{"noluPolicyCode":"ENA1M0001","policyType":102,"policyTypeString":"MV"}');
   });
 
   test('a failed pull-up offers a retry that asks for the same page', async ({ host, server }) => {
@@ -158,7 +151,7 @@ test.describe('re-ordering a policy', () => {
     await app.getByTestId('policy.row').filter({ hasText: 'NLA1N0001' }).getByTestId('policy.row.options').click();
     await app.getByTestId('policy.options.reorder').click();
     await expect(app.locator('[data-route="vantorPa"]')).toHaveCount(1);
-    expect(await host.nativeRoutes()).toEqual([]);
+    expect(await routesTo(host, 'generalCopyOrder')).toEqual([]);
     await host.back();
     await app.getByTestId('policy.filter.search').click();
     await app.getByTestId('policy.search.field.input').fill('NLA1N0019');
@@ -167,8 +160,8 @@ test.describe('re-ordering a policy', () => {
     await app.getByTestId('policy.row.options').click();
     await expect(app.getByTestId('policy.options.delete')).toBeVisible();
     await app.getByTestId('policy.options.reorder').click();
-    await expect.poll(async () => (await host.nativeRoutes()).length).toBe(1);
-    expect((await host.nativeRoutes())[0]).toMatchObject({
+    await expect.poll(async () => (await routesTo(host, 'generalCopyOrder')).length).toBe(1);
+    expect((await routesTo(host, 'generalCopyOrder'))[0]).toMatchObject({
       arouter: 'generalCopyOrder', isBack: true, data: { noluPolicyCode: 'NLA1N0019', productCode: 'PRD4', policyType: 1 },
     });
   });

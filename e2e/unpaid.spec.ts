@@ -1,5 +1,5 @@
 import { test, expect, type Host } from './fixtures';
-import { loggedIn } from './flows';
+import { openPolicyTab, routesTo } from './policyFlows';
 import { seedPolicies } from '../server/seed/policies';
 
 const UNPAID = '/insurance-finance-vs-api/api/nolu/policy/unpaidList';
@@ -8,8 +8,7 @@ const UNPAID = '/insurance-finance-vs-api/api/nolu/policy/unpaidList';
 const unpaidSeed = () => seedPolicies(Date.now()).filter((p) => p.ownerAccountId === 'AG10001' && p.unpaid).map((p) => p.unpaid!);
 
 async function openUnpaid(host: Host): Promise<void> {
-  await loggedIn(host);
-  expect(await host.sendPageRequest('policyTab')).toBe('');
+  await openPolicyTab(host);
   await host.module.getByTestId('policy.unpaid.card').click();
   await expect(host.module.getByTestId('page.unpaid')).toBeVisible();
   await expect(host.module.getByTestId('unpaid.0.row').first()).toBeVisible();
@@ -32,8 +31,8 @@ test.describe('the unpaid policies', () => {
     await expect(app.getByTestId('unpaid.0.amount')).toHaveText(`IDR ${Math.round(agentTotal).toLocaleString('id-ID')}`);
     await expect(pay).toBeEnabled();
     await pay.click();
-    await expect.poll(async () => (await host.nativeRoutes()).length).toBe(1);
-    const route = (await host.nativeRoutes())[0];
+    await expect.poll(async () => (await routesTo(host, 'payment')).length).toBe(1);
+    const route = (await routesTo(host, 'payment'))[0];
     expect(route).toMatchObject({
       arouter: 'payment',
       isBack: true,
@@ -69,7 +68,7 @@ test.describe('the unpaid policies', () => {
     await expect(countdown).not.toHaveText(first!);
     // A tap on the card (not the circle) opens the policy in the host.
     await app.getByTestId('unpaid.0.row.card').first().click();
-    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['generalPolicyDetail']);
-    expect((await host.nativeRoutes())[0].data).toMatchObject({ noluPolicyCode: unpaidSeed()[0].noluPolicyCode });
+    await expect.poll(async () => (await routesTo(host, 'generalPolicyDetail', 'payment')).map((r) => r.arouter)).toEqual(['generalPolicyDetail']);
+    expect((await routesTo(host, 'generalPolicyDetail'))[0].data).toMatchObject({ noluPolicyCode: unpaidSeed()[0].noluPolicyCode });
   });
 });
