@@ -38,7 +38,7 @@ export default function UnpaidListPageState({ widget }: { widget: UnpaidListPage
   const now = useNow();
   const rows = vm.data;
   const tab = widget.tabIndex;
-  const empty = vm.loaded && rows.length === 0;
+  const empty = rows.length === 0 && (vm.loaded || vm.loadFailed);
   return (
     <div className={styles.listPage} data-testid={`unpaid.list.${tab}`}>
       <div className={styles.headerLine}>
@@ -67,9 +67,9 @@ export default function UnpaidListPageState({ widget }: { widget: UnpaidListPage
           testId={`unpaid.${tab}.list`}
           itemBuilder={(index) =>
             empty ? (
-              <div className={styles.empty} data-testid={`unpaid.${tab}.empty`}>
-                {s.no_data}
-              </div>
+              <button type="button" className={styles.empty} data-testid={`unpaid.${tab}.empty`} onClick={() => vm.refreshController.requestRefresh()}>
+                {vm.loaded ? s.no_data : s.Load_Failed_Click_retry}
+              </button>
             ) : (
               <UnpaidRow row={rows[index]} vm={vm} now={now} tab={tab} />
             )

@@ -50,8 +50,18 @@ describe('loading a tab', () => {
     await load({ rows: [] } as never);
     expect([vm.policyCount, vm.data[1].isChoosed]).toEqual([3, true]);
     await load([]);
-    expect([vm.policyCount, vm.data]).toEqual([0, []]);
+    expect([vm.policyCount, vm.data, vm.loadFailed]).toEqual([0, [], false]);
     expect(vi.mocked(HttpUtils.post).mock.calls[0][0]).toBe(HttpUrl.GET_UNPAID_LIST);
+  });
+
+  it('a first load that fails says so, until a list arrives', async () => {
+    reply = { errorCode: 'Server sibuk' };
+    vm.getUnpaidPolicy();
+    await flush();
+    expect([vm.loaded, vm.loadFailed]).toEqual([false, true]);
+    expect(host.callsOf('showToast')).toEqual(['Server sibuk']);
+    await load([{ noluPolicyCode: 'N1' }]);
+    expect([vm.loaded, vm.loadFailed]).toEqual([true, false]);
   });
 });
 

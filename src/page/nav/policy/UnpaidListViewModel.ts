@@ -51,6 +51,8 @@ export class UnpaidListViewModel extends BaseViewModel {
   tabIndex = 0;
   /** A reply has arrived: an empty list is then really empty. */
   loaded = false;
+  /** The last load failed before any list arrived. */
+  loadFailed = false;
   private rows: UnpaidPolicy[] = [];
   private paying = false;
 
@@ -72,7 +74,11 @@ export class UnpaidListViewModel extends BaseViewModel {
         this.policyCount = list.length;
         this.loaded = true;
       },
-      () => this.refreshController.refreshCompleted(),
+      () => {
+        this.loadFailed = !this.loaded;
+        this.refreshController.refreshCompleted();
+        this.notifyPage();
+      },
     );
   }
 
