@@ -39,6 +39,17 @@ export async function passFirstRun(host: Host): Promise<void> {
   await expect(app.getByTestId('page.nav')).toBeVisible();
 }
 
+/**
+ * From a fresh profile to the login page with the main page's first run
+ * already seen on this device, so its reminders come at the next main page.
+ */
+export async function firstRunSeen(host: Host): Promise<void> {
+  await passGuide(host);
+  await host.module.locator('body').evaluate(() => localStorage.setItem('sp.HAS_USER_GUIDE_SHOWN', 'true'));
+  await host.page.getByRole('button', { name: 'Restart module' }).click();
+  await expect(host.module.getByTestId('page.login')).toBeVisible({ timeout: 8000 });
+}
+
 /** From a fresh profile to the settled main page with the seeded agent's session. */
 export async function loggedIn(host: Host, national = AGENT.national, password = AGENT.password): Promise<void> {
   await passGuide(host);
