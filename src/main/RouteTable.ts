@@ -6,6 +6,7 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
+import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -165,6 +166,8 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'navPage':
       return new NavPage(NavItem.home, false);
+    case 'featureGuidePage':
+      return new FeatureGuidePage();
     case 'bonusAccountPage':
     case 'refinancingPage':
     case 'pointAccountPage':

@@ -1,0 +1,42 @@
+import type { Widget } from '../../base/Widget';
+import { buildRoutePage } from '../../main/RouteTable';
+import { EmptyPage } from '../EmptyPage';
+import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
+import { useS } from '../../generated/useS';
+import { PageScaffold } from '../../util/WidgetExt';
+import styles from './NavPage.module.css';
+
+export type PlaceholderTitle = 'Inbox' | 'settingPageTitle' | 'tx_Coupon' | 'Nolu_Points_Histor' | 'Invite_Friends' | 'My_Downline';
+
+/** A page of an area still to come, opened from the main page: its title, back and the empty state. */
+export class NavPlaceholderPage extends BaseStatefulWidget {
+  constructor(readonly titleKey: PlaceholderTitle) {
+    super(false);
+  }
+  createState() {
+    return NavPlaceholderView;
+  }
+}
+
+function NavPlaceholderView({ widget }: { widget: NavPlaceholderPage }) {
+  const s = useS();
+  const title = s[widget.titleKey];
+  return (
+    <div data-testid={`page.placeholder.${widget.titleKey}`} style={{ display: 'contents' }}>
+      <PageScaffold title={title.charAt(0).toUpperCase() + title.slice(1)}>
+        <p className={styles.emptyText}>{s.no_data}</p>
+      </PageScaffold>
+    </div>
+  );
+}
+
+/** A page of another area by its route name; this titled empty page until that area has built it. */
+export function routeOrPlaceholder(route: string, args: Record<string, unknown>, titleKey: PlaceholderTitle): Widget {
+  let page: Widget;
+  try {
+    page = buildRoutePage(route, args);
+  } catch {
+    return new NavPlaceholderPage(titleKey);
+  }
+  return page instanceof EmptyPage ? new NavPlaceholderPage(titleKey) : page;
+}
