@@ -71,8 +71,15 @@ test.describe('welcome, guide and login', () => {
     const host = await openHost();
     await passGuide(host);
     const app = host.module;
+    const colours = (name: string) =>
+      app.getByRole('button', { name, exact: true }).evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]);
+    const WHITE_ON_RED = ['rgb(217, 1, 9)', 'rgb(255, 255, 255)'];
+    const CHOSEN = ['rgb(255, 255, 255)', 'rgb(217, 1, 9)'];
+    // The chosen segment is the white one (with red text); the other is red.
+    expect([await colours('ID'), await colours('EN')]).toEqual([CHOSEN, WHITE_ON_RED]);
     await app.getByRole('button', { name: 'EN', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+    expect([await colours('EN'), await colours('ID')]).toEqual([CHOSEN, WHITE_ON_RED]);
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"en_US"}');
     expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.APP__USER_LANGUAGE'))).toBe('"en_US"');
     await app.getByRole('button', { name: 'ID', exact: true }).click();

@@ -206,6 +206,50 @@ test.describe('web-view page', () => {
     await expect(host.module.getByTestId('page.nav')).toBeVisible();
   });
 
+  test('after one pushState, the first back walks the page back and the second closes it', async ({ host, standIn }) => {
+    await loggedIn(host);
+    const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/history?step=1`);
+    await expect(pageTitle(host)).toHaveText('History 1');
+    await frame.getByTestId('web.history.push').click();
+    await expect(frame.getByTestId('web.history.state')).toHaveText('pushed');
+    await host.back();
+    await expect(frame.getByTestId('web.history.state')).toHaveText('plain');
+    await host.back();
+    await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    // Neither the module nor the host page went anywhere.
+    await host.page.waitForTimeout(400);
+    expect(host.page.url()).toBe(standIn.hostUrl);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  });
+
+  for (const [name, origin] of [
+    ['a broker page', (s: { apiUrl: string }) => s.apiUrl],
+    ['a foreign page', (s: { foreignUrl: string }) => new URL(s.foreignUrl).origin],
+  ] as const) {
+    test(`${name} can never navigate the module's window or the top window, with or without a tap`, async ({ host, standIn }) => {
+      await loggedIn(host);
+      const escape = `${origin(standIn as never)}/web/test/escape`;
+      const stays = async (frame: ReturnType<typeof webFrame>) => {
+        await host.page.waitForTimeout(500);
+        expect(host.page.url()).toBe(standIn.hostUrl);
+        await expect(host.module.getByTestId('webview.frame')).toHaveCount(1);
+        await expect(host.module.getByTestId('page.nav')).toHaveCount(1);
+        await expect(frame.getByTestId('web.title')).toHaveText('Escape');
+      };
+      let frame = await openWebPage(host, escape);
+      await frame.getByRole('button', { name: 'Navigate top' }).click();
+      await frame.getByRole('button', { name: 'Navigate parent' }).click();
+      await stays(frame);
+      await host.back();
+      await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
+      // The root takes a route name again only after another one.
+      await host.sendPageRequest('navPage');
+      frame = await openWebPage(host, `${escape}?auto=1`);
+      await stays(frame);
+    });
+  }
+
   test("a page of the module's own origin has its link clicks taken directly", async ({ host, standIn }) => {
     await loggedIn(host);
     const frame = await openWebPage(host, `http://localhost:${standIn.port}/web/test/links?bridge=0`);

@@ -1205,6 +1205,9 @@ export class S {
   get login_str_forgetpass(): string {
     return text("login_str_forgetpass", "Forgot Password?");
   }
+  get login_failed(): string {
+    return text("login_failed", "Login failed. Please try again.");
+  }
   mine_coupons_num(count: string | number): string {
     return template("mine_coupons_num", "You have {1} coupon!", [count]);
   }
