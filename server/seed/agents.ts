@@ -125,6 +125,7 @@ export function seedAgents(): SeedAgent[] {
       gender: 1,
       isFirstLogin: 1,
       mailingAddress: 'Jl. Kenanga No. 2, Bandung',
+      profile: { personType: 1, ktpVerified: 2, emailVerified: 1, location: 'Bandung', locationId: 3273, campaign: 'MERDEKA' },
       timeZone: 25200,
       timeZoneStr: 'Asia/Jakarta',
     },

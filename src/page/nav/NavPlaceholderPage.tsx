@@ -3,10 +3,12 @@ import { buildRoutePage } from '../../main/RouteTable';
 import { EmptyPage } from '../EmptyPage';
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
 import { useS } from '../../generated/useS';
+import type { S } from '../../generated/S';
 import { PageScaffold } from '../../util/WidgetExt';
 import styles from './NavPage.module.css';
 
-export type PlaceholderTitle = 'Inbox' | 'settingPageTitle' | 'tx_Coupon' | 'Nolu_Points_Histor' | 'Invite_Friends' | 'My_Downline';
+/** A text of the catalogue, by its key. */
+export type PlaceholderTitle = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
 /** A page of an area still to come, opened from the main page: its title, back and the empty state. */
 export class NavPlaceholderPage extends BaseStatefulWidget {

@@ -6,6 +6,7 @@ import { NavViewModel } from './NavViewModel';
 import { ElearningViewModel } from './elearning/ElearningViewModel';
 import { AboutNMViewModel } from './elearning/AboutNMViewModel';
 import { HomePageViewModel } from './home/HomePageViewModel';
+import { MoreViewModel } from './home/MoreViewModel';
 
 RegisterBean.registerViewModels([
   [FillInfoViewModel, () => new FillInfoViewModel()],
@@ -15,4 +16,5 @@ RegisterBean.registerViewModels([
   [ElearningViewModel, () => new ElearningViewModel()],
   [AboutNMViewModel, () => new AboutNMViewModel()],
   [HomePageViewModel, () => new HomePageViewModel()],
+  [MoreViewModel, () => new MoreViewModel()],
 ]);
