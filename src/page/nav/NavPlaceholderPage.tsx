@@ -12,7 +12,13 @@ export type PlaceholderTitle = { [K in keyof S]: S[K] extends string ? K : never
 
 /** A page of an area still to come, opened from the main page: its title, back and the empty state. */
 export class NavPlaceholderPage extends BaseStatefulWidget {
-  constructor(readonly titleKey: PlaceholderTitle) {
+  constructor(
+    readonly titleKey: PlaceholderTitle,
+    /** A title of its own (a category's name), in place of the catalogue's. */
+    readonly title: string = '',
+    /** The route it stands for, with what the route read. */
+    readonly route: { name: string; args: unknown } | undefined = undefined,
+  ) {
     super(false);
   }
   createState() {
@@ -22,9 +28,9 @@ export class NavPlaceholderPage extends BaseStatefulWidget {
 
 function NavPlaceholderView({ widget }: { widget: NavPlaceholderPage }) {
   const s = useS();
-  const title = s[widget.titleKey];
+  const title = widget.title || s[widget.titleKey];
   return (
-    <div data-testid={`page.placeholder.${widget.titleKey}`} style={{ display: 'contents' }}>
+    <div data-testid={`page.placeholder.${widget.titleKey}`} data-route={widget.route?.name} style={{ display: 'contents' }}>
       <PageScaffold title={title.charAt(0).toUpperCase() + title.slice(1)}>
         <p className={styles.emptyText}>{s.no_data}</p>
       </PageScaffold>
@@ -33,12 +39,12 @@ function NavPlaceholderView({ widget }: { widget: NavPlaceholderPage }) {
 }
 
 /** A page of another area by its route name; this titled empty page until that area has built it. */
-export function routeOrPlaceholder(route: string, args: Record<string, unknown>, titleKey: PlaceholderTitle): Widget {
+export function routeOrPlaceholder(route: string, args: Record<string, unknown>, titleKey: PlaceholderTitle, title = ''): Widget {
   let page: Widget;
   try {
     page = buildRoutePage(route, args);
   } catch {
-    return new NavPlaceholderPage(titleKey);
+    return new NavPlaceholderPage(titleKey, title, { name: route, args });
   }
-  return page instanceof EmptyPage ? new NavPlaceholderPage(titleKey) : page;
+  return page instanceof EmptyPage ? new NavPlaceholderPage(titleKey, title, { name: route, args: page.routeArgs }) : page;
 }

@@ -31,6 +31,7 @@ export function vantorPage(category: HomeCategory) {
       categoryName: category.categoryName ?? '',
     },
     'nav_home',
+    category.categoryName ?? '',
   );
 }
 
