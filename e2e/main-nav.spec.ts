@@ -1,5 +1,5 @@
 import { test, expect, type Host } from './fixtures';
-import { AGENT, firstRunSeen, logIn, loggedIn, passGuide, webFrame } from './flows';
+import { firstRunSeen, logIn, loggedIn, passGuide, webFrame } from './flows';
 
 /** The agents of server/README.md by kind; all share one password. */
 const KIND = {
@@ -81,7 +81,7 @@ test.describe('the reminder each agent kind gets after login', () => {
     await expect(app.getByTestId('page.placeholder.tx_Coupon')).toBeVisible();
     await page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
-    await expect(app.getByTestId('home.agentName')).toBeVisible();
+    await expect(app.getByTestId('home.cell.0')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(app.getByTestId('dialog.general')).toHaveCount(0);
   });
@@ -90,7 +90,7 @@ test.describe('the reminder each agent kind gets after login', () => {
     await loggedIn(host);
     await host.page.waitForTimeout(500);
     await expect(host.module.getByTestId('dialog.general')).toHaveCount(0);
-    await expect(host.module.getByTestId('home.agentName')).toHaveText(AGENT.name);
+    await expect(host.module.getByTestId('home.bonus')).toHaveText('1.234.567');
     // The first run asks for no reminder.
     expect((await server.journal()).some((e) => e.path.endsWith('/agent/newPopupWind'))).toBe(false);
   });

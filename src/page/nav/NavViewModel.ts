@@ -8,6 +8,7 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { ApplicationApp } from '../../main/ApplicationApp';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { getLocationInfo } from '../../customer/LocationInfo';
 import { WebViewPage } from '../../customwidget/WebViewPage';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { dialogPicture } from '../../dialog/DialogPicture';
@@ -71,23 +72,6 @@ export function tabPosition(stored: number, count: number): number {
 /** Only web addresses open from a scan. */
 export function isWebAddress(text: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(text.trim());
-}
-
-/** Asks the host where the agent is and keeps it in the session record; nothing without one. */
-export async function getLocationInfo(): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await BoostChannel.instance.sendEventToNative2('getLocation');
-  } catch {
-    return;
-  }
-  const wrapped = CustomerInfoHolder.instance.customer;
-  if (!wrapped || !reply || typeof reply !== 'object' || Array.isArray(reply)) return;
-  const map = reply as Record<string, unknown>;
-  if (typeof map.longitude !== 'string') return;
-  wrapped.longitude = map.longitude;
-  if (typeof map.latitude !== 'string') return;
-  wrapped.latitude = map.latitude;
 }
 
 /** The main page: its tabs and the start-up checks run once per page. */

@@ -30,10 +30,9 @@ const icon = (name: string, size = 20) => <PackagedImage src={getImage(name, 'sv
 export default function HomePageState({ widget }: { widget: HomePage }) {
   const s = useS();
   const context = usePageContext();
-  const loadedLanguage = useRef('');
   const state = useBaseState(widget, HomePageViewModel, {
     initState: (st) => {
-      loadedLanguage.current = locator.get(LocaleUtil).language;
+      st.viewModel.loadedLanguage = locator.get(LocaleUtil).language;
       st.viewModel.refreshController = new SmartController({ enablePullUp: false });
     },
     onBuildFinish: (st) => st.viewModel.getShowData(),
@@ -43,11 +42,7 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
   // Back from the settings page: reload when the language changed since the tab last loaded.
   useEffect(() => {
     const subscription = locator.get(EventBus).onString((event) => {
-      if (event !== 'updateLanguage') return;
-      const now = locator.get(LocaleUtil).language;
-      if (now === loadedLanguage.current) return;
-      loadedLanguage.current = now;
-      vm.getShowData();
+      if (event === 'updateLanguage') vm.onUpdateLanguage();
     });
     return () => subscription.cancel();
   }, [vm]);

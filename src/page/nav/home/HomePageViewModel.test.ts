@@ -123,6 +123,20 @@ describe('plug-ins and switches', () => {
   });
 });
 
+describe('a language change', () => {
+  it('reloads the tab only when the language changed since it loaded', async () => {
+    const post = serve({});
+    const vm = homeVm();
+    vm.loadedLanguage = 'id_ID';
+    vm.onUpdateLanguage();
+    expect(post).not.toHaveBeenCalled();
+    vm.loadedLanguage = 'en_US';
+    vm.onUpdateLanguage();
+    expect(post).toHaveBeenCalledTimes(8);
+    expect(vm.loadedLanguage).toBe('id_ID');
+  });
+});
+
 describe('selling other products', () => {
   it('follows each category reply and is forgotten at log-out', async () => {
     const vm = homeVm();

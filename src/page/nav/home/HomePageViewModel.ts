@@ -55,6 +55,17 @@ export class HomePageViewModel extends BaseViewModel {
 
   // ---- loading ----
 
+  /** The language the tab's data was loaded in. */
+  loadedLanguage = '';
+
+  /** Back from the settings page: reloads only when the language changed since the tab loaded. */
+  onUpdateLanguage(): void {
+    const now = locator.get(LocaleUtil).language;
+    if (now === this.loadedLanguage) return;
+    this.loadedLanguage = now;
+    this.getShowData();
+  }
+
   getShowData(): void {
     this.commonSwitch();
     this.checkCRM();
