@@ -218,3 +218,21 @@ test.describe('the main page', () => {
     await expect(app.getByTestId('page.nav')).toBeVisible();
   });
 });
+
+test('the start-up advertisements: a carousel whose page opens over it, closed by its mark', async ({ host, server }) => {
+  const app = host.module;
+  await loginWithFirstRunSeen(host, KIND.optionalUpdate);
+  await app.getByTestId('nav.update.later').click();
+  const ads = app.getByTestId('nav.ads');
+  await expect(ads).toBeVisible();
+  await expect(ads.getByTestId('ad.pager')).toHaveAttribute('data-pages', '3');
+  const enable = (await server.journal()).find((e) => e.path.endsWith('/activity/enableList')) as { body?: unknown } | undefined;
+  expect(enable?.body).toEqual({ isFirstLogin: 2 });
+  await ads.getByTestId('ad.item.0').first().dispatchEvent('click');
+  await expect(webFrame(host).getByTestId('web.query.ad')).toHaveText('AD1');
+  await host.back();
+  await expect(ads).toBeVisible();
+  await ads.getByTestId('nav.ads.close').click();
+  await expect(ads).toHaveCount(0);
+  await expect(app.getByRole('tab')).toHaveCount(4);
+});
