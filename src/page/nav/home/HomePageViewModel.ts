@@ -139,7 +139,10 @@ export class HomePageViewModel extends BaseViewModel {
         this.categoryList = categories;
         this.notifyPage();
       },
-      () => this.refreshController?.refreshCompleted(),
+      () => {
+        // Only a pull that is under way ends; the first load is not a refresh.
+        if (this.refreshController?.isRefresh) this.refreshController.refreshCompleted();
+      },
     );
   }
 
