@@ -18,6 +18,7 @@ import { PremissionType } from '../../util/enums/PremissionType';
 import { NavItem } from '../../util/enums/NavItem';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { Utils } from '../../util/Utils';
+import { OneAtATime } from '../../util/OneAtATime';
 import { LoginInfoFile } from '../login/LoginInfoFile';
 import { AdInfo } from './home/entity/AdInfo';
 import { PopResult } from './home/entity/PopResult';
@@ -84,7 +85,7 @@ export class NavViewModel extends BaseViewModel {
   stoppedByUpdate = false;
   private agentLoadsAtStart = 0;
   /** Actions under way (scan, inbox): a second tap does nothing. */
-  private readonly running = new Set<string>();
+  private readonly underWay = new OneAtATime();
 
   override init(): void {
     super.init();
@@ -301,14 +302,10 @@ export class NavViewModel extends BaseViewModel {
 
   // ---- the app bar ----
 
-  private async once(name: string, action: () => Promise<void>): Promise<void> {
-    if (this.running.has(name)) return;
-    this.running.add(name);
-    try {
-      await action();
-    } finally {
-      this.running.delete(name);
-    }
+  private once(name: string, action: () => Promise<void>): Promise<void> {
+    let run: Promise<void> = Promise.resolve();
+    this.underWay.run(name, () => (run = action()));
+    return run;
   }
 
   openInbox(): Promise<void> {

@@ -11,6 +11,7 @@ import { S } from '../../../generated/S';
 import { LocaleUtil } from '../../../util/LocaleUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { Utils } from '../../../util/Utils';
+import { OneAtATime } from '../../../util/OneAtATime';
 import { CategoryItem } from '../../../util/enums/CategoryItem';
 import { routeOrPlaceholder, type PlaceholderTitle } from '../NavPlaceholderPage';
 import { AgentDetails } from './entity/AgentDetails';
@@ -51,7 +52,7 @@ export class HomePageViewModel extends BaseViewModel {
   categoryList: HomeCategory[] = [];
   refreshController: SmartController | undefined;
   /** Taps under way: a second tap of the same entry does nothing. */
-  private readonly running = new Set<string>();
+  private readonly underWay = new OneAtATime();
 
   // ---- loading ----
 
@@ -242,14 +243,10 @@ export class HomePageViewModel extends BaseViewModel {
   // ---- taps ----
 
   /** Runs a tap's action unless the same one is still under way. */
-  async once(key: string, action: () => Promise<void> | void): Promise<void> {
-    if (this.running.has(key)) return;
-    this.running.add(key);
-    try {
-      await action();
-    } finally {
-      this.running.delete(key);
-    }
+  once(key: string, action: () => Promise<void> | void): Promise<void> {
+    let run: Promise<void> = Promise.resolve();
+    this.underWay.run(key, () => (run = Promise.resolve(action())));
+    return run;
   }
 
   /** True when tracking may go on (always off iOS). */
