@@ -8,6 +8,7 @@ import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
+import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -172,6 +173,8 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'navPage':
       return new NavPage(NavItem.home, false);
+    case 'featureGuidePage':
+      return new FeatureGuidePage();
     case 'bonusAccountPage':
     case 'refinancingPage':
     case 'pointAccountPage':
