@@ -75,10 +75,8 @@ test.describe('the policy tab', () => {
     expect((await routesTo(host, 'generalPolicyDetail'))[0]).toMatchObject({
       arouter: 'generalPolicyDetail', isBack: true, data: { noluPolicyCode: 'NLA1N0001', productCode: 'PRD1', policyType: 1 },
     });
-    // The module closes its pages for the host's one; the tab comes back with the host.
-    await expect(app.getByTestId('page.policy')).toHaveCount(0);
+    // Back from the host's page, the tab is where it was.
     await host.back();
-    await host.sendPageRequest('policyTab');
     await app.getByTestId('policy.filter.menu1').click();
     await app.getByRole('option', { name: 'Manual Endorsement' }).click();
     await expect(app.getByTestId('policy.row').first()).toContainText('ENA1M0001');

@@ -1,10 +1,10 @@
 import { expect, type Host } from './fixtures';
 import { loggedIn } from './flows';
 
-/** The seeded agent's policy tab, its first rows shown. */
+/** The seeded agent's policy tab, opened from the main page's tab bar; its first rows shown. */
 export async function openPolicyTab(host: Host): Promise<void> {
   await loggedIn(host);
-  expect(await host.sendPageRequest('policyTab')).toBe('');
+  await host.module.getByTestId('nav.tab.policy').click();
   await expect(host.module.getByTestId('policy.row').first()).toBeVisible();
 }
 

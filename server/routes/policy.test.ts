@@ -78,7 +78,7 @@ describe('policy lists of the stand-in', () => {
     expect(((await post(HttpUrl.POLICY_LIST, listBody(), a)).resultObj as { total: number }).total).toBe(26);
   });
 
-  it('lists the unpaid orders by pay time and gives the renewal hint in the asked language', async () => {
+  it('lists the unpaid orders by pay time', async () => {
     const token = tokens['081234560001'];
     const all = (await post(HttpUrl.GET_UNPAID_LIST, { policyStatus: '' }, token)).resultObj as { payTimeType: number; noluPolicyCode: string }[];
     const now = (await post(HttpUrl.GET_UNPAID_LIST, { policyStatus: '', payTimeType: 2 }, token)).resultObj as { payTimeType: number }[];
@@ -86,8 +86,5 @@ describe('policy lists of the stand-in', () => {
     expect(all.length).toBe(now.length + later.length);
     expect(now.length).toBeGreaterThan(0);
     expect(now.every((p) => p.payTimeType === 2)).toBe(true);
-    const hint = (await post(HttpUrl.SHOP_STATISTICS, { mobile: '081234560001' }, token, 'en_US')).resultObj as { canRenewCount: string };
-    expect(hint.canRenewCount).toMatch(/^\d+ policies can be renewed$/);
-    expect((await post(HttpUrl.SHOP_STATISTICS, { mobile: '081234560002' }, token)).errorCode).toBe('Nomor ponsel ini bukan milik Anda');
   });
 });

@@ -8,8 +8,6 @@ const TEXTS = {
   badQuery: { en: 'The list query is not valid', id: 'Permintaan daftar tidak valid' },
   notFound: { en: 'Policy not found', id: 'Polis tidak ditemukan' },
   notQuote: { en: 'Only quotes can be deleted', id: 'Hanya penawaran yang dapat dihapus' },
-  otherMobile: { en: 'This mobile number is not yours', id: 'Nomor ponsel ini bukan milik Anda' },
-  renew: { en: (n: number) => `${n} policies can be renewed`, id: (n: number) => `${n} polis dapat diperpanjang` },
 } as const;
 
 const LOGO_COLOURS: Record<string, [number, number, number]> = {
@@ -102,15 +100,6 @@ export function registerPolicyRoutes(api: Api): void {
     if (state.policies[at].status !== 101) throw new Refusal(TEXTS.notQuote[language]);
     state.policies.splice(at, 1);
     return null;
-  });
-
-  // The agent's shop figures; the hint text counts the expired policies that can be renewed.
-  api.endpoint(HttpUrl.SHOP_STATISTICS, { access: 'session' }, ({ body, agent, language }) => {
-    if (typeof body.mobile === 'string' && body.mobile !== '' && body.mobile !== agent!.mobile) throw new Refusal(TEXTS.otherMobile[language]);
-    const renewable = state.policies.filter((p) => p.kind === 'normal' && p.ownerAccountId === agent!.accountId && p.status === 105).length;
-    const result: Record<string, unknown> = { visitCount: 0, inquiryCount: 0 };
-    if (renewable > 0) result.canRenewCount = TEXTS.renew[language](renewable);
-    return result;
   });
 
   app.get('/policy-logo/:name', async (request, reply) => {

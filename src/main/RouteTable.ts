@@ -6,9 +6,9 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
-import { PolicyPage } from '../page/nav/policy/PolicyPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
+import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -173,6 +173,8 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'navPage':
       return new NavPage(NavItem.home, false);
+    case 'featureGuidePage':
+      return new FeatureGuidePage();
     case 'bonusAccountPage':
     case 'refinancingPage':
     case 'pointAccountPage':
@@ -231,9 +233,6 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'otpRequestPage':
       return new RedeemOTPPage(RedeemOTPMODE.NATIVE, mapRequired(rawArgs, name));
-    case 'policyTab':
-      // Development builds only: the policy tab on a page of its own, for trying it before the main page shows it.
-      return import.meta.env.MODE === 'development' ? new PolicyPage(true) : new EmptyPage(name);
     default:
       return new EmptyPage(name);
   }
