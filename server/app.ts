@@ -11,6 +11,7 @@ import { registerWebRoutes } from './routes/web';
 import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
+import { registerClaimRoutes } from './routes/claims';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -32,7 +33,14 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [
+  registerCoreRoutes,
+  registerWebRoutes,
+  registerWebLinkRoutes,
+  registerLoginRoutes,
+  registerNavRoutes,
+  registerClaimRoutes,
+];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
 import { CodeBook } from './codes';
+import { seedClaims, type StoredClaim } from './seed/claims';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
 export type Agent = Omit<SeedAgent, 'password'> & { passwordSalt: Buffer; passwordHash: Buffer };
@@ -67,6 +68,10 @@ export class ServerState {
   agents = new Map<string, Agent>();
   sessions = new Map<string, string>();
   files = new Map<string, StoredFile>();
+  /** Car claims by claim code, with their owners. */
+  claims = new Map<string, StoredClaim>();
+  /** Short links of the claim portal: code to full link. */
+  shortLinks = new Map<string, string>();
   tracking: TrackingEvent[] = [];
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
@@ -88,6 +93,8 @@ export class ServerState {
     }
     this.sessions = new Map();
     this.files = new Map();
+    this.claims = seedClaims(this.files);
+    this.shortLinks = new Map();
     this.tracking = [];
     this.journal = [];
     this.faults = new Map();

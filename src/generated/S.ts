@@ -3023,4 +3023,10 @@ export class S {
   get your_ktp_number(): string {
     return text("your_ktp_number", "Your KTP number");
   }
+  get claim_file_cannot_open(): string {
+    return text("claim_file_cannot_open", "This file cannot be opened");
+  }
+  get claim_copy_failed(): string {
+    return text("claim_copy_failed", "Could not copy, please try again");
+  }
 }

@@ -5,6 +5,9 @@ import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { WebViewPage } from '../customwidget/WebViewPage';
 import { setUpModule } from '../testing/testApp';
+import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
+import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
+import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -67,9 +70,17 @@ describe('route table', () => {
     expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
     expect(read('UserCertificationPage', { index: 2 }).index).toBe(2);
     expect(read('myDownlinePage')).toEqual({ level: 1, agentKey: '' });
-    expect(buildRoutePage('claimList', undefined).constructor).toBe(EmptyPage);
-    expect((buildRoutePage('claimList', undefined) as EmptyPage).isBackNative).toBe(true);
     expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
+  });
+
+  it('builds the claim pages with their codes and the back-to-host flag', () => {
+    const list = buildRoutePage('claimList', undefined) as ClaimListPage;
+    expect([list.constructor, list.isBackNative]).toEqual([ClaimListPage, true]);
+    const detail = buildRoutePage('claimDetails', { claimCode: 9001 }) as ClaimPolicyDetailPage;
+    expect([detail.constructor, detail.claimCode, detail.isBackNative]).toEqual([ClaimPolicyDetailPage, '9001', true]);
+    expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
+    const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
+    expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

@@ -8,6 +8,9 @@ import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
+import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
+import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
+import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -183,8 +186,9 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'inBoxPage':
     case 'myCouponsPage':
     case 'goSettingPage':
-    case 'claimList':
       return notYetBuilt(name, true, {});
+    case 'claimList':
+      return new ClaimListPage(true);
     case 'myDownlinePage':
       return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
     case 'createClaim': {
@@ -200,7 +204,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'claimDetails': {
       const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, true, { claimCode: RouteArgs.textForm(m, 'claimCode') });
+      return new ClaimPolicyDetailPage(RouteArgs.textForm(m, 'claimCode'), true);
     }
     case 'topUpPulsaPage':
     case 'postPaidPhonePage':
@@ -226,7 +230,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return notYetBuilt(name, false, paymentArgs(args));
     case 'carClaimListPage': {
       const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });
+      return new CarClaimListPage(RouteArgs.textForm(m, 'accountId'), true);
     }
     case 'otpRequestPage':
       return new RedeemOTPPage(RedeemOTPMODE.NATIVE, mapRequired(rawArgs, name));

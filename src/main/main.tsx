@@ -7,11 +7,15 @@ import { AppSettings } from '../base/AppSettings';
 import { HttpUtils } from '../http/HttpUtils';
 import { LocaleModel } from '../util/LocaleModel';
 import { MyApp } from './MyApp';
+import { setPicturePreviewPage } from '../customwidget/noluImage/PicturePreview';
+import { ClaimViewPicPage } from '../page/claimManagement/ClaimViewPicPage';
+import { PictureItem } from '../page/claimManagement/bean/PictureItem';
 import '../styles/global.css';
 
 /** Start-up: services, environment name, server client, then the page tree. */
 export function main(environment = 'production'): void {
   RegisterBean.register();
+  setPicturePreviewPage((item) => new ClaimViewPicPage(PictureItem.fromPreview(item)));
   const channels = ChannelHolder.instance;
   channels.devEnv = environment;
   channels.bridge.connect(detectTransport(window, AppSettings.hostOrigin));
