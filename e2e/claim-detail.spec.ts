@@ -59,7 +59,7 @@ test.describe('claim detail', () => {
     await expect(unpaid.getByTestId('claimStatus')).toHaveAttribute('data-step', '1');
     await unpaid.getByTestId('claimDetail.payNow').click();
     await expect
-      .poll(() => host.nativeRoutes())
+      .poll(async () => (await host.nativeRoutes()).filter((r) => r.arouter === 'payment'))
       .toEqual([
         {
           arouter: 'payment',
@@ -73,6 +73,7 @@ test.describe('claim detail', () => {
   test('another agent’s claim is not shown, and a file without a web address does not open', async ({ host }) => {
     await loggedIn(host);
     const app = host.module;
+    await host.eval('hostTest.clear()');
     await host.sendPageRequest('claimDetails', { claimCode: 'CLM201101' });
     await expect.poll(() => host.toasts()).toEqual(['Klaim tidak ditemukan']);
     await expect(app.getByTestId('claimDetail.code.claim')).toHaveText('-');
@@ -86,8 +87,9 @@ test.describe('claim detail', () => {
     await host.eval('hostTest.clear()');
     await views.nth(2).click();
     await expect.poll(() => host.toasts()).toEqual(['Berkas ini tidak dapat dibuka']);
-    expect(await host.nativeRoutes()).toEqual([]);
+    const docs = async () => (await host.nativeRoutes()).filter((r) => r.arouter === 'viewDocs').map((r) => r.data);
+    expect(await docs()).toEqual([]);
     await views.nth(0).click();
-    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['viewDocs']);
+    await expect.poll(docs).toEqual([{ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/web\/docs\/CLM108108\/spk\.pdf$/) }]);
   });
 });

@@ -24,6 +24,8 @@ export interface Fault {
   reLogin?: boolean;
   /** How many requests the fault applies to; every one until cleared when absent. */
   times?: number;
+  /** How many requests pass untouched before the fault applies (the second upload of a form, say). */
+  after?: number;
 }
 
 export interface JournalEntry {
@@ -146,6 +148,10 @@ export class ServerState {
   takeFault(path: string): Fault | undefined {
     const fault = this.faults.get(path);
     if (!fault) return undefined;
+    if (fault.after !== undefined && fault.after > 0) {
+      this.faults.set(path, { ...fault, after: fault.after - 1 });
+      return undefined;
+    }
     if (fault.times !== undefined) {
       if (fault.times <= 1) this.faults.delete(path);
       else this.faults.set(path, { ...fault, times: fault.times - 1 });

@@ -80,4 +80,48 @@ describe('claim endpoints of the stand-in', () => {
       expect((await post(path, body)).errorCode).not.toBe('');
     }
   });
+
+  it('moves a claim only where its status allows it', async () => {
+    const idOf = async (status: string) => String(rowsOf(await list({ claimStatus: status })).rows[0].id);
+    const waiting = await idOf('107');
+    expect((await post(HttpUrl.CAR_CLAIM_ACCEPTANCE, { claimStatus: '110', claimId: waiting })).errorCode).not.toBe('');
+    expect((await post(HttpUrl.CAR_CLAIM_ACCEPTANCE, { claimStatus: '108', claimId: waiting }, '081234560002')).errorCode).toBe('Klaim tidak ditemukan');
+    expect((await post(HttpUrl.CAR_CLAIM_ACCEPTANCE, { claimStatus: '108', claimId: waiting })).errorCode).toBe('');
+    expect((await post(HttpUrl.CAR_CLAIM_ACCEPTANCE, { claimStatus: '109', claimId: waiting })).errorCode).not.toBe('');
+    const rate = { feedBack: '', workShopRate: 5, noluRate: 4, insuranceRate: 3, claimId: waiting };
+    expect((await post(HttpUrl.CAR_CLAIM_FEEDBACK, { ...rate, noluRate: 6 })).errorCode).not.toBe('');
+    expect((await post(HttpUrl.CAR_CLAIM_FEEDBACK, rate)).errorCode).toBe('');
+    expect((await post(HttpUrl.CAR_CLAIM_FEEDBACK, rate)).errorCode).not.toBe('');
+    const survey = await idOf('102');
+    expect((await post(HttpUrl.CAR_CLAIM_SUBMIT, { claimStatus: '104', claimId: survey })).errorCode).not.toBe('');
+    expect((await post(HttpUrl.CAR_CLAIM_SUBMIT, { claimStatus: '104', claimId: await idOf('103') })).errorCode).toBe('');
+  });
+
+  it('creates a claim only with the agent’s own pictures, and edits only a claim sent back', async () => {
+    const detail = (await post(HttpUrl.CAR_CLAIM_DETAIL, { claimCode: 'CLM103103' })).resultObj as Record<string, unknown>;
+    const other = (await post(HttpUrl.CAR_CLAIM_DETAIL, { claimCode: 'CLM203103' }, '081234560002')).resultObj as Record<string, unknown>;
+    const form = {
+      chronologyIncident: 'x', eventDate: '1772000000000', noluPolicyCode: 'NL15000', locationCity_TEXT: 'Denpasar', locationCity_VALUE: '5171',
+      locationIncident_TEXT: 'Bali', locationIncident_VALUE: '51', reportVia: '4', reporterEmail: 'a@b.test', reporterName: 'A',
+      reporterTelephone: '1', surveyLocation: 'x', tplIncident: '1', vehicleImageOne: String(detail.vehicleImageOne),
+    };
+    expect((await post(HttpUrl.CAR_CREATE_CLAIM, { ...form, vehicleImageOne: String(other.vehicleImageOne) })).errorCode).toBe('Foto klaim tidak ditemukan');
+    expect((await post(HttpUrl.CAR_CREATE_CLAIM, { ...form, vehicleImageOne: '' })).errorCode).not.toBe('');
+    const created = await post(HttpUrl.CAR_CREATE_CLAIM, form);
+    expect(created.resultObj).toEqual({ noluPolicyCode: 'NL15000', mainPolicyCode: 'MP15000', payStatus: 101, policyStatus: 103 });
+    expect(rowsOf(await list({})).total).toBe(13);
+    const edit = { ...form, app: 'YES', claimId: String(detail.id), vehicleImageSeven: String(detail.vehicleImageSeven) };
+    expect((await post(HttpUrl.CAR_EDIT_CLAIM, { ...edit, claimId: String(rowsOf(await list({ claimStatus: '102' })).rows[0].id) })).errorCode).not.toBe('');
+    expect((await post(HttpUrl.CAR_EDIT_CLAIM, edit)).errorCode).toBe('');
+    const edited = (await post(HttpUrl.CAR_CLAIM_DETAIL, { claimCode: 'CLM103103' })).resultObj as Record<string, unknown>;
+    expect([edited.claimStatus, edited.vehicleImageSeven, edited.vehicleImageTwo]).toEqual([101, detail.vehicleImageSeven, undefined]);
+  });
+
+  it('lists cities by the province name', async () => {
+    expect(((await post(HttpUrl.GET_PROVINCE, {})).resultObj as unknown as { name: string }[]).map((p) => p.name)).toContain('Bali');
+    expect((await post(HttpUrl.GET_CITY, { province: 'Bali' })).resultObj).toEqual([
+      { name: 'Denpasar', code: '5171', type: 'city' },
+      { name: 'Badung', code: '5103', type: 'city' },
+    ]);
+  });
 });

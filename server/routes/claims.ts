@@ -5,12 +5,36 @@ import type { Api } from '../endpoint';
 import type { Agent } from '../state';
 import type { StoredClaim } from '../seed/claims';
 import { solidPng } from '../seed/splash';
+import { PROVINCES } from '../seed/claims';
 
 const TEXTS = {
   notFound: { en: 'Claim not found', id: 'Klaim tidak ditemukan' },
   badPage: { en: 'Invalid page request', id: 'Permintaan halaman tidak valid' },
   badLink: { en: 'Invalid claim link', id: 'Tautan klaim tidak valid' },
+  missing: { en: 'Please complete the claim form', id: 'Harap lengkapi formulir klaim' },
+  badFile: { en: 'A photo of the claim was not found', id: 'Foto klaim tidak ditemukan' },
+  notNow: { en: 'This claim cannot be changed in its current status', id: 'Klaim ini tidak dapat diubah pada status saat ini' },
+  badRate: { en: 'Ratings must be from 1 to 5', id: 'Penilaian harus dari 1 sampai 5' },
 } as const;
+
+/** The form's fields a claim must have. */
+const REQUIRED_FIELDS = [
+  'chronologyIncident', 'eventDate', 'noluPolicyCode', 'locationCity_TEXT', 'locationIncident_TEXT',
+  'reporterEmail', 'reporterName', 'reporterTelephone', 'surveyLocation',
+];
+const IMAGE_KEYS = [
+  'vehicleImageOne', 'vehicleImageTwo', 'vehicleImageThree', 'vehicleImageFour', 'vehicleImageFive', 'vehicleImageSix',
+  'vehicleImageSeven', 'vehicleImageEight', 'vehicleImageNine', 'vehicleImageTen', 'vehicleImageEleven', 'vehicleImageTwelve',
+  'vehicleImageThirteen', 'vehicleImage14', 'vehicleImage15', 'vehicleImage16', 'vehicleImage17', 'vehicleImage18',
+  'vehicleImage19', 'vehicleImage20', 'vehicleImage21', 'vehicleImage22', 'vehicleImage23',
+];
+const DOCUMENT_KEYS = ['idPhoto', 'idSim', 'idStnk'];
+
+/** The statuses a claim may be moved to by the agent, from the status it is in. */
+const MOVES: Record<string, { from: number; to: number[] }> = {
+  acceptance: { from: 107, to: [108, 109] },
+  giveUp: { from: 103, to: [104] },
+};
 
 /** The list row's keys: the detail record has them all. */
 const LIST_KEYS = [
@@ -61,6 +85,49 @@ function detailOf(api: Api, claim: StoredClaim, request: FastifyRequest): Record
   return record;
 }
 
+/** The form's fields of a created or edited claim: complete, and with only the agent's own pictures. */
+function claimFields(api: Api, agent: Agent, body: Record<string, unknown>, language: 'en' | 'id'): Record<string, unknown> {
+  if (REQUIRED_FIELDS.some((key) => text(body[key]) === '') || !['1', '2'].includes(text(body.tplIncident))) {
+    throw new Refusal(TEXTS.missing[language]);
+  }
+  const pictures = [...IMAGE_KEYS, ...DOCUMENT_KEYS].filter((key) => text(body[key]) !== '');
+  if (!IMAGE_KEYS.some((key) => text(body[key]) !== '')) throw new Refusal(TEXTS.missing[language]);
+  if (text(body.tplIncident) === '2' && DOCUMENT_KEYS.some((key) => text(body[key]) === '')) throw new Refusal(TEXTS.missing[language]);
+  for (const key of pictures) {
+    const file = api.state.files.get(text(body[key]));
+    if (!file || file.ownerAccountId !== agent.accountId) throw new Refusal(TEXTS.badFile[language]);
+  }
+  const record: Record<string, unknown> = {
+    chronologyIncident: text(body.chronologyIncident),
+    eventDate: Number(text(body.eventDate)),
+    noluPolicyCode: text(body.noluPolicyCode),
+    locationCityText: text(body.locationCity_TEXT),
+    locationCityCode: text(body.locationCity_VALUE),
+    locationIncidentText: text(body.locationIncident_TEXT),
+    locationIncidentCode: text(body.locationIncident_VALUE),
+    reprotVia: text(body.reportVia),
+    reporterEmail: text(body.reporterEmail),
+    reporterName: text(body.reporterName),
+    reporterTelephone: text(body.reporterTelephone),
+    surveyLocation: text(body.surveyLocation),
+    TPLIncident: Number(text(body.tplIncident)),
+  };
+  for (const key of pictures) record[key] = text(body[key]);
+  return record;
+}
+
+function resultOf(claim: StoredClaim): Record<string, unknown> {
+  const { noluPolicyCode, mainPolicyCode, payStatus, policyStatus } = claim.record;
+  return { noluPolicyCode, mainPolicyCode, payStatus, policyStatus };
+}
+
+/** A status the agent sets, only from the status that allows it. */
+function moveClaim(claim: StoredClaim, wanted: unknown, move: { from: number; to: number[] }, language: 'en' | 'id'): void {
+  const to = Number(text(wanted));
+  if (statusOf(claim) !== move.from || !move.to.includes(to) || text(wanted) === '') throw new Refusal(TEXTS.notNow[language]);
+  claim.record.claimStatus = to;
+}
+
 export function registerClaimRoutes(api: Api): void {
   const { app, state } = api;
   const logo = solidPng(50, 50, [0x1f, 0x3a, 0x93]);
@@ -109,6 +176,77 @@ export function registerClaimRoutes(api: Api): void {
     if (!link) return reply.code(404).send('not found');
     return reply.redirect(link);
   });
+
+  api.endpoint(HttpUrl.GET_PROVINCE, { access: 'session' }, () => PROVINCES.map(({ name, code }) => ({ name, code, type: 'province' })));
+
+  // Cities are asked for by the province's name, as the claim form sends it.
+  api.endpoint(HttpUrl.GET_CITY, { access: 'session' }, ({ body }) => {
+    const province = PROVINCES.find((p) => p.name === text(body.province));
+    return (province?.cities ?? []).map(({ name, code }) => ({ name, code, type: 'city' }));
+  });
+
+  api.endpoint(HttpUrl.CAR_CREATE_CLAIM, { access: 'session' }, ({ agent, body, language }) => {
+    const record = claimFields(api, agent!, body, language);
+    const own = claimsOf(state, agent!);
+    const policy = own.find((claim) => claim.record.noluPolicyCode === body.noluPolicyCode)?.record;
+    const agentNo = agent!.accountId.slice(-1);
+    const id = Number(agentNo) * 1000 + 100 + state.claims.size;
+    const claimCode = `CLM${agentNo}N${id}`;
+    state.claims.set(claimCode, {
+      ownerAccountId: agent!.accountId,
+      spkImageIds: [],
+      record: {
+        ...record,
+        id,
+        claimCode,
+        claimStatus: 101,
+        createTime: Date.now(),
+        insuredName: policy?.insuredName ?? text(body.reporterName),
+        productName: policy?.productName ?? 'Mobil',
+        mainPolicyCode: policy?.mainPolicyCode ?? `MP${text(body.noluPolicyCode)}`,
+        payStatus: policy?.payStatus ?? 102,
+        policyStatus: policy?.policyStatus ?? 101,
+      },
+    });
+    return resultOf(state.claims.get(claimCode)!);
+  });
+
+  // Only a claim sent back for re-editing may be edited; it then waits for review again.
+  api.endpoint(HttpUrl.CAR_EDIT_CLAIM, { access: 'session' }, ({ agent, body, language }) => {
+    const claim = ownClaimById(agent!, body.claimId, language);
+    if (statusOf(claim) !== 103 || body.app !== 'YES') throw new Refusal(TEXTS.notNow[language]);
+    const record = claimFields(api, agent!, body, language);
+    for (const key of [...IMAGE_KEYS, ...DOCUMENT_KEYS]) delete claim.record[key];
+    Object.assign(claim.record, record, { claimStatus: 101 });
+    return resultOf(claim);
+  });
+
+  api.endpoint(HttpUrl.CAR_CLAIM_ACCEPTANCE, { access: 'session' }, ({ agent, body, language }) => {
+    moveClaim(ownClaimById(agent!, body.claimId, language), body.claimStatus, MOVES.acceptance, language);
+    return null;
+  });
+
+  api.endpoint(HttpUrl.CAR_CLAIM_SUBMIT, { access: 'session' }, ({ agent, body, language }) => {
+    moveClaim(ownClaimById(agent!, body.claimId, language), body.claimStatus, MOVES.giveUp, language);
+    return null;
+  });
+
+  // The rating of an accepted repair, once.
+  api.endpoint(HttpUrl.CAR_CLAIM_FEEDBACK, { access: 'session' }, ({ agent, body, language }) => {
+    const claim = ownClaimById(agent!, body.claimId, language);
+    if (statusOf(claim) !== 108 || claim.record.feedback !== undefined) throw new Refusal(TEXTS.notNow[language]);
+    const rates = ['workShopRate', 'insuranceRate', 'noluRate'].map((key) => body[key]);
+    if (!rates.every((rate) => Number.isInteger(rate) && (rate as number) >= 1 && (rate as number) <= 5)) throw new Refusal(TEXTS.badRate[language]);
+    claim.record.feedback = { text: text(body.feedBack), rates };
+    return null;
+  });
+
+  function ownClaimById(agent: Agent, claimId: unknown, language: 'en' | 'id'): StoredClaim {
+    const id = Number(text(claimId));
+    const claim = claimsOf(state, agent).find((c) => c.record.id === id);
+    if (!claim || text(claimId) === '') throw new Refusal(TEXTS.notFound[language]);
+    return claim;
+  }
 
   app.get('/web/logo/:name', async (_request, reply) => reply.type('image/png').send(logo));
 }

@@ -30,13 +30,26 @@ interface ClaimSeed {
   /** How the server happens to send the status: some replies carry numbers as text. */
   statusAsText?: boolean;
   spk?: boolean;
+  /** Damage photos beyond the six the claim form shows. */
+  morePhotos?: string[];
+  /** All three documents of the other party, not only the KTP. */
+  allDocuments?: boolean;
 }
 
 /** Every claim status, with the odd shapes real replies have. */
 const SEEDS: readonly ClaimSeed[] = [
   { status: 101, insuredName: 'Andi Pratama', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 2, payStatus: 101, policyStatus: 103 },
   { status: 102, insuredName: 'Rina Kusuma', productName: 'Mobil TLO', company: 'Asuransi Bumi Raya', photos: 1 },
-  { status: 103, insuredName: 'Hendra Wijaya', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 3, remarks: ['Foto kerusakan kurang jelas, mohon unggah ulang.'] },
+  {
+    status: 103,
+    insuredName: 'Hendra Wijaya',
+    productName: 'Mobil Comprehensive',
+    company: 'Asuransi Sinar Jaya',
+    photos: 6,
+    morePhotos: ['vehicleImageSeven', 'vehicleImage14'],
+    allDocuments: true,
+    remarks: ['Foto kerusakan kurang jelas, mohon unggah ulang.'],
+  },
   { status: 104, insuredName: 'Maya Sari', productName: 'Mobil TLO', company: 'Asuransi Bumi Raya', photos: 1 },
   { status: 105, insuredName: 'Joko Susilo', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 2, news: [101, 102, 103, 104, 105], spk: true },
   { status: 106, insuredName: 'Lina Marlina', productName: 'Mobil TLO', company: 'Asuransi Bumi Raya', photos: 1, tpl: 1 },
@@ -119,7 +132,12 @@ function claimOf(seed: ClaimSeed, owner: string, agentNo: number, index: number,
   for (let n = 0; n < seed.photos && n < PHOTO_KEYS.length; n++) {
     record[PHOTO_KEYS[n]] = storePicture(files, owner, index + n, `${claimCode}-${n + 1}.png`);
   }
+  for (const [n, key] of (seed.morePhotos ?? []).entries()) record[key] = storePicture(files, owner, index + 6 + n, `${claimCode}-${key}.png`);
   if ((seed.tpl ?? 2) === 2) record.idPhoto = storePicture(files, owner, index + 3, `${claimCode}-ktp.png`);
+  if (seed.allDocuments) {
+    record.idSim = storePicture(files, owner, index + 4, `${claimCode}-sim.png`);
+    record.idStnk = storePicture(files, owner, index + 5, `${claimCode}-stnk.png`);
+  }
   const spkImageIds: string[] = [];
   if (seed.spk) {
     record.spkNumber = `SPK/${claimCode}/2026`;
@@ -155,3 +173,10 @@ export function seedClaims(files: Map<string, StoredFile>): Map<string, StoredCl
   }
   return claims;
 }
+
+/** The province list and each province's cities, as the option lists give them. */
+export const PROVINCES: readonly { name: string; code: string; cities: { name: string; code: string }[] }[] = [
+  { name: 'DKI Jakarta', code: '31', cities: [{ name: 'Jakarta Selatan', code: '3171' }, { name: 'Jakarta Pusat', code: '3173' }] },
+  { name: 'Jawa Barat', code: '32', cities: [{ name: 'Bandung', code: '3273' }, { name: 'Bekasi', code: '3275' }] },
+  { name: 'Bali', code: '51', cities: [{ name: 'Denpasar', code: '5171' }, { name: 'Badung', code: '5103' }] },
+];

@@ -51,6 +51,10 @@ export const HttpUrl = {
   CAR_CLAIM_ACCEPTANCE: `${PREFIX}/api/nolu/auto/acceptanceClaim`,
   CAR_CLAIM_FEEDBACK: `${PREFIX}/api/nolu/auto/claimFeedBack`,
   CAR_CLAIM_SUBMIT: `${PREFIX}/api/nolu/auto/submitClaim`,
+
+  // Identity certification: the province and city lists (the claim form uses them too)
+  GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
+  GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

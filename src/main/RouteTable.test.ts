@@ -8,6 +8,7 @@ import { setUpModule } from '../testing/testApp';
 import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
+import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -33,11 +34,11 @@ describe('route table', () => {
     ['12.9', 12.9, 12],
     ['missing', undefined, 0],
   ])('createClaim reads effectiveTime %s as %s', (_l, value, expected) => {
-    const args = read('createClaim', { noluPolicyCode: 7, productCode: 'P', effectiveTime: value });
-    expect(args.effectiveTime).toBe(expected);
-    expect(args.expiredTime).toBe(0);
-    expect(args.noluPolicyCode).toBe('7');
-    expect(args.claimCode).toBe('');
+    const form = buildRoutePage('createClaim', { noluPolicyCode: 7, productCode: 'P', effectiveTime: value }) as ClaimCreatePage;
+    expect(form.effectiveTime).toBe(expected);
+    expect(form.expiredTime).toBe(0);
+    expect(form.noluPolicyCode).toBe('7');
+    expect([form.claimCode, form.claimId, form.isBackNative]).toEqual(['', '', true]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
+import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -193,14 +194,15 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
     case 'createClaim': {
       const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, true, {
-        noluPolicyCode: RouteArgs.textForm(m, 'noluPolicyCode'),
-        productCode: RouteArgs.textForm(m, 'productCode'),
-        effectiveTime: RouteArgs.number(m, 'effectiveTime'),
-        expiredTime: RouteArgs.number(m, 'expiredTime'),
-        claimCode: '',
-        claimId: '',
-      });
+      return new ClaimCreatePage(
+        '',
+        '',
+        RouteArgs.textForm(m, 'noluPolicyCode'),
+        RouteArgs.textForm(m, 'productCode'),
+        RouteArgs.number(m, 'effectiveTime'),
+        RouteArgs.number(m, 'expiredTime'),
+        true,
+      );
     }
     case 'claimDetails': {
       const m = mapRequired(rawArgs, name);

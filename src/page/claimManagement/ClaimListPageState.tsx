@@ -13,10 +13,11 @@ import type { ClaimListPage } from './ClaimListPage';
 import { ClaimListViewModel } from './ClaimListViewModel';
 import { ClaimStatusCode, ClaimStatusUtil } from './ClaimStatusUtil';
 import { DropDownIcon, LogoPlaceholder, SearchIcon, TickIcon, WhatsAppIcon } from './ClaimIcons';
-import './claimViewModels';
+import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimListPage.module.css';
 
 export default function ClaimListPageState({ widget }: { widget: ClaimListPage }) {
+  registerClaimViewModels();
   const s = useS();
   const state = useBaseState(widget, ClaimListViewModel, {
     onBuildFinish: (st) => st.viewModel.pageInfor('Car Claim Management', '10325'),

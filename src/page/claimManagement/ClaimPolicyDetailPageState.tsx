@@ -13,10 +13,11 @@ import { ClaimStatusView } from './ClaimStatusView';
 import { ClaimTab, claimTabRows, repairNewsRows } from './ClaimDetailTabs';
 import { MultiItemList, RepairNewsTimeline } from './ClaimDetailTabsView';
 import { MoreIcon } from './ClaimIcons';
-import './claimViewModels';
+import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimPolicyDetailPage.module.css';
 
 export default function ClaimPolicyDetailPageState({ widget }: { widget: ClaimPolicyDetailPage }) {
+  registerClaimViewModels();
   const s = useS();
   const state = useBaseState(widget, ClaimDetailViewModel, {
     onBuildFinish: (st) => {

@@ -7,9 +7,10 @@ import type { ClaimViewPicPage } from './ClaimViewPicPage';
 import { ClaimViewPicViewModel } from './ClaimViewPicViewModel';
 import type { PictureItem } from './bean/PictureItem';
 import { LogoPlaceholder } from './ClaimIcons';
-import './claimViewModels';
+import { registerClaimViewModels } from './claimViewModels';
 
 export default function ClaimViewPicPageState({ widget }: { widget: ClaimViewPicPage }) {
+  registerClaimViewModels();
   useBaseState(widget, ClaimViewPicViewModel);
   const item = widget.item;
   return (

@@ -1,14 +1,15 @@
 import { useBaseState } from '../../../base/BaseState';
-import { TitleBar } from '../../../customwidget/TitleBar';
+import { PageScaffold } from '../../../util/WidgetExt';
 import { useS } from '../../../generated/useS';
 import type { CarClaimListPage } from './CarClaimListPage';
 import { CarClaimModel } from './CarClaimModel';
 import { CarClaimShareSheet } from './CarClaimShareSheet';
 import { ForwardIcon } from '../ClaimIcons';
-import '../claimViewModels';
+import { registerClaimViewModels } from '../claimViewModels';
 import styles from './CarClaimListPage.module.css';
 
 export default function CarClaimListPageState({ widget }: { widget: CarClaimListPage }) {
+  registerClaimViewModels();
   const s = useS();
   const state = useBaseState(widget, CarClaimModel);
   const vm = state.viewModel;
@@ -18,9 +19,8 @@ export default function CarClaimListPageState({ widget }: { widget: CarClaimList
     { key: 'share', text: s.share_claim_link, icon: <LinkIcon />, tap: () => vm.shareLink(openSheet) },
   ];
   return (
-    <div className={styles.page} data-testid="page.carClaim">
-      <TitleBar title="Claim" onBack={() => vm.close()} />
-      <div className={styles.rows}>
+    <PageScaffold title="Claim" isBackNative={widget.isBackNative}>
+      <div className={styles.rows} data-testid="page.carClaim">
         {rows.map((row) => (
           <button type="button" key={row.key} className={styles.row} onClick={row.tap} data-testid={`carClaim.${row.key}`}>
             <span className={styles.rowIcon}>{row.icon}</span>
@@ -29,7 +29,7 @@ export default function CarClaimListPageState({ widget }: { widget: CarClaimList
           </button>
         ))}
       </div>
-    </div>
+    </PageScaffold>
   );
 }
 

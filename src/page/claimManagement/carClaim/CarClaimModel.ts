@@ -88,8 +88,4 @@ export class CarClaimModel extends BaseViewModel {
       .sendEventToNative2('contactEmail', JSON.stringify({ content: AppSettings.supportEmail, text: this.shortLink }))
       .catch(() => undefined);
   }
-
-  close(): void {
-    this.pop();
-  }
 }
