@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBaseState, type BaseState } from '../../base/BaseState';
 import { NMTextField } from '../../customwidget/NMTextField';
 import { NoluImageWidget } from '../../customwidget/noluImage/NoluImageWidget';
@@ -13,6 +13,7 @@ import { ChooserKind, ClaimCreateViewModel } from './ClaimCreateViewModel';
 import { dayOfText, lossDateRange, NO_PERMISSION_TEXT, WRONG_DATE_RANGE_TEXT } from './ClaimFormRules';
 import { ClaimViewPicPage } from './ClaimViewPicPage';
 import { DropDownIcon } from './ClaimIcons';
+import { LocalPicture } from './LocalPicture';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimCreatePage.module.css';
 
@@ -221,15 +222,6 @@ function TilePicture({ slot }: { slot: PictureItem }) {
   return slot.file ? <LocalPicture file={slot.file} /> : <AddPicture />;
 }
 
-function LocalPicture({ file }: { file: File }) {
-  const [address, setAddress] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const url = URL.createObjectURL(file);
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return address ? <img src={address} alt="" /> : null;
-}
 
 function AddPicture() {
   return (

@@ -25,6 +25,41 @@ const STEP_OF_STATUS = new Map([
   [110, 5],
 ]);
 
+type Text = (s: S) => string;
+
+const CLAIM_STATUS_TEXTS = new Map<number, Text>([
+  [101, (s) => s.pending_status],
+  [102, (s) => s.claim_status_Survey],
+  [103, (s) => s.claim_status_Resubmit],
+  [104, (s) => s.claim_status_Rejected],
+  [105, (s) => s.claim_status_piw],
+  [106, (s) => s.claim_status_icr],
+  [107, (s) => s.claim_status_wfa],
+  [108, (s) => s.claim_status_aa],
+  [109, (s) => s.claim_status_ar],
+  [110, (s) => s.claim_status_cic],
+]);
+
+/** Repair stages 101 to 107: one family of texts for news entries, another for the latest news. */
+const REPAIR_NEWS_TEXTS = new Map<number, Text>([
+  [101, (s) => s.claims_repair_news_101],
+  [102, (s) => s.claims_repair_news_102],
+  [103, (s) => s.claims_repair_news_103],
+  [104, (s) => s.claims_repair_news_104],
+  [105, (s) => s.claims_repair_news_105],
+  [106, (s) => s.claims_repair_news_106],
+  [107, (s) => s.claims_repair_news_107],
+]);
+const LATEST_NEWS_TEXTS = new Map<number, Text>([
+  [101, (s) => s.claim_last_new_101],
+  [102, (s) => s.claim_last_new_102],
+  [103, (s) => s.claim_last_new_103],
+  [104, (s) => s.claim_last_new_104],
+  [105, (s) => s.claim_last_new_105],
+  [106, (s) => s.claim_last_new_106],
+  [107, (s) => s.claim_last_new_107],
+]);
+
 export const ClaimStatusCode = {
   rejected: 104,
   resubmit: 103,
@@ -36,74 +71,17 @@ export const ClaimStatusCode = {
 export const ClaimStatusUtil = {
   /** The claim status text; "-" for an unknown code or none. */
   getStrFromClaimStatus(s: S, code: number | null | undefined): string {
-    switch (code) {
-      case 101:
-        return s.pending_status;
-      case 102:
-        return s.claim_status_Survey;
-      case 103:
-        return s.claim_status_Resubmit;
-      case 104:
-        return s.claim_status_Rejected;
-      case 105:
-        return s.claim_status_piw;
-      case 106:
-        return s.claim_status_icr;
-      case 107:
-        return s.claim_status_wfa;
-      case 108:
-        return s.claim_status_aa;
-      case 109:
-        return s.claim_status_ar;
-      case 110:
-        return s.claim_status_cic;
-      default:
-        return '-';
-    }
+    return CLAIM_STATUS_TEXTS.get(code ?? 0)?.(s) ?? '-';
   },
 
   /** The stage text of one repair news entry. */
   getRepairNews(s: S, code: number | null | undefined): string {
-    switch (code) {
-      case 101:
-        return s.claims_repair_news_101;
-      case 102:
-        return s.claims_repair_news_102;
-      case 103:
-        return s.claims_repair_news_103;
-      case 104:
-        return s.claims_repair_news_104;
-      case 105:
-        return s.claims_repair_news_105;
-      case 106:
-        return s.claims_repair_news_106;
-      case 107:
-        return s.claims_repair_news_107;
-      default:
-        return '-';
-    }
+    return REPAIR_NEWS_TEXTS.get(code ?? 0)?.(s) ?? '-';
   },
 
   /** The stage text of the claim's latest news (its own Indonesian texts). */
   getPrevLatestNews(s: S, code: number | null | undefined): string {
-    switch (code) {
-      case 101:
-        return s.claim_last_new_101;
-      case 102:
-        return s.claim_last_new_102;
-      case 103:
-        return s.claim_last_new_103;
-      case 104:
-        return s.claim_last_new_104;
-      case 105:
-        return s.claim_last_new_105;
-      case 106:
-        return s.claim_last_new_106;
-      case 107:
-        return s.claim_last_new_107;
-      default:
-        return '-';
-    }
+    return LATEST_NEWS_TEXTS.get(code ?? 0)?.(s) ?? '-';
   },
 
   /** The stage a claim has reached on the status bar, 0 when none. */

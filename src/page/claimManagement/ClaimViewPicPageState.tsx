@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { NoluImageWidget } from '../../customwidget/noluImage/NoluImageWidget';
 import { PageScaffold } from '../../util/WidgetExt';
@@ -7,6 +6,7 @@ import type { ClaimViewPicPage } from './ClaimViewPicPage';
 import { ClaimViewPicViewModel } from './ClaimViewPicViewModel';
 import type { PictureItem } from './bean/PictureItem';
 import { LogoPlaceholder } from './ClaimIcons';
+import { LocalPicture } from './LocalPicture';
 import { registerClaimViewModels } from './claimViewModels';
 
 export default function ClaimViewPicPageState({ widget }: { widget: ClaimViewPicPage }) {
@@ -29,17 +29,9 @@ function FileItem({ item }: { item: PictureItem }) {
   if (item.type === PictureType.netWork) {
     return <NoluImageWidget affixId={item.affixId ?? ''} url={item.url} fit="contain" width={undefined} height={undefined} testId="claimViewPic.picture" />;
   }
-  return item.file ? <LocalPicture file={item.file} /> : <LogoPlaceholder />;
-}
-
-/** A picture on the device, shown from memory; the address goes with the page. */
-function LocalPicture({ file }: { file: File }) {
-  const [address, setAddress] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const url = URL.createObjectURL(file);
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  if (!address) return null;
-  return <img src={address} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} data-testid="claimViewPic.picture" />;
+  return item.file ? (
+    <LocalPicture file={item.file} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} testId="claimViewPic.picture" />
+  ) : (
+    <LogoPlaceholder />
+  );
 }
