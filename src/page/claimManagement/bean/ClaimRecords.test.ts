@@ -4,6 +4,8 @@ import { ClaimListResponse } from './ClaimListResponse';
 import { ClaimDetailBean } from './ClaimDetailBean';
 import { PictureItem } from './PictureItem';
 import { PictureType } from '../../../util/enums/PictureType';
+import { ClaimResultBean } from './ClaimResultBean';
+import { PropertyBean } from './PropertyBean';
 
 describe('claim list rows, read field by field', () => {
   it.each([
@@ -99,5 +101,27 @@ describe('picture slot', () => {
     ['a server slot with neither', { type: PictureType.netWork, affixId: '', url: '' }, false],
   ])('%s', (_name, init, filled) => {
     expect(new PictureItem(init).hasContent()).toBe(filled);
+  });
+});
+
+describe('claim result and chooser options', () => {
+  it.each([
+    [{ payStatus: 101, noluPolicyCode: 'N1' }, 101, 'N1'],
+    [{ payStatus: '101', noluPolicyCode: 7 }, 101, '7'],
+    [{ payStatus: 'abc', noluPolicyCode: {} }, null, null],
+    ['not a result', null, null],
+  ])('reads %j as pay status %s and policy %s', (json, payStatus, policy) => {
+    const result = ClaimResultBean.fromJson(json);
+    expect([result.payStatus, result.noluPolicyCode]).toEqual([payStatus, policy]);
+  });
+
+  it('keeps an option code as received and gives it as text', () => {
+    const options = PropertyBean.listFromJson([{ name: 'Bali', code: 51 }, { code: null }]);
+    expect(options.map((o) => [o.selectItemName, o.code])).toEqual([
+      ['Bali', '51'],
+      ['-', null],
+    ]);
+    expect(options[0].toJson()).toEqual({ name: 'Bali', code: 51, type: null });
+    expect(PropertyBean.listFromJson({ name: 'x' })).toEqual([]);
   });
 });
