@@ -120,7 +120,10 @@ test.describe('welcome, guide and login', () => {
 
   test('the host opens routes by name; a malformed request opens nothing', async ({ openHost }) => {
     const host = await openHost();
+    // Logged in: the claim pages load from the server as soon as they open.
     await passGuide(host);
+    await logIn(host);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
     const app = host.module;
     expect(await host.sendPageRequest('claimList')).toBe('');
     await expect(app.locator('[data-route-id]')).toHaveCount(1);
@@ -134,6 +137,8 @@ test.describe('welcome, guide and login', () => {
   test('every route of the table opens its page', async ({ openHost }) => {
     const host = await openHost();
     await passGuide(host);
+    await logIn(host);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
     const app = host.module;
     const balance = { userPoint: '100', userBonus: '200', otherListJson: '[]' };
     const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' };

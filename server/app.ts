@@ -12,6 +12,7 @@ import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
 import { registerHomeRoutes } from './routes/home';
+import { registerClaimRoutes } from './routes/claims';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -33,7 +34,15 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerHomeRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [
+  registerCoreRoutes,
+  registerWebRoutes,
+  registerWebLinkRoutes,
+  registerLoginRoutes,
+  registerNavRoutes,
+  registerHomeRoutes,
+  registerClaimRoutes,
+];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
