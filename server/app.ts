@@ -13,6 +13,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
 import { registerHomeRoutes } from './routes/home';
 import { registerPolicyRoutes } from './routes/policy';
+import { registerClaimRoutes } from './routes/claims';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -42,6 +43,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerNavRoutes,
   registerHomeRoutes,
   registerPolicyRoutes,
+  registerClaimRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
