@@ -1,5 +1,5 @@
 import { test, expect, type Host } from './fixtures';
-import { pageTitle } from './flows';
+import { loggedIn, pageTitle } from './flows';
 
 const AGENT = { national: '81234560001', password: 'Sari#2024' };
 
@@ -62,7 +62,8 @@ test.describe('welcome, guide and login', () => {
     await expect(app.getByTestId('page.login')).toBeVisible();
 
     await logIn(host);
-    await expect(app.getByTestId('page.nav')).toBeVisible();
+    // The main page's first run covers it with the feature guide.
+    await expect(app.getByTestId('page.nav')).toBeAttached();
     const update = await host.waitForCall('updateUserInfoToNative', (d) => typeof d === 'object' && d !== null && 'accountId' in d);
     expect(update.data).toMatchObject({ accountId: 'AG10001', mobile: '081234560001' });
     expect(await host.calls('dealDeeplinkUrl')).toEqual([]);
@@ -70,7 +71,7 @@ test.describe('welcome, guide and login', () => {
     // A restart restores the session and skips the login page.
     await page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.welcome')).toBeVisible();
-    await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('page.nav')).toBeAttached({ timeout: 8000 });
     await expect(app.getByTestId('page.login')).toHaveCount(0);
 
     // The host's reset starts the module as a fresh install: the guide again, no session.
@@ -85,7 +86,7 @@ test.describe('welcome, guide and login', () => {
     await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
     await expect(host.module.getByTestId('page.login')).toBeVisible();
     await logIn(host);
-    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    await expect(host.module.getByTestId('page.nav')).toBeAttached();
     await host.waitForCall('dealDeeplinkUrl');
     expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
   });
@@ -124,7 +125,8 @@ test.describe('welcome, guide and login', () => {
 
   test('the host opens routes by name; a malformed request opens nothing', async ({ openHost }) => {
     const host = await openHost();
-    await passGuide(host);
+    // Logged in: the claim pages load from the server as soon as they open.
+    await loggedIn(host);
     const app = host.module;
     expect(await host.sendPageRequest('claimList')).toBe('');
     await expect(app.locator('[data-route-id]')).toHaveCount(1);
@@ -137,7 +139,7 @@ test.describe('welcome, guide and login', () => {
 
   test('every route of the table opens its page', async ({ openHost }) => {
     const host = await openHost();
-    await passGuide(host);
+    await loggedIn(host);
     const app = host.module;
     const balance = { userPoint: '100', userBonus: '200', otherListJson: '[]' };
     const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' };

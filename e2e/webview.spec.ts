@@ -5,7 +5,8 @@ import { appLinkHost, webTestLinks } from '../server/routes/webTestPages';
 type Expected =
   | { call: string; data: unknown }
   | { navPage: true; navIndex?: number }
-  | { page: string }
+  | { page: string; testId?: string }
+  | { modulePage: string }
   | { native: string; data?: unknown }
   | { frame: string }
   | { nothing: true };
@@ -38,7 +39,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://gotorenewal': { native: 'renewalList' },
     'nolumax://invitefriend': { page: 'inviteFriendPage' },
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
-    'nolumax://userguide': { page: 'featureGuidePage' },
+    'nolumax://userguide': { page: 'featureGuidePage', testId: 'page.featureGuide' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
     [`${app}?pageType=coupon`]: { page: 'myCouponsPage' },
     [`${app}?pageType=minisite`]: { native: 'microShop' },
@@ -49,7 +50,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     [`${app}?pageType=downline`]: { page: 'myDownlinePage' },
     [`${app}?pageType=customerManager`]: { native: 'customerManagement' },
     [`${app}?pageType=expiringPolicy`]: { native: 'customerManagement' },
-    [`${app}?pageType=carClaim`]: { page: 'claimList' },
+    [`${app}?pageType=carClaim`]: { modulePage: 'page.claimList' },
     [`${app}?pageType=accountInfor`]: { page: 'accountDetailPage' },
     [`${app}?pageType=others`]: { native: 'generalBuyStep', data: { categoryType: 5 } },
     [`${app}?pageType=refinancing`]: { page: 'refinancingPage' },
@@ -89,10 +90,19 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
       expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.NAV_ITEM_OLD_INDEX'))).toBe(String(expected.navIndex));
     }
   } else if ('page' in expected) {
-    await expect(app.locator('[data-route-id]').last().getByTestId('page.empty'), href).toHaveAttribute('data-route', expected.page);
+    const testId = expected.testId ?? 'page.empty';
+    const opened = app.locator('[data-route-id]').last().getByTestId(testId);
+    if (expected.testId) await expect(opened, href).toBeVisible();
+    else await expect(opened, href).toHaveAttribute('data-route', expected.page);
     // Back from the page returns to the web content.
     await host.back();
-    await expect(app.getByTestId('page.empty')).toHaveCount(0);
+    await expect(app.getByTestId(testId)).toHaveCount(0);
+    await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
+  } else if ('modulePage' in expected) {
+    const top = app.locator('[data-route-id]').last();
+    await expect(top.getByTestId(expected.modulePage), href).toBeVisible();
+    // The page's own back arrow returns to the web content.
+    await top.getByTestId('page.bar.back').click();
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
   } else if ('native' in expected) {
     const route = expected.data === undefined ? { arouter: expected.native, isBack: true, hasData: false } : { arouter: expected.native, isBack: true, hasData: true, data: expected.data };
@@ -118,7 +128,7 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
 test.describe('web-view page', () => {
   const groups: [string, (e: Expected) => boolean][] = [
     ['host methods', (e) => 'call' in e || 'nothing' in e],
-    ['module pages and the main page', (e) => 'page' in e || 'navPage' in e || 'frame' in e],
+    ['module pages and the main page', (e) => 'page' in e || 'modulePage' in e || 'navPage' in e || 'frame' in e],
     ['native routes', (e) => 'native' in e],
   ];
   for (const [name, wanted] of groups) {

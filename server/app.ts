@@ -11,6 +11,9 @@ import { registerWebRoutes } from './routes/web';
 import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
+import { registerHomeRoutes } from './routes/home';
+import { registerPolicyRoutes } from './routes/policy';
+import { registerClaimRoutes } from './routes/claims';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -32,7 +35,16 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [
+  registerCoreRoutes,
+  registerWebRoutes,
+  registerWebLinkRoutes,
+  registerLoginRoutes,
+  registerNavRoutes,
+  registerHomeRoutes,
+  registerPolicyRoutes,
+  registerClaimRoutes,
+];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -37,11 +37,36 @@ export const HttpUrl = {
   NEW_PRODUCT: `${PREFIX}/api/nolu/query/productCategoryList`,
   GET_BANNER: `${PREFIX}/api/nolu/sys/banner`,
   JUMP_OR_NOT: `${PREFIX}/api/nolu/activity/jumpOrNot`,
+  // Asked by the Home tab; owned by the payment and policy-list areas.
+  MONTH_AMOUNT: `${PREFIX}/api/nolu/agent/yearMonthAmount`,
+  SHOP_STATISTICS: `${PREFIX}/api/nolu/smallShop/statistics`,
 
   // Web pages and their in-app links
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
+
+  // Policy lists (the policy tab and the unpaid policies)
+  POLICY_LIST: `${PREFIX}/api/nolu/policy/policyList`,
+  OTHER_POLICY_LIST: `${PREFIX}/api/nolu/other/allOtherPolicyList`,
+  ENDORSEMENT_LIST: `${PREFIX}/api/nolu/endorsement/policyList`,
+  BACKDOOR_LIST: `${PREFIX}/api/nolu/backdoor/policyList`,
+  BACKDOOR_ENDORSEMENT_LIST: `${PREFIX}/api/nolu/backdoor/endorsement/list`,
+  DELETE_QUOTE: `${PREFIX}/api/nolu/delete/quatation`,
+  GET_UNPAID_LIST: `${PREFIX}/api/nolu/policy/unpaidList`,
+
+  // Claims
+  CAR_CLAIM_LIST: `${PREFIX}/api/nolu/auto/getClaimList`,
+  CAR_CLAIM_DETAIL: `${PREFIX}/api/nolu/auto/getClaimDetail`,
+  CAR_CREATE_CLAIM: `${PREFIX}/api/nolu/auto/createAutoClaim`,
+  CAR_EDIT_CLAIM: `${PREFIX}/api/nolu/auto/editClaim`,
+  CAR_CLAIM_ACCEPTANCE: `${PREFIX}/api/nolu/auto/acceptanceClaim`,
+  CAR_CLAIM_FEEDBACK: `${PREFIX}/api/nolu/auto/claimFeedBack`,
+  CAR_CLAIM_SUBMIT: `${PREFIX}/api/nolu/auto/submitClaim`,
+
+  // Identity certification: the province and city lists (the claim form uses them too)
+  GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
+  GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
@@ -49,3 +74,6 @@ export const FILE_GET_PATH = `${PREFIX}/api/nolu/file/oper/file/get`;
 
 /** The upload endpoint: a multipart form, outside the catalogue. */
 export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;
+
+/** The claim portal's short-link request, on the broker's web address rather than the API. */
+export const CLAIM_PORTAL_SHORT_LINK_PATH = `${PREFIX}/api/nolu/car/claimPortal/shortLink`;
