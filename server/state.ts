@@ -72,6 +72,7 @@ export class ServerState {
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
   private counter = 0;
+  private areaStates = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -90,6 +91,13 @@ export class ServerState {
     this.faults = new Map();
     this.splashStamp = 1;
     this.counter = 0;
+    this.areaStates = new Map();
+  }
+
+  /** A feature area's own data, seeded on first use and seeded again after every reset. */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areaStates.has(name)) this.areaStates.set(name, seed());
+    return this.areaStates.get(name) as T;
   }
 
   nextId(prefix: string): string {

@@ -23,6 +23,21 @@ export const HttpUrl = {
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
+
+  // Payment and coupons
+  GET_PAY_COUNTDOWN: `${PREFIX}/api/nolu/countdown/init`,
+  POINT_BONUS_SWITCH: `${PREFIX}/api/nolu/noluPoint/use/judge`,
+  MONTH_AMOUNT: `${PREFIX}/api/nolu/agent/yearMonthAmount`,
+  /** Followed by "/", the account id and the road's own segments. */
+  YES_DOC_PAY: `${PREFIX}/api/nolu/redivu`,
+  CHECK_BIND: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
+  GET_BIND_COUPON_INFO: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
+  COUPON_LIST: `${PREFIX}/api/nolu/coupon/list`,
+  BIND_COUPON: `${PREFIX}/api/nolu/coupon/associatePolicy`,
+  BLACK_LIST_CHECK: `${PREFIX}/api/nolu/policy/blacklist/hasMatch`,
+  AGENT_PAY_POP: `${PREFIX}/api/nolu/pay/popUp`,
+  BIND_PAY_INFO: `${PREFIX}/api/nolu/product/bindPayInfo`,
+  FREE_PAY: `${PREFIX}/api/nolu/payment/common`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

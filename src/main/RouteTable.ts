@@ -6,6 +6,7 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
+import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -216,7 +217,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'UserCertificationPage':
       return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
     case 'payment':
-      return notYetBuilt(name, false, paymentArgs(rawArgs));
+      return new PaymentStep1Page(paymentArgs(rawArgs));
     case 'carClaimListPage': {
       const m = mapRequired(rawArgs, name);
       return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });

@@ -1,0 +1,31 @@
+import { expect, type Host } from './fixtures';
+import { loggedIn } from './flows';
+
+/** The route "payment" as the host sends it for a seeded order. */
+export function paymentArgs(code: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    paymentTag: 'buy_pay_later',
+    paymentNoluPolicyCode: code,
+    childNolucode: `${code}-01`,
+    paymentProductCode: 'PA-PLUS',
+    paymentRopPayTag: '',
+    redIvuName: '',
+    redIvuQualification: '',
+    redIvuFreeCallCount: '',
+    redIvuTotalCallCount: '',
+    redIvuPrice: '',
+    paymentPolicyType: 1,
+    paymentPayTimeType: 1,
+    paymentCusPayAmount: 0,
+    paymentAgentPayAmount: 0,
+    paymentExpireTime: 0,
+    ...extra,
+  };
+}
+
+/** Logs in and opens payment step 1 the way the host does. */
+export async function openPayment(host: Host, code: string, extra: Record<string, unknown> = {}): Promise<void> {
+  await loggedIn(host);
+  expect(await host.sendPageRequest('payment', paymentArgs(code, extra))).toBe('');
+  await expect(host.module.getByTestId('page.payment')).toBeVisible();
+}

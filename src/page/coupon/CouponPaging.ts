@@ -1,0 +1,61 @@
+import type { SmartController } from '../../customwidget/SmartController';
+import type { CouponInfo } from './CouponInfo';
+import { COUPON_PAGE_SIZE } from './CouponListRequestParam';
+import { CouponObj } from './CouponObj';
+
+/**
+ * The rows of a paged coupon list. A failed load keeps the rows shown, and a
+ * failed load-more asks for the same page again next time.
+ */
+export class CouponPaging {
+  rows: CouponInfo[] = [];
+  total = 0;
+  /** Pages loaded so far. */
+  private pages = 0;
+  private loadedOnce = false;
+  private lastFull = false;
+  private lastFailed = false;
+
+  /** The offset of the page to ask for. */
+  offsetFor(more: boolean): number {
+    return (more ? this.pages : 0) * COUPON_PAGE_SIZE;
+  }
+
+  loaded(more: boolean, data: unknown): void {
+    const obj = CouponObj.fromJson(data);
+    if (!more) {
+      this.rows = [];
+      this.pages = 0;
+    }
+    this.pages += 1;
+    this.rows = [...this.rows, ...obj.rows];
+    this.total = obj.total ?? 0;
+    this.lastFull = obj.rows.length >= COUPON_PAGE_SIZE;
+    this.loadedOnce = true;
+    this.lastFailed = false;
+  }
+
+  failed(more: boolean): void {
+    this.lastFailed = true;
+    if (!more && this.rows.length === 0) this.total = 0;
+  }
+
+  /** Nothing to show: no rows at all after a load. */
+  get isEmpty(): boolean {
+    return this.loadedOnce || this.lastFailed ? this.rows.length === 0 : false;
+  }
+
+  /** Ends the list's indicator; pull-up stays on only after a full page (or a failed load-more, to retry). */
+  endLoad(controller: SmartController, more: boolean): void {
+    if (more) {
+      if (this.lastFailed) controller.loadFailed();
+      else controller.loadComplete();
+    } else if (this.lastFailed) {
+      controller.refreshFailed();
+    } else {
+      controller.refreshCompleted({ resetFooterState: true });
+    }
+    controller.enablePullUp = this.lastFailed ? controller.enablePullUp : this.lastFull;
+  }
+}
+
