@@ -55,13 +55,13 @@ test.describe('payment step 1', () => {
     await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('reloadHomePage');
   });
 
-  test('an order on hold gets the blacklist dialog, whose only way out is the host home page', async ({ host }) => {
-    await openPayment(host, 'NP1004');
-    await dialog(host).getByRole('button', { name: 'OK' }).click();
+  test('a blacklisted agent gets the blacklist dialog, whose only way out is the host home page', async ({ host, server }) => {
+    await openPayment(host, 'NP4001', { paymentTag: 'unpaid_list', paymentExpireTime: 3_600_000, paymentAgentPayAmount: 175_000 }, { national: '81234562002', password: 'Agen#2024' });
     await host.module.getByTestId('payment.next').click();
-    await expect(dialog(host)).toContainText('CS Nolu');
-    await dialog(host).getByRole('button').click();
+    await expect(dialog(host).filter({ hasText: 'CS Nolu' })).toBeVisible();
+    await dialog(host).filter({ hasText: 'CS Nolu' }).getByRole('button').click();
     await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('reloadHomePage');
+    expect(await requestsTo(server, '/insurance-finance-vs-api/api/nolu/pay/popUp')).toHaveLength(0);
   });
 
   test('binding a coupon updates the amounts', async ({ host }) => {

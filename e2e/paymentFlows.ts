@@ -1,5 +1,5 @@
 import { expect, type Host } from './fixtures';
-import { loggedIn } from './flows';
+import { logIn, passGuide } from './flows';
 
 /** The route "payment" as the host sends it for a seeded order. */
 export function paymentArgs(code: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -23,9 +23,16 @@ export function paymentArgs(code: string, extra: Record<string, unknown> = {}): 
   };
 }
 
-/** Logs in and opens payment step 1 the way the host does. */
-export async function openPayment(host: Host, code: string, extra: Record<string, unknown> = {}): Promise<void> {
-  await loggedIn(host);
+/** Logs in (the seeded Sari Wulandari unless told) and opens payment step 1 the way the host does. */
+export async function openPayment(
+  host: Host,
+  code: string,
+  extra: Record<string, unknown> = {},
+  agent: { national: string; password: string } = { national: '81234560001', password: 'Sari#2024' },
+): Promise<void> {
+  await passGuide(host);
+  await logIn(host, agent.national, agent.password);
+  await expect(host.module.getByTestId('page.nav')).toBeVisible();
   expect(await host.sendPageRequest('payment', paymentArgs(code, extra))).toBe('');
   await expect(host.module.getByTestId('page.payment')).toBeVisible();
 }

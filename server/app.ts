@@ -10,6 +10,7 @@ import { registerTestControlRoutes } from './routes/testControl';
 import { registerWebRoutes } from './routes/web';
 import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
+import { registerNavRoutes } from './routes/nav';
 import { registerPaymentRoutes } from './routes/payment';
 import { ServerState, type JournalEntry } from './state';
 
@@ -32,7 +33,7 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerPaymentRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerPaymentRoutes];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -144,10 +144,12 @@ export function registerPaymentRoutes(api: Api): void {
     if (!coupon) return base;
     return coupon.free ? 0 : Math.max(0, base - coupon.amountOff);
   };
+  /** An order on hold, or any order of a blacklisted agent. */
+  const onHold = (order: Order, agent: Agent) => order.onHold === true || agent.popup?.matchBlacklist === 1;
   const payable = (order: Order, ctx: EndpointContext) => {
     if (order.paid) throw refuse('paid', ctx.language);
     if (order.deadline <= Date.now()) throw refuse('expired', ctx.language);
-    if (order.onHold) throw refuse('onHold', ctx.language);
+    if (onHold(order, ctx.agent!)) throw refuse('onHold', ctx.language);
   };
 
   app.get('/web/payment/coupon/:name', async (request, reply) => {
@@ -255,7 +257,7 @@ export function registerPaymentRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.BLACK_LIST_CHECK, { access: 'session' }, (ctx) => {
     const order = orderOf(ctx, ctx.body.noluCode);
-    return { matchBlacklist: order.onHold ? '1' : '0' };
+    return { matchBlacklist: onHold(order, ctx.agent!) ? '1' : '0' };
   });
 
   api.endpoint(HttpUrl.AGENT_PAY_POP, { access: 'session' }, (ctx) => {

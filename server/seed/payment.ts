@@ -71,6 +71,8 @@ export function seedOrders(): SeedOrder[] {
     order('RV2001', 99_000, 99_000, { productCode: 'REDIVU', redivuPeriodMs: HOUR }),
     // Budi Santoso (AG10002)
     order('NP3001', 210_000, 231_000, { owner: 'AG10002' }),
+    // Joko Prasetyo (AG20002), a blacklisted agent
+    order('NP4001', 175_000, 190_000, { owner: 'AG20002' }),
   ];
 }
 

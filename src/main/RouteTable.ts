@@ -198,11 +198,11 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'topUpPulsaPage':
     case 'postPaidPhonePage':
-      return notYetBuilt(name, true, balanceArgs(rawArgs));
+      return notYetBuilt(name, true, balanceArgs(args));
     case 'waterBillsPayPage':
     case 'BPJSPage':
     case 'PLNPage':
-      return notYetBuilt(name, false, balanceArgs(rawArgs));
+      return notYetBuilt(name, false, balanceArgs(args));
     case 'vantorPa':
       return notYetBuilt(name, false, {
         categoryCode: t('categoryCode'),
@@ -217,7 +217,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'UserCertificationPage':
       return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
     case 'payment':
-      return new PaymentStep1Page(paymentArgs(rawArgs));
+      return new PaymentStep1Page(paymentArgs(args));
     case 'carClaimListPage': {
       const m = mapRequired(rawArgs, name);
       return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });

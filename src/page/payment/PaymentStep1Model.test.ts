@@ -68,7 +68,7 @@ class ScriptedServer {
   }
 
   urls(): string[] {
-    return this.sent.map((s) => (s.url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : s.url)).filter((u) => u !== HttpUrl.POINT_BONUS_SWITCH);
+    return this.sent.map((s) => (s.url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : s.url)).filter((u) => u !== HttpUrl.POINT_BONUS_SWITCH && u !== HttpUrl.AGENT_INFO);
   }
 }
 
@@ -151,7 +151,7 @@ describe('payment step 1', () => {
       open({ paymentTag: 'form_yes_add_package' });
       expect(dialogs).toEqual(['showMissPayment']);
       expect(vm.noCouponAvailable).toBe(true);
-      expect(server.sent[1].url).toBe(`${HttpUrl.YES_DOC_PAY}//1/order/period/NP1`);
+      expect(server.sent.find((r) => r.url.startsWith(HttpUrl.YES_DOC_PAY))?.url).toBe(`${HttpUrl.YES_DOC_PAY}//1/order/period/NP1`);
     });
   });
 

@@ -8,6 +8,7 @@ import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { Utils } from '../../util/Utils';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CouponObj } from '../coupon/CouponObj';
@@ -142,6 +143,7 @@ export class PaymentStep1Model extends BaseViewModel {
 
   initInfo(): void {
     this.payTimeType = PaymentTags.payTimeType(this.paymentTag, this.paymentPayTimeType, this.paymentRopPayTag);
+    this.checkAgent();
     this.checkPointSwitch();
     switch (PaymentTags.loadRoad(this.paymentTag)) {
       case 'unpaid':
@@ -228,6 +230,13 @@ export class PaymentStep1Model extends BaseViewModel {
         whenComplete: options.whenComplete,
       },
     );
+  }
+
+  checkAgent(): void {
+    // The summary is read as the server sends it; step 1 keeps nothing of it.
+    this.request(HttpUrl.AGENT_INFO, { mobile: CustomerInfoHolder.instance.currentCustomer.mobile }, (data) => {
+      if (data !== null && data !== undefined) AgentDetails.fromJson(data);
+    });
   }
 
   checkPointSwitch(): void {
