@@ -36,3 +36,20 @@ export async function openPayment(
   expect(await host.sendPageRequest('payment', paymentArgs(code, extra))).toBe('');
   await expect(host.module.getByTestId('page.payment')).toBeVisible();
 }
+
+/** From a fresh profile through step 1 (no deductions, no coupon) to the payment methods. */
+export async function openStep2(host: Host, code: string, extra: Record<string, unknown> = {}): Promise<void> {
+  await openPayment(host, code, { paymentTag: 'from_policy_detail', ...extra });
+  await expect(host.module.getByTestId('payment.coupon')).toBeVisible();
+  await host.module.getByTestId('payment.next').click();
+  const question = host.module.getByTestId('dialog.general');
+  // Coupons are available for the seeded orders: go on without one.
+  await question.getByRole('button', { name: 'Ya' }).click();
+  await expect(host.module.getByTestId('page.payment2')).toBeVisible();
+  await expect(host.module.getByTestId('payment2.methods.row').first()).toBeVisible();
+}
+
+/** The top web page's frame. */
+export function topFrame(host: Host) {
+  return host.module.getByTestId('webview.frame').last().contentFrame();
+}

@@ -30,6 +30,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** Prints one line per request: method, path, status (never query, headers or bodies). */
   logRequests?: boolean;
+  /** The origin of the fake payment providers' pages, known once they listen. */
+  providerOrigin?: () => string;
 }
 
 /** Each feature area adds its route file here. */
@@ -93,6 +95,7 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, state: S
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings = options.settings ?? loadServerSettings();
   const state = new ServerState();
+  state.providerOrigin = options.providerOrigin;
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {

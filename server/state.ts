@@ -73,6 +73,8 @@ export class ServerState {
   splashStamp = 1;
   private counter = 0;
   private areaStates = new Map<string, unknown>();
+  /** Where the fake payment providers' pages are (another origin); unset: this server's own /provider pages. */
+  providerOrigin: (() => string) | undefined;
 
   constructor() {
     this.reset();

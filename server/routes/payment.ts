@@ -2,6 +2,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api, EndpointContext } from '../endpoint';
 import type { Agent, ServerState } from '../state';
+import { registerPaymentChannelRoutes } from './paymentChannels';
 import { seedBalances, seedCoupons, seedOrders, type SeedBalance, type SeedCoupon, type SeedOrder } from '../seed/payment';
 
 interface BoundDeduction {
@@ -12,7 +13,7 @@ interface BoundDeduction {
   limitPointMilli: number;
 }
 
-interface Order extends SeedOrder {
+export interface Order extends SeedOrder {
   deadline: number;
   couponCode?: string;
   deduction?: BoundDeduction;
@@ -28,6 +29,8 @@ export interface PaymentStore {
   orders: Map<string, Order>;
   balances: Map<string, SeedBalance>;
   coupons: Coupon[];
+  /** Banks at which an agent has an unpaid virtual account. */
+  pendingVa: Map<string, Set<string>>;
 }
 
 function seedStore(): PaymentStore {
@@ -36,6 +39,7 @@ function seedStore(): PaymentStore {
     orders: new Map(seedOrders().map((o) => [o.mainPolicyCode, { ...o, deadline: now + o.timeLeftMs, paid: false }])),
     balances: new Map(Object.entries(seedBalances()).map(([id, b]) => [id, { ...b }])),
     coupons: seedCoupons(now).map((c) => ({ ...c, used: c.used ?? false })),
+    pendingVa: new Map([['AG10001', new Set(['BCA'])]]),
   };
 }
 
@@ -309,5 +313,11 @@ export function registerPaymentRoutes(api: Api): void {
     if (left !== 0) return { status: 1 };
     order.paid = true;
     return { status: 0 };
+  });
+
+  registerPaymentChannelRoutes(api, store, (ctx, code) => {
+    const order = orderOf(ctx, code);
+    const left = (side: 'agent' | 'cust') => (side === 'agent' && order.deduction ? order.deduction.remaining : afterCoupon(order, side));
+    return { order, left };
   });
 }

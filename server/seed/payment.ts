@@ -68,6 +68,7 @@ export function seedOrders(): SeedOrder[] {
     order('NP1005', 500_000, 550_000),
     order('NP1006', 150_000, 165_000, { popUpWording: 'Pembayaran oleh mitra akan dicatat atas nama Anda.' }),
     order('NP1007', 100_000, 110_000, { timeLeftMs: 30 * 60_000 }),
+    order('NP1008', 750_000, 800_000),
     order('RV2001', 99_000, 99_000, { productCode: 'REDIVU', redivuPeriodMs: HOUR }),
     // Budi Santoso (AG10002)
     order('NP3001', 210_000, 231_000, { owner: 'AG10002' }),

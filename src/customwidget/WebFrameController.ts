@@ -145,8 +145,8 @@ export class WebFrameController {
       const at = pair.indexOf('=');
       const input = doc.createElement('input');
       input.type = 'hidden';
-      input.name = at < 0 ? pair : pair.slice(0, at);
-      input.value = at < 0 ? '' : pair.slice(at + 1);
+      input.name = decodeFormPart(at < 0 ? pair : pair.slice(0, at));
+      input.value = at < 0 ? '' : decodeFormPart(pair.slice(at + 1));
       form.append(input);
     }
     doc.body.append(form);
@@ -287,5 +287,14 @@ function navigationOf(doc: Document): DocumentNavigation | undefined {
     return type === 'reload' || type === 'back_forward' ? type : type ? 'navigate' : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** A form part as the module wrote it (percent-encoded); a part that is not valid encoding stays as it is. */
+function decodeFormPart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
   }
 }

@@ -51,6 +51,15 @@ export const HttpUrl = {
   AGENT_PAY_POP: `${PREFIX}/api/nolu/pay/popUp`,
   BIND_PAY_INFO: `${PREFIX}/api/nolu/product/bindPayInfo`,
   FREE_PAY: `${PREFIX}/api/nolu/payment/common`,
+  PAYMENT_LIST: `${PREFIX}/api/nolu/pay/payTypeList`,
+  GO_ON_PAY: `${PREFIX}/api/nolu/product/goOnPayNow`,
+  GET_SHORT_PAY_LINK: `${PREFIX}/api/nolu/sharePayLink/getPayShortLink`,
+  BANK_LIST: `${PREFIX}/api/nolu/pay/bankList`,
+  CHECK_VA_CODE: `${PREFIX}/api/nolu/v2/pay/query/unPaidOrder`,
+  /** The virtual-account pay segment after `PAY_PARAM_COMMON` for orders other than RedIvu. */
+  VA_PAY_SEGMENT: 'v2/pay/va/create',
+  CREDIT_BANKS: `${PREFIX}/api/nolu/creditCard/payTypeList`,
+  CREDIT_CAL: `${PREFIX}/api/nolu/calc/pay/amount`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

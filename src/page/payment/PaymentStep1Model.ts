@@ -19,6 +19,7 @@ import { BonusAccountModuel } from './bean/BonusAccountModuel';
 import { CashPayPage } from './CashPayPage';
 import { PaymentStep2Page } from './PaymentStep2Page';
 import { PaymentTags } from './PaymentTags';
+import { isStatusZero } from './PaymentChannels';
 import {
   belowMinimum,
   bonusFromSlider,
@@ -679,9 +680,7 @@ export class PaymentStep1Model extends BaseViewModel {
 
   freePay(): void {
     this.roadRequest(HttpUrl.FREE_PAY, this.freePayBody(), (data) => {
-      const status = isMap(data) ? data.status : undefined;
-      const readable = typeof status === 'number' || (typeof status === 'string' && status.trim() !== '' && Number.isFinite(Number(status)));
-      if (readable && Math.trunc(Utils.getNumFromAnything(status)) === 0) this.push(new CashPayPage(0));
+      if (isMap(data) && isStatusZero(data.status)) this.push(new CashPayPage(0));
       else this.showToast(S.current.payment_not_confirmed);
     });
   }

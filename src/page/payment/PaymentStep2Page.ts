@@ -1,5 +1,5 @@
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
-import { EmptyPage } from '../EmptyPage';
+import { lazyView } from '../../base/Widget';
 
 /** What step 1 hands to step 2. */
 export interface PaymentStep2Args {
@@ -9,6 +9,7 @@ export interface PaymentStep2Args {
   policyFrom: string;
   policyPayType: string;
   link: string;
+  /** Rupiah left to pay after coupon, bonus and points. */
   actualAmount: number;
   payTimeType: number;
   isDeductionBound: boolean;
@@ -20,6 +21,6 @@ export class PaymentStep2Page extends BaseStatefulWidget {
     super(false);
   }
   createState() {
-    return new EmptyPage('paymentStep2', this.args).createState();
+    return lazyView<PaymentStep2Page>(() => import('./PaymentStep2PageState'));
   }
 }
