@@ -78,7 +78,17 @@ describe('payment stand-in', () => {
     const list = (offset: number, searchType = 1) => post(HttpUrl.COUPON_LIST, { searchType, limit: 10, offset }, sari);
     const first = (await list(0)).resultObj as { rows: unknown[]; total: number };
     const second = (await list(10)).resultObj as { rows: unknown[]; total: number };
-    expect([first.rows.length, second.rows.length, first.total]).toEqual([10, 2, 12]);
+    expect([first.rows.length, second.rows.length, first.total]).toEqual([10, 3, 13]);
     expect(((await list(0, 3)).resultObj as { total: number }).total).toBe(2);
+  });
+
+  it('writes off an unused voucher of the agent once', async () => {
+    const writeOff = (randomCode: string, token = sari) => post(HttpUrl.WRITE_OFF_VOUCHER, { randomCode }, token);
+    expect((await writeOff('VX93KD21', budi)).errorCode).toBe('Voucher not found');
+    expect((await writeOff('')).errorCode).toBe('Voucher not found');
+    expect((await writeOff('VX93KD21')).errorCode).toBe('');
+    expect((await writeOff('VX93KD21')).errorCode).toBe('This voucher has already been used');
+    const vouchers = (await post(HttpUrl.COUPON_LIST, { searchType: 2, limit: 10, offset: 0 }, sari)).resultObj as { total: number };
+    expect(vouchers.total).toBe(2);
   });
 });

@@ -62,6 +62,8 @@ const TEXTS = {
   noCoupon: { en: 'Coupon not found', id: 'Kupon tidak ditemukan' },
   couponUnusable: { en: 'This coupon cannot be used', id: 'Kupon ini tidak dapat digunakan' },
   couponBound: { en: 'A coupon is already applied to this order', id: 'Kupon sudah diterapkan pada pesanan ini' },
+  noVoucher: { en: 'Voucher not found', id: 'Voucher tidak ditemukan' },
+  voucherUsed: { en: 'This voucher has already been used', id: 'Voucher ini sudah digunakan' },
 } as const;
 
 type TextKey = keyof typeof TEXTS;
@@ -217,7 +219,8 @@ export function registerPaymentRoutes(api: Api): void {
     let rows: Coupon[];
     switch (type) {
       case 1:
-        rows = own.filter((c) => c.couponType === '1' && couponValid(c, now));
+        // Unused coupons, the expired ones among them (shown greyed).
+        rows = own.filter((c) => c.couponType === '1' && !c.used);
         break;
       case 2:
         rows = own.filter((c) => c.couponType === '3' && couponValid(c, now));
@@ -257,6 +260,16 @@ export function registerPaymentRoutes(api: Api): void {
       order.deduction = undefined;
     }
     return { actualPayAmount: afterCoupon(order, 'agent'), isFreeCoupon: coupon.free ? 1 : 0 };
+  });
+
+  // Only an unused voucher of the agent, found by its code, and only once.
+  api.endpoint(HttpUrl.WRITE_OFF_VOUCHER, { access: 'session' }, (ctx) => {
+    const code = text(ctx.body.randomCode);
+    const voucher = code === '' ? undefined : store().coupons.find((c) => c.couponType === '3' && c.randomCode === code && c.owner === ctx.agent!.accountId);
+    if (!voucher) throw refuse('noVoucher', ctx.language);
+    if (!couponValid(voucher, Date.now())) throw refuse('voucherUsed', ctx.language);
+    voucher.used = true;
+    return null;
   });
 
   api.endpoint(HttpUrl.BLACK_LIST_CHECK, { access: 'session' }, (ctx) => {

@@ -60,6 +60,7 @@ export const HttpUrl = {
   VA_PAY_SEGMENT: 'v2/pay/va/create',
   CREDIT_BANKS: `${PREFIX}/api/nolu/creditCard/payTypeList`,
   CREDIT_CAL: `${PREFIX}/api/nolu/calc/pay/amount`,
+  WRITE_OFF_VOUCHER: `${PREFIX}/api/nolu/coupon/writeOff`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

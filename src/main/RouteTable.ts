@@ -7,6 +7,7 @@ import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
 import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
+import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -175,10 +176,11 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'addOrUpdateEmail':
     case 'inviteFriendPage':
     case 'inBoxPage':
-    case 'myCouponsPage':
     case 'goSettingPage':
     case 'claimList':
       return notYetBuilt(name, true, {});
+    case 'myCouponsPage':
+      return new MyCouponsPage(true);
     case 'myDownlinePage':
       return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
     case 'createClaim': {

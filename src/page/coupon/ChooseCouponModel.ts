@@ -74,13 +74,13 @@ export class ChooseCouponModel extends BaseViewModel {
       HttpUrl.COUPON_LIST,
       (data) => this.paging.loaded(more, data),
       (error) => {
-        this.paging.failed(more);
+        this.paging.failed();
         this.showToast(error.message);
       },
       {
         info: this.query(offset).toJson(),
         onFailure: (message) => {
-          this.paging.failed(more);
+          this.paging.failed();
           this.showToast(message);
         },
         whenComplete: () => {

@@ -12,7 +12,7 @@ export class CouponPaging {
   total = 0;
   /** Pages loaded so far. */
   private pages = 0;
-  private loadedOnce = false;
+  private empty = false;
   private lastFull = false;
   private lastFailed = false;
 
@@ -31,18 +31,22 @@ export class CouponPaging {
     this.rows = [...this.rows, ...obj.rows];
     this.total = obj.total ?? 0;
     this.lastFull = obj.rows.length >= COUPON_PAGE_SIZE;
-    this.loadedOnce = true;
+    this.empty = this.total === 0;
     this.lastFailed = false;
   }
 
-  failed(more: boolean): void {
+  failed(): void {
     this.lastFailed = true;
-    if (!more && this.rows.length === 0) this.total = 0;
+    // The rows already shown stay; only a list with none shows the empty state.
+    if (this.rows.length === 0) {
+      this.total = 0;
+      this.empty = true;
+    }
   }
 
-  /** Nothing to show: no rows at all after a load. */
+  /** The empty state: the server counts nothing, or nothing could be loaded. */
   get isEmpty(): boolean {
-    return this.loadedOnce || this.lastFailed ? this.rows.length === 0 : false;
+    return this.empty;
   }
 
   /** Ends the list's indicator; pull-up stays on only after a full page (or a failed load-more, to retry). */
