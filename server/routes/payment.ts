@@ -48,6 +48,9 @@ export function paymentStore(state: ServerState): PaymentStore {
 }
 
 const TEXTS = {
+  amount: { en: 'The amount does not match the order', id: 'Jumlah tidak sesuai dengan pesanan' },
+  noBank: { en: 'Please choose a bank', id: 'Silakan pilih bank' },
+  noCard: { en: 'Card bank not found', id: 'Bank kartu tidak ditemukan' },
   noOrder: { en: 'Order not found', id: 'Pesanan tidak ditemukan' },
   paid: { en: 'This order has already been paid', id: 'Pesanan ini sudah dibayar' },
   expired: { en: 'The payment time of this order has ended', id: 'Waktu pembayaran pesanan ini telah berakhir' },
@@ -68,7 +71,7 @@ const TEXTS = {
 
 type TextKey = keyof typeof TEXTS;
 
-const refuse = (key: TextKey, language: 'en' | 'id') => new Refusal(TEXTS[key][language]);
+export const refuse = (key: TextKey, language: 'en' | 'id') => new Refusal(TEXTS[key][language]);
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : Math.trunc(Number(text(value)) || 0));
 
@@ -328,9 +331,12 @@ export function registerPaymentRoutes(api: Api): void {
     return { status: 0 };
   });
 
-  registerPaymentChannelRoutes(api, store, (ctx, code) => {
-    const order = orderOf(ctx, code);
-    const left = (side: 'agent' | 'cust') => (side === 'agent' && order.deduction ? order.deduction.remaining : afterCoupon(order, side));
-    return { order, left };
+  registerPaymentChannelRoutes(api, store, {
+    own: (ctx, code) => {
+      const order = orderOf(ctx, code);
+      const left = (side: 'agent' | 'cust') => (side === 'agent' && order.deduction ? order.deduction.remaining : afterCoupon(order, side));
+      return { order, left };
+    },
+    payable,
   });
 }

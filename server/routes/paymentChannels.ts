@@ -1,7 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api, EndpointContext } from '../endpoint';
-import type { Order, PaymentStore } from './payment';
+import { refuse as refusal, type Order, type PaymentStore } from './payment';
 
 const PREFIX = HttpUrl.PAY_PARAM_COMMON;
 
@@ -13,16 +13,6 @@ export const CHANNEL_SEGMENTS = {
   doku: 'pay/doku/create',
   cash: 'payment/cash',
   card: 'pay/cc/create',
-} as const;
-
-const TEXTS = {
-  noOrder: { en: 'Order not found', id: 'Pesanan tidak ditemukan' },
-  paid: { en: 'This order has already been paid', id: 'Pesanan ini sudah dibayar' },
-  expired: { en: 'The payment time of this order has ended', id: 'Waktu pembayaran pesanan ini telah berakhir' },
-  onHold: { en: 'This policy is on hold', id: 'Polis ini sedang ditahan' },
-  amount: { en: 'The amount does not match the order', id: 'Jumlah tidak sesuai dengan pesanan' },
-  noBank: { en: 'Please choose a bank', id: 'Silakan pilih bank' },
-  noCard: { en: 'Card bank not found', id: 'Bank kartu tidak ditemukan' },
 } as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -61,10 +51,15 @@ function cardCharge(amount: number, months: number): number {
 export function registerPaymentChannelRoutes(
   api: Api,
   store: () => PaymentStore,
-  own: (ctx: EndpointContext, code: unknown) => { order: Order; left: (side: 'agent' | 'cust') => number },
+  orders: {
+    own: (ctx: EndpointContext, code: unknown) => { order: Order; left: (side: 'agent' | 'cust') => number };
+    /** Throws when the order may no longer be paid (paid, expired, on hold, a blacklisted agent). */
+    payable: (order: Order, ctx: EndpointContext) => void;
+  },
 ): void {
   const { state } = api;
-  const refuse = (key: keyof typeof TEXTS, ctx: EndpointContext) => new Refusal(TEXTS[key][ctx.language]);
+  const own = orders.own;
+  const refuse = (key: Parameters<typeof refusal>[0], ctx: EndpointContext) => refusal(key, ctx.language);
   const origin = (ctx: EndpointContext) => `${ctx.request.protocol}://${ctx.request.headers.host ?? 'localhost'}`;
   const provider = (ctx: EndpointContext) => state.providerOrigin?.() || origin(ctx);
   const icon = (ctx: EndpointContext, name: string) => `${origin(ctx)}/web/payment/icon/${encodeURIComponent(name)}.svg`;
@@ -72,10 +67,7 @@ export function registerPaymentChannelRoutes(
   /** The order may still be paid, and the amount the request names is the server's own. */
   const payableOrder = (ctx: EndpointContext, code: unknown, amount?: unknown) => {
     const found = own(ctx, code);
-    const { order } = found;
-    if (order.paid) throw refuse('paid', ctx);
-    if (order.deadline <= Date.now()) throw refuse('expired', ctx);
-    if (order.onHold || ctx.agent!.popup?.matchBlacklist === 1) throw refuse('onHold', ctx);
+    orders.payable(found.order, ctx);
     const side: 'agent' | 'cust' = text(ctx.body.policyPayType) === '1' ? 'cust' : 'agent';
     if (amount !== undefined && amount !== found.left(side)) throw refuse('amount', ctx);
     return { ...found, side };

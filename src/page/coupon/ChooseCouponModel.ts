@@ -69,26 +69,7 @@ export class ChooseCouponModel extends BaseViewModel {
   }
 
   private loadData(more: boolean): void {
-    const offset = this.paging.offsetFor(more);
-    this.sendRequest(
-      HttpUrl.COUPON_LIST,
-      (data) => this.paging.loaded(more, data),
-      (error) => {
-        this.paging.failed();
-        this.showToast(error.message);
-      },
-      {
-        info: this.query(offset).toJson(),
-        onFailure: (message) => {
-          this.paging.failed();
-          this.showToast(message);
-        },
-        whenComplete: () => {
-          this.paging.endLoad(this.refreshController, more);
-          this.notifyPage();
-        },
-      },
-    );
+    this.paging.load(this, more, (offset) => this.query(offset).toJson(), this.refreshController, () => this.notifyPage());
   }
 
   isChosen(coupon: CouponInfo): boolean {

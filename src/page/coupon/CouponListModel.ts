@@ -50,29 +50,16 @@ export class CouponListModel extends BaseViewModel {
   }
 
   private loadData(more: boolean): void {
-    this.query.limit = COUPON_PAGE_SIZE;
-    this.query.offset = this.paging.offsetFor(more);
-    this.query.queryCotFlag = true;
-    this.sendRequest(
-      HttpUrl.COUPON_LIST,
-      (data) => this.paging.loaded(more, data),
-      (error) => {
-        this.paging.failed();
-        this.showToast(error.message);
-      },
-      {
-        info: this.query.toJson(),
-        onFailure: (message) => {
-          this.paging.failed();
-          this.showToast(message);
-        },
-        whenComplete: () => {
-          this.onCount?.(this.paging.total);
-          this.paging.endLoad(this.refreshController, more);
-          this.notifyPage();
-        },
-      },
-    );
+    const query = (offset: number) => {
+      this.query.limit = COUPON_PAGE_SIZE;
+      this.query.offset = offset;
+      this.query.queryCotFlag = true;
+      return this.query.toJson();
+    };
+    this.paging.load(this, more, query, this.refreshController, () => {
+      this.onCount?.(this.paging.total);
+      this.notifyPage();
+    });
   }
 
   canApply(coupon: CouponInfo): boolean {

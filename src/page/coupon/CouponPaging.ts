@@ -1,3 +1,5 @@
+import type { BaseViewModel } from '../../base/BaseViewModel';
+import { HttpUrl } from '../../http/HttpUrl';
 import type { SmartController } from '../../customwidget/SmartController';
 import type { CouponInfo } from './CouponInfo';
 import { COUPON_PAGE_SIZE } from './CouponListRequestParam';
@@ -61,5 +63,20 @@ export class CouponPaging {
     }
     controller.enablePullUp = this.lastFailed ? controller.enablePullUp : this.lastFull;
   }
-}
 
+  /** Loads a page of the coupon list for the view model (no loading dialog); the list's indicator ends, then `after` runs. */
+  load(vm: BaseViewModel, more: boolean, query: (offset: number) => Record<string, unknown>, controller: SmartController, after: () => void): void {
+    const fail = (message: string) => {
+      this.failed();
+      vm.showToast(message);
+    };
+    vm.sendRequest(HttpUrl.COUPON_LIST, (data) => this.loaded(more, data), (error) => fail(error.message), {
+      info: query(this.offsetFor(more)),
+      onFailure: fail,
+      whenComplete: () => {
+        this.endLoad(controller, more);
+        after();
+      },
+    });
+  }
+}

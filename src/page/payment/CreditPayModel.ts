@@ -8,9 +8,8 @@ import { CreditChannelInfo } from './bean/CreditChannelInfo';
 import type { CreditPayArgs } from './CreditPayPage';
 import { commonAddress, formText, webAddress } from './PaymentChannels';
 import { PaymentTags } from './PaymentTags';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { oneRequest } from './PaymentRequests';
+import { isMap } from './bean/BeanValues';
 
 /** Instalments are offered only above this amount, rupiah. */
 export const INSTALMENT_MINIMUM = 500_000;
@@ -81,18 +80,13 @@ export class CreditPayModel extends BaseViewModel {
     return this.selectedBank !== undefined && this.calculated && !this.busy;
   }
 
-  private request(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void, onDone?: () => void): void {
-    this.busy = true;
-    this.notifyPage();
+  /** The bank list and the calculations; the next one may start from a reply (the first calculation). */
+  private request(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void): void {
     this.sendRequest(url, onSuccess, (error) => this.showToast(error.message), {
       info,
       isNeedLoading: true,
       onFailure: (message) => this.showToast(message),
-      whenComplete: () => {
-        this.busy = false;
-        onDone?.();
-        this.notifyPage();
-      },
+      whenComplete: () => this.notifyPage(),
     });
   }
 
@@ -240,17 +234,7 @@ export class CreditPayModel extends BaseViewModel {
       this.showToast(S.current.hint_payfail);
       return;
     }
-    this.busy = true;
-    this.notifyPage();
-    this.sendRequest(request.url, (data) => this.checkResult(data), () => this.showToast(S.current.payment_not_confirmed), {
-      info: request.body,
-      isNeedLoading: true,
-      onFailure: (message) => this.showToast(message),
-      whenComplete: () => {
-        this.busy = false;
-        this.notifyPage();
-      },
-    });
+    oneRequest(this, request.url, request.body, (data) => this.checkResult(data), { money: true });
   }
 
   checkResult(result: unknown): void {

@@ -22,3 +22,19 @@ export function ForwardArrow() {
     </svg>
   );
 }
+
+/** One tappable row of a method or bank list: logo, name, optional second line, arrow. */
+export function PaymentRow(props: { icon: string; name: string; desc?: string; onTap: () => void; disabled: boolean; testId: string }) {
+  return (
+    <li>
+      <button type="button" className={styles.row} data-testid={props.testId} disabled={props.disabled} onClick={props.onTap}>
+        <BankIcon src={props.icon} />
+        <span className={styles.rowTexts}>
+          <span className={styles.rowName}>{props.name}</span>
+          {props.desc !== undefined && <span className={styles.rowDesc}>{props.desc}</span>}
+        </span>
+        <ForwardArrow />
+      </button>
+    </li>
+  );
+}

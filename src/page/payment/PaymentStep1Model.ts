@@ -20,6 +20,8 @@ import { CashPayPage } from './CashPayPage';
 import { PaymentStep2Page } from './PaymentStep2Page';
 import { PaymentTags } from './PaymentTags';
 import { isStatusZero } from './PaymentChannels';
+import { leaveDialog, oneRequest, showMissedPayment } from './PaymentRequests';
+import { isMap } from './bean/BeanValues';
 import {
   belowMinimum,
   bonusFromSlider,
@@ -55,9 +57,6 @@ export interface PaymentStep1Args {
   paymentAgentPayAmount: number;
   paymentExpireTime: number;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The UTF-8 bytes of a text in standard Base64 with padding. */
 function base64Utf8(text: string): string {
@@ -389,11 +388,7 @@ export class PaymentStep1Model extends BaseViewModel {
   }
 
   showMissPayment(): void {
-    const s = S.current;
-    new GeneralDialog(this.context, s.OK, s.payment_miss_pay, () => void this.popFenra('reloadHomePage'), {
-      title: s.payment_sorry,
-      barrierDismissible: false,
-    });
+    showMissedPayment(this);
   }
 
   showFirstHintDialog(): void {
@@ -535,14 +530,7 @@ export class PaymentStep1Model extends BaseViewModel {
 
   /** A request of the road at a time; the button is disabled meanwhile. */
   private roadRequest(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void): void {
-    this.busy = true;
-    this.notifyPage();
-    this.request(url, info, onSuccess, {
-      whenComplete: () => {
-        this.busy = false;
-        this.notifyPage();
-      },
-    });
+    oneRequest(this, url, info, onSuccess, { money: url === HttpUrl.BIND_PAY_INFO || url === HttpUrl.FREE_PAY });
   }
 
   onNextClick(): void {
@@ -561,10 +549,7 @@ export class PaymentStep1Model extends BaseViewModel {
 
   showInBlackListDialog(): void {
     const s = S.current;
-    new GeneralDialog(this.context, s.go_to_policy, s.black_list_hint, () => void this.popFenra('reloadHomePage'), {
-      title: s.go_to_policy,
-      barrierDismissible: false,
-    });
+    leaveDialog(this, s.go_to_policy, s.black_list_hint, s.go_to_policy);
   }
 
   afterBlackCheck(): void {

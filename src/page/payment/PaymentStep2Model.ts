@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
 import { HttpUrl } from '../../http/HttpUrl';
-import type { MessageException } from '../../http/MessageException';
 import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { LocaleUtil } from '../../util/LocaleUtil';
@@ -16,10 +15,9 @@ import { VAPayPage } from './VAPayPage';
 import { PayShareDialog } from './PayShareDialog';
 import type { PaymentStep2Args } from './PaymentStep2Page';
 import { PaymentTag, PaymentTags } from './PaymentTags';
+import { oneRequest, showMissedPayment } from './PaymentRequests';
 import { CARD_MINIMUM, PayMethod, channelBody, commonAddress, formText, isStatusZero, showPayment, webAddress } from './PaymentChannels';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isMap } from './bean/BeanValues';
 
 /** Tags whose pay link is not shared. */
 const NO_SHARE_TAGS: readonly string[] = [
@@ -69,28 +67,8 @@ export class PaymentStep2Model extends BaseViewModel {
     return PaymentTags.fromRedivu(this.tag);
   }
 
-  /** A request that moves money or opens a payment: one at a time, its failure as a toast. */
   private payRequest(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void, money: boolean): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyPage();
-    this.sendRequest(
-      url,
-      onSuccess,
-      (error: MessageException) => {
-        // The server may have taken the payment: say so instead of inviting a second one.
-        this.showToast(money ? S.current.payment_not_confirmed : error.message);
-      },
-      {
-        info,
-        isNeedLoading: true,
-        onFailure: (message) => this.showToast(message),
-        whenComplete: () => {
-          this.busy = false;
-          this.notifyPage();
-        },
-      },
-    );
+    oneRequest(this, url, info, onSuccess, { money });
   }
 
   getPaymentList(): void {
@@ -128,11 +106,7 @@ export class PaymentStep2Model extends BaseViewModel {
   }
 
   showMissPayment(): void {
-    const s = S.current;
-    new GeneralDialog(this.context, s.OK, s.payment_miss_pay, () => void this.popFenra('reloadHomePage'), {
-      title: s.payment_sorry,
-      barrierDismissible: false,
-    });
+    showMissedPayment(this);
   }
 
   checkPayTime(row: PaymentType): void {
@@ -142,8 +116,6 @@ export class PaymentStep2Model extends BaseViewModel {
       (data) => {
         const goOn = isMap(data) ? data.goOnPay : undefined;
         if (typeof goOn === 'string' && goOn.toUpperCase() === 'YES') {
-          // The check is over: the channel's own request may start.
-          this.busy = false;
           this.toPay(row);
         } else {
           this.showMissPayment();

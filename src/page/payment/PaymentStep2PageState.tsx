@@ -3,7 +3,7 @@ import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import { PaymentStep2Model } from './PaymentStep2Model';
 import type { PaymentStep2Page } from './PaymentStep2Page';
-import { BankIcon, ForwardArrow } from './PaymentRows';
+import { PaymentRow } from './PaymentRows';
 import './paymentViewModels';
 import styles from './PaymentStep2Page.module.css';
 
@@ -35,16 +35,15 @@ export default function PaymentStep2PageState({ widget }: { widget: PaymentStep2
           <p className={styles.des}>{s.payment_des}</p>
           <ul className={styles.rows}>
             {vm.paymentList.map((row, index) => (
-              <li key={index}>
-                <button type="button" className={styles.row} data-testid="payment2.methods.row" disabled={vm.busy} onClick={() => vm.onPaymentClick(row, index)}>
-                  <BankIcon src={row.typeIcon ?? ''} />
-                  <span className={styles.rowTexts}>
-                    <span className={styles.rowName}>{row.typeName ?? ''}</span>
-                    <span className={styles.rowDesc}>{row.typeDesc ?? ''}</span>
-                  </span>
-                  <ForwardArrow />
-                </button>
-              </li>
+              <PaymentRow
+                key={index}
+                icon={row.typeIcon ?? ''}
+                name={row.typeName ?? ''}
+                desc={row.typeDesc ?? ''}
+                testId="payment2.methods.row"
+                disabled={vm.busy}
+                onTap={() => vm.onPaymentClick(row, index)}
+              />
             ))}
           </ul>
         </div>

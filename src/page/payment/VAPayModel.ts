@@ -10,10 +10,9 @@ import { ListDataParam } from './bean/ListDataParam';
 import { PayBankInfoObj, type PayBankInfo } from './bean/PayBankInfoObj';
 import { commonAddress } from './PaymentChannels';
 import { PaymentTags } from './PaymentTags';
+import { oneRequest } from './PaymentRequests';
 import type { VAPayArgs } from './VAPayPage';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isMap } from './bean/BeanValues';
 
 const BANK_PAGE = 10;
 
@@ -79,18 +78,7 @@ export class VAPayModel extends BaseViewModel {
   }
 
   private request(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void, money: boolean): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyPage();
-    this.sendRequest(url, onSuccess, (error) => this.showToast(money ? S.current.payment_not_confirmed : error.message), {
-      info,
-      isNeedLoading: true,
-      onFailure: (message) => this.showToast(message),
-      whenComplete: () => {
-        this.busy = false;
-        this.notifyPage();
-      },
-    });
+    oneRequest(this, url, info, onSuccess, { money });
   }
 
   onPaymentClick(bank: PayBankInfo): void {
@@ -106,7 +94,6 @@ export class VAPayModel extends BaseViewModel {
       (data) => {
         const count = Math.trunc(Utils.getNumFromAnything(isMap(data) ? data.unPaidOrderCount : undefined));
         if (count < 1) {
-          this.busy = false;
           this.goPay(bank);
         } else {
           this.showVAHintDialog(bank);

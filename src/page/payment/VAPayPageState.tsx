@@ -5,7 +5,7 @@ import { Utils } from '../../util/Utils';
 import { Spinner } from '../../customwidget/Spinner';
 import { VAPayModel } from './VAPayModel';
 import type { VAPayPage } from './VAPayPage';
-import { BankIcon, ForwardArrow } from './PaymentRows';
+import { PaymentRow } from './PaymentRows';
 import './paymentViewModels';
 import styles from './PaymentStep2Page.module.css';
 
@@ -28,15 +28,14 @@ export default function VAPayPageState({ widget }: { widget: VAPayPage }) {
           {!vm.loaded && <Spinner label="loading..." />}
           <ul className={styles.rows}>
             {vm.data.map((bank, index) => (
-              <li key={index}>
-                <button type="button" className={styles.row} data-testid="vaPay.banks.row" disabled={vm.busy} onClick={() => vm.onPaymentClick(bank)}>
-                  <BankIcon src={bank.bankIcon ?? ''} />
-                  <span className={styles.rowTexts}>
-                    <span className={styles.rowName}>{bank.bankName ?? ''}</span>
-                  </span>
-                  <ForwardArrow />
-                </button>
-              </li>
+              <PaymentRow
+                key={index}
+                icon={bank.bankIcon ?? ''}
+                name={bank.bankName ?? ''}
+                testId="vaPay.banks.row"
+                disabled={vm.busy}
+                onTap={() => vm.onPaymentClick(bank)}
+              />
             ))}
           </ul>
         </div>

@@ -1,9 +1,8 @@
 import type { Selectable } from '../../../base/BaseState';
+import { isMap } from './BeanValues';
 
 /** A card bank entry of a value of the wrong kind: the whole reply cannot be read. */
 export class UnreadableReply extends Error {}
-
-const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function strictText(map: Record<string, unknown>, key: string): string | null {
   const value = map[key];

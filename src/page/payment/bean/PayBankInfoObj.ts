@@ -1,5 +1,4 @@
-const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
+import { isMap, textOrNull } from './BeanValues';
 
 /** A bank that offers a virtual account. */
 export class PayBankInfo {
