@@ -8,6 +8,7 @@ import { HttpUrl } from '../http/HttpUrl';
 import { HttpUtils } from '../http/HttpUtils';
 import { EmptyPage } from '../page/EmptyPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
+import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 import { flush, type FakeHost } from '../testing/FakeHost';
 import { setUpModule } from '../testing/testApp';
@@ -130,7 +131,7 @@ describe('carrying out links', () => {
   it('a page link pushes the route table page above the web page; back returns to it', async () => {
     void navigator.push(new EmptyPage('web'));
     vm.runLinkAction({ kind: 'page', route: 'myCouponsPage' }, () => undefined);
-    expect((navigator.top?.widget as EmptyPage).routeName).toBe('myCouponsPage');
+    expect(navigator.top?.widget).toBeInstanceOf(MyCouponsPage);
     navigator.pop();
     expect((navigator.top?.widget as EmptyPage).routeName).toBe('web');
   });

@@ -22,8 +22,8 @@ const SAME_AS_KEY = {
 };
 
 describe('message catalogue', () => {
-  it('holds every listed key: 1068 in English, the same less Point in Indonesian', () => {
-    expect(listedKeys).toHaveLength(1068);
+  it('holds every listed key: 1069 in English, the same less Point in Indonesian', () => {
+    expect(listedKeys).toHaveLength(1069);
     expect(Object.keys(EN).sort()).toEqual([...listedKeys].sort());
     expect(Object.keys(ID).sort()).toEqual(listedKeys.filter((k) => k !== 'Point').sort());
     expect(EN.Point).toBe('Points');
@@ -68,7 +68,7 @@ describe('message catalogue', () => {
         plain++;
       }
     }
-    expect([plain, withArgs]).toEqual([929, 58]);
+    expect([plain, withArgs]).toEqual([930, 58]);
   });
 
   it.each([
