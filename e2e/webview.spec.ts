@@ -5,7 +5,7 @@ import { appLinkHost, webTestLinks } from '../server/routes/webTestPages';
 type Expected =
   | { call: string; data: unknown }
   | { navPage: true; navIndex?: number }
-  | { page: string }
+  | { page: string; testId?: string }
   | { native: string; data?: unknown }
   | { frame: string }
   | { nothing: true };
@@ -29,7 +29,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'facebookText://Promo-2025': { call: 'shareToFacebook', data: 'promo-2025' },
     'nolumax://gotopolicylist': { navPage: true },
     'nolumax://gotomepage': { navPage: true },
-    'nolumax://gotocardbag': { page: 'myCouponsPage' },
+    'nolumax://gotocardbag': { page: 'myCouponsPage', testId: 'page.myCoupons' },
     'nolumax://gohomepage': { navPage: true },
     'nolumax://gotolivechat': { call: 'contactWhatsApp', data: '6281200001234' },
     'nolumax://gotonolupoint': { page: 'pointHistoryPage' },
@@ -40,7 +40,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
     'nolumax://userguide': { page: 'featureGuidePage' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
-    [`${app}?pageType=coupon`]: { page: 'myCouponsPage' },
+    [`${app}?pageType=coupon`]: { page: 'myCouponsPage', testId: 'page.myCoupons' },
     [`${app}?pageType=minisite`]: { native: 'microShop' },
     [`${app}?pageType=renewal`]: { native: 'renewalList' },
     [`${app}?pageType=account`]: { navPage: true },
@@ -89,10 +89,13 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
       expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.NAV_ITEM_OLD_INDEX'))).toBe(String(expected.navIndex));
     }
   } else if ('page' in expected) {
-    await expect(app.locator('[data-route-id]').last().getByTestId('page.empty'), href).toHaveAttribute('data-route', expected.page);
+    // A built page shows its own test id; one still to come, the empty page naming its route.
+    const top = app.locator('[data-route-id]').last();
+    if (expected.testId) await expect(top.getByTestId(expected.testId), href).toBeVisible();
+    else await expect(top.getByTestId('page.empty'), href).toHaveAttribute('data-route', expected.page);
     // Back from the page returns to the web content.
     await host.back();
-    await expect(app.getByTestId('page.empty')).toHaveCount(0);
+    await expect(app.getByTestId(expected.testId ?? 'page.empty')).toHaveCount(0);
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
   } else if ('native' in expected) {
     const route = expected.data === undefined ? { arouter: expected.native, isBack: true, hasData: false } : { arouter: expected.native, isBack: true, hasData: true, data: expected.data };
@@ -213,6 +216,6 @@ test.describe('web-view page', () => {
     await frame.getByRole('link', { name: 'tel:081234567891', exact: true }).click();
     await expect.poll(() => linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     await frame.getByRole('link', { name: 'nolumax://gotocardbag', exact: true }).click();
-    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'myCouponsPage');
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.myCoupons')).toBeVisible();
   });
 });
