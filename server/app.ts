@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { HEADER_NAMES } from '../src/http/HeaderNames';
+import { HEADER_NAMES, REQUEST_KEY_HEADER } from '../src/http/HeaderNames';
 import { loadServerSettings, type ServerSettings } from './config';
 import { createApi, journalEntries, type Api } from './endpoint';
 import { Refusals, languageOf, refusal } from './envelope';
@@ -117,7 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       callback(null, allowed);
     },
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: [...HEADER_NAMES, 'Content-Type'],
+    allowedHeaders: [...HEADER_NAMES, REQUEST_KEY_HEADER, 'Content-Type'],
     maxAge: 600,
   });
   await app.register(multipart);

@@ -92,3 +92,25 @@ describe('payment stand-in', () => {
     expect(vouchers.total).toBe(2);
   });
 });
+
+describe('a repeated money request', () => {
+  const keyed = async (path: string, body: Record<string, unknown>, key: string) => {
+    const payload = JSON.stringify(body);
+    const sign = signBody(payload, settings.sign);
+    const response = await app.inject({
+      method: 'POST',
+      url: path,
+      payload,
+      headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: sari, language: 'en_US', 'X-Request-Key': key },
+    });
+    return response.json() as { errorCode: string; resultObj: unknown };
+  };
+
+  it('gets the first outcome for the same key, and is carried out again only under a new key', async () => {
+    const cash = { amt: 250_000, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1001', policyPayType: '2', policyFrom: '', paymentType: 'PT-3', payTypeId: '103' };
+    const path = `${HttpUrl.PAY_PARAM_COMMON}payment/cash`;
+    expect((await keyed(path, cash, 'k-1')).resultObj).toEqual({ status: 0 });
+    expect((await keyed(path, cash, 'k-1')).resultObj).toEqual({ status: 0 });
+    expect((await keyed(path, cash, 'k-2')).errorCode).toBe('This order has already been paid');
+  });
+});

@@ -1,6 +1,6 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
-import type { Api, EndpointContext } from '../endpoint';
+import type { Api, EndpointContext, Handler } from '../endpoint';
 import type { Agent, ServerState } from '../state';
 import { registerPaymentChannelRoutes } from './paymentChannels';
 import { seedBalances, seedCoupons, seedOrders, type SeedBalance, type SeedCoupon, type SeedOrder } from '../seed/payment';
@@ -31,6 +31,8 @@ export interface PaymentStore {
   coupons: Coupon[];
   /** Banks at which an agent has an unpaid virtual account. */
   pendingVa: Map<string, Set<string>>;
+  /** The first outcome of each keyed money request, by agent, path and key. */
+  outcomes: Map<string, unknown>;
 }
 
 function seedStore(): PaymentStore {
@@ -40,6 +42,7 @@ function seedStore(): PaymentStore {
     balances: new Map(Object.entries(seedBalances()).map(([id, b]) => [id, { ...b }])),
     coupons: seedCoupons(now).map((c) => ({ ...c, used: c.used ?? false })),
     pendingVa: new Map([['AG10001', new Set(['BCA'])]]),
+    outcomes: new Map(),
   };
 }
 
@@ -127,6 +130,24 @@ function couponSvg(name: string, invalid: boolean): string {
 <circle cx="180" cy="0" r="22" fill="#fff4f4"/><circle cx="180" cy="300" r="22" fill="#fff4f4"/>
 <text x="90" y="165" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">NOLU</text>
 <text x="420" y="160" font-family="sans-serif" font-size="34" font-weight="700" fill="${colour}" text-anchor="middle">${safe}</text></svg>`;
+}
+
+/**
+ * A money request carrying "X-Request-Key" is answered, when repeated, with
+ * its first successful outcome instead of being carried out again.
+ */
+export function repeatable(store: () => PaymentStore, handler: Handler): Handler {
+  return async (ctx) => {
+    const header = ctx.request.headers['x-request-key'];
+    const key = Array.isArray(header) ? header[0] : header;
+    if (!key) return handler(ctx);
+    const id = `${ctx.agent?.accountId ?? ''} ${ctx.request.url} ${key}`;
+    const outcomes = store().outcomes;
+    if (outcomes.has(id)) return outcomes.get(id);
+    const result = await handler(ctx);
+    outcomes.set(id, result);
+    return result;
+  };
 }
 
 export function registerPaymentRoutes(api: Api): void {
@@ -288,7 +309,7 @@ export function registerPaymentRoutes(api: Api): void {
     return wording ? { isPopUp: true, wording } : { isPopUp: false };
   });
 
-  api.endpoint(HttpUrl.BIND_PAY_INFO, { access: 'session' }, (ctx) => {
+  api.endpoint(HttpUrl.BIND_PAY_INFO, { access: 'session' }, repeatable(store, (ctx) => {
     const { body, language } = ctx;
     const order = orderOf(ctx, body.mainPolicyCode);
     payable(order, ctx);
@@ -319,9 +340,9 @@ export function registerPaymentRoutes(api: Api): void {
       limitPointMilli: pointsLimitMilli(amount, balance.pointMilli + pointCenti * 10),
     };
     return { dedcutedAmount: remaining };
-  });
+  }));
 
-  api.endpoint(HttpUrl.FREE_PAY, { access: 'session' }, (ctx) => {
+  api.endpoint(HttpUrl.FREE_PAY, { access: 'session' }, repeatable(store, (ctx) => {
     const order = orderOf(ctx, ctx.body.mainPolicyCode);
     payable(order, ctx);
     const side = text(ctx.body.policyPayType) === '1' ? 'cust' : 'agent';
@@ -329,7 +350,7 @@ export function registerPaymentRoutes(api: Api): void {
     if (left !== 0) return { status: 1 };
     order.paid = true;
     return { status: 0 };
-  });
+  }));
 
   registerPaymentChannelRoutes(api, store, {
     own: (ctx, code) => {

@@ -1,7 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api, EndpointContext } from '../endpoint';
-import { refuse as refusal, type Order, type PaymentStore } from './payment';
+import { refuse as refusal, repeatable, type Order, type PaymentStore } from './payment';
 
 const PREFIX = HttpUrl.PAY_PARAM_COMMON;
 
@@ -129,11 +129,11 @@ export function registerPaymentChannelRoutes(
     [CHANNEL_SEGMENTS.goPay, 'redirect_url'],
     [CHANNEL_SEGMENTS.bankTransfer, 'payUrl'],
   ] as const) {
-    api.endpoint(PREFIX + segment, { access: 'session' }, (ctx) => {
+    api.endpoint(PREFIX + segment, { access: 'session' }, repeatable(store, (ctx) => {
       const { order } = payableOrder(ctx, ctx.body.mainCode, ctx.body.actualAmount);
       const name = segment.split('/')[1];
       return { [key]: `${provider(ctx)}/provider/${name}/pay?order=${encodeURIComponent(order.mainPolicyCode)}` };
-    });
+    }));
   }
 
   api.endpoint(PREFIX + CHANNEL_SEGMENTS.doku, { access: 'session' }, (ctx) => {
@@ -148,11 +148,11 @@ export function registerPaymentChannelRoutes(
     };
   });
 
-  api.endpoint(PREFIX + CHANNEL_SEGMENTS.cash, { access: 'session' }, (ctx) => {
+  api.endpoint(PREFIX + CHANNEL_SEGMENTS.cash, { access: 'session' }, repeatable(store, (ctx) => {
     const { order } = payableOrder(ctx, ctx.body.mainPolicyCode, ctx.body.amt);
     order.paid = true;
     return { status: 0 };
-  });
+  }));
 
   const vaBanks = (ctx: EndpointContext) =>
     VA_BANKS.map(([bankCode, bankName]) => ({ bankCode, bankName, bankIcon: icon(ctx, bankCode), payTypeId: '101' }));
@@ -180,7 +180,7 @@ export function registerPaymentChannelRoutes(
     return { bankVacctNo: `8808${order.mainPolicyCode.replace(/\D/g, '').padStart(8, '0')}`, ActualAmount: left(side), mainCode: order.mainPolicyCode };
   };
 
-  api.endpoint(PREFIX + HttpUrl.VA_PAY_SEGMENT, { access: 'session' }, (ctx) => issueVa(ctx, ctx.body.mainCode));
+  api.endpoint(PREFIX + HttpUrl.VA_PAY_SEGMENT, { access: 'session' }, repeatable(store, (ctx) => issueVa(ctx, ctx.body.mainCode)));
 
   api.endpoint(`${HttpUrl.YES_DOC_PAY}/:accountId/1/pay/va/:code`, { access: 'session' }, (ctx) => {
     const params = ctx.request.params as { accountId: string; code: string };

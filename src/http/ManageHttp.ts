@@ -112,8 +112,8 @@ export class ManageHttp {
   }
 
   /** A JSON POST; yields the decoded reply body. Failures reject with an AppException. */
-  async post(url: string, body: Record<string, unknown>): Promise<unknown> {
-    const response = await this.client.post(url, body, { signal: this.cancelToken.signal });
+  async post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
+    const response = await this.client.post(url, body, { signal: this.cancelToken.signal, ...(headers ? { headers } : {}) });
     return decodeBody(response);
   }
 

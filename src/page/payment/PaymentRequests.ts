@@ -8,6 +8,16 @@ export interface BusyViewModel extends BaseViewModel {
 }
 
 const latest = new WeakMap<BusyViewModel, object>();
+const keys = new WeakMap<BusyViewModel, Map<string, string>>();
+
+/** The same payment asked again from the same page carries the same key. */
+function requestKeyFor(vm: BusyViewModel, url: string, info: Record<string, unknown>): string {
+  if (!keys.has(vm)) keys.set(vm, new Map());
+  const byRequest = keys.get(vm)!;
+  const id = `${url} ${JSON.stringify(info)}`;
+  if (!byRequest.has(id)) byRequest.set(id, globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`);
+  return byRequest.get(id)!;
+}
 
 /**
  * A request of a payment button's road: `busy` while it (or a request it
@@ -29,6 +39,7 @@ export function oneRequest(
   vm.notifyPage();
   vm.sendRequest(url, onSuccess, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
     info,
+    requestKey: options.money ? requestKeyFor(vm, url, info) : undefined,
     isNeedLoading: true,
     onFailure: (message) => vm.showToast(message),
     whenComplete: () => {
