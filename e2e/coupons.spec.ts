@@ -57,6 +57,17 @@ test.describe('coupons and vouchers', () => {
     expect(writeOffs.map((e) => e.body)).toEqual([{ randomCode: 'VX93KD21' }]);
   });
 
+  test('a refused write-off is shown as such and the voucher stays', async ({ host, server }) => {
+    await openCoupons(host);
+    await host.module.getByTestId('coupons.tabs.1').click();
+    await server.fault('/insurance-finance-vs-api/api/nolu/coupon/writeOff', { errorText: 'Voucher ini sudah digunakan' });
+    await card(host, 'Voucher Cuci Mobil').getByTestId('coupons.card.voucherCode').click();
+    await host.module.getByTestId('coupons.writeOff.yes').click();
+    await expect.poll(() => host.toasts()).toContain('Voucher ini sudah digunakan');
+    await expect(card(host, 'Voucher Cuci Mobil')).toHaveCount(1);
+    await expect(host.module.getByTestId('coupons.tabs.1')).toHaveText('VOUCHER(3)');
+  });
+
   test('a card opens its detail sheet, closed only by its cross', async ({ host }) => {
     await openCoupons(host);
     await card(host, 'Premi Gratis').locator('img').first().click();
