@@ -108,7 +108,9 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
     // Loaded as it is: not signed again.
     await expect(webFrame(host).getByTestId('web.query.token')).toHaveCount(0);
   } else {
-    // Nothing recorded, and the page still answers the next link.
+    // Nothing recorded, and the page still answers the next link (after the second in which
+    // the same link, tapped again, does nothing).
+    await host.page.waitForTimeout(1100);
     await webFrame(host).getByRole('link', { name: 'tel:081234567891', exact: true }).click();
     await expect.poll(() => linkCalls(host), href).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     expect(await host.nativeRoutes()).toEqual([]);
@@ -172,6 +174,19 @@ test.describe('web-view page', () => {
     await expect(pageTitle(host)).toHaveText('');
   });
 
+  test('one tap, one action: a double click on a link calls the host once and opens one page', async ({ host, standIn }) => {
+    await loggedIn(host);
+    const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/links`);
+    await host.eval('hostTest.clear()');
+    await frame.getByRole('link', { name: 'tel:081234567891', exact: true }).dblclick();
+    await host.page.waitForTimeout(500);
+    expect(await linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
+    await frame.getByRole('link', { name: 'nolumax://invitefriend', exact: true }).dblclick();
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'inviteFriendPage');
+    await host.page.waitForTimeout(500);
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(2);
+  });
+
   // "otpRequest" opens the OTP page: e2e/otp.spec.ts.
   test('"jsBridge" answers the page: anything but otpRequest with null', async ({ host, standIn }) => {
     await loggedIn(host);
@@ -207,6 +222,50 @@ test.describe('web-view page', () => {
     await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
     await expect(host.module.getByTestId('page.nav')).toBeVisible();
   });
+
+  test('after one pushState, the first back walks the page back and the second closes it', async ({ host, standIn }) => {
+    await loggedIn(host);
+    const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/history?step=1`);
+    await expect(pageTitle(host)).toHaveText('History 1');
+    await frame.getByTestId('web.history.push').click();
+    await expect(frame.getByTestId('web.history.state')).toHaveText('pushed');
+    await host.back();
+    await expect(frame.getByTestId('web.history.state')).toHaveText('plain');
+    await host.back();
+    await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    // Neither the module nor the host page went anywhere.
+    await host.page.waitForTimeout(400);
+    expect(host.page.url()).toBe(standIn.hostUrl);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  });
+
+  for (const [name, origin] of [
+    ['a broker page', (s: { apiUrl: string }) => s.apiUrl],
+    ['a foreign page', (s: { foreignUrl: string }) => new URL(s.foreignUrl).origin],
+  ] as const) {
+    test(`${name} can never navigate the module's window or the top window, with or without a tap`, async ({ host, standIn }) => {
+      await loggedIn(host);
+      const escape = `${origin(standIn as never)}/web/test/escape`;
+      const stays = async (frame: ReturnType<typeof webFrame>) => {
+        await host.page.waitForTimeout(500);
+        expect(host.page.url()).toBe(standIn.hostUrl);
+        await expect(host.module.getByTestId('webview.frame')).toHaveCount(1);
+        await expect(host.module.getByTestId('page.nav')).toHaveCount(1);
+        await expect(frame.getByTestId('web.title')).toHaveText('Escape');
+      };
+      let frame = await openWebPage(host, escape);
+      await frame.getByRole('button', { name: 'Navigate top' }).click();
+      await frame.getByRole('button', { name: 'Navigate parent' }).click();
+      await stays(frame);
+      await host.back();
+      await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
+      // The root takes a route name again only after another one.
+      await host.sendPageRequest('navPage');
+      frame = await openWebPage(host, `${escape}?auto=1`);
+      await stays(frame);
+    });
+  }
 
   test("a page of the module's own origin has its link clicks taken directly", async ({ host, standIn }) => {
     await loggedIn(host);

@@ -76,7 +76,7 @@ export class HttpServers {
   /** Posts the body and decides the outcome; never rejects. */
   async getServerData(info: Record<string, unknown>, url: string, requestKey?: string): Promise<ApiResponse> {
     try {
-      const body = await HttpUtils.post(url, info, requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined);
+      const body = await (requestKey ? HttpUtils.post(url, info, { [REQUEST_KEY_HEADER]: requestKey }) : HttpUtils.post(url, info));
       const envelope = BaseResult.fromMap(body);
       const errorCode = envelope.errorCode;
       if (errorCode === undefined || errorCode === '') return ApiResponse.completed(envelope.resultObj, envelope.picPath);
