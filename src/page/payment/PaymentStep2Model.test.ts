@@ -5,6 +5,8 @@ import { setUpModule } from '../../testing/testApp';
 import { S } from '../../generated/S';
 import { PaymentType } from './bean/PaymentTypeObj';
 import { PaymentStep2Model } from './PaymentStep2Model';
+import { CreditPayPage } from './CreditPayPage';
+import { WebViewPage } from '../../customwidget/WebViewPage';
 import type { PaymentStep2Args } from './PaymentStep2Page';
 
 const ARGS: PaymentStep2Args = {
@@ -69,5 +71,29 @@ describe('payment step 2', () => {
   ])('%j: the bottom bar reads %s', (extra, key) => {
     vm.setArgs({ ...ARGS, ...extra });
     expect(vm.getBottomText()).toBe(S.current[key as 'go_to_policy']);
+  });
+
+  it.each([
+    [9_999, 'dialog'],
+    [10_000, 'card'],
+  ])('a card payment of %i opens the %s', (amount, opened) => {
+    vm.setArgs({ ...ARGS, actualAmount: amount });
+    const dialog = vi.spyOn(vm, 'showNotAllowCreditDialog').mockImplementation(() => {});
+    const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+    vm.toPay(PaymentType.fromJson({ typeMethod: 2, payTypeId: 9 }));
+    expect([dialog.mock.calls.length, push.mock.calls.length]).toEqual(opened === 'dialog' ? [1, 0] : [0, 1]);
+    if (opened === 'card') expect(push.mock.calls[0][0]).toBeInstanceOf(CreditPayPage);
+  });
+
+  it('MNC posts its form to its own page, and does nothing without one', () => {
+    vm.setArgs(ARGS);
+    const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+    vm.toPay(PaymentType.fromJson({ typeMethod: 13, paymentUrl: 'https://mnc.example/pay' }));
+    expect(push).not.toHaveBeenCalled();
+    vm.toPay(PaymentType.fromJson({ typeMethod: 13, paymentUrl: 'https://mnc.example/pay', postObj: { a: 'x & y', b: null } }));
+    const page = push.mock.calls[0][0] as WebViewPage;
+    expect([page.url, page.postData]).toEqual(['https://mnc.example/pay', 'a=x%20%26%20y&b=null']);
+    vm.toPay(PaymentType.fromJson({ typeMethod: 13, paymentUrl: 'javascript:alert(1)', postObj: { a: '1' } }));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
