@@ -61,7 +61,8 @@ test.describe('welcome, guide and login', () => {
     await expect(app.getByTestId('page.login')).toBeVisible();
 
     await logIn(host);
-    await expect(app.getByTestId('page.nav')).toBeVisible();
+    // The main page's first run covers it with the feature guide.
+    await expect(app.getByTestId('page.nav')).toBeAttached();
     const update = await host.waitForCall('updateUserInfoToNative', (d) => typeof d === 'object' && d !== null && 'accountId' in d);
     expect(update.data).toMatchObject({ accountId: 'AG10001', mobile: '081234560001' });
     expect(await host.calls('dealDeeplinkUrl')).toEqual([]);
@@ -69,7 +70,7 @@ test.describe('welcome, guide and login', () => {
     // A restart restores the session and skips the login page.
     await page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.welcome')).toBeVisible();
-    await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('page.nav')).toBeAttached({ timeout: 8000 });
     await expect(app.getByTestId('page.login')).toHaveCount(0);
 
     // The host's reset starts the module as a fresh install: the guide again, no session.
@@ -84,7 +85,7 @@ test.describe('welcome, guide and login', () => {
     await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
     await expect(host.module.getByTestId('page.login')).toBeVisible();
     await logIn(host);
-    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    await expect(host.module.getByTestId('page.nav')).toBeAttached();
     await host.waitForCall('dealDeeplinkUrl');
     expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
   });
@@ -155,9 +156,11 @@ test.describe('welcome, guide and login', () => {
       opened += 1;
       await expect(app.locator('[data-route-id]')).toHaveCount(opened);
     }
-    // The two root routes switch the root instead of pushing.
+    // The two root routes switch the root instead of pushing. Without a session the main
+    // page's first request ends in a token failure, which leads back to the login page.
     await host.sendPageRequest('navPage');
-    await expect(app.getByTestId('page.nav')).toBeAttached();
+    await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"reLogin":true}');
+    await expect(app.getByTestId('page.login')).toBeAttached();
     await host.sendPageRequest('loginPage', {});
     await expect(app.getByTestId('page.login')).toBeAttached();
   });

@@ -38,7 +38,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://gotorenewal': { native: 'renewalList' },
     'nolumax://invitefriend': { page: 'inviteFriendPage' },
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
-    'nolumax://userguide': { page: 'featureGuidePage' },
+    'nolumax://userguide': { page: 'featureGuidePage', testId: 'page.featureGuide' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
     [`${app}?pageType=coupon`]: { page: 'myCouponsPage', testId: 'page.myCoupons' },
     [`${app}?pageType=minisite`]: { native: 'microShop' },
@@ -89,13 +89,13 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
       expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.NAV_ITEM_OLD_INDEX'))).toBe(String(expected.navIndex));
     }
   } else if ('page' in expected) {
-    // A built page shows its own test id; one still to come, the empty page naming its route.
-    const top = app.locator('[data-route-id]').last();
-    if (expected.testId) await expect(top.getByTestId(expected.testId), href).toBeVisible();
-    else await expect(top.getByTestId('page.empty'), href).toHaveAttribute('data-route', expected.page);
+    const testId = expected.testId ?? 'page.empty';
+    const opened = app.locator('[data-route-id]').last().getByTestId(testId);
+    if (expected.testId) await expect(opened, href).toBeVisible();
+    else await expect(opened, href).toHaveAttribute('data-route', expected.page);
     // Back from the page returns to the web content.
     await host.back();
-    await expect(app.getByTestId(expected.testId ?? 'page.empty')).toHaveCount(0);
+    await expect(app.getByTestId(testId)).toHaveCount(0);
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
   } else if ('native' in expected) {
     const route = expected.data === undefined ? { arouter: expected.native, isBack: true, hasData: false } : { arouter: expected.native, isBack: true, hasData: true, data: expected.data };

@@ -11,6 +11,7 @@ import { registerWebRoutes } from './routes/web';
 import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
+import { registerHomeRoutes } from './routes/home';
 import { registerPaymentRoutes } from './routes/payment';
 import { ServerState, type JournalEntry } from './state';
 
@@ -35,7 +36,7 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerPaymentRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerHomeRoutes, registerPaymentRoutes];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -45,12 +45,12 @@ describe('payment stand-in', () => {
     expect((await post(HttpUrl.FREE_PAY, free, sari)).resultObj).toEqual({ status: 0 });
     expect((await post(HttpUrl.FREE_PAY, free, sari)).errorCode).toBe('This order has already been paid');
     const balance = (await post(HttpUrl.MONTH_AMOUNT, {}, sari)).resultObj;
-    expect(balance).toMatchObject({ agentBonus: 300_000, agentNoluPoint: 2488.4 });
+    expect(balance).toMatchObject({ agentBonus: 1_234_567, agentNoluPoint: 1222.218 });
   });
 
   it.each([
-    ['bonus above the balance', { deductBonus: 300_001, mainPolicyCode: 'NP1005' }, 'The bonus deduction is above your balance'],
-    ['points above the balance', { deductPoint: 2500.76, mainPolicyCode: 'NP1005' }, 'The points deduction is above your balance'],
+    ['bonus above the balance', { deductBonus: 1_234_568, mainPolicyCode: 'NP1008' }, 'The bonus deduction is above your balance'],
+    ['points above the balance', { deductPoint: 1234.57, mainPolicyCode: 'NP1008' }, 'The points deduction is above your balance'],
     ['points in thousandths', { deductPoint: 12.345 }, 'The deduction is not valid'],
     ['more than the amount', { deductBonus: 20_000 }, 'The deduction is above the amount to pay'],
     ['the customer paying', { payType: '1', deductBonus: 10 }, 'Only the partner can pay with bonus and points'],

@@ -1,3 +1,5 @@
+import { homeSeedOf } from './home';
+
 /** Unpaid orders, balances and coupons of the seeded agents (server/README.md, "Payment and coupons"). */
 
 export interface SeedOrder {
@@ -77,12 +79,13 @@ export function seedOrders(): SeedOrder[] {
   ];
 }
 
+/** The balances the Home tab shows (server/seed/home.ts), in whole rupiah and thousandths of a point. */
 export function seedBalances(): Record<string, SeedBalance> {
-  return {
-    AG10001: { bonus: 300_000, pointMilli: 2_500_750, canUse: true },
-    AG10002: { bonus: 5_000, pointMilli: 0, canUse: true },
-    AG10003: { bonus: 0, pointMilli: 0, canUse: false },
+  const balance = (accountId: string, canUse: boolean): SeedBalance => {
+    const seed = homeSeedOf(accountId);
+    return { bonus: Math.trunc(seed.bonus), pointMilli: Math.round(seed.points * 1000), canUse };
   };
+  return { AG10001: balance('AG10001', true), AG10002: balance('AG10002', true), AG10003: balance('AG10003', false) };
 }
 
 export function seedCoupons(now: number): SeedCoupon[] {

@@ -37,6 +37,9 @@ export const HttpUrl = {
   NEW_PRODUCT: `${PREFIX}/api/nolu/query/productCategoryList`,
   GET_BANNER: `${PREFIX}/api/nolu/sys/banner`,
   JUMP_OR_NOT: `${PREFIX}/api/nolu/activity/jumpOrNot`,
+  // Asked by the Home tab; owned by the payment and policy-list areas.
+  MONTH_AMOUNT: `${PREFIX}/api/nolu/agent/yearMonthAmount`,
+  SHOP_STATISTICS: `${PREFIX}/api/nolu/smallShop/statistics`,
 
   // Web pages and their in-app links
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
@@ -46,7 +49,6 @@ export const HttpUrl = {
   // Payment and coupons
   GET_PAY_COUNTDOWN: `${PREFIX}/api/nolu/countdown/init`,
   POINT_BONUS_SWITCH: `${PREFIX}/api/nolu/noluPoint/use/judge`,
-  MONTH_AMOUNT: `${PREFIX}/api/nolu/agent/yearMonthAmount`,
   /** Followed by "/", the account id and the road's own segments. */
   YES_DOC_PAY: `${PREFIX}/api/nolu/redivu`,
   CHECK_BIND: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,

@@ -10,6 +10,7 @@ import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
 import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
+import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -174,6 +175,8 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'navPage':
       return new NavPage(NavItem.home, false);
+    case 'featureGuidePage':
+      return new FeatureGuidePage();
     case 'bonusAccountPage':
     case 'refinancingPage':
     case 'pointAccountPage':
