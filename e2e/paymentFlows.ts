@@ -1,5 +1,5 @@
 import { expect, type Host } from './fixtures';
-import { logIn, passGuide } from './flows';
+import { loggedIn } from './flows';
 
 /** The route "payment" as the host sends it for a seeded order. */
 export function paymentArgs(code: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -30,9 +30,7 @@ export async function openPayment(
   extra: Record<string, unknown> = {},
   agent: { national: string; password: string } = { national: '81234560001', password: 'Sari#2024' },
 ): Promise<void> {
-  await passGuide(host);
-  await logIn(host, agent.national, agent.password);
-  await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  await loggedIn(host, agent.national, agent.password);
   expect(await host.sendPageRequest('payment', paymentArgs(code, extra))).toBe('');
   await expect(host.module.getByTestId('page.payment')).toBeVisible();
 }
