@@ -6,6 +6,7 @@ type Expected =
   | { call: string; data: unknown }
   | { navPage: true; navIndex?: number }
   | { page: string; testId?: string }
+  | { modulePage: string }
   | { native: string; data?: unknown }
   | { frame: string }
   | { nothing: true };
@@ -49,7 +50,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     [`${app}?pageType=downline`]: { page: 'myDownlinePage' },
     [`${app}?pageType=customerManager`]: { native: 'customerManagement' },
     [`${app}?pageType=expiringPolicy`]: { native: 'customerManagement' },
-    [`${app}?pageType=carClaim`]: { page: 'claimList' },
+    [`${app}?pageType=carClaim`]: { modulePage: 'page.claimList' },
     [`${app}?pageType=accountInfor`]: { page: 'accountDetailPage' },
     [`${app}?pageType=others`]: { native: 'generalBuyStep', data: { categoryType: 5 } },
     [`${app}?pageType=refinancing`]: { page: 'refinancingPage' },
@@ -97,6 +98,12 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
     await host.back();
     await expect(app.getByTestId(testId)).toHaveCount(0);
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
+  } else if ('modulePage' in expected) {
+    const top = app.locator('[data-route-id]').last();
+    await expect(top.getByTestId(expected.modulePage), href).toBeVisible();
+    // The page's own back arrow returns to the web content.
+    await top.getByTestId('page.bar.back').click();
+    await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
   } else if ('native' in expected) {
     const route = expected.data === undefined ? { arouter: expected.native, isBack: true, hasData: false } : { arouter: expected.native, isBack: true, hasData: true, data: expected.data };
     await expect.poll(() => host.nativeRoutes(), href).toEqual([route]);
@@ -121,7 +128,7 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
 test.describe('web-view page', () => {
   const groups: [string, (e: Expected) => boolean][] = [
     ['host methods', (e) => 'call' in e || 'nothing' in e],
-    ['module pages and the main page', (e) => 'page' in e || 'navPage' in e || 'frame' in e],
+    ['module pages and the main page', (e) => 'page' in e || 'modulePage' in e || 'navPage' in e || 'frame' in e],
     ['native routes', (e) => 'native' in e],
   ];
   for (const [name, wanted] of groups) {

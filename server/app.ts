@@ -12,6 +12,7 @@ import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
 import { registerHomeRoutes } from './routes/home';
+import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { ServerState, type JournalEntry } from './state';
 
@@ -36,7 +37,16 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerHomeRoutes, registerPaymentRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [
+  registerCoreRoutes,
+  registerWebRoutes,
+  registerWebLinkRoutes,
+  registerLoginRoutes,
+  registerNavRoutes,
+  registerHomeRoutes,
+  registerClaimRoutes,
+  registerPaymentRoutes,
+];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

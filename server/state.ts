@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
 import { CodeBook } from './codes';
+import { seedClaims, type StoredClaim } from './seed/claims';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
 export type Agent = Omit<SeedAgent, 'password'> & { passwordSalt: Buffer; passwordHash: Buffer };
@@ -23,6 +24,8 @@ export interface Fault {
   reLogin?: boolean;
   /** How many requests the fault applies to; every one until cleared when absent. */
   times?: number;
+  /** How many requests pass untouched before the fault applies (the second upload of a form, say). */
+  after?: number;
 }
 
 export interface JournalEntry {
@@ -67,6 +70,10 @@ export class ServerState {
   agents = new Map<string, Agent>();
   sessions = new Map<string, string>();
   files = new Map<string, StoredFile>();
+  /** Car claims by claim code, with their owners. */
+  claims = new Map<string, StoredClaim>();
+  /** Short links of the claim portal: code to full link. */
+  shortLinks = new Map<string, string>();
   tracking: TrackingEvent[] = [];
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
@@ -91,6 +98,8 @@ export class ServerState {
     }
     this.sessions = new Map();
     this.files = new Map();
+    this.claims = seedClaims(this.files);
+    this.shortLinks = new Map();
     this.tracking = [];
     this.journal = [];
     this.faults = new Map();
@@ -149,6 +158,10 @@ export class ServerState {
   takeFault(path: string): Fault | undefined {
     const fault = this.faults.get(path);
     if (!fault) return undefined;
+    if (fault.after !== undefined && fault.after > 0) {
+      this.faults.set(path, { ...fault, after: fault.after - 1 });
+      return undefined;
+    }
     if (fault.times !== undefined) {
       if (fault.times <= 1) this.faults.delete(path);
       else this.faults.set(path, { ...fault, times: fault.times - 1 });

@@ -3026,4 +3026,22 @@ export class S {
   get your_ktp_number(): string {
     return text("your_ktp_number", "Your KTP number");
   }
+  get claim_file_cannot_open(): string {
+    return text("claim_file_cannot_open", "This file cannot be opened");
+  }
+  get claim_copy_failed(): string {
+    return text("claim_copy_failed", "Could not copy, please try again");
+  }
+  get claim_upload_no_id(): string {
+    return text("claim_upload_no_id", "A photo could not be saved, please submit again");
+  }
+  get claim_already_submitted(): string {
+    return text("claim_already_submitted", "This claim has been submitted");
+  }
+  get claim_load_failed(): string {
+    return text("claim_load_failed", "The claim could not be loaded");
+  }
+  get claim_retry(): string {
+    return text("claim_retry", "Try again");
+  }
 }

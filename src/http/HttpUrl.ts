@@ -46,6 +46,19 @@ export const HttpUrl = {
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
 
+  // Claims
+  CAR_CLAIM_LIST: `${PREFIX}/api/nolu/auto/getClaimList`,
+  CAR_CLAIM_DETAIL: `${PREFIX}/api/nolu/auto/getClaimDetail`,
+  CAR_CREATE_CLAIM: `${PREFIX}/api/nolu/auto/createAutoClaim`,
+  CAR_EDIT_CLAIM: `${PREFIX}/api/nolu/auto/editClaim`,
+  CAR_CLAIM_ACCEPTANCE: `${PREFIX}/api/nolu/auto/acceptanceClaim`,
+  CAR_CLAIM_FEEDBACK: `${PREFIX}/api/nolu/auto/claimFeedBack`,
+  CAR_CLAIM_SUBMIT: `${PREFIX}/api/nolu/auto/submitClaim`,
+
+  // Identity certification: the province and city lists (the claim form uses them too)
+  GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
+  GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
+
   // Payment and coupons
   GET_PAY_COUNTDOWN: `${PREFIX}/api/nolu/countdown/init`,
   POINT_BONUS_SWITCH: `${PREFIX}/api/nolu/noluPoint/use/judge`,
@@ -76,3 +89,6 @@ export const FILE_GET_PATH = `${PREFIX}/api/nolu/file/oper/file/get`;
 
 /** The upload endpoint: a multipart form, outside the catalogue. */
 export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;
+
+/** The claim portal's short-link request, on the broker's web address rather than the API. */
+export const CLAIM_PORTAL_SHORT_LINK_PATH = `${PREFIX}/api/nolu/car/claimPortal/shortLink`;
