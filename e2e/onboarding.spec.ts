@@ -138,20 +138,20 @@ test.describe('welcome, guide and login', () => {
     await loggedIn(host);
     const app = host.module;
     const balance = { userPoint: '100', userBonus: '200', otherListJson: '[]' };
+    const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' };
     const routes: [string, unknown][] = [
       ['fenraWebViewPage', { loadUrl: 'about:blank' }],
       ['bonusAccountPage', undefined], ['refinancingPage', undefined], ['pointAccountPage', undefined],
       ['editProfilePage', undefined], ['changePassword', undefined], ['changeMobile', undefined],
       ['addOrUpdateEmail', undefined], ['inviteFriendPage', undefined], ['myDownlinePage', undefined],
-      ['inBoxPage', undefined], ['goSettingPage', undefined], ['claimList', undefined],
+      ['inBoxPage', undefined], ['myCouponsPage', undefined], ['goSettingPage', undefined], ['claimList', undefined],
       ['createClaim', { noluPolicyCode: 'P1', productCode: 'X', effectiveTime: '250' }], ['claimDetails', { claimCode: 'C1' }],
       ['topUpPulsaPage', balance], ['postPaidPhonePage', balance], ['waterBillsPayPage', balance], ['BPJSPage', balance],
       ['PLNPage', balance], ['vantorPa', { categoryCode: 'PA' }], ['vantorPaPolicyDetail', { policyCode: 'P1' }],
-      ['performance', { newMyPerformanceOpen: true }], ['UserCertificationPage', { index: 0 }],
+      ['performance', { newMyPerformanceOpen: true }], ['UserCertificationPage', { index: 0 }], ['payment', payment],
       ['carClaimListPage', { accountId: 'AG10001' }],
     ];
     // "otpRequestPage" asks the server for a code at once, which needs a session: e2e/otp.spec.ts opens it logged in.
-    // "payment" and "myCouponsPage" load the agent's orders and coupons at once: e2e/payment.spec.ts and e2e/coupons.spec.ts.
     let opened = 0;
     for (const [name, args] of routes) {
       expect(await host.sendPageRequest(name, args), name).toBe('');
