@@ -113,7 +113,7 @@ export class HttpServers {
     const { info = {}, isNeedLoading = false, onFailure, onResponse, whenComplete, requestKey } = options;
     vm.showLoading(isNeedLoading);
     const switchesAtSend = this.tokenFailureSwitches;
-    void this.getServerData(info, url, requestKey)
+    void (requestKey ? this.getServerData(info, url, requestKey) : this.getServerData(info, url))
       .catch((error: unknown) => ApiResponse.error(new AppException(0, textOf(error))))
       .then((response) => {
         // Released before any callback, so a failing callback cannot keep the dialog open.
