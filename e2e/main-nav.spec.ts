@@ -173,7 +173,7 @@ test.describe('the main page', () => {
     await expect(app.getByRole('tab')).toHaveCount(5);
     await app.getByTestId('nav.tab.policy').click();
     await expect(app.getByTestId('nav.tab.policy')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByTestId('nav.tab.empty.nav_policy')).toBeVisible();
+    await expect(app.getByTestId('page.policy')).toBeVisible();
     expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.NAV_ITEM_OLD_INDEX'))).toBe('1');
     // A swipe past half-way selects the neighbour.
     await app.locator('[class*="pager"]').first().evaluate((el) => el.scrollTo({ left: el.clientWidth * 1.7, behavior: 'instant' }));

@@ -12,6 +12,7 @@ import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
 import { registerHomeRoutes } from './routes/home';
+import { registerPolicyRoutes } from './routes/policy';
 import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { ServerState, type JournalEntry } from './state';
@@ -44,6 +45,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerLoginRoutes,
   registerNavRoutes,
   registerHomeRoutes,
+  registerPolicyRoutes,
   registerClaimRoutes,
   registerPaymentRoutes,
 ];

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
 import { CodeBook } from './codes';
+import { seedPolicies, type SeedPolicy } from './seed/policies';
 import { seedClaims, type StoredClaim } from './seed/claims';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
@@ -79,6 +80,8 @@ export class ServerState {
   faults = new Map<string, Fault>();
   /** The SMS codes sent (password recovery, one-time codes). */
   codes = new CodeBook();
+  /** The agents' policies of every kind, with their unpaid orders. */
+  policies: SeedPolicy[] = [];
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
   private counter = 0;
@@ -104,6 +107,7 @@ export class ServerState {
     this.journal = [];
     this.faults = new Map();
     this.codes = new CodeBook();
+    this.policies = seedPolicies(Date.now());
     this.splashStamp = 1;
     this.counter = 0;
     this.areaStates = new Map();

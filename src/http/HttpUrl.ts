@@ -46,6 +46,15 @@ export const HttpUrl = {
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
 
+  // Policy lists (the policy tab and the unpaid policies)
+  POLICY_LIST: `${PREFIX}/api/nolu/policy/policyList`,
+  OTHER_POLICY_LIST: `${PREFIX}/api/nolu/other/allOtherPolicyList`,
+  ENDORSEMENT_LIST: `${PREFIX}/api/nolu/endorsement/policyList`,
+  BACKDOOR_LIST: `${PREFIX}/api/nolu/backdoor/policyList`,
+  BACKDOOR_ENDORSEMENT_LIST: `${PREFIX}/api/nolu/backdoor/endorsement/list`,
+  DELETE_QUOTE: `${PREFIX}/api/nolu/delete/quatation`,
+  GET_UNPAID_LIST: `${PREFIX}/api/nolu/policy/unpaidList`,
+
   // Claims
   CAR_CLAIM_LIST: `${PREFIX}/api/nolu/auto/getClaimList`,
   CAR_CLAIM_DETAIL: `${PREFIX}/api/nolu/auto/getClaimDetail`,
