@@ -78,7 +78,7 @@ test.describe('the reminder each agent kind gets after login', () => {
     const dialog = app.getByTestId('dialog.general');
     await expect(dialog).toContainText(/Selamat|Congratulations/);
     await dialog.getByRole('button').click();
-    await expect(app.getByTestId('page.placeholder.tx_Coupon')).toBeVisible();
+    await expect(app.getByTestId('page.myCoupons')).toBeVisible();
     await page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
     await expect(app.getByTestId('home.cell.0')).toBeVisible();

@@ -30,7 +30,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'facebookText://Promo-2025': { call: 'shareToFacebook', data: 'promo-2025' },
     'nolumax://gotopolicylist': { navPage: true },
     'nolumax://gotomepage': { navPage: true },
-    'nolumax://gotocardbag': { page: 'myCouponsPage' },
+    'nolumax://gotocardbag': { page: 'myCouponsPage', testId: 'page.myCoupons' },
     'nolumax://gohomepage': { navPage: true },
     'nolumax://gotolivechat': { call: 'contactWhatsApp', data: '6281200001234' },
     'nolumax://gotonolupoint': { page: 'pointHistoryPage' },
@@ -41,7 +41,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
     'nolumax://userguide': { page: 'featureGuidePage', testId: 'page.featureGuide' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
-    [`${app}?pageType=coupon`]: { page: 'myCouponsPage' },
+    [`${app}?pageType=coupon`]: { page: 'myCouponsPage', testId: 'page.myCoupons' },
     [`${app}?pageType=minisite`]: { native: 'microShop' },
     [`${app}?pageType=renewal`]: { native: 'renewalList' },
     [`${app}?pageType=account`]: { navPage: true },
@@ -282,6 +282,6 @@ test.describe('web-view page', () => {
     await frame.getByRole('link', { name: 'tel:081234567891', exact: true }).click();
     await expect.poll(() => linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     await frame.getByRole('link', { name: 'nolumax://gotocardbag', exact: true }).click();
-    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'myCouponsPage');
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.myCoupons')).toBeVisible();
   });
 });

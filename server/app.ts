@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { HEADER_NAMES } from '../src/http/HeaderNames';
+import { HEADER_NAMES, REQUEST_KEY_HEADER } from '../src/http/HeaderNames';
 import { loadServerSettings, type ServerSettings } from './config';
 import { createApi, journalEntries, type Api } from './endpoint';
 import { Refusals, languageOf, refusal } from './envelope';
@@ -14,6 +14,7 @@ import { registerNavRoutes } from './routes/nav';
 import { registerHomeRoutes } from './routes/home';
 import { registerPolicyRoutes } from './routes/policy';
 import { registerClaimRoutes } from './routes/claims';
+import { registerPaymentRoutes } from './routes/payment';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -32,6 +33,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** Prints one line per request: method, path, status (never query, headers or bodies). */
   logRequests?: boolean;
+  /** The origin of the fake payment providers' pages, known once they listen. */
+  providerOrigin?: () => string;
 }
 
 /** Each feature area adds its route file here. */
@@ -44,6 +47,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerHomeRoutes,
   registerPolicyRoutes,
   registerClaimRoutes,
+  registerPaymentRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -131,6 +135,7 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, state: S
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings = options.settings ?? loadServerSettings();
   const state = new ServerState();
+  state.providerOrigin = options.providerOrigin;
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -152,7 +157,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       callback(null, allowed);
     },
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: [...HEADER_NAMES, 'Content-Type'],
+    allowedHeaders: [...HEADER_NAMES, REQUEST_KEY_HEADER, 'Content-Type'],
     maxAge: 600,
   });
   await app.register(multipart);

@@ -85,6 +85,9 @@ export class ServerState {
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
   private counter = 0;
+  private areaStates = new Map<string, unknown>();
+  /** Where the fake payment providers' pages are (another origin); unset: this server's own /provider pages. */
+  providerOrigin: (() => string) | undefined;
 
   constructor() {
     this.reset();
@@ -107,6 +110,13 @@ export class ServerState {
     this.policies = seedPolicies(Date.now());
     this.splashStamp = 1;
     this.counter = 0;
+    this.areaStates = new Map();
+  }
+
+  /** A feature area's own data, seeded on first use and seeded again after every reset. */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areaStates.has(name)) this.areaStates.set(name, seed());
+    return this.areaStates.get(name) as T;
   }
 
   nextId(prefix: string): string {

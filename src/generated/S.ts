@@ -1601,6 +1601,9 @@ export class S {
   get payment_sorry(): string {
     return text("payment_sorry", "Sorry");
   }
+  get payment_not_confirmed(): string {
+    return text("payment_not_confirmed", "The payment could not be confirmed. Please check the order before paying again.");
+  }
   get payment_sub_title(): string {
     return text("payment_sub_title", "Thank you for choosing Nolu Max. Please complete the payment before");
   }

@@ -67,6 +67,30 @@ export const HttpUrl = {
   // Identity certification: the province and city lists (the claim form uses them too)
   GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
   GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
+
+  // Payment and coupons
+  GET_PAY_COUNTDOWN: `${PREFIX}/api/nolu/countdown/init`,
+  POINT_BONUS_SWITCH: `${PREFIX}/api/nolu/noluPoint/use/judge`,
+  /** Followed by "/", the account id and the road's own segments. */
+  YES_DOC_PAY: `${PREFIX}/api/nolu/redivu`,
+  CHECK_BIND: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
+  GET_BIND_COUPON_INFO: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
+  COUPON_LIST: `${PREFIX}/api/nolu/coupon/list`,
+  BIND_COUPON: `${PREFIX}/api/nolu/coupon/associatePolicy`,
+  BLACK_LIST_CHECK: `${PREFIX}/api/nolu/policy/blacklist/hasMatch`,
+  AGENT_PAY_POP: `${PREFIX}/api/nolu/pay/popUp`,
+  BIND_PAY_INFO: `${PREFIX}/api/nolu/product/bindPayInfo`,
+  FREE_PAY: `${PREFIX}/api/nolu/payment/common`,
+  PAYMENT_LIST: `${PREFIX}/api/nolu/pay/payTypeList`,
+  GO_ON_PAY: `${PREFIX}/api/nolu/product/goOnPayNow`,
+  GET_SHORT_PAY_LINK: `${PREFIX}/api/nolu/sharePayLink/getPayShortLink`,
+  BANK_LIST: `${PREFIX}/api/nolu/pay/bankList`,
+  CHECK_VA_CODE: `${PREFIX}/api/nolu/v2/pay/query/unPaidOrder`,
+  /** The virtual-account pay segment after `PAY_PARAM_COMMON` for orders other than RedIvu. */
+  VA_PAY_SEGMENT: 'v2/pay/va/create',
+  CREDIT_BANKS: `${PREFIX}/api/nolu/creditCard/payTypeList`,
+  CREDIT_CAL: `${PREFIX}/api/nolu/calc/pay/amount`,
+  WRITE_OFF_VOUCHER: `${PREFIX}/api/nolu/coupon/writeOff`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

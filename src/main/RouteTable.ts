@@ -6,6 +6,8 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
+import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
+import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
@@ -188,9 +190,10 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'addOrUpdateEmail':
     case 'inviteFriendPage':
     case 'inBoxPage':
-    case 'myCouponsPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
+    case 'myCouponsPage':
+      return new MyCouponsPage(true);
     case 'claimList':
       return new ClaimListPage(true);
     case 'myDownlinePage':
@@ -232,7 +235,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'UserCertificationPage':
       return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
     case 'payment':
-      return notYetBuilt(name, false, paymentArgs(args));
+      return new PaymentStep1Page(paymentArgs(args));
     case 'carClaimListPage': {
       const m = mapRequired(rawArgs, name);
       return new CarClaimListPage(RouteArgs.textForm(m, 'accountId'), true);
