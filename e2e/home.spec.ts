@@ -39,6 +39,21 @@ test.describe('the home tab', () => {
     expect(await count(server, '/common/switch')).toBe(switches);
   });
 
+  test('the mission card of an agent still to verify: its days, status line and button by verification state', async ({ host }) => {
+    const app = host.module;
+    await firstRunSeen(host);
+    await logIn(host, '81234562005', 'Agen#2024');
+    const card = app.getByTestId('verify.fail');
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: /^tutup$/i }).click();
+    const mission = app.getByTestId('home.mission');
+    await expect(mission.getByTestId('home.mission.days')).toHaveText(/^3\s*Hari$/);
+    await expect(mission.getByTestId('home.mission.status')).toHaveText(/ditolak.*KTP/i);
+    await expect(mission.getByTestId('home.mission.verify')).toHaveText('Verifikasi Ulang');
+    await mission.getByTestId('home.mission.verify').click();
+    await expect.poll(async () => (await routesTo(host, 'account/verify')).map((r) => r.data)).toEqual([1]);
+  });
+
   test('a grid of fewer than eight fills with empty cells', async ({ host }) => {
     const app = host.module;
     await firstRunSeen(host);

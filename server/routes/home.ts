@@ -1,7 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
-import { assetSvg, homeSeedOf } from '../seed/home';
+import { assetSvg, categoryIn, homeSeedOf, renewalHintIn } from '../seed/home';
 import { agentSummary } from './nav';
 
 const TEXTS = {
@@ -24,16 +24,17 @@ export function registerHomeRoutes(api: Api): void {
 
   // MONTH_AMOUNT (the balances) is answered by the payment area, from this area's seed.
 
-  api.endpoint(HttpUrl.NEW_PRODUCT, { access: 'session' }, ({ agent, request }) => {
+  api.endpoint(HttpUrl.NEW_PRODUCT, { access: 'session' }, ({ agent, body, request }) => {
     const base = origin(request);
-    const rows = homeSeedOf(agent!.accountId).categories.map((row) => ({ ...row, categoryLogo: absolute(base, row.categoryLogo) }));
+    const rows = homeSeedOf(agent!.accountId).categories.map((row) => ({ ...categoryIn(row, body.language), categoryLogo: absolute(base, row.categoryLogo) }));
     return { errorMsg: null, rows, sql: null };
   });
 
   // Owned by the policy-list area; answered here until it lands.
   api.endpoint(HttpUrl.SHOP_STATISTICS, { access: 'session' }, ({ agent, body, language }) => {
     if (text(body.mobile) !== agent!.mobile) throw new Refusal(TEXTS.notYours[language]);
-    return homeSeedOf(agent!.accountId).statistics;
+    const statistics = homeSeedOf(agent!.accountId).statistics;
+    return { ...statistics, canRenewCount: renewalHintIn(statistics.canRenewCount, language) };
   });
 
   api.endpoint(HttpUrl.GET_BANNER, { access: 'session' }, ({ agent, request }) => {

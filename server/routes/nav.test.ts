@@ -14,11 +14,12 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function post(path: string, body: Record<string, unknown>, token?: string) {
+async function post(path: string, body: Record<string, unknown>, token?: string, language?: string) {
   const payload = JSON.stringify(body);
   const sign = signBody(payload, settings.sign);
   const headers: Record<string, string> = { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign };
   if (token) headers.userToken = token;
+  if (language) headers.language = language;
   const response = await app.inject({ method: 'POST', url: path, payload, headers });
   return response.json() as { errorCode: string; resultObj: Record<string, unknown> };
 }
@@ -53,5 +54,20 @@ describe('the main page and agent summary endpoints', () => {
     expect((await post(HttpUrl.CHECK_VERSION, { appType: 0, platForm: 1 })).resultObj).toEqual({ updateInfo: '', updateType: 0, version: 320 });
     const { token } = await session('081234562009', 'Agen#2024');
     expect((await post(HttpUrl.CHECK_VERSION, { appType: 0, platForm: 1 }, token)).resultObj).toMatchObject({ updateType: 1, version: 321 });
+  });
+});
+
+describe('the Home tab endpoints', () => {
+  it('answer category names and the renewal hint in the language asked', async () => {
+    const { token, mobile } = await session('081234560001', 'Sari#2024');
+    const names = async (language: string) =>
+      ((await post(HttpUrl.NEW_PRODUCT, { limit: 100, offset: 0, queryCotFlag: true, language, version: '264' }, token)).resultObj.rows as { categoryName: string }[])
+        .slice(0, 2)
+        .map((row) => row.categoryName);
+    expect(await names('id_ID')).toEqual(['Kecelakaan Diri', 'Mobil']);
+    expect(await names('en_US')).toEqual(['Personal Accident', 'Car']);
+    const hint = async (language: string) => (await post(HttpUrl.SHOP_STATISTICS, { mobile }, token, language)).resultObj.canRenewCount;
+    expect(await hint('id_ID')).toBe('2 polis dapat diperpanjang bulan ini');
+    expect(await hint('en_US')).toBe('2 policies can be renewed this month');
   });
 });

@@ -40,6 +40,24 @@ export const FULL_CATEGORIES = [
   category('PET1', 'Hewan', { count: undefined }),
 ];
 
+/** The category names the server answers in English (the seed holds the Indonesian ones). */
+const ENGLISH_NAMES: Record<string, string> = {
+  PA01: 'Personal Accident', CAR1: 'Car', MTR1: 'Motorcycle', HLT1: 'Health', OTH5: 'Other Products',
+  TRV1: 'Travel', PRP1: 'Property', LIF1: 'Life', GAD1: 'Gadget', PET1: 'Pet',
+};
+const ENGLISH_RENEWALS: Record<string, string> = { '2 polis dapat diperpanjang bulan ini': '2 policies can be renewed this month' };
+
+/** A category row in the language the request names ("en_US", else Indonesian). */
+export function categoryIn(row: Record<string, unknown>, language: unknown): Record<string, unknown> {
+  const english = language === 'en_US' ? ENGLISH_NAMES[String(row.categoryCode)] : undefined;
+  return english ? { ...row, categoryName: english } : row;
+}
+
+/** The renewal hint in the language of the request's header. */
+export function renewalHintIn(hint: string, language: 'en' | 'id'): string {
+  return language === 'en' ? (ENGLISH_RENEWALS[hint] ?? hint) : hint;
+}
+
 const BANNERS = [
   { bannerCode: 'B1', bannerName: 'Promo', bannerPicture: '/home-assets/banner/1.svg', forwardType: 2, linkPath: '/web/promo?banner=B1', inAppType: 0 },
   { bannerCode: 'B2', bannerName: 'Renewal', bannerPicture: '/home-assets/banner/2.svg', forwardType: 1, inAppType: 7 },

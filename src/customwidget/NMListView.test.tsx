@@ -111,6 +111,22 @@ describe('NMListView gestures', () => {
     expect(controller.isRefresh).toBe(true);
   });
 
+  it('a classic header names each state of the pull in words', async () => {
+    const controller = new SmartController({ enablePullUp: false });
+    const texts = { idle: 'Pull to refresh', canRefresh: 'Release ready', refreshing: 'Refreshing...', completed: 'Succeeded' };
+    list({ controller, classicHeader: texts });
+    const scroller = screen.getByTestId('list.scroller');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 320 }] });
+    expect(screen.getByTestId('list.header.text')).toHaveTextContent('Pull to refresh');
+    for (let y = 340; y <= 600; y += 20) fireEvent.touchMove(scroller, { touches: [{ clientY: y }] });
+    expect(screen.getByTestId('list.header.text')).toHaveTextContent('Release ready');
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(screen.getByTestId('list.header.text')).toHaveTextContent('Refreshing...');
+    act(() => controller.refreshCompleted());
+    expect(screen.getByTestId('list.header.text')).toHaveTextContent('Succeeded');
+  });
+
   it('loads more on a pull-up far enough', () => {
     const onLoading = vi.fn();
     list({ onLoading });

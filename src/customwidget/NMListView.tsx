@@ -33,7 +33,18 @@ export interface NMListViewProps {
   itemCount: number;
   /** A first guess of a row's height, until rows have been measured. */
   estimatedItemHeight?: number;
+  /** A header of texts, one per state, in place of the water drop. */
+  classicHeader?: ClassicHeaderTexts;
   testId?: string;
+}
+
+/** The texts of a classic pull-down header. */
+export interface ClassicHeaderTexts {
+  idle: string;
+  canRefresh: string;
+  refreshing: string;
+  completed: string;
+  failed?: string;
 }
 
 /**
@@ -297,7 +308,14 @@ function RefreshList(props: NMListViewProps) {
   return (
     <div className={styles.root} data-testid={testId}>
       <div className={styles.header} data-testid={`${testId}.header`} data-status={headerStatus} aria-live="polite" style={{ height: Math.max(offset, 0) }}>
-        {offset > 0 && <WaterDrop status={headerStatus} pull={pull} />}
+        {offset > 0 &&
+          (props.classicHeader ? (
+            <div className={styles.classicHeader} data-testid={`${testId}.header.text`}>
+              {classicText(props.classicHeader, headerStatus)}
+            </div>
+          ) : (
+            <WaterDrop status={headerStatus} pull={pull} />
+          ))}
       </div>
       <div
         ref={scrollerRef}
@@ -422,6 +440,21 @@ function useRowObserver(
     },
     [heightsRef, estimateRef],
   );
+}
+
+function classicText(texts: ClassicHeaderTexts, status: RefreshStatus): string {
+  switch (status) {
+    case 'canRefresh':
+      return texts.canRefresh;
+    case 'refreshing':
+      return texts.refreshing;
+    case 'completed':
+      return texts.completed;
+    case 'failed':
+      return texts.failed ?? texts.completed;
+    default:
+      return texts.idle;
+  }
 }
 
 function WaterDrop({ status, pull }: { status: RefreshStatus; pull: number }) {

@@ -3044,4 +3044,16 @@ export class S {
   get claim_retry(): string {
     return text("claim_retry", "Try again");
   }
+  get home_refresh_pull(): string {
+    return text("home_refresh_pull", "Pull to refresh");
+  }
+  get home_refresh_release(): string {
+    return text("home_refresh_release", "Release ready");
+  }
+  get home_refresh_refreshing(): string {
+    return text("home_refresh_refreshing", "Refreshing...");
+  }
+  get home_refresh_completed(): string {
+    return text("home_refresh_completed", "Succeeded");
+  }
 }

@@ -229,6 +229,7 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
         itemCount={sections.length}
         itemBuilder={(i) => sections[i]}
         estimatedItemHeight={160}
+        classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
         testId="home.list"
       />
     </div>
