@@ -142,6 +142,24 @@ test.describe('the policy tab', () => {
   });
 });
 
+test.describe('leaving the tab', () => {
+  test('the renewal hint opens the host’s renewal list; the unpaid page’s back arrow returns to the tab', async ({ host }) => {
+    await openPolicyTab(host);
+    const app = host.module;
+    await app.getByTestId('policy.hint').click();
+    await expect.poll(async () => routesTo(host, 'renewalList')).toEqual([{ arouter: 'renewalList', isBack: false, hasData: false }]);
+    await host.back();
+    // The module closes its own pages half a second after a native route.
+    await host.page.waitForTimeout(700);
+    await app.getByTestId('policy.unpaid.card').click();
+    await expect(app.getByTestId('unpaid.0.row').first()).toBeVisible();
+    await app.getByTestId('page.bar.back').last().click();
+    await expect(app.getByTestId('page.unpaid')).toHaveCount(0);
+    await expect(app.getByTestId('page.policy')).toBeVisible();
+    await expect(app.getByTestId('policy.count')).toHaveText('27 Polis');
+  });
+});
+
 test.describe('re-ordering a policy', () => {
   test('a Vantor policy opens the purchase flow; another goes to the host’s re-order', async ({ host }) => {
     await openPolicyTab(host);

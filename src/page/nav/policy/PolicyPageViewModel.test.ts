@@ -264,14 +264,18 @@ describe('summary, hint and language', () => {
     expect(host.callsOf('showToast')).toEqual(['Gagal']);
   });
 
-  it('a language change reloads the list once', async () => {
+  it('a language change reloads the list, the unpaid card and the hint once', async () => {
     const refresh = vi.spyOn(vm.refreshController, 'requestRefresh');
+    // The server words the hint in the language of the request.
+    routes.set(HttpUrl.SHOP_STATISTICS, () => ok({ canRenewCount: '3 policies can be renewed' }));
     locator.get(LocaleUtil).languageCode = 'en';
     locator.get(EventBus).fire('updateLanguage');
     await flush();
     locator.get(EventBus).fire('updateLanguage');
     await flush();
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect([bodiesOf(HttpUrl.GET_UNPAID_LIST).length, bodiesOf(HttpUrl.SHOP_STATISTICS).length]).toEqual([1, 1]);
+    expect(vm.renewalText).toBe('3 policies can be renewed');
   });
 });
 

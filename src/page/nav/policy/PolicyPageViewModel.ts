@@ -377,11 +377,13 @@ export class PolicyPageViewModel extends BaseViewModel {
     this.refreshController.requestRefresh();
   }
 
+  /** A new language reloads what the server words: the rows, and the unpaid card and renewal hint. */
   private onUpdateLanguage(): void {
     const language = locator.get(LocaleUtil).language;
     if (language === this.pageLanguage) return;
     this.pageLanguage = language;
     this.refreshController.requestRefresh();
+    this.getInitData();
   }
 
   // ---- rows, options and leaving for the host ----
