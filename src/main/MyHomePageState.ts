@@ -15,6 +15,7 @@ import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { getLocationInfo } from '../customer/LocationInfo';
+import { preloadView } from '../base/WidgetView';
 
 export const EXIT_WINDOW_MS = 1500;
 
@@ -65,6 +66,8 @@ export class MyHomePageState extends ChangeNotifier {
     }
     // A consent request cut short by a previous run must not block the gate for good.
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
+    // The page the countdown will end on is fetched while it runs, so it is drawn at once.
+    void preloadView(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS) ? new NavPage() : new LoginPage());
     await locator.get(AppInfor).init();
   }
 
