@@ -32,6 +32,7 @@ import { pipelineBench, type PipelineResult } from './pipelineBench';
 import { memoryBench, type MemoryResult } from './memoryBench';
 import { axeBench, lighthouseBench, AUDIT_PAGES, type AuditResult, type AxeFigures, type LighthouseFigures } from './auditBench';
 import { kb, ms, ratio, table, times } from './stats';
+import { BUDGET_KB } from '../scripts/chunk-sizes.mjs';
 
 const env = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
@@ -61,7 +62,7 @@ const BUDGETS = {
   loginMs: 2000,
   afterCountdownMs: 150,
   homeFirstPaintMs: 500,
-  firstPageJs: 150 * 1024,
+  firstPageJs: BUDGET_KB * 1024,
   listFirstRowsMs: 500,
   listFrameP95Ms: 33.4,
   listRowsInDom: 200,
@@ -186,7 +187,7 @@ function print(r: Results): void {
     rows.push(['bundle: first page JavaScript as loaded (gzip)', kb(b.welcome.js), kb(b.empty.js), times(b.ratio.js), '', '']);
     rows.push(["bundle: the HTML's scripts and static imports (npm test)", kb(b.staticFirstPageJs), '', '', kb(BUDGETS.firstPageJs), check(b.staticFirstPageJs <= BUDGETS.firstPageJs)]);
     rows.push(['bundle: first page CSS (gzip)', kb(b.welcome.css), kb(b.empty.css), times(b.ratio.css), '', '']);
-    rows.push(['bundle: the login page adds (JS + CSS)', kb(b.loginAdds.js + b.loginAdds.css), '', '', '', '']);
+    rows.push(['bundle: the login page adds, with the main page fetched ahead (JS + CSS)', kb(b.loginAdds.js + b.loginAdds.css), '', '', '', '']);
   }
   const l = r.list;
   if (l) {
