@@ -1,6 +1,8 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '../http/ApiResponse';
+import { HttpServers } from '../http/HttpServers';
 import { WidgetView } from '../base/WidgetView';
 import { renderStack } from '../testing/renderModule';
 import { setUpModule } from '../testing/testApp';
@@ -49,8 +51,15 @@ afterEach(cleanup);
 describe('back from the first page of a route the host opened', () => {
   it.each(ROUTES)('%s (arguments %j) tells the host popToRoot with isBack %s', async (name, args, isBack) => {
     const { navigator, context, host } = await setUpModule();
+    // Pages that load at once get a quick answer, so their loading box is gone before the tap.
+    HttpServers.resetForTest();
+    vi.spyOn(HttpServers.instance, 'getServerData').mockResolvedValue(ApiResponse.failure(''));
     renderStack(navigator, context, <WidgetView widget={buildRoutePage(name, args)} />);
-    await userEvent.click(await screen.findByTestId('page.bar.back'));
+    // A page's code loads on first use, which can take a while on a busy machine.
+    const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 5000 });
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await waitFor(() => expect(navigator.entries).toHaveLength(0));
+    await userEvent.click(back);
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);
   });
