@@ -53,7 +53,8 @@ async function prepare(kind: AuditPage, base: string, port: number): Promise<voi
   try {
     const page = await browser.contexts()[0].newPage();
     await page.goto(`${base}/`);
-    await page.evaluate(() => localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true'));
+    // The guide seen, and the main page's first-run guide too (it would cover the main page).
+    await page.evaluate("localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true'); localStorage.setItem('sp.HAS_USER_GUIDE_SHOWN', 'true');");
     if (kind === 'main') {
       await page.reload();
       await signIn(page);

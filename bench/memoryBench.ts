@@ -84,7 +84,8 @@ export async function memoryBench(browser: Browser, base: string, pages: number)
   // The host page needs room for its panel beside the phone frame.
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
   try {
-    await context.addInitScript(() => localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true'));
+    // The main page's first-run guide would cover it; the pages opened are what is measured.
+    await context.addInitScript({ content: "localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true'); localStorage.setItem('sp.HAS_USER_GUIDE_SHOWN', 'true');" });
     const page = await context.newPage();
     await page.goto(`${base}/host/`);
     const app = page.frameLocator('#module');

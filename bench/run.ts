@@ -6,9 +6,10 @@
  *
  * Settings (environment):
  *   CHROMIUM_PATH            the Debian chromium (default /usr/bin/chromium)
- *   BENCH_ONLY               some of: startup,bundle,list,pipeline,memory,audit (default all)
+ *   BENCH_ONLY               some of: startup,home,bundle,list,pipeline,memory,audit (default all)
  *   BENCH_RUNS               start-up runs of each page, alternating A B A B (default 10)
- *   BENCH_CPU_THROTTLE       start-up CPU slow-down (default 4)
+ *   BENCH_CPU_THROTTLE       start-up and Home-tab CPU slow-down (default 4)
+ *   BENCH_HOME_RUNS          logins measured for the Home tab's first paint (default 5)
  *   BENCH_LIST_RUNS          long-list runs of each list (default 2)
  *   BENCH_LIST_CPU_THROTTLE  long-list CPU slow-down (default 4)
  *   BENCH_SCROLL_PX          pixels scrolled per frame (default 600)
@@ -25,11 +26,13 @@ import { startStandIn } from '../scripts/standin';
 import { buildAll } from './build';
 import { bundleBench, type BundleResult } from './bundleBench';
 import { startupBench, type StartupResult } from './startupBench';
+import { homeBench, type HomeResult } from './homeBench';
 import { listBench, type ListResult } from './listBench';
 import { pipelineBench, type PipelineResult } from './pipelineBench';
 import { memoryBench, type MemoryResult } from './memoryBench';
 import { axeBench, lighthouseBench, AUDIT_PAGES, type AuditResult, type AxeFigures, type LighthouseFigures } from './auditBench';
 import { kb, ms, ratio, table, times } from './stats';
+import { BUDGET_KB } from '../scripts/chunk-sizes.mjs';
 
 const env = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
@@ -38,6 +41,7 @@ const env = (name: string, fallback: number) => {
 
 const settings = {
   runs: env('BENCH_RUNS', 10),
+  homeRuns: env('BENCH_HOME_RUNS', 5),
   cpuThrottle: env('BENCH_CPU_THROTTLE', 4),
   listRuns: env('BENCH_LIST_RUNS', 2),
   listCpuThrottle: env('BENCH_LIST_CPU_THROTTLE', 4),
@@ -46,7 +50,7 @@ const settings = {
   pages: env('BENCH_PAGES', 50),
   lighthouseRuns: env('BENCH_LIGHTHOUSE_RUNS', 1),
 };
-const FIGURES = ['startup', 'bundle', 'list', 'pipeline', 'memory', 'audit'] as const;
+const FIGURES = ['startup', 'home', 'bundle', 'list', 'pipeline', 'memory', 'audit'] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 const wanted = (name: (typeof FIGURES)[number]) => only.length === 0 || only.includes(name);
 const unknown = only.filter((name) => !(FIGURES as readonly string[]).includes(name));
@@ -56,7 +60,9 @@ if (unknown.length) console.warn(`BENCH_ONLY: unknown figure(s) ${unknown.join('
 const BUDGETS = {
   fcpMs: 1800,
   loginMs: 2000,
-  firstPageJs: 150 * 1024,
+  afterCountdownMs: 150,
+  homeFirstPaintMs: 500,
+  firstPageJs: BUDGET_KB * 1024,
   listFirstRowsMs: 500,
   listFrameP95Ms: 33.4,
   listRowsInDom: 200,
@@ -73,6 +79,7 @@ interface Results {
   machine: Record<string, string | number>;
   settings: typeof settings & { moduleBuild: string };
   startup?: StartupResult;
+  home?: HomeResult;
   bundle?: BundleResult;
   list?: ListResult;
   pipeline?: PipelineResult;
@@ -136,6 +143,9 @@ async function measure(out: string, chromePath: string): Promise<number> {
     results.startup = await step('startup', `start-up, ${settings.runs} runs of each page, CPU ${settings.cpuThrottle}× slower`, () =>
       startupBench(browser, base, settings.runs, settings.cpuThrottle, log),
     );
+    results.home = await step('home', `Home tab after the login reply, ${settings.homeRuns} logins, CPU ${settings.cpuThrottle}× slower`, () =>
+      homeBench(browser, base, settings.homeRuns, settings.cpuThrottle, log),
+    );
     results.bundle = await step('bundle', 'bundle', () => bundleBench(browser, base, built));
     results.list = await step('list', `long list, ${settings.listRuns} runs, CPU ${settings.listCpuThrottle}× slower`, () =>
       listBench(browser, base, settings.listRuns, settings.listCpuThrottle, settings.scrollPx),
@@ -166,13 +176,18 @@ function print(r: Results): void {
   if (s) {
     rows.push([`start-up: first contentful paint (CPU ${s.cpuThrottle}×, median of ${s.runs})`, ms(s.median.moduleFcp), ms(s.median.emptyFcp), times(s.ratio.fcp), ms(BUDGETS.fcpMs), check(s.median.moduleFcp === null ? null : s.median.moduleFcp <= BUDGETS.fcpMs)]);
     rows.push([`start-up: login form interactive − 4 s countdown`, ms(s.median.moduleLogin), ms(s.median.emptyInteractive), times(s.ratio.interactive), ms(BUDGETS.loginMs), check(s.median.moduleLogin === null ? null : s.median.moduleLogin <= BUDGETS.loginMs)]);
+    rows.push([`start-up: login form interactive after the countdown ends`, ms(s.median.afterCountdown), '', '', ms(BUDGETS.afterCountdownMs), check(s.median.afterCountdown === null ? null : s.median.afterCountdown <= BUDGETS.afterCountdownMs)]);
+  }
+  const h = r.home;
+  if (h) {
+    rows.push([`Home tab: first paint after the login reply (CPU ${h.cpuThrottle}×, median of ${h.runs})`, ms(h.median), '', '', ms(BUDGETS.homeFirstPaintMs), check(h.median === null ? null : h.median <= BUDGETS.homeFirstPaintMs)]);
   }
   const b = r.bundle;
   if (b) {
     rows.push(['bundle: first page JavaScript as loaded (gzip)', kb(b.welcome.js), kb(b.empty.js), times(b.ratio.js), '', '']);
     rows.push(["bundle: the HTML's scripts and static imports (npm test)", kb(b.staticFirstPageJs), '', '', kb(BUDGETS.firstPageJs), check(b.staticFirstPageJs <= BUDGETS.firstPageJs)]);
     rows.push(['bundle: first page CSS (gzip)', kb(b.welcome.css), kb(b.empty.css), times(b.ratio.css), '', '']);
-    rows.push(['bundle: the login page adds (JS + CSS)', kb(b.loginAdds.js + b.loginAdds.css), '', '', '', '']);
+    rows.push(['bundle: the login page adds, with the main page fetched ahead (JS + CSS)', kb(b.loginAdds.js + b.loginAdds.css), '', '', '', '']);
   }
   const l = r.list;
   if (l) {

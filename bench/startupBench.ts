@@ -1,6 +1,6 @@
 /**
- * Start-up: navigation to first contentful paint, and to the login form being
- * interactive (less the welcome page's own 4-second countdown), with the CPU
+ * Start-up: navigation to first contentful paint, and the login form being
+ * interactive after the welcome page's 4-second countdown ends, with the CPU
  * slowed down, against the empty React page, alternating A B A B.
  */
 import type { Browser } from 'playwright-core';
@@ -12,9 +12,9 @@ export const MOBILE = { viewport: { width: 390, height: 844 }, deviceScaleFactor
 export interface StartupResult {
   runs: number;
   cpuThrottle: number;
-  module: { fcpMs: number[]; loginInteractiveMs: number[] };
+  module: { fcpMs: number[]; loginInteractiveMs: number[]; afterCountdownMs: number[] };
   empty: { fcpMs: number[]; interactiveMs: number[] };
-  median: { moduleFcp: number | null; emptyFcp: number | null; moduleLogin: number | null; emptyInteractive: number | null };
+  median: { moduleFcp: number | null; emptyFcp: number | null; moduleLogin: number | null; emptyInteractive: number | null; afterCountdown: number | null };
   ratio: { fcp: number | null; interactive: number | null };
 }
 
@@ -36,7 +36,13 @@ function tracker(ready: string, skipGuide: boolean): string {
   }).observe({ type: 'paint', buffered: true });
   const check = () => {
     const el = document.querySelector(${JSON.stringify(ready)});
-    if (el && !el.closest('[inert]') && !el.closest('[hidden]')) setTimeout(() => (bench.interactive = performance.now()), 0);
+    if (el && !el.closest('[inert]') && !el.closest('[hidden]')) {
+      setTimeout(() => {
+        bench.interactive = performance.now();
+        const end = performance.getEntriesByName('welcome.countdown-end')[0];
+        bench.countdownEnd = end ? end.startTime : null;
+      }, 0);
+    }
     else requestAnimationFrame(check);
   };
   document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(check));
@@ -53,20 +59,20 @@ async function once(browser: Browser, url: string, ready: string, skipGuide: boo
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => {
-        const b = (window as unknown as { __bench?: { fcp?: number; interactive?: number } }).__bench;
-        return b && b.fcp !== undefined && b.interactive !== undefined ? { fcp: b.fcp, interactive: b.interactive } : false;
+        const b = (window as unknown as { __bench?: { fcp?: number; interactive?: number; countdownEnd?: number | null } }).__bench;
+        return b && b.fcp !== undefined && b.interactive !== undefined ? { fcp: b.fcp, interactive: b.interactive, countdownEnd: b.countdownEnd ?? null } : false;
       },
       undefined,
       { timeout: 60000, polling: 50 },
     );
-    return (await handle.jsonValue()) as { fcp: number; interactive: number };
+    return (await handle.jsonValue()) as { fcp: number; interactive: number; countdownEnd: number | null };
   } finally {
     await context.close();
   }
 }
 
 export async function startupBench(browser: Browser, base: string, runs: number, cpuRate: number, log: (s: string) => void): Promise<StartupResult> {
-  const module = { fcpMs: [] as number[], loginInteractiveMs: [] as number[] };
+  const module = { fcpMs: [] as number[], loginInteractiveMs: [] as number[], afterCountdownMs: [] as number[] };
   const empty = { fcpMs: [] as number[], interactiveMs: [] as number[] };
   // One unmeasured load of each first, so the server and the disk cache of the machine are warm for both.
   await once(browser, `${base}/`, '[data-testid="login.submit"]', true, 1);
@@ -75,16 +81,19 @@ export async function startupBench(browser: Browser, base: string, runs: number,
     const a = await once(browser, `${base}/`, '[data-testid="login.submit"]', true, cpuRate);
     module.fcpMs.push(a.fcp);
     module.loginInteractiveMs.push(a.interactive - COUNTDOWN_MS);
+    const after = a.countdownEnd === null ? NaN : a.interactive - a.countdownEnd;
+    if (Number.isFinite(after)) module.afterCountdownMs.push(after);
     const b = await once(browser, `${base}/bench/empty/`, '#root h1', false, cpuRate);
     empty.fcpMs.push(b.fcp);
     empty.interactiveMs.push(b.interactive);
-    log(`  start-up run ${i + 1}/${runs}: module FCP ${a.fcp.toFixed(0)} ms, login ${(a.interactive - COUNTDOWN_MS).toFixed(0)} ms; empty FCP ${b.fcp.toFixed(0)} ms, interactive ${b.interactive.toFixed(0)} ms`);
+    log(`  start-up run ${i + 1}/${runs}: module FCP ${a.fcp.toFixed(0)} ms, login ${(a.interactive - COUNTDOWN_MS).toFixed(0)} ms (${after.toFixed(0)} ms after the countdown); empty FCP ${b.fcp.toFixed(0)} ms, interactive ${b.interactive.toFixed(0)} ms`);
   }
   const m = {
     moduleFcp: round(median(module.fcpMs)),
     emptyFcp: round(median(empty.fcpMs)),
     moduleLogin: round(median(module.loginInteractiveMs)),
     emptyInteractive: round(median(empty.interactiveMs)),
+    afterCountdown: round(median(module.afterCountdownMs)),
   };
   return {
     runs,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useS } from '../generated/useS';
 import { NMWidgetButton } from './NMWidgetButton';
 import { PackagedImage } from './PackagedImage';
@@ -273,33 +273,35 @@ function RefreshList(props: NMListViewProps) {
     return () => observer.disconnect();
   }, []);
 
+  // Called every frame while scrolling: reads as little layout as it can (the height comes from the
+  // resize observer; the full height only when a load-more could start).
   const onScroll = () => {
     const el = scrollerRef.current;
     if (!el) return;
-    setViewport({ top: el.scrollTop, height: el.clientHeight });
-    const nearEnd = el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_TRIGGER_DISTANCE;
-    if (nearEnd && !touchingRef.current && el.scrollTop > 0 && flagsRef.current.enablePullUp && controller.footerStatus === 'idle') {
-      controller.requestLoading();
+    const top = el.scrollTop;
+    // While the drawn rows still cover the view with a margin, nothing is drawn again: most
+    // frames of a fast scroll then cost the list nothing.
+    const drawn = drawnRef.current;
+    const height = viewport.height > 0 ? viewport.height : UNKNOWN_VIEWPORT;
+    const margin = height / 4;
+    if (!(drawn.partial && top - margin >= drawn.from && top + height + margin <= drawn.to)) {
+      setViewport((old) => (old.top === top ? old : { top, height: old.height }));
+    }
+    if (top > 0 && !touchingRef.current && flagsRef.current.enablePullUp && controller.footerStatus === 'idle') {
+      const nearEnd = el.scrollHeight - top - el.clientHeight <= LOAD_TRIGGER_DISTANCE;
+      if (nearEnd) controller.requestLoading();
     }
   };
 
-  const range = visibleRange(itemCount, heightsRef.current, estimateRef.current, viewport);
+  const range = visibleRange(itemCount, heightsRef.current, estimateRef.current, viewport, Math.max(viewport.height, 400));
+  let drawnTo = range.before;
+  for (let i = range.start; i < range.end; i++) drawnTo += heightsRef.current[i] ?? estimateRef.current;
+  // Where the drawn rows begin and end; `partial` when rows lie outside them.
+  const drawnRef = useRef({ from: 0, to: 0, partial: false });
+  drawnRef.current = { from: range.before, to: drawnTo, partial: range.start > 0 || range.end < itemCount };
   const rows: ReactNode[] = [];
   for (let index = range.start; index < range.end; index++) {
-    rows.push(
-      <div
-        key={index}
-        ref={rowObserver}
-        data-index={index}
-        className={styles.row}
-        role="listitem"
-        aria-posinset={index + 1}
-        aria-setsize={itemCount}
-        data-testid={`${testId}.row`}
-      >
-        {itemBuilder(index)}
-      </div>,
-    );
+    rows.push(<ListRow key={index} index={index} itemCount={itemCount} testId={testId} rowRef={rowObserver} build={itemBuilder} parentProps={props} />);
   }
 
   const headerHeld = headerStatus === 'refreshing' || headerStatus === 'completed' || headerStatus === 'failed';
@@ -345,6 +347,27 @@ function RefreshList(props: NMListViewProps) {
   );
 }
 
+interface ListRowProps {
+  index: number;
+  itemCount: number;
+  testId: string;
+  rowRef: (el: HTMLDivElement | null) => void | (() => void);
+  build: (index: number) => ReactNode;
+  /**
+   * The list's own props object: new whenever the page draws again (its rows may read data that
+   * changed in place), the same while only the list scrolls, so rows that stay are not rebuilt.
+   */
+  parentProps: unknown;
+}
+
+const ListRow = memo(function ListRow({ index, itemCount, testId, rowRef, build }: ListRowProps) {
+  return (
+    <div ref={rowRef} data-index={index} className={styles.row} role="listitem" aria-posinset={index + 1} aria-setsize={itemCount} data-testid={`${testId}.row`}>
+      {build(index)}
+    </div>
+  );
+});
+
 type FooterTexts = Pick<ReturnType<typeof useS>, 'pull_up_load' | 'release_to_load_more' | 'No_more_Data'>;
 
 function footerContent(status: LoadStatus, s: FooterTexts): ReactNode {
@@ -366,9 +389,11 @@ export function visibleRange(
   heights: readonly (number | undefined)[],
   estimate: number,
   viewport: Viewport,
+  /** Drawn beyond each edge of the view, in pixels. */
+  overscanPx?: number,
 ): { start: number; end: number; before: number; after: number } {
   const height = viewport.height > 0 ? viewport.height : UNKNOWN_VIEWPORT;
-  const overscan = Math.max(height / 2, 200);
+  const overscan = overscanPx ?? Math.max(height / 2, 200);
   const from = viewport.top - overscan;
   const to = viewport.top + height + overscan;
   let y = 0;
@@ -415,23 +440,27 @@ function useRowObserver(
         let measured = 0;
         let sum = 0;
         observerRef.current = new ResizeObserver((entries) => {
+          // The list draws again only when a height differs from the one its spacers assumed: a new
+          // row as tall as the estimate changes nothing, and scrolling measures new rows every frame.
           let changed = false;
+          const assumedEstimate = estimateRef.current;
           for (const entry of entries) {
             const target = entry.target as HTMLElement;
             const index = Number(target.dataset.index);
             const h = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
             if (!Number.isInteger(index) || h <= 0) continue;
-            if (heightsRef.current[index] === undefined) {
+            const known = heightsRef.current[index];
+            if (known === undefined) {
               measured += 1;
               sum += h;
             }
-            if (heightsRef.current[index] !== h) {
+            if (known !== h) {
               heightsRef.current[index] = h;
-              changed = true;
+              if ((known ?? assumedEstimate) !== h) changed = true;
             }
           }
           if (measured > 0) estimateRef.current = sum / measured;
-          if (changed) onChangeRef.current();
+          if (changed || estimateRef.current !== assumedEstimate) onChangeRef.current();
         });
       }
       const observer = observerRef.current;

@@ -1,4 +1,9 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/** The client's failures carry this flag; checked by it so the client's code need not load with the first page. */
+function isClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** Texts of the transport failures, as the server team and the pages know them. */
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
@@ -28,11 +33,11 @@ export class AppException {
   /** Maps a failure of the HTTP client (or of one of its interceptors) to its code and text. */
   static create(error: unknown): AppException {
     if (error instanceof AppException) return error;
-    if (error instanceof AxiosError) {
+    if (isClientError(error)) {
       const response = error.response;
-      if (error.code === AxiosError.ERR_CANCELED) return new AppException(-1, '请求取消');
+      if (error.code === 'ERR_CANCELED') return new AppException(-1, '请求取消');
       const timedOut =
-        error.code === AxiosError.ETIMEDOUT || (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message));
+        error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
       // The browser's client has one timer for the whole exchange; its expiry
       // is reported as the connection time-out.
       if (timedOut && !response) return new AppException(-1, '连接超时');

@@ -25,7 +25,7 @@ describe('the two time-outs', () => {
     ['a body that never finished sending', false, '-1连接超时'],
     ['a reply that does not come after the body was sent', true, '-1响应超时'],
   ])('%s ends with %s', async (_name, sendsBody, text) => {
-    ManageHttp._instance.client.defaults.adapter = hangingAdapter(sendsBody);
+    (await ManageHttp._instance.loadClient()).defaults.adapter = hangingAdapter(sendsBody);
     ManageHttp._instance.setTimeouts(100, 150);
     const started = Date.now();
     const failure = await ManageHttp._instance.post('/p', { a: 1 }).catch((error: unknown) => error);
@@ -33,5 +33,35 @@ describe('the two time-outs', () => {
     expect(String(failure)).toBe(text);
     // The receive time-out starts when the body has gone, not with the request.
     expect(Date.now() - started).toBeGreaterThanOrEqual(sendsBody ? 160 : 95);
+  });
+});
+
+describe("the client's code", () => {
+  it('ends a request as an AppException when it cannot be fetched, and the next request fetches it again', async () => {
+    vi.resetModules();
+    let reachable = false;
+    let fetches = 0;
+    vi.doMock('axios', async (importOriginal) => {
+      fetches += 1;
+      if (!reachable) throw new Error('chunk not reachable');
+      return importOriginal();
+    });
+    try {
+      const fresh = await import('./ManageHttp');
+      const exceptions = await import('./AppException');
+      fresh.ManageHttp._instance.init('http://api.test');
+      const failure = await fresh.ManageHttp._instance.post('/p', {}).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(exceptions.AppException);
+      expect(String(failure)).toMatch(/^-1/);
+      expect(fetches).toBe(1);
+      reachable = true;
+      vi.resetModules();
+      const client = await fresh.ManageHttp._instance.loadClient();
+      expect(client.defaults.baseURL).toBe('http://api.test');
+      expect(fetches).toBe(2);
+    } finally {
+      vi.doUnmock('axios');
+      vi.resetModules();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from './AppException';
 import { AppSettings } from '../base/AppSettings';
 import { ErrorInterceptor } from './ErrorInterceptor';
@@ -26,11 +26,20 @@ function isJsonType(contentType: string): boolean {
   return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
 }
 
+/** The reply's content type; the client hands headers over as its own object or as a plain one. */
+function contentTypeOf(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const get = (headers as { get?: unknown }).get;
+  if (typeof get === 'function') return (get as (name: string) => unknown).call(headers, 'content-type');
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return entry?.[1];
+}
+
 /** The reply body: parsed when it is declared JSON, otherwise the text itself. */
 function decodeBody(response: AxiosResponse): unknown {
   const data: unknown = response.data;
   if (typeof data !== 'string') return data;
-  const contentType = AxiosHeaders.from(response.headers as Record<string, string>).get('content-type');
+  const contentType = contentTypeOf(response.headers);
   if (typeof contentType !== 'string' || !isJsonType(contentType)) return data;
   try {
     return JSON.parse(data);
@@ -39,10 +48,20 @@ function decodeBody(response: AxiosResponse): unknown {
   }
 }
 
+/**
+ * The HTTP client's code is fetched when the module starts (`HttpUtils.init`) rather than with the
+ * first page: nothing the first paint draws needs it, and requests wait for it the way they wait
+ * for the device facts.
+ */
+let clientCode: Promise<typeof import('axios')> | undefined;
+const loadClientCode = () => (clientCode ??= import('axios'));
+
 /** The one server client: every request is a POST through its steps (header, logging, error). */
 export class ManageHttp {
   private static single: ManageHttp | undefined;
-  readonly client: AxiosInstance;
+  private client: AxiosInstance | undefined;
+  private clientLoad: Promise<AxiosInstance> | undefined;
+  private baseUrl: string | undefined;
   readonly headerInterceptor: HeaderInterceptor;
   /** One signal passed to every request; nothing aborts it. */
   readonly cancelToken = new AbortController();
@@ -56,7 +75,27 @@ export class ManageHttp {
 
   private constructor() {
     this.headerInterceptor = new HeaderInterceptor(() => this.settings);
-    this.client = axios.create({
+  }
+
+  /** The axios client with the steps installed, created once its code has arrived. */
+  loadClient(): Promise<AxiosInstance> {
+    this.clientLoad ??= loadClientCode().then(
+      ({ default: axios }) => {
+        this.client = this.createClient(axios);
+        return this.client;
+      },
+      (error: unknown) => {
+        // The next request tries again.
+        this.clientLoad = undefined;
+        clientCode = undefined;
+        throw error;
+      },
+    );
+    return this.clientLoad;
+  }
+
+  private createClient(axios: typeof import('axios').default): AxiosInstance {
+    const client = axios.create({
       headers: {},
       method: 'post',
       responseType: 'text',
@@ -64,16 +103,18 @@ export class ManageHttp {
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      baseURL: this.baseUrl,
+      // The two timers of `exchange` replace the client's single one.
+      timeout: 0,
     });
-    this.applyTimeouts();
-    this.client.interceptors.request.use(async (config) => {
+    client.interceptors.request.use(async (config) => {
       await this.ready;
       let next = this.headerInterceptor.onRequest(config);
       next = LogInterceptor.onRequest(next);
       for (const step of this.extra) if (step.onRequest) next = await step.onRequest(next);
       return next;
     });
-    this.client.interceptors.response.use(
+    client.interceptors.response.use(
       async (response) => {
         let next = LogInterceptor.onResponse(response);
         for (const step of this.extra) if (step.onResponse) next = await step.onResponse(next);
@@ -81,6 +122,7 @@ export class ManageHttp {
       },
       (error: unknown) => ErrorInterceptor.onError(error),
     );
+    return client;
   }
 
   static get _instance(): ManageHttp {
@@ -94,11 +136,12 @@ export class ManageHttp {
 
   /** Sets the base address (scheme and host) and the time-outs again; extra steps go after the built-in ones. */
   init(baseUrl: string, interceptors: HttpInterceptor[] = []): void {
-    this.client.defaults.baseURL = baseUrl;
+    this.baseUrl = baseUrl;
+    if (this.client) this.client.defaults.baseURL = baseUrl;
     this.connectTimeout = DEFAULT_TIMEOUT_MS;
     this.receiveTimeout = DEFAULT_TIMEOUT_MS;
-    this.applyTimeouts();
     this.extra = [...this.extra, ...interceptors];
+    this.loadClient().catch(() => undefined);
   }
 
   /** Holds every request until `ready` settles; a failure releases them too. */
@@ -110,12 +153,6 @@ export class ManageHttp {
   setTimeouts(connectMs: number, receiveMs: number): void {
     this.connectTimeout = connectMs;
     this.receiveTimeout = receiveMs;
-    this.applyTimeouts();
-  }
-
-  private applyTimeouts(): void {
-    // The two timers of `exchange` replace the client's single one.
-    this.client.defaults.timeout = 0;
   }
 
   /**
@@ -125,6 +162,14 @@ export class ManageHttp {
    * the time-out's own text.
    */
   private async exchange(url: string, data: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse> {
+    let client = this.client;
+    if (!client) {
+      try {
+        client = await this.loadClient();
+      } catch (error) {
+        throw AppException.create(error);
+      }
+    }
     const abort = new AbortController();
     const shared = this.cancelToken.signal;
     const onShared = () => abort.abort();
@@ -146,7 +191,7 @@ export class ManageHttp {
       }, this.receiveTimeout);
     };
     try {
-      return await this.client.post(url, data, {
+      return await client.post(url, data, {
         ...config,
         signal: abort.signal,
         onUploadProgress: (event) => {

@@ -11,6 +11,14 @@ function isTextField(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && Boolean(target.closest('input, textarea, select, [contenteditable="true"], label'));
 }
 
+/** Takes away the HTML's launch picture once the first page is drawn by the module. */
+function LaunchSplashRemover() {
+  useEffect(() => {
+    document.getElementById('launch-splash')?.remove();
+  }, []);
+  return null;
+}
+
 /** The application element: the locale above every page, the keyboard rule, and the page stack. */
 export function MyApp({ localeModel }: { localeModel: LocaleModel }) {
   useEffect(() => {
@@ -22,6 +30,7 @@ export function MyApp({ localeModel }: { localeModel: LocaleModel }) {
   };
   return (
     <LocaleScope model={localeModel}>
+      <LaunchSplashRemover />
       <div onClick={onTap} style={{ position: 'fixed', inset: 0 }}>
         <NavigatorView navigator={appNavigator} rootContext={rootContext} root={<MyHomePage />} />
       </div>

@@ -15,8 +15,22 @@ import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { getLocationInfo } from '../customer/LocationInfo';
+import { preloadView } from '../base/WidgetView';
+import { HomePage } from '../page/nav/home/HomePage';
+import { BannerView } from '../page/nav/home/BannerView';
 
 export const EXIT_WINDOW_MS = 1500;
+
+/** The main page with what its Home tab draws at once: fetched ahead, it appears without a chain of chunks. */
+function preloadMainPage(): void {
+  for (const widget of [new NavPage(), new HomePage(), new BannerView([], 0, 0)]) void preloadView(widget);
+}
+
+/** Runs once the page in front is idle, so fetching ahead does not delay it. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
 
 const isRootPage = (page: Widget) => page instanceof NavPage || page instanceof LoginPage;
 
@@ -65,6 +79,9 @@ export class MyHomePageState extends ChangeNotifier {
     }
     // A consent request cut short by a previous run must not block the gate for good.
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
+    // The page the countdown will end on is fetched while it runs, so it is drawn at once.
+    if (SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)) preloadMainPage();
+    else void preloadView(new LoginPage());
     await locator.get(AppInfor).init();
   }
 
@@ -141,6 +158,8 @@ export class MyHomePageState extends ChangeNotifier {
   private setRoot(page: Widget): void {
     this.rootPage = page;
     this.notifyListeners();
+    // A login ends on the main page: its code is fetched while the agent types.
+    if (page instanceof LoginPage) whenIdle(preloadMainPage);
   }
 
   /** Asks the host where the agent is and keeps it in the session record. */

@@ -64,6 +64,8 @@ export class WelcomeViewModule extends BaseViewModel {
     this.countdown -= 1;
     console.debug(`welcome: ${this.countdown}`);
     if (this.countdown >= 1) return 'wait';
+    // Where the wait for the next page starts; the benchmark measures from here.
+    performance.mark('welcome.countdown-end');
     const sp = SpUtil.instance;
     await sp.whenLoaded();
     if (!sp.getBool(SpKeys.DUPLICATE_OPEN_APP)) {

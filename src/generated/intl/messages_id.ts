@@ -1,4 +1,6 @@
 import { catalogueLoader } from './catalogueLoader';
 
-/** The Indonesian catalogue. */
-export const { loadMessages, messages } = catalogueLoader(() => import('./messages_id.json'));
+/** The Indonesian catalogue, shipped as its JSON text: one string parsed at once is smaller and quicker than an object in code. */
+export const { loadMessages, messages } = catalogueLoader(() =>
+  import('./messages_id.json?raw').then((m: { default: string }) => ({ default: JSON.parse(m.default) as Record<string, string> })),
+);
