@@ -90,7 +90,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             {textRow(s.claim_ac_chronology, vm.chronologyIncident, (t) => (vm.chronologyIncident = t), 'chronology')}
             <div className={styles.row}>
               <label className={styles.label} htmlFor="claimCreate-dol">
-                {s.claim_ac_dol} <span className={styles.required}>*</span>
+                {s.claim_ac_dol}<span className={styles.required}>*</span>
               </label>
               <div onClick={() => (range ? undefined : vm.showToast(WRONG_DATE_RANGE_TEXT))}>
                 <input
@@ -109,7 +109,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             </div>
             <div className={styles.row}>
               <div className={styles.label}>
-                {s.claim_ac_photo_damage} <span className={styles.required}>*</span>
+                {s.claim_ac_photo_damage}<span className={styles.required}>*</span>
               </div>
               <div className={styles.hint}>{s.claim_ac_photo_damage_hint}</div>
               <PhotoGrid
@@ -123,7 +123,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             </div>
             <div className={styles.row}>
               <div className={styles.label}>
-                {s.claim_tpl} <span className={styles.required}>*</span>
+                {s.claim_tpl}<span className={styles.required}>*</span>
               </div>
               <div className={styles.radios} role="radiogroup" aria-label={s.claim_tpl}>
                 {[
