@@ -11,7 +11,6 @@ import type { PropertyBean } from './bean/PropertyBean';
 import type { ClaimCreatePage } from './ClaimCreatePage';
 import { ChooserKind, ClaimCreateViewModel } from './ClaimCreateViewModel';
 import { dayOfText, lossDateRange, NO_PERMISSION_TEXT, WRONG_DATE_RANGE_TEXT } from './ClaimFormRules';
-import { ClaimViewPicPage } from './ClaimViewPicPage';
 import { DropDownIcon } from './ClaimIcons';
 import { LocalPicture } from './LocalPicture';
 import { registerClaimViewModels } from './claimViewModels';
@@ -178,7 +177,7 @@ function PhotoGrid({
   const tap = (slot: PictureItem, index: number) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (slot.hasContent()) {
-      vm.push(new ClaimViewPicPage(slot));
+      vm.showLargePic(slot);
       return;
     }
     if (permission.current) {
