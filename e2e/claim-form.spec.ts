@@ -83,6 +83,19 @@ test.describe('claim form', () => {
     expect(await paths()).toEqual([UPLOAD_FILE_PATH, UPLOAD_FILE_PATH, UPLOAD_FILE_PATH, UPLOAD_FILE_PATH, HttpUrl.CAR_CREATE_CLAIM]);
   });
 
+  test('a filled photo opens full size, and back shows the form as it was', async ({ host }) => {
+    const app = host.module;
+    await app.getByTestId('claimCreate.name.input').fill('Sari Wulandari');
+    await addPhoto(host, picture('depan.png', [200, 40, 40]));
+    await app.getByTestId('claimCreate.damage.tile.picture').first().click();
+    await expect(app.getByTestId('claimViewPic').getByTestId('claimViewPic.picture')).toBeVisible();
+    await expect(app.getByTestId('claimViewPic')).toHaveCount(1);
+    await app.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
+    await expect(app.getByTestId('claimViewPic')).toHaveCount(0);
+    await expect(app.getByTestId('claimCreate.name.input')).toHaveValue('Sari Wulandari');
+    await expect(app.getByTestId('claimCreate.damage.tile')).toHaveCount(2);
+  });
+
   test('checks the form in order before anything is sent', async ({ host, server }) => {
     const app = host.module;
     await app.getByTestId('claimCreate.submit').click();

@@ -11,7 +11,6 @@ import type { PropertyBean } from './bean/PropertyBean';
 import type { ClaimCreatePage } from './ClaimCreatePage';
 import { ChooserKind, ClaimCreateViewModel } from './ClaimCreateViewModel';
 import { dayOfText, lossDateRange, NO_PERMISSION_TEXT, WRONG_DATE_RANGE_TEXT } from './ClaimFormRules';
-import { ClaimViewPicPage } from './ClaimViewPicPage';
 import { DropDownIcon } from './ClaimIcons';
 import { LocalPicture } from './LocalPicture';
 import { registerClaimViewModels } from './claimViewModels';
@@ -90,7 +89,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             {textRow(s.claim_ac_chronology, vm.chronologyIncident, (t) => (vm.chronologyIncident = t), 'chronology')}
             <div className={styles.row}>
               <label className={styles.label} htmlFor="claimCreate-dol">
-                {s.claim_ac_dol} <span className={styles.required}>*</span>
+                {s.claim_ac_dol}<span className={styles.required}>*</span>
               </label>
               <div onClick={() => (range ? undefined : vm.showToast(WRONG_DATE_RANGE_TEXT))}>
                 <input
@@ -109,7 +108,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             </div>
             <div className={styles.row}>
               <div className={styles.label}>
-                {s.claim_ac_photo_damage} <span className={styles.required}>*</span>
+                {s.claim_ac_photo_damage}<span className={styles.required}>*</span>
               </div>
               <div className={styles.hint}>{s.claim_ac_photo_damage_hint}</div>
               <PhotoGrid
@@ -123,7 +122,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             </div>
             <div className={styles.row}>
               <div className={styles.label}>
-                {s.claim_tpl} <span className={styles.required}>*</span>
+                {s.claim_tpl}<span className={styles.required}>*</span>
               </div>
               <div className={styles.radios} role="radiogroup" aria-label={s.claim_tpl}>
                 {[
@@ -178,7 +177,7 @@ function PhotoGrid({
   const tap = (slot: PictureItem, index: number) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (slot.hasContent()) {
-      vm.push(new ClaimViewPicPage(slot));
+      vm.showLargePic(slot);
       return;
     }
     if (permission.current) {

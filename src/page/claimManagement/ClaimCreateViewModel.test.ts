@@ -7,6 +7,7 @@ import { flush, type FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
 import { ClaimCreateViewModel } from './ClaimCreateViewModel';
 import { ClaimResultPage } from './ClaimResultPage';
+import { ClaimViewPicPage } from './ClaimViewPicPage';
 import { PropertyBean } from './bean/PropertyBean';
 
 const CREATE = '/insurance-finance-vs-api/api/nolu/auto/createAutoClaim';
@@ -114,6 +115,18 @@ describe('claim submission', () => {
     await submitted();
     expect(uploads).toEqual(['a.jpg:claim', 'ktp.jpg:claim', 'sim.jpg:claim']);
     expect(posts).toEqual([]);
+  });
+
+  it('opens one picture viewer for a double tap on a filled tile, and another once it is closed', async () => {
+    vm.pickDamagePhoto(0, new File(['x'], 'depan.png'));
+    const viewers = () => context.navigator.entries.filter((entry) => entry.widget instanceof ClaimViewPicPage).length;
+    vm.showLargePic(vm.damagePictures[0]);
+    vm.showLargePic(vm.damagePictures[0]);
+    expect(viewers()).toBe(1);
+    context.navigator.pop();
+    await flush();
+    vm.showLargePic(vm.damagePictures[0]);
+    expect(viewers()).toBe(1);
   });
 
   it('runs one submission at a time, and never sends a created claim again', async () => {

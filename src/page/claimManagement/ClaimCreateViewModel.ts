@@ -22,6 +22,7 @@ import {
   type ClaimFormValues,
 } from './ClaimFormRules';
 import { ClaimResultPage } from './ClaimResultPage';
+import { ClaimViewPicPage } from './ClaimViewPicPage';
 
 export const ChooserKind = { province: 1, city: 2 } as const;
 const UPLOAD_FIELDS = { fileKey: 'claim' };
@@ -57,6 +58,7 @@ export class ClaimCreateViewModel extends BaseViewModel implements ClaimFormValu
   isSubmitting = false;
   /** The claim is on the server: sending the form again would make a second claim. */
   isSubmitted = false;
+  private viewingPicture = false;
 
   override init(): void {
     super.init();
@@ -134,6 +136,13 @@ export class ClaimCreateViewModel extends BaseViewModel implements ClaimFormValu
   deleteTplPhoto(index: number): void {
     this.tplPictures = deleteTpl(this.tplPictures, index);
     this.notifyPage();
+  }
+
+  /** A filled tile opens its picture full size; a second tap while it opens does nothing. */
+  showLargePic(slot: PictureItem): void {
+    if (this.viewingPicture) return;
+    this.viewingPicture = true;
+    this.push(new ClaimViewPicPage(slot), { pageCallback: () => (this.viewingPicture = false) });
   }
 
   // ---- the claim being edited ----

@@ -139,6 +139,17 @@ describe('claim list paging, filter and search', () => {
     expect([detail.claimCode, detail.isBackNative]).toEqual(['', false]);
   });
 
+  it('opens one detail for a double tap, and another once it is closed', async () => {
+    const claim = ClaimListItem.fromJson({ claimCode: 'C1', claimStatus: 101 });
+    vm.tapClaim(claim);
+    vm.tapClaim(claim);
+    expect(context.navigator.entries.filter((entry) => entry.widget instanceof ClaimPolicyDetailPage)).toHaveLength(1);
+    context.navigator.pop();
+    await flush();
+    vm.tapClaim(claim);
+    expect(context.navigator.entries.filter((entry) => entry.widget instanceof ClaimPolicyDetailPage)).toHaveLength(1);
+  });
+
   it('writes to customer service on WhatsApp once per tap while the host takes it', async () => {
     CustomerInfoHolder.instance.customer = WrappedCustomer.fromJson({ customer: { name: 'Sari', accountId: 'AG1' } });
     host.hold('contactWhatsApp');

@@ -33,6 +33,7 @@ export class ClaimListViewModel extends BaseViewModel {
   readonly statuses = ClaimStatus.values;
   private requestSeq = 0;
   private contacting = false;
+  private openingDetail = false;
 
   getStatus(code: number | null): string {
     return ClaimStatusUtil.getStrFromClaimStatus(S.current, code ?? 0);
@@ -135,8 +136,11 @@ export class ClaimListViewModel extends BaseViewModel {
     this.pushToDetail(item.claimCode ?? '');
   }
 
+  /** One detail at a time: a second tap on a card while its detail opens does nothing. */
   pushToDetail(claimCode: string): void {
-    this.push(new ClaimPolicyDetailPage(claimCode, false));
+    if (this.openingDetail) return;
+    this.openingDetail = true;
+    this.push(new ClaimPolicyDetailPage(claimCode, false), { pageCallback: () => (this.openingDetail = false) });
   }
 
   /** Customer service on WhatsApp, with the agent's name and id already written. */

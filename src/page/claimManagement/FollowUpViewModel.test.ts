@@ -37,10 +37,15 @@ describe('claim follow-up pages', () => {
   }
   const pages = () => navigator.entries.map((entry) => entry.widget.constructor.name);
 
-  it('goes back to the claim list below, or puts one list in its own place, never a pile of lists', () => {
-    navigator.pushEntry(new ClaimListPage());
+  it('goes back to a fresh claim list in place of the one below, or puts one list in its own place, never a pile of lists', () => {
+    const below = new ClaimListPage(true);
+    navigator.pushEntry(below);
+    navigator.pushEntry(new ClaimReceivedPage());
     onPage(new ClaimResultViewModel()).backToClaimList();
     expect(pages()).toEqual(['ClaimListPage']);
+    // The list below showed the claim before its status changed: a new one loads it again.
+    expect(navigator.entries[0].widget).not.toBe(below);
+    expect((navigator.entries[0].widget as ClaimListPage).isBackNative).toBe(true);
     navigator.pop();
     const result = onPage(new ClaimResultViewModel());
     result.backToClaimList();

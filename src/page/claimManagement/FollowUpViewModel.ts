@@ -25,8 +25,9 @@ export class FollowUpViewModel extends BaseViewModel {
   }
 
   /**
-   * Back from a page at the end of a claim's road: to the claim list below, or
-   * one new list in this page's place, never a pile of lists.
+   * Back from a page at the end of a claim's road: one fresh claim list, never
+   * a pile of lists. A list below is replaced, since the claim's status changed
+   * since it loaded.
    */
   backToClaimList(): void {
     if (this.leaving) return;
@@ -34,7 +35,10 @@ export class FollowUpViewModel extends BaseViewModel {
     const entries = navigator.entries;
     const list = [...entries].reverse().find((entry) => entry.kind === 'page' && entry.widget instanceof ClaimListPage);
     if (list) {
+      this.leaving = true;
       while (navigator.entries.at(-1) !== list && navigator.canPop()) navigator.pop();
+      void navigator.push(new ClaimListPage((list.widget as ClaimListPage).isBackNative));
+      navigator.remove(list, undefined);
       return;
     }
     this.leaving = true;
