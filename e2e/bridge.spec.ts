@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { loggedIn } from './flows';
 
 const gallery = (port: number) => `?module=${encodeURIComponent(`http://localhost:${port}/gallery/`)}`;
 
@@ -13,6 +14,17 @@ test.describe('start-up and the host bridge', () => {
     expect(await host.sendRaw(JSON.stringify({ pageName: 42 }))).toBeNull();
     expect(await host.sendRaw(JSON.stringify({ arguments: {} }))).toBe('');
     expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('false');
+  });
+
+  test("the host's call log masks the session token and the identity number it was handed", async ({ host }) => {
+    await loggedIn(host);
+    const update = await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d).includes('userTokken'));
+    const record = (typeof update.data === 'string' ? JSON.parse(update.data) : update.data) as { userTokken: string; ktpNo: string };
+    expect(record.userTokken).not.toBe('');
+    const panel = (await host.page.locator('#log').textContent()) ?? '';
+    expect(panel).toContain('updateUserInfoToNative');
+    expect(panel).not.toContain(record.userTokken);
+    expect(panel).not.toContain(record.ktpNo);
   });
 
   test('back from a pushed page returns to the page below', async ({ host }) => {

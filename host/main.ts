@@ -44,13 +44,33 @@ for (const radio of document.querySelectorAll<HTMLInputElement>('input[name=plat
   });
 }
 
+/** Secrets and identity numbers are masked in the panel; tests still read the calls as they came. */
+const SECRET_KEY = /tok+en|password|passwd|^sign$|ktp/i;
+function masked(value: unknown): unknown {
+  if (typeof value === 'string' && /^\s*[{[]/.test(value)) {
+    try {
+      return masked(JSON.parse(value));
+    } catch {
+      return value;
+    }
+  }
+  if (Array.isArray(value)) return value.map(masked);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_KEY.test(k) && v !== '' && v != null ? '•••' : masked(v)]),
+  );
+}
+function shown(value: unknown): string {
+  return JSON.stringify(masked(value));
+}
+
 function addLog(entry: Omit<LogEntry, 'at'>): void {
   const full = { at: Date.now(), ...entry };
   log.push(full);
   const li = document.createElement('li');
   const what = entry.method ?? entry.channel ?? '';
   const body = entry.data ?? entry.message ?? entry.reply;
-  li.textContent = `${entry.direction === 'in' ? '←' : '→'} ${entry.kind} ${what} ${body === undefined ? '' : JSON.stringify(body)}`;
+  li.textContent = `${entry.direction === 'in' ? '←' : '→'} ${entry.kind} ${what} ${body === undefined ? '' : shown(body)}`;
   $('log').prepend(li);
 }
 
