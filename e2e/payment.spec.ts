@@ -26,6 +26,8 @@ test.describe('payment step 1', () => {
   test('a pay-later order shows the first hint and a ticking countdown', async ({ host }) => {
     await openPayment(host, 'NP1001');
     await expect(dialog(host)).toContainText(/TERIMA KASIH/);
+    // The thank-you picture is packaged, not a broken image.
+    await expect.poll(() => dialog(host).locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await dialog(host).getByRole('button', { name: 'OK' }).click();
     await expect(host.module.getByTestId('payment.countdown.hour')).toHaveText(/^0[12]$/);
     const first = await host.module.getByTestId('payment.countdown.second').textContent();

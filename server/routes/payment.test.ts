@@ -74,6 +74,22 @@ describe('payment stand-in', () => {
     expect(bound).toHaveLength(1);
   });
 
+  it('a coupon bound after the deductions lowers what is left, and is refused when the deductions would exceed the new amount', async () => {
+    const coupon = { noluPolicyCode: 'NP1005', issuanceCode: 'IC-110', policyAmount: 500_000, policyType: 1, paymentType: 1 };
+    expect((await bind(sari, { mainPolicyCode: 'NP1005', deductBonus: 100_000 })).resultObj).toEqual({ dedcutedAmount: 400_000 });
+    expect((await post(HttpUrl.BIND_COUPON, coupon, sari)).resultObj).toEqual({ actualPayAmount: 490_000, isFreeCoupon: 0 });
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1005' }, sari)).resultObj).toMatchObject({
+      payAmount: 390_000,
+      beforeDeductedAmount: 490_000,
+      deductBonus: 100_000,
+    });
+
+    expect((await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 230_000 })).resultObj).toEqual({ dedcutedAmount: 20_000 });
+    const refused = await post(HttpUrl.BIND_COUPON, { ...coupon, noluPolicyCode: 'NP1001', issuanceCode: 'IC-0001', policyAmount: 250_000 }, sari);
+    expect(refused.errorCode).toBe('The deduction is above the amount to pay');
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toMatchObject({ payAmount: 20_000 });
+  });
+
   it('pages the coupon list and counts every match', async () => {
     const list = (offset: number, searchType = 1) => post(HttpUrl.COUPON_LIST, { searchType, limit: 10, offset }, sari);
     const first = (await list(0)).resultObj as { rows: unknown[]; total: number };

@@ -274,6 +274,14 @@ export function registerPaymentRoutes(api: Api): void {
     if (coupon.couponType !== '1' || !couponValid(coupon, Date.now()) || order.agentAmount < (coupon.minAmount ?? 0)) {
       throw refuse('couponUnusable', ctx.language);
     }
+    const deduction = order.deduction;
+    if (deduction && !coupon.free) {
+      // Bound bonus and points stay: what is left is worked out again against the lower amount.
+      const amount = Math.max(0, order.agentAmount - coupon.amountOff);
+      const remaining = amount - deduction.bonus - pointsRupiah(amount, deduction.bonus, deduction.pointCenti);
+      if (deduction.bonus > amount || remaining < 0) throw refuse('overAmount', ctx.language);
+      deduction.remaining = remaining;
+    }
     coupon.used = true;
     order.couponCode = coupon.issuanceCode;
     if (coupon.free && order.deduction) {
