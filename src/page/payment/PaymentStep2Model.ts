@@ -5,7 +5,7 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { LocaleUtil } from '../../util/LocaleUtil';
-import { copyToClipboard } from '../../util/Clipboard';
+import { ClipboardUtil } from '../../util/ClipboardUtil';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { WebViewPage } from '../../customwidget/WebViewPage';
 import { PaymentType, PaymentTypeObj } from './bean/PaymentTypeObj';
@@ -307,7 +307,7 @@ export class PaymentStep2Model extends BaseViewModel {
   }
 
   copyShortLink(): void {
-    void copyToClipboard(this.shortLink).then((done) => {
+    void ClipboardUtil.copyText(this.shortLink).then((done) => {
       if (done) this.showToast(S.current.Copy_succeeded);
     });
   }
