@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
+import { LifePaState } from './seed/lifePA';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
 export type Agent = Omit<SeedAgent, 'password'> & { passwordSalt: Buffer; passwordHash: Buffer };
@@ -71,6 +72,7 @@ export class ServerState {
   faults = new Map<string, Fault>();
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
+  lifePA = new LifePaState();
   private counter = 0;
 
   constructor() {
@@ -89,6 +91,7 @@ export class ServerState {
     this.journal = [];
     this.faults = new Map();
     this.splashStamp = 1;
+    this.lifePA = new LifePaState();
     this.counter = 0;
   }
 

@@ -3023,4 +3023,13 @@ export class S {
   get your_ktp_number(): string {
     return text("your_ktp_number", "Your KTP number");
   }
+  pa_more_than_zero(field: string | number): string {
+    return template("pa_more_than_zero", "{1} must be more than 0", [field]);
+  }
+  get pa_detail_not_loaded(): string {
+    return text("pa_detail_not_loaded", "The product details are not loaded yet, please try again");
+  }
+  get pa_reply_unreadable(): string {
+    return text("pa_reply_unreadable", "The data from the server could not be read, please try again");
+  }
 }

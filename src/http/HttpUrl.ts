@@ -23,6 +23,20 @@ export const HttpUrl = {
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
+  // Personal-accident purchase and policy detail
+  GET_PA_PRODUCT_LIST: `${PREFIX}/api/nolu/product/vedezOasternList`,
+  GET_PA_RIDER_LIST: `${PREFIX}/api/nolu/product/vedezOastern/rider`,
+  GET_PA_PRODUCT_DETAIL: `${PREFIX}/api/nolu/product/vedezOastern/detail`,
+  GET_PA_POLICY_DETAIL: `${PREFIX}/api/nolu/policy/generalPolicyDetails`,
+  PA_RE_CALCULATE: `${PREFIX}/api/nolu/product/vedezOastern/reCalc`,
+  GET_MULTI_TYPE_LIST: `${PREFIX}/api/nolu/dataDictionary/getByDDDictName`,
+  GET_COUNTRY_LIST: `${PREFIX}/api/nolu/country/list`,
+  GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
+  GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
+  PA_PDF_INFO: `${PREFIX}/api/nolu/vantor/generalVantorPdf`,
+  PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
+  PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
+  PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

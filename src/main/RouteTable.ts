@@ -6,6 +6,8 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
+import { PaLife1Page } from '../page/lifePA/PaLife1Page';
+import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -202,13 +204,12 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'BPJSPage':
     case 'PLNPage':
       return notYetBuilt(name, false, balanceArgs(rawArgs));
-    case 'vantorPa':
-      return notYetBuilt(name, false, {
-        categoryCode: t('categoryCode'),
-        categoryType: t('categoryType'),
-        categoryName: t('categoryName'),
-        policyCode: t('policyCode'),
-      });
+    case 'vantorPa': {
+      // A "mark" argument may come along; it is not needed here.
+      const model = PaLifeDataModel.forCategory({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName') });
+      model.policyCode = t('policyCode');
+      return new PaLife1Page(model, false);
+    }
     case 'vantorPaPolicyDetail':
       return notYetBuilt(name, true, { policyCode: t('policyCode') });
     case 'performance':

@@ -1,0 +1,119 @@
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { Refusal } from '../envelope';
+import type { Api } from '../endpoint';
+import { solidPng } from '../seed/splash';
+import { productTexts, ridersOf, seedProducts, seedRiders, type SeedProduct } from '../seed/lifePA';
+
+const TEXTS = {
+  noApplicant: { en: 'Please complete the date of birth, height, weight and gender', id: 'Harap lengkapi tanggal lahir, tinggi, berat dan jenis kelamin' },
+  noProduct: { en: 'Product not found', id: 'Produk tidak ditemukan' },
+  noPolicy: { en: 'Policy not found', id: 'Polis tidak ditemukan' },
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The applicant fields every product request carries; the server picks products by them. */
+function checkApplicant(body: Record<string, unknown>, language: 'en' | 'id'): void {
+  const ok = ['height', 'weight'].every((k) => /^\d+$/.test(text(body[k]))) && ['1', '2'].includes(text(body.gender)) && typeof body.birthdate === 'string';
+  if (!ok) throw new Refusal(TEXTS.noApplicant[language]);
+}
+
+function row(p: SeedProduct, logo: string | null, withAgentType: boolean): Record<string, unknown> {
+  return {
+    ...(withAgentType ? { agentTypeCode: 'PARTNER' } : {}),
+    couponType: null,
+    companyName: p.companyName,
+    productLogo: logo,
+    isExpress: p.isExpress,
+    prodcutName: p.prodcutName,
+    paymentType: 1,
+    config_link: null,
+    sellingPrice: p.sellingPrice,
+    productCode: p.productCode,
+    max_bmi: 35,
+    overridingRatio: '0.1',
+    isActivity: 1,
+    min_bmi: 15,
+  };
+}
+
+export function registerLifePaRoutes(api: Api): void {
+  const { app, state } = api;
+  const products = seedProducts();
+  const riders = seedRiders();
+  const logoPng = solidPng(60, 60, [0xd9, 0x01, 0x09]);
+  const logoOf = (request: { protocol: string; headers: { host?: string } }, p: SeedProduct) =>
+    // Every other product comes without a logo, as some do on the real server.
+    p.id % 2 === 0 ? `${request.protocol}://${request.headers.host ?? 'localhost'}/pa/logo.png` : null;
+
+  app.get('/pa/logo.png', async (_request, reply) => reply.type('image/png').send(logoPng));
+
+  api.endpoint(HttpUrl.GET_PA_PRODUCT_LIST, { access: 'session' }, ({ body, language, request }) => {
+    checkApplicant(body, language);
+    const offset = typeof body.offset === 'number' && Number.isInteger(body.offset) && body.offset >= 0 ? body.offset : 0;
+    const limit = Number(text(body.limit)) || 10;
+    const page = products.slice(offset, offset + limit);
+    return { errorMsg: null, rows: page.map((p) => row(p, logoOf(request, p), true)), sql: null, total: products.length };
+  });
+
+  api.endpoint(HttpUrl.GET_PA_RIDER_LIST, { access: 'session' }, ({ body, language, request }) => {
+    checkApplicant(body, language);
+    const codes = ridersOf(text(body.productCode));
+    return riders.filter((r) => codes.includes(r.productCode)).map((r) => row(r, logoOf(request, r), false));
+  });
+
+  api.endpoint(HttpUrl.GET_PA_PRODUCT_DETAIL, { access: 'session' }, ({ body, language, request }) => {
+    checkApplicant(body, language);
+    const p = [...products, ...riders].find((x) => x.productCode === text(body.productCode));
+    if (!p) throw new Refusal(TEXTS.noProduct[language]);
+    return {
+      calculationType: 1,
+      paymentValidityUnit: 1,
+      marketPrice: p.sellingPrice,
+      premiumRate: p.premiumRate,
+      adminFee: 0,
+      isExpress: p.isExpress,
+      cycle: 1,
+      categoryName: 'Vantor Personal Accident',
+      productName: p.prodcutName,
+      paymentType: 1,
+      sellingPrice: p.sellingPrice,
+      epolicyConfig: null,
+      productPicture: null,
+      currency: 'IDR',
+      id: p.id,
+      ...productTexts(p.prodcutName),
+      paymentValidityCycle: 1,
+      groupCode: 'G1',
+      serviceFee: 0,
+      epolicyRewards: null,
+      companyLogo: null,
+      channelCompanyName: 'Nolu',
+      productLogo: logoOf(request, p),
+      categoryCode: 'VPA01',
+      insuranceCompanyCode: 'GE',
+      systemAdjustedFlag: 0,
+      productAlias: p.prodcutName,
+      insuranceCompanyName: p.companyName,
+      categoryType: 5,
+      groupName: 'Personal Accident',
+      productCode: p.productCode,
+      claimerContent: null,
+      ojkCompliance: '<p>Registered with OJK.</p>',
+      categoryShortName: 'Vantor PA',
+      claimer: 0,
+      channelCompanyCode: 'NOLU',
+      cycleUnit: 1,
+      minSumInsuredAmount: p.minSumInsuredAmount,
+      maxSumInsuredAmount: p.maxSumInsuredAmount,
+      planCode: p.planCode ?? null,
+    };
+  });
+
+  // A policy's detail: only the agent who sold it sees it.
+  api.endpoint(HttpUrl.GET_PA_POLICY_DETAIL, { access: 'session' }, ({ agent, body, language }) => {
+    const found = state.lifePA.policies.get(text(body.nolu_policy_code));
+    if (!found || found.ownerAccountId !== agent?.accountId) throw new Refusal(TEXTS.noPolicy[language]);
+    return structuredClone(found.detail);
+  });
+}
