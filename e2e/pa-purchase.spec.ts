@@ -32,13 +32,53 @@ async function openStep1(host: Host, args: unknown) {
   await expect(app.getByTestId('dialog.general')).toHaveCount(0);
 }
 
-async function fillStep1(host: Host) {
+async function fillStep1(host: Host, birth = '1990-09-05', gender = 'Pria') {
   const app = host.module;
-  await app.getByTestId('pa1.form.birthPicker').fill('1990-09-05');
+  await app.getByTestId('pa1.form.birthPicker').fill(birth);
   await app.getByTestId('pa1.form.height.input').fill('170');
   await app.getByTestId('pa1.form.weight.input').fill('65');
   await app.getByTestId('pa1.form.genderRow').click();
-  await app.getByRole('option', { name: 'Pria' }).click();
+  await app.getByRole('option', { name: gender }).click();
+}
+
+/** From the host route to the sum-insured page with the first product and the given riders. */
+async function toSumInsured(host: Host, riders: number[], birth?: string) {
+  const app = host.module;
+  await openStep1(host, CATEGORY);
+  await fillStep1(host, birth);
+  await app.getByTestId('pa1.next').click();
+  await app.getByTestId('pa2.product.0').click();
+  for (const r of riders) await app.getByTestId(`pa2.rider.${r}`).click();
+  await app.getByTestId('pa2.next').click();
+  await expect(app.getByTestId('page.paSetIns')).toBeVisible();
+}
+
+/** Answers every question of the shown page with No and goes on. */
+async function answerAllNo(host: Host, page: string) {
+  const app = host.module.getByTestId(page);
+  await expect(app.getByTestId('paQa.question.0.no')).toBeVisible();
+  const count = await app.locator('[data-testid$=".no"]').count();
+  for (let i = 0; i < count; i++) await app.getByTestId(`paQa.question.${i}.no`).click();
+  await app.getByTestId('paQa.next').click();
+}
+
+/** Picks an entry of a choice row in the shared chooser. */
+async function choose(host: Host, row: string, option: string) {
+  await host.module.getByTestId(`person.${row}Row`).last().click();
+  await host.module.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function fillPerson(host: Host, p: { idType: string; ktp: string; name: string; extra?: boolean }) {
+  const app = host.module;
+  await choose(host, 'idType', p.idType);
+  await app.getByTestId('person.ktp.input').fill(p.ktp);
+  await app.getByTestId('person.name.input').fill(p.name);
+  if (p.extra === false) return;
+  await choose(host, 'title', 'Bapak');
+  await choose(host, 'country', 'Indonesia');
+  await choose(host, 'marital', 'Menikah');
+  await app.getByTestId('person.email.input').fill('orang@example.test');
+  await app.getByTestId('person.mobile.input').fill('081200001111');
 }
 
 test.describe('personal-accident purchase: applicant and product choice', () => {
@@ -107,7 +147,7 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
     await expect(app.getByTestId('page.pa2')).toBeVisible();
     await server.fault(HttpUrl.GET_PA_PRODUCT_DETAIL, null as never);
     await app.getByTestId('pa2.next').click();
-    await expect(app.locator('[data-route="PaLifeSetInsPage"]')).toHaveCount(1);
+    await expect(app.getByTestId('page.paSetIns')).toBeVisible();
     const details = (await bodies(server, HttpUrl.GET_PA_PRODUCT_DETAIL)).map((b) => b.productCode);
     // Refused main details (asked for once per tap) first, then main and riders in order.
     expect(details.slice(-3)).toEqual(['PA-M01', 'PA-R-TL', 'PA-R-CI']);
@@ -147,7 +187,7 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
     await expect(app.getByTestId('pa2.product.0')).toHaveAttribute('aria-checked', 'true');
     await app.getByTestId('pa2.rider.0').click();
     await app.getByTestId('pa2.next').click();
-    await expect(app.locator('[data-route="PaLifeSetInsPage"]')).toHaveCount(1);
+    await expect(app.getByTestId('page.paSetIns')).toBeVisible();
     // The main product's details came from its detail page: only the rider's are fetched on Next.
     expect((await bodies(server, HttpUrl.GET_PA_PRODUCT_DETAIL)).map((b) => b.productCode)).toEqual(['PA-M01', 'PA-R-TL']);
   });
@@ -185,5 +225,159 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
     await app.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('reloadHomePage');
     await expect(app.getByTestId('page.pa1')).toHaveCount(0);
+  });
+});
+
+test.describe('personal-accident purchase: sum insured, health questions and persons', () => {
+  test('an adult: exact minimum premium, a health "Yes" stops, the persons, a province change clears the city, and the recalculation body', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await toSumInsured(host, [0]);
+    // Every line starts at its minimum: far below the minimum total, so Next does nothing.
+    await expect(app.getByTestId('paSetIns.main.sum')).toHaveText('IDR 10.000.000');
+    await expect(app.getByTestId('paSetIns.total')).toHaveText('IDR 25.000');
+    await app.getByTestId('paSetIns.next').click();
+    await expect(app.getByTestId('page.paSetIns')).toBeVisible();
+    // The amount snaps down to a multiple of 10,000,000.
+    await app.getByTestId('paSetIns.main.slider').fill('805000000');
+    await expect(app.getByTestId('paSetIns.main.sum')).toHaveText('IDR 800.000.000');
+    await expect(app.getByTestId('paSetIns.main.premium')).toHaveText('IDR 1.200.000');
+    await app.getByTestId('paSetIns.rider.0.slider').fill('799999999');
+    await expect(app.getByTestId('paSetIns.total')).toHaveText('IDR 1.990.000');
+    await app.getByTestId('paSetIns.next').click();
+    await expect(app.getByTestId('page.paQa')).toHaveCount(0);
+    // Exactly the minimum is allowed, as the hint says.
+    await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
+    await expect(app.getByTestId('paSetIns.total')).toHaveText('IDR 2.000.000');
+    await app.getByTestId('paSetIns.next').click();
+
+    const qa = app.getByTestId('page.paQa');
+    await expect(qa.getByText('Pertanyaan 1 dari 3')).toBeVisible();
+    await qa.getByTestId('paQa.question.0.yes').click();
+    expect(await toastAfter(host, () => qa.getByTestId('paQa.next').click())).toBe('Jawabannya tidak memenuhi syarat pembelian');
+    await answerAllNo(host, 'page.paQa');
+
+    await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
+    await expect(app.getByTestId('paInsInfo.holder')).toHaveCount(0);
+    expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Masukkan info tertanggung');
+
+    await app.getByTestId('paInsInfo.insured').click();
+    await expect(app.getByTestId('page.paInsured')).toBeVisible();
+    await expect(app.getByTestId('person.height.input')).toHaveValue('170');
+    await fillPerson(host, { idType: 'KTP', ktp: '3171010509900003', name: 'Andi Pratama' });
+    await choose(host, 'province', 'DKI Jakarta');
+    await choose(host, 'city', 'Jakarta Selatan');
+    await choose(host, 'province', 'Bali');
+    await expect(app.getByTestId('person.city.input')).toHaveValue('');
+    await choose(host, 'city', 'Denpasar');
+    await app.getByTestId('personForm.next').click();
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Insured :Andi Pratama');
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Jenis Kelamin : Pria');
+
+    expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Masukkan info ahli waris');
+    await app.getByTestId('paInsInfo.beneficiary').click();
+    await choose(host, 'relation', 'Anak');
+    await fillPerson(host, { idType: 'KITAS', ktp: 'K-778899', name: 'Budi Pratama', extra: false });
+    // Any ID type but the KTP asks for the birth date by hand.
+    await expect(app.getByTestId('person.birthPicker')).toBeVisible();
+    expect(await toastAfter(host, () => app.getByTestId('personForm.next').click())).toBe('Harap input Tanggal Lahir');
+    await app.getByTestId('person.birthPicker').fill('2015-01-12');
+    await app.getByTestId('personForm.next').click();
+    await expect(app.getByTestId('paInsInfo.beneficiary')).toContainText('Tanggal Lahir : 12/01/2015');
+
+    await app.getByTestId('paInsInfo.next').click();
+    await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(1);
+    const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        idType: '1',
+        ktpNo: '3171010509900003',
+        gender: 1,
+        birthdayStr: '05/09/1990',
+        sumInsured: 800000000,
+        productCode: 'PA-M01',
+        reCalCPremiumQoList: [{ riderCode: 'PA-R-TL', sumInsured: 800000000 }],
+      }),
+    );
+    const lists = (await bodies(server, HttpUrl.GET_MULTI_TYPE_LIST)).map((b) => b.ddDictname);
+    expect(lists).toEqual(['vantorIdType', 'vantorTitle', 'vantorMaritalStatus', 'vantorBeneficaryRelationship', 'vantorIdType']);
+  });
+
+  test('a minor needs a policy holder; both question sets come one after the other', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await toSumInsured(host, [0, 1], '2012-03-10');
+    await app.getByTestId('paSetIns.main.slider').fill('800000000');
+    await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
+    await app.getByTestId('paSetIns.next').click();
+    await answerAllNo(host, 'page.paQa');
+    await expect(app.getByTestId('page.paQa2').getByText('Pertanyaan 1 dari 1')).toBeVisible();
+    await expect(app.getByTestId('page.paQa2').getByTestId('paQa.rider')).toContainText('Critical Illness Rider');
+    await answerAllNo(host, 'page.paQa2');
+
+    await expect(app.getByTestId('paInsInfo.holder')).toBeVisible();
+    await app.getByTestId('paInsInfo.insured').click();
+    await fillPerson(host, { idType: 'KTP', ktp: '3171011003120001', name: 'Raka Putra' });
+    await app.getByTestId('personForm.next').click();
+    expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Masukkan info pemegang polis');
+
+    await app.getByTestId('paInsInfo.holder').click();
+    await fillPerson(host, { idType: 'Paspor', ktp: 'B1234567', name: 'Dewi Putri' });
+    await app.getByTestId('person.gender').getByLabel('Wanita').check();
+    await app.getByTestId('person.birthPicker').fill('1985-06-20');
+    await app.getByTestId('person.height.input').fill('160');
+    await app.getByTestId('person.weight.input').fill('55');
+    // The relation is marked required, and it is.
+    expect(await toastAfter(host, () => app.getByTestId('personForm.next').click())).toBe('Harap input Relation');
+    await choose(host, 'relation', 'Orang Tua');
+    await app.getByTestId('personForm.next').click();
+    await expect(app.getByTestId('paInsInfo.holder')).toContainText('Tanggal Lahir : 20/06/1985');
+
+    await app.getByTestId('paInsInfo.beneficiary').click();
+    await choose(host, 'relation', 'Orang Tua');
+    await fillPerson(host, { idType: 'KTP', ktp: '3171015201920004', name: 'Rina Putri', extra: false });
+    await app.getByTestId('personForm.next').click();
+    // Read from the KTP: a woman born 12 January 1992.
+    await expect(app.getByTestId('paInsInfo.beneficiary')).toContainText('Tanggal Lahir : 12/01/1992');
+    await app.getByTestId('paInsInfo.next').click();
+    await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(1);
+    const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
+    expect(body).toMatchObject({ gender: 1, birthdayStr: '10/03/2012', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL' }, { riderCode: 'PA-R-CI', sumInsured: 10000000 }] });
+  });
+
+  test('a KTP that differs from step 1 is confirmed first; its gender and birth date then count, and the recalculated premium is checked again', async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await toSumInsured(host, [0]);
+    await app.getByTestId('paSetIns.main.slider').fill('800000000');
+    await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
+    await app.getByTestId('paSetIns.next').click();
+    await answerAllNo(host, 'page.paQa');
+
+    await app.getByTestId('paInsInfo.insured').click();
+    // Day 45: a woman born on 5 March 1990; step 1 said a man born on 5 September.
+    await fillPerson(host, { idType: 'KTP', ktp: '3171014503900002', name: 'Sinta Dewi' });
+    await app.getByTestId('personForm.next').click();
+    await expect(app.getByTestId('dialog.general')).toContainText('KTP Anda Tanggal lahir atau Jenis Kelamin berbeda');
+    await app.getByTestId('dialog.general').getByRole('button', { name: 'Kembali' }).click();
+    await expect(app.getByTestId('page.paInsured')).toBeVisible();
+    await app.getByTestId('page.bar.back').last().click();
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Jenis Kelamin : Pria');
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Tanggal Lahir : 05/09/1990');
+
+    await app.getByTestId('paInsInfo.insured').click();
+    await app.getByTestId('personForm.next').click();
+    await app.getByTestId('dialog.general').getByRole('button', { name: 'Proceed' }).click();
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Jenis Kelamin : Wanita');
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Tanggal Lahir : 05/03/1990');
+
+    await app.getByTestId('paInsInfo.beneficiary').click();
+    await choose(host, 'relation', 'Suami/Istri');
+    await fillPerson(host, { idType: 'KTP', ktp: '3171010509900003', name: 'Andi Pratama', extra: false });
+    await app.getByTestId('personForm.next').click();
+    // The server prices the woman's cover lower: the total falls under the minimum.
+    expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Total Premi tidak boleh lebih kurang dari Rp 2.000.000');
+    await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
+    await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(0);
   });
 });

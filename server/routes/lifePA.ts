@@ -2,13 +2,28 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { productTexts, ridersOf, seedProducts, seedRiders, type SeedProduct } from '../seed/lifePA';
+import { COUNTRIES, PROVINCES, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, type SeedProduct } from '../seed/lifePA';
 
 const TEXTS = {
   noApplicant: { en: 'Please complete the date of birth, height, weight and gender', id: 'Harap lengkapi tanggal lahir, tinggi, berat dan jenis kelamin' },
   noProduct: { en: 'Product not found', id: 'Produk tidak ditemukan' },
   noPolicy: { en: 'Policy not found', id: 'Polis tidak ditemukan' },
+  noDictionary: { en: 'Unknown dictionary', id: 'Kamus tidak dikenal' },
+  badInsured: { en: 'The insured person is not complete', id: 'Data tertanggung belum lengkap' },
+  badSum: { en: 'The sum insured is not allowed for this product', id: 'Uang pertanggungan tidak diizinkan untuk produk ini' },
 } as const;
+
+/** sum × rate exactly, from the decimal digits of both. */
+export function exactPremium(sum: number, rate: number): number {
+  const [whole, fraction = ''] = String(rate).split('.');
+  const units = BigInt(Math.trunc(sum)) * BigInt(whole + fraction);
+  const scale = 10n ** BigInt(fraction.length);
+  const remainder = units % scale;
+  return Number(units / scale) + Number(remainder) / Number(scale);
+}
+
+// The insurer prices women's cover 10% lower: a recalculated premium may differ from step 3's.
+const FEMALE_TENTHS = 9;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -107,6 +122,54 @@ export function registerLifePaRoutes(api: Api): void {
       minSumInsuredAmount: p.minSumInsuredAmount,
       maxSumInsuredAmount: p.maxSumInsuredAmount,
       planCode: p.planCode ?? null,
+    };
+  });
+
+  const dictionary = dictionaries();
+  api.endpoint(HttpUrl.GET_MULTI_TYPE_LIST, { access: 'session' }, ({ body, language }) => {
+    const entries = dictionary[text(body.ddDictname)];
+    if (!entries) throw new Refusal(TEXTS.noDictionary[language]);
+    return entries.map((e, i) => ({ ddDesc: null, ...e, ddEnabled: 1, ddOrder: i + 1, id: `${text(body.ddDictname)}-${e.ddId}` }));
+  });
+
+  api.endpoint(HttpUrl.GET_COUNTRY_LIST, { access: 'session' }, () => COUNTRIES.map((countryName) => ({ countryName })));
+
+  api.endpoint(HttpUrl.GET_PROVINCE, { access: 'session' }, () => PROVINCES.map(({ name, code, type }) => ({ name, code, type })));
+
+  api.endpoint(HttpUrl.GET_CITY, { access: 'session' }, ({ body }) => {
+    const province = PROVINCES.find((p) => p.name === text(body.province));
+    return (province?.cities ?? []).map((c) => ({ ...c, type: 2 }));
+  });
+
+  // The server prices the order itself from the insured's identity and the chosen sums.
+  api.endpoint(HttpUrl.PA_RE_CALCULATE, { access: 'session' }, ({ body, language }) => {
+    const gender = body.gender;
+    if (typeof body.idType !== 'string' || text(body.ktpNo) === '' || (gender !== 1 && gender !== 2) || !/^\d{2}\/\d{2}\/\d{4}$/.test(text(body.birthdayStr))) {
+      throw new Refusal(TEXTS.badInsured[language]);
+    }
+    const tenths = gender === 2 ? FEMALE_TENTHS : 10;
+    const price = (code: string, sum: unknown, from: SeedProduct[]) => {
+      const p = from.find((x) => x.productCode === code);
+      if (!p || typeof sum !== 'number' || sum < p.minSumInsuredAmount || sum > p.maxSumInsuredAmount) throw new Refusal(TEXTS.badSum[language]);
+      return (exactPremium(sum, p.premiumRate) * tenths) / 10;
+    };
+    const main = text(body.productCode);
+    const list = Array.isArray(body.reCalCPremiumQoList) ? (body.reCalCPremiumQoList as Record<string, unknown>[]) : [];
+    return {
+      birthdayStr: body.birthdayStr,
+      gender,
+      idType: Number(body.idType),
+      ktpNo: body.ktpNo,
+      premium: price(main, body.sumInsured, products),
+      premiumRate: products.find((p) => p.productCode === main)?.premiumRate ?? null,
+      productCode: main,
+      reCalCPremiumQoList: list.map((entry) => ({
+        premium: price(text(entry.riderCode), entry.sumInsured, riders),
+        premiumRate: riders.find((r) => r.productCode === text(entry.riderCode))?.premiumRate ?? null,
+        riderCode: text(entry.riderCode),
+        sumInsured: entry.sumInsured,
+      })),
+      sumInsured: body.sumInsured,
     };
   });
 

@@ -166,3 +166,23 @@ export function seedPolicies(): Map<string, SeedPolicy> {
 export class LifePaState {
   policies = seedPolicies();
 }
+
+/** The data dictionaries of the person forms, by their server names. */
+export function dictionaries(): Record<string, { ddId: string; ddText: string }[]> {
+  const entries = (name: string, texts: string[]) => texts.map((ddText, i) => ({ ddId: String(i + 1), ddText, ddDictname: name }));
+  return {
+    vantorIdType: entries('vantorIdType', ['KTP', 'Paspor', 'KITAS']),
+    vantorTitle: entries('vantorTitle', ['Bapak', 'Ibu', 'Nona']),
+    vantorMaritalStatus: entries('vantorMaritalStatus', ['Belum Menikah', 'Menikah', 'Cerai']),
+    vantorHolderRelation: entries('vantorHolderRelation', ['Orang Tua', 'Wali']),
+    vantorBeneficaryRelationship: entries('vantorBeneficaryRelationship', ['Suami/Istri', 'Anak', 'Orang Tua', 'Saudara Kandung']),
+  };
+}
+
+export const COUNTRIES = ['Indonesia', 'Malaysia', 'Singapura', 'Australia'];
+
+export const PROVINCES = [
+  { name: 'DKI Jakarta', code: 31, type: 1, cities: [{ name: 'Jakarta Selatan', code: 3174 }, { name: 'Jakarta Pusat', code: 3173 }] },
+  { name: 'Jawa Barat', code: 32, type: 1, cities: [{ name: 'Bandung', code: 3273 }, { name: 'Bogor', code: 3271 }] },
+  { name: 'Bali', code: 51, type: 1, cities: [{ name: 'Denpasar', code: 5171 }] },
+];

@@ -3032,4 +3032,7 @@ export class S {
   get pa_reply_unreadable(): string {
     return text("pa_reply_unreadable", "The data from the server could not be read, please try again");
   }
+  get pa_premium_missing(): string {
+    return text("pa_premium_missing", "The premium could not be calculated, please try again");
+  }
 }

@@ -5,9 +5,9 @@ import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { PageScaffold } from '../../util/WidgetExt';
 import { NumberType } from '../../util/enums/NumberType';
 import { PaLife1ViewModule } from './PaLife1ViewModule';
-import { PaDates } from './PaDates';
 import { PaStepBand } from './PaStepBand';
-import { CalendarIcon, ChooserIcon, DialogBadge } from './PaIcons';
+import { ChooserIcon, DialogBadge } from './PaIcons';
+import { DateRow } from './PersonFormRows';
 import type { PaLife1Page } from './PaLife1Page';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
@@ -28,21 +28,6 @@ export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
     },
   });
   const vm = state.viewModel;
-  const range = vm.pickerRange.bind(vm);
-
-  const openPicker = (input: HTMLInputElement) => {
-    const bounds = range();
-    if (!bounds) return;
-    input.min = PaDates.isoText(bounds.first);
-    input.max = PaDates.isoText(bounds.last);
-    input.value = PaDates.isoText(bounds.initial);
-    try {
-      input.showPicker();
-    } catch {
-      // Without showPicker the input's own tap opens the picker.
-    }
-  };
-
   return (
     <PageScaffold title={widget.dataModel.categoryName}>
       <div className={styles.column} data-testid="page.pa1">
@@ -50,20 +35,7 @@ export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
         <div className={styles.scroll}>
           <div className={styles.card}>
             <p className={styles.intro}>{s.pa_1_des}</p>
-            <div className={styles.tapRow}>
-              <NMTextField name={s.date_birth} text={vm.birthDateText} enabled={false} isRequired maxLines={1} sufWidget={<CalendarIcon />} testId="pa1.form.birth" />
-              <input
-                type="date"
-                className={styles.dateInput}
-                aria-label={s.date_birth}
-                data-testid="pa1.form.birthPicker"
-                onClick={(e) => openPicker(e.currentTarget)}
-                onChange={(e) => {
-                  const day = PaDates.parseIso(e.currentTarget.value);
-                  if (day) vm.pickDate(day);
-                }}
-              />
-            </div>
+            <DateRow label={s.date_birth} value={vm.birthDateText} testId="pa1.form.birth" range={() => vm.pickerRange()} onPick={(d) => vm.pickDate(d)} />
             <NMTextField
               name={s.pa_height}
               text={vm.height}

@@ -18,11 +18,14 @@ export function PaProductCard({
   onTap,
   onDetails,
   testId,
+  showMark = true,
 }: {
   item: ProductCardItem;
   onTap: () => void;
   onDetails: () => void;
   testId: string;
+  /** false: a card that only shows a product (no choice, no price). */
+  showMark?: boolean;
 }) {
   const s = useS();
   const logo = typeof item.productLogo === 'string' ? item.productLogo : '';
@@ -33,19 +36,19 @@ export function PaProductCard({
   return (
     <div
       className={styles.product}
-      role="checkbox"
-      aria-checked={item.isSelected}
+      role={showMark ? 'checkbox' : undefined}
+      aria-checked={showMark ? item.isSelected : undefined}
       tabIndex={0}
       data-testid={testId}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ' ? onTap() : undefined)}
     >
-      <span className={`${styles.mark} ${item.isSelected ? styles.markOn : ''}`} aria-hidden="true" />
+      {showMark && <span className={`${styles.mark} ${item.isSelected ? styles.markOn : ''}`} aria-hidden="true" />}
       <div className={styles.logo}>{logo !== '' && <NoluImageWidget key={logo} affixId="" url={logo} width={60} height={60} fit="cover" />}</div>
       <div className={styles.productText}>
         <span className={styles.company}>{item.companyName ?? ''}</span>
         <span className={styles.productName}>{item.prodcutName ?? ''}</span>
-        <span className={styles.price}>{Utils.addCommaForAmountWithCurrency(item.sellingPrice)}</span>
+        {showMark && <span className={styles.price}>{Utils.addCommaForAmountWithCurrency(item.sellingPrice)}</span>}
         <button type="button" className={styles.link} data-testid={`${testId}.details`} onClick={details}>
           {s.view_details}
         </button>
