@@ -10,6 +10,7 @@ import { registerTestControlRoutes } from './routes/testControl';
 import { registerWebRoutes } from './routes/web';
 import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
+import { registerNavRoutes } from './routes/nav';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { ServerState, type JournalEntry } from './state';
 
@@ -32,7 +33,7 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerLifePaRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerLifePaRoutes];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -21,6 +21,70 @@ export interface SeedAgent {
   timeZoneStr: string;
   /** A locked account refuses every login. */
   locked?: boolean;
+  /** The agent summary (AGENT_INFO): verification states and agent type; the rest comes from the fields above. */
+  profile?: AgentProfile;
+  /** The pop-up reply's flags (POPUPWIND), 1 meaning yes; absent flags answer 0. */
+  popup?: PopupFlags;
+  /** What the version check answers this agent; by default the host's own build, so no update. */
+  update?: { version: number; updateType: number; updateInfo: string };
+  /** The e-learning tab is switched on (SHOW_CAMPAIGN); on unless false. */
+  elearning?: boolean;
+}
+
+/** Verification states: 0 not started, 1 to verify, 2 verified, 3 pending, 4 rejected. */
+export interface AgentProfile {
+  personType?: number;
+  dealershipType?: number;
+  ktpVerified?: number | null;
+  npwpVerified?: number | null;
+  businessVerified?: number | null;
+  emailVerified?: number;
+  location?: string | null;
+  locationId?: number | null;
+  nickName?: string;
+  campaign?: string;
+  countDownDays?: number;
+  offline?: number;
+  hideWithdrawFlag?: string;
+}
+
+export interface PopupFlags {
+  popup?: number;
+  newAgent?: number;
+  matchBlacklist?: number;
+  showVerifiedPopUp?: number;
+}
+
+/** The server's build number of the newest app; the stand-in host reports build 320. */
+export const CURRENT_BUILD = 320;
+
+const VERIFIED: AgentProfile = { personType: 1, ktpVerified: 2, npwpVerified: 0, businessVerified: 0, emailVerified: 1, location: 'Jakarta Selatan', locationId: 3171 };
+
+/** One agent of each reminder kind (server/README.md lists them); they share one password. */
+function reminderAgent(n: number, name: string, extra: Partial<SeedAgent>): SeedAgent {
+  const id = String(n).padStart(2, '0');
+  const local = name.toLowerCase().replace(/[^a-z]+/g, '.');
+  return {
+    accountId: `AG200${id}`,
+    accountPkId: 20000 + n,
+    userId: `U200${id}`,
+    tenantId: 1,
+    name,
+    mobile: `0812345620${id}`,
+    email: `${local}@agents.example.test`,
+    ktpNo: `32730123456720${id}`,
+    password: 'Agen#2024',
+    agentTypeCode: 'PARTNER',
+    partnerId: `P-20${id}`,
+    referralCode: `AGEN${id}`,
+    gender: 1,
+    isFirstLogin: 2,
+    mailingAddress: 'Jl. Anggrek No. 5, Jakarta',
+    timeZone: 25200,
+    timeZoneStr: 'Asia/Jakarta',
+    profile: VERIFIED,
+    ...extra,
+  };
 }
 
 /** A fresh copy for each server instance. */
@@ -103,5 +167,20 @@ export function seedAgents(): SeedAgent[] {
       timeZoneStr: 'Asia/Jakarta',
       locked: true,
     },
+    reminderAgent(1, 'Rina Kusuma', {
+      isFirstLogin: 1,
+      email: '',
+      profile: { personType: 1, ktpVerified: 0, emailVerified: 0, location: null, locationId: null },
+      popup: { popup: 1, newAgent: 1 },
+    }),
+    reminderAgent(2, 'Joko Prasetyo', { profile: { ...VERIFIED, ktpVerified: 0 }, popup: { matchBlacklist: 1 } }),
+    reminderAgent(3, 'Lina Marlina', { profile: { ...VERIFIED, ktpVerified: 1 } }),
+    reminderAgent(4, 'Agus Salim', { profile: { ...VERIFIED, ktpVerified: 3 } }),
+    reminderAgent(5, 'Wati Suryani', { profile: { ...VERIFIED, ktpVerified: 4 } }),
+    reminderAgent(6, 'Hendra Gunawan', { popup: { showVerifiedPopUp: 1 } }),
+    reminderAgent(7, 'Citra Dewanti', { profile: { ...VERIFIED, personType: 2, npwpVerified: 4 } }),
+    reminderAgent(8, 'Bayu Nugroho', { profile: { ...VERIFIED, dealershipType: 2, businessVerified: 4 } }),
+    reminderAgent(9, 'Putri Ayu', { update: { version: CURRENT_BUILD + 1, updateType: 1, updateInfo: '' } }),
+    reminderAgent(10, 'Eko Saputra', { update: { version: CURRENT_BUILD + 1, updateType: 0, updateInfo: '' }, elearning: false }),
   ];
 }

@@ -1,7 +1,9 @@
-function textOrAbsent(value: unknown): string | undefined {
+/** A text field of the reply: absent when missing or null; any other type fails the reading. */
+function textOrAbsent(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
+  throw new TypeError(`the upload reply's "${key}" is not a text`);
 }
 
 /** The reply of one upload: the attachment id that later requests send. */
@@ -19,13 +21,14 @@ export class FileAffixIdModule {
     this.imgPath = init.imgPath;
   }
 
+  /** Throws when a text field holds another type, so a wrong reply never passes as an upload without an id. */
   static fromJson(json: unknown): FileAffixIdModule {
     const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
     return new FileAffixIdModule({
-      affixId: textOrAbsent(map.affixId),
+      affixId: textOrAbsent(map, 'affixId'),
       fileInfoList: Array.isArray(map.fileInfoList) ? [...map.fileInfoList] : undefined,
-      id: textOrAbsent(map.id),
-      imgPath: textOrAbsent(map.imgPath),
+      id: textOrAbsent(map, 'id'),
+      imgPath: textOrAbsent(map, 'imgPath'),
     });
   }
 

@@ -26,6 +26,7 @@ describe('deciding the outcome', () => {
   it.each([
     ['an empty error text', { errorCode: '', resultObj: { a: 1 }, picPath: 'https://pic' }, Status.COMPLETED, undefined],
     ['no error text', { resultObj: [1] }, Status.COMPLETED, undefined],
+    ['null texts', { message: null, errorCode: null, resultObj: { a: 1 } }, Status.COMPLETED, undefined],
     ['an ordinary error text', { errorCode: 'Polis tidak ditemukan' }, Status.FAILURE, 'Polis tidak ditemukan'],
     ['"please login again" in any case', { errorCode: 'Session ended, Please LOGIN Again' }, Status.TOKENFAILURE, 'Session ended, Please LOGIN Again'],
     ['"harap login kembali" in any case', { errorCode: 'Sesi habis, HARAP login kembali.' }, Status.TOKENFAILURE, 'Sesi habis, HARAP login kembali.'],
@@ -179,6 +180,16 @@ describe('sendRequest', () => {
     expect(order.filter((c) => c.startsWith('failure'))).toHaveLength(2);
   });
 
+  it('a token failure whose switch to the login page fails still clears the token', async () => {
+    replyWith({ errorCode: 'please login again' });
+    vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    const clear = vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => undefined);
+    await send(viewModel(), []);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
   it('a token failure of a request sent after the switch switches again, also without a token', async () => {
     replyWith({ errorCode: 'harap login kembali' });
     const popTo = vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => undefined);
@@ -226,6 +237,8 @@ describe('upload', () => {
   it.each([
     ['a server error text goes to onFailure', { errorCode: 'File terlalu besar' }, 'failure File terlalu besar'],
     ['a reply without result object goes to onError', { errorCode: '' }, 'error Exception: the upload reply has no result object'],
+    ['an attachment id of another type goes to onError', { resultObj: { affixId: 12 } }, 'error Exception: the upload reply\'s "affixId" is not a text'],
+    ['an image path of another type goes to onError', { resultObj: { affixId: 'A1', imgPath: { p: 1 } } }, 'error Exception: the upload reply\'s "imgPath" is not a text'],
   ])('%s and the promise fails', async (_name, body, expected) => {
     vi.spyOn(HttpUtils, 'postForm').mockResolvedValue(body);
     const calls: string[] = [];

@@ -18,6 +18,19 @@ export const HttpUrl = {
 
   // Home and main navigation
   UPDATE_LOGIN: `${PREFIX}/api/nolu/user/sign`,
+  CHECK_VERSION: `${PREFIX}/api/nolu/operation/versionInfo`,
+  SHOW_CAMPAIGN: `${PREFIX}/api/nolu/app/switch/home`,
+  POPUPWIND: `${PREFIX}/api/nolu/agent/newPopupWind`,
+  ENABLELIST: `${PREFIX}/api/nolu/activity/enableList`,
+  AGENT_INFO: `${PREFIX}/api/nolu/agent/detail`,
+  GET_OCCUPATION: `${PREFIX}/api/nolu/agent/occuAndLoc`,
+  UPDATEDETAIL: `${PREFIX}/api/nolu/agent/updateAgenInfoNew`,
+  SENDCAMPAIGNEMAIL: `${PREFIX}/api/nolu/activity/sendCampaignEmail`,
+  COMMON_SWITCH: `${PREFIX}/api/nolu/common/switch`,
+  GET_PLUGIN_LIST: `${PREFIX}/api/nolu/app/pluginList`,
+  NEW_PRODUCT: `${PREFIX}/api/nolu/query/productCategoryList`,
+  GET_BANNER: `${PREFIX}/api/nolu/sys/banner`,
+  JUMP_OR_NOT: `${PREFIX}/api/nolu/activity/jumpOrNot`,
 
   // Web pages and their in-app links
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,

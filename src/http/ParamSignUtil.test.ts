@@ -56,6 +56,9 @@ describe('signed web addresses', () => {
     ['a foreign host', 'https://evil.example/a?x=1'],
     ['a broker host over plain http', 'http://www.broker.example/a'],
     ['a look-alike host', 'https://www.broker.example.evil.example/a'],
+    ['a look-alike host that ends like a web host', 'https://evilbroker.example/a'],
+    ['a look-alike of the web host without its subdomain', 'https://wwwbroker.example/a'],
+    ['an extra subdomain level', 'https://x.www.broker.example/a'],
     ['the stand-in outside its web path', 'http://localhost:8787/webhook'],
     ['not an address', 'javascript:alert(1)'],
   ])('leaves %s unchanged', (_name, address) => {

@@ -49,6 +49,9 @@ describe('route table', () => {
     ['payment with a NaN amount', 'payment', { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '', paymentCusPayAmount: 'NaN' }],
     ['loginPage with a list', 'loginPage', ['x']],
     ['otpRequestPage without arguments', 'otpRequestPage', undefined],
+    ['topUpPulsaPage without arguments', 'topUpPulsaPage', undefined],
+    ['PLNPage with null arguments', 'PLNPage', null],
+    ['payment without arguments', 'payment', undefined],
   ])('%s builds no page', (_l, name, args) => {
     expect(() => buildRoutePage(name, args)).toThrow(RouteError);
   });
@@ -66,7 +69,7 @@ describe('route table', () => {
     expect(read('myDownlinePage')).toEqual({ level: 1, agentKey: '' });
     expect(buildRoutePage('claimList', undefined).constructor).toBe(EmptyPage);
     expect((buildRoutePage('claimList', undefined) as EmptyPage).isBackNative).toBe(true);
-    expect((buildRoutePage('BPJSPage', undefined) as EmptyPage).isBackNative).toBe(false);
+    expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

@@ -199,11 +199,11 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'topUpPulsaPage':
     case 'postPaidPhonePage':
-      return notYetBuilt(name, true, balanceArgs(rawArgs));
+      return notYetBuilt(name, true, balanceArgs(args));
     case 'waterBillsPayPage':
     case 'BPJSPage':
     case 'PLNPage':
-      return notYetBuilt(name, false, balanceArgs(rawArgs));
+      return notYetBuilt(name, false, balanceArgs(args));
     case 'vantorPa': {
       // A "mark" argument may come along; it is not needed here.
       const model = PaLifeDataModel.forCategory({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName') });
@@ -217,7 +217,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'UserCertificationPage':
       return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
     case 'payment':
-      return notYetBuilt(name, false, paymentArgs(rawArgs));
+      return notYetBuilt(name, false, paymentArgs(args));
     case 'carClaimListPage': {
       const m = mapRequired(rawArgs, name);
       return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });

@@ -26,6 +26,20 @@ describe('protected storage', () => {
     expect(await new SecureStore(p).readText('login.json')).toBe(LOGIN);
   });
 
+  it('stores different bytes for two writes of the same text: a fresh IV each time', async () => {
+    const p = parts();
+    const store = new SecureStore(p);
+    await store.writeText('login.json', LOGIN);
+    const first = new Uint8Array((await p.files.read('protected/login.json')) as ArrayBuffer);
+    await store.writeText('login.json', LOGIN);
+    const second = new Uint8Array((await p.files.read('protected/login.json')) as ArrayBuffer);
+    expect(second.length).toBe(first.length);
+    expect(Buffer.from(second).equals(Buffer.from(first))).toBe(false);
+    // The IV (12 bytes after the format byte) is not reused.
+    expect(Buffer.from(second.slice(1, 13)).equals(Buffer.from(first.slice(1, 13)))).toBe(false);
+    expect(await store.readText('login.json')).toBe(LOGIN);
+  });
+
   it('does not open a file copied under another name, a damaged file, or one under a lost key', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const p = parts();
