@@ -95,7 +95,7 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
     await expect(app.getByTestId('pa1.form.birth.input')).toHaveValue('05/09/1990');
     expect(await toastAfter(host, next)).toBe('Harap select Tinggi Badan (CM)');
     await app.getByTestId('pa1.form.height.input').fill('0');
-    expect(await toastAfter(host, next)).toBe('Tinggi Badan (CM) harus lebih dari 0');
+    expect(await toastAfter(host, next)).toBe('Harap input Tinggi Badan (CM)');
     await app.getByTestId('pa1.form.height.input').fill('170');
     expect(await toastAfter(host, next)).toBe('Harap select Berat Badan (KG)');
     await app.getByTestId('pa1.form.weight.input').fill('65');
@@ -379,5 +379,142 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Total Premi tidak boleh lebih kurang dari Rp 2.000.000');
     await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
     await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(0);
+  });
+});
+
+/** A small JPEG-like picture for the file input. */
+const PICTURE = { name: 'transfer.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64') };
+
+/** From the host route to a complete hub (an adult with a KTP), ready for the recalculation. */
+async function toOrderPage(host: Host) {
+  const app = host.module;
+  await toSumInsured(host, [0]);
+  await app.getByTestId('paSetIns.main.slider').fill('800000000');
+  await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
+  await app.getByTestId('paSetIns.next').click();
+  await answerAllNo(host, 'page.paQa');
+  await app.getByTestId('paInsInfo.insured').click();
+  await fillPerson(host, { idType: 'KTP', ktp: '3171010509900003', name: 'Andi Pratama' });
+  await app.getByTestId('personForm.next').click();
+  await app.getByTestId('paInsInfo.beneficiary').click();
+  await choose(host, 'relation', 'Anak');
+  await fillPerson(host, { idType: 'KTP', ktp: '3171015201920004', name: 'Rina Pratama', extra: false });
+  await app.getByTestId('personForm.next').click();
+  await app.getByTestId('paInsInfo.next').click();
+  await expect(app.getByTestId('page.paSubmit')).toBeVisible();
+}
+
+async function pickPicture(host: Host, cell: number) {
+  const app = host.module;
+  await app.getByTestId(`paProof2.cell.${cell}`).getByRole('button').first().click();
+  const chooser = host.page.waitForEvent('filechooser');
+  await app.getByTestId('picture.sheet').getByText('Galeri').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(app.getByTestId(`paProof2.cell.${cell}`)).toHaveAttribute('data-filled', 'true');
+}
+
+test.describe('personal-accident purchase: order, transfer and proof; policy detail', () => {
+  test('the whole purchase: documents read, one order for a double tap, the transfer page, two proofs after a failed upload, back to the host', async ({ host, server }) => {
+    test.setTimeout(90_000);
+    await loggedIn(host);
+    const app = host.module;
+    await toOrderPage(host);
+    await expect(app.getByTestId('paSubmit.main.premium')).toHaveText('Jumlah Premi : Rp 1.200.000');
+    await expect(app.getByTestId('paSubmit.total')).toHaveText('Premium : Rp 2.000.000');
+
+    // Nothing read: Buy Now sends nothing; the box names the first unread document.
+    await app.getByTestId('paSubmit.buy').click();
+    expect(await toastAfter(host, () => app.getByTestId('paSubmit.agreement').click())).toBe('Please read the Terms and Conditions');
+    await app.getByTestId('paSubmit.conditions').click();
+    await expect(app.getByTestId('paSubmit.terms')).toContainText('These terms govern the Vantor policy.');
+    await app.getByRole('tab', { name: 'OJK Compliance' }).click();
+    await expect(app.getByTestId('paSubmit.terms.text')).toContainText('Registered with OJK.');
+    await app.getByTestId('paSubmit.terms.agree').click();
+    for (const link of ['paSubmit.productTerms', 'paSubmit.riplay']) {
+      await app.getByTestId(link).click();
+      await expect(app.getByTestId('pdf.page.1')).toBeVisible({ timeout: 15_000 });
+      await app.getByTestId('page.bar.back').last().click();
+    }
+    await expect(app.getByTestId('paSubmit.agreement')).toBeChecked();
+    const pdfBody = (await bodies(server, HttpUrl.PA_PDF_INFO))[0];
+    expect(pdfBody).toMatchObject({ insuredName: 'Andi Pratama', insuredGender: 1, lifePremium: 800000, paPremium: 1200000, combineCode: '2' });
+
+    await server.fault(HttpUrl.PA_ORDER, { delayMs: 800, times: 1 });
+    await app.getByTestId('paSubmit.buy').dblclick();
+    await expect(app.getByTestId('page.paProof1')).toBeVisible();
+    const orders = await bodies(server, HttpUrl.PA_ORDER);
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(orders[0])).toEqual([
+      'productGeneralId', 'buyPlatform', 'effectiveTime', 'expireTime', 'productGeneralInfos', 'buyCount', 'paymentType', 'sellingPrice', 'tracking',
+      'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary', 'orderKey',
+    ]);
+    expect(orders[0]).toMatchObject({ productGeneralId: 7000, buyPlatform: 1, categoryType: '5', productGeneralInfos: [{ productGeneralId: 7000, insuredAmount: 800000000 }, { productGeneralId: 7101, insuredAmount: 800000000 }] });
+    await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.000.000');
+    await expect(app.getByTestId('paProof1.bankName')).toHaveText('Bank Mandiri');
+    await expect(app.getByTestId('paProof1.code')).toContainText('NL-PA-9');
+
+    await app.getByTestId('paProof1.upload').click();
+    await expect(app.getByTestId('page.paProof2')).toContainText('tidak boleh lebih dari 2');
+    await pickPicture(host, 0);
+    await pickPicture(host, 1);
+    await expect(app.locator('[data-testid^="paProof2.cell."][data-filled]')).toHaveCount(2);
+
+    // The first upload fails: no second upload, no submission.
+    const upload = '/insurance-finance-vs-api/api/nolu/file/oper/file/upload';
+    await server.fault(upload, { errorText: 'Unggahan gagal', times: 1 });
+    await app.getByTestId('paProof2.submit').click();
+    await app.getByTestId('dialog.general').getByRole('button', { name: 'KONFIRMASI' }).click();
+    await expect.poll(() => host.toasts()).toContain('Unggahan gagal');
+    expect((await server.journal()).filter((e) => e.path === upload)).toHaveLength(1);
+    expect(await bodies(server, HttpUrl.PA_PROOF_SUBMIT)).toHaveLength(0);
+
+    await app.getByTestId('paProof2.submit').click();
+    await app.getByTestId('dialog.general').getByRole('button', { name: 'KONFIRMASI' }).click();
+    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('reloadHomePage');
+    const uploads = (await server.journal()).filter((e) => e.path === upload);
+    expect(uploads).toHaveLength(3);
+    const [submitted] = await bodies(server, HttpUrl.PA_PROOF_SUBMIT);
+    expect(String(submitted.affixId)).toMatch(/^[0-9a-f]{24},[0-9a-f]{24}$/);
+  });
+
+  test('the policy detail of a seeded policy shows its fields, rider lines and proof page; a foreign policy shows the server error', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    expect(await host.sendPageRequest('vantorPaPolicyDetail', { policyCode: 'NL-PA-000101' })).toBe('');
+    const detail = app.getByTestId('page.paPolicy');
+    await expect(detail.getByTestId('paPolicy.code')).toHaveText('NL-PA-000101');
+    await expect(detail.getByTestId('paPolicy.insured')).toHaveText('Andi Pratama');
+    await expect(detail.getByTestId('paPolicy.status')).toHaveText('Aktif');
+    await expect(detail.getByTestId('paPolicy.payStatus')).toHaveText('Lunas');
+    await expect(detail.getByTestId('paPolicy.period')).toHaveText('03/11/2026 - 03/11/2027');
+    await expect(detail.getByTestId('paPolicy.orderTime')).toHaveText('02/11/2026 (10:15)');
+    await expect(detail.getByTestId('paPolicy.coupon')).toContainText('Diskon Premi 10%');
+    await expect(detail.getByTestId('paPolicy.row.Jenis Kelamin')).toHaveText('Pria');
+    await detail.getByRole('tab', { name: 'Informasi Ahli Waris' }).click();
+    await expect(detail.getByTestId('paPolicy.row.Relasi Ahli Waris')).toHaveText('Spouse');
+
+    await detail.getByTestId('paPolicy.seeDetails').click();
+    await expect(app.getByTestId('seeDetails.total')).toHaveText('Rp 2.000.000');
+    await expect(app.getByTestId('seeDetails.rider.0')).toContainText('Term Life Rider');
+    await app.getByTestId('page.bar.back').last().click();
+    await detail.getByTestId('paPolicy.claims').click();
+    await expect(app.getByTestId('page.richText')).toContainText('Call us within 30 days.');
+    await expect(app.getByTestId('page.richText').locator('script')).toHaveCount(0);
+    await app.getByTestId('page.bar.back').last().click();
+
+    await app.getByTestId('paPolicy.proof').click();
+    await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.000.000');
+    await app.getByTestId('paProof1.upload').click();
+    // The earlier proof is kept, with room for one more.
+    await expect(app.locator('[data-testid^="paProof2.cell."][data-filled="true"]')).toHaveCount(1);
+    await expect(app.locator('[data-testid^="paProof2.cell."][data-filled="false"]')).toHaveCount(1);
+    const journal = await bodies(server, HttpUrl.GET_BIND_COUPON_INFO);
+    expect(journal[0]).toEqual({ noluPolicyCode: 'NL-PA-000101' });
+
+    await host.sendPageRequest('navPage');
+    expect(await host.sendPageRequest('vantorPaPolicyDetail', { policyCode: 'NL-PA-000201' })).toBe('');
+    const top = app.locator('[data-route-id]').last();
+    await expect(top.getByTestId('paPolicy.error')).toContainText('Polis tidak ditemukan');
+    await expect(top.getByTestId('paPolicy.insured')).toHaveCount(0);
   });
 });

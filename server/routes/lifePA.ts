@@ -2,7 +2,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { COUNTRIES, PROVINCES, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, type SeedProduct } from '../seed/lifePA';
+import { COUNTRIES, PA_CATEGORY, PROVINCES, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, simplePdf, type SeedProduct } from '../seed/lifePA';
 
 const TEXTS = {
   noApplicant: { en: 'Please complete the date of birth, height, weight and gender', id: 'Harap lengkapi tanggal lahir, tinggi, berat dan jenis kelamin' },
@@ -11,6 +11,8 @@ const TEXTS = {
   noDictionary: { en: 'Unknown dictionary', id: 'Kamus tidak dikenal' },
   badInsured: { en: 'The insured person is not complete', id: 'Data tertanggung belum lengkap' },
   badSum: { en: 'The sum insured is not allowed for this product', id: 'Uang pertanggungan tidak diizinkan untuk produk ini' },
+  badOrder: { en: 'The order is not complete', id: 'Pesanan belum lengkap' },
+  badProof: { en: 'Please upload at least one payment proof', id: 'Harap unggah bukti pembayaran' },
 } as const;
 
 /** sum × rate exactly, from the decimal digits of both. */
@@ -113,7 +115,7 @@ export function registerLifePaRoutes(api: Api): void {
       categoryType: 5,
       groupName: 'Personal Accident',
       productCode: p.productCode,
-      claimerContent: null,
+      claimerContent: '<p>These terms govern the Vantor policy.</p><script>window.__paScriptRan = true</script>',
       ojkCompliance: '<p>Registered with OJK.</p>',
       categoryShortName: 'Vantor PA',
       claimer: 0,
@@ -173,10 +175,101 @@ export function registerLifePaRoutes(api: Api): void {
     };
   });
 
+  const docs = { terms: simplePdf('Vantor Solutions Terms'), riplay: simplePdf('RIPLAY: product summary') };
+  app.get('/pa/docs/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    const doc = name === 'terms.pdf' ? docs.terms : name === 'riplay.pdf' ? docs.riplay : undefined;
+    if (!doc) return reply.code(404).send('not found');
+    return reply.type('application/pdf').send(doc);
+  });
+
+  api.endpoint(HttpUrl.PA_PDF_INFO, { access: 'session' }, ({ request }) => {
+    const base = `${request.protocol}://${request.headers.host ?? 'localhost'}/pa/docs`;
+    return [
+      { type: '1', fileUrl: `${base}/terms.pdf` },
+      { type: '2', fileUrl: `${base}/riplay.pdf` },
+    ];
+  });
+
+  /** The policy of the session's agent, else a refusal: ids in a body never grant access. */
+  const ownPolicy = (code: string, accountId: string | undefined, language: 'en' | 'id') => {
+    const found = state.lifePA.policies.get(code);
+    if (!found || found.ownerAccountId !== accountId) throw new Refusal(TEXTS.noPolicy[language]);
+    return found;
+  };
+
+  // An order is placed once per key: a repeat (after a lost reply) answers the first order.
+  api.endpoint(HttpUrl.PA_ORDER, { access: 'session' }, ({ agent, body, language }) => {
+    const key = text(body.orderKey);
+    const known = key === '' ? undefined : state.lifePA.ordersByKey.get(key);
+    if (known) return { noluPolicyCode: known };
+    const insured = body.policyInsured as Record<string, unknown> | undefined;
+    const lines = Array.isArray(body.productGeneralInfos) ? (body.productGeneralInfos as Record<string, unknown>[]) : [];
+    const main = products.find((p) => p.id === body.productGeneralId);
+    if (!main || lines.length === 0 || !insured || text(insured.name) === '' || !body.policyBeneficiary) throw new Refusal(TEXTS.badOrder[language]);
+    const code = state.lifePA.nextPolicyCode();
+    if (key !== '') state.lifePA.ordersByKey.set(key, code);
+    const all = [...products, ...riders];
+    const riderLines = lines.slice(1).map((line, i) => {
+      const p = all.find((x) => x.id === line.productGeneralId);
+      const sum = typeof line.insuredAmount === 'number' ? line.insuredAmount : 0;
+      return { adminFee: 0, basicPremium: p ? exactPremium(sum, p.premiumRate) : 0, discountAmount: 0, id: i + 2, insuredAmount: sum, policyAmount: 0, policyCode: code, productCategoryCode: PA_CATEGORY.categoryCode, productName: p?.prodcutName ?? '', riderCode: p?.productCode ?? '', serviceFee: 0, planType: 'R', productLogo: null };
+    });
+    const mainSum = typeof lines[0].insuredAmount === 'number' ? lines[0].insuredAmount : 0;
+    const mainPremium = exactPremium(mainSum, main.premiumRate);
+    const total = mainPremium + riderLines.reduce((sum, r) => sum + r.basicPremium, 0);
+    state.lifePA.policies.set(code, {
+      ownerAccountId: agent!.accountId,
+      detail: {
+        reconfirmPaymentStatus: 1,
+        paymentProofList: [],
+        information: {
+          nolu_code: code, policy_status: 101, pay_status: 101, order_time: Date.now(), prodcut_name: main.prodcutName, insurance_company_name: main.companyName,
+          categoryName: PA_CATEGORY.categoryName, categoryCode: PA_CATEGORY.categoryCode, categoryType: PA_CATEGORY.categoryType, categoryShortName: 'Vantor PA',
+          insuredName: insured.name, customerPayAmount: total, payAmount: total,
+        },
+        riders: [{ adminFee: 0, basicPremium: mainPremium, discountAmount: 0, id: 1, insuredAmount: mainSum, policyAmount: mainPremium, policyCode: code, productCategoryCode: PA_CATEGORY.categoryCode, productName: main.prodcutName, riderCode: main.productCode, serviceFee: 0, planType: 'M', productLogo: null }, ...riderLines],
+      },
+    });
+    return { noluPolicyCode: code };
+  });
+
+  api.endpoint(HttpUrl.PA_PROOF_INFO, { access: 'session' }, ({ agent, body, language }) => {
+    const found = ownPolicy(text(body.noluPolicyCode), agent?.accountId, language);
+    const info = found.detail.information as Record<string, unknown>;
+    return { customerPayAmount: info.customerPayAmount ?? null, bankCode: '1230009876543', bankName: 'Bank Mandiri', insuranceCompanyName: 'PT Great Eastern Life Indonesia' };
+  });
+
+  // The proofs: attachments this agent uploaded as payment proofs, or the policy's earlier ones.
+  api.endpoint(HttpUrl.PA_PROOF_SUBMIT, { access: 'session' }, ({ agent, body, language }) => {
+    const code = text(body.noluPolicyCode);
+    const found = ownPolicy(code, agent?.accountId, language);
+    const earlier = new Set(((found.detail.paymentProofList as Record<string, unknown>[] | undefined) ?? []).map((p) => p.fileAffix));
+    const ids = text(body.affixId).split(',');
+    const owned = (id: string) => {
+      const file = state.files.get(id);
+      return earlier.has(id) || (file !== undefined && file.ownerAccountId === agent?.accountId && file.fileKey === 'paymentProof');
+    };
+    if (ids.length === 0 || ids.some((id) => id === '' || !owned(id))) throw new Refusal(TEXTS.badProof[language]);
+    state.lifePA.submittedProofs.set(code, ids);
+    found.detail.paymentProofList = ids.map((id, i) => ({ fileAffixName: `proof-${i + 1}.jpg`, fileAffix: id, instalment: null, fileAffixUrl: `/files/${id}`, payment_id: `PAY-${i + 1}` }));
+    return null;
+  });
+
+  api.endpoint(HttpUrl.GET_BIND_COUPON_INFO, { access: 'session' }, ({ agent, body, language }) => {
+    const code = text(body.noluPolicyCode);
+    ownPolicy(code, agent?.accountId, language);
+    return state.lifePA.coupons.get(code) ?? [];
+  });
+
   // A policy's detail: only the agent who sold it sees it.
-  api.endpoint(HttpUrl.GET_PA_POLICY_DETAIL, { access: 'session' }, ({ agent, body, language }) => {
-    const found = state.lifePA.policies.get(text(body.nolu_policy_code));
-    if (!found || found.ownerAccountId !== agent?.accountId) throw new Refusal(TEXTS.noPolicy[language]);
-    return structuredClone(found.detail);
+  api.endpoint(HttpUrl.GET_PA_POLICY_DETAIL, { access: 'session' }, ({ agent, body, language, request }) => {
+    const detail = structuredClone(ownPolicy(text(body.nolu_policy_code), agent?.accountId, language).detail);
+    // Stored proofs are addressed on this server.
+    const base = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    for (const proof of (detail.paymentProofList as Record<string, unknown>[] | undefined) ?? []) {
+      if (typeof proof.fileAffixUrl === 'string' && proof.fileAffixUrl.startsWith('/')) proof.fileAffixUrl = `${base}${proof.fileAffixUrl}`;
+    }
+    return detail;
   });
 }

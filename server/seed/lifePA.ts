@@ -94,7 +94,7 @@ function policy(owner: string, code: string, insured: Record<string, unknown>, e
       proofNo: 'PR-1',
       reconfirmPaymentStatus: 0,
       paymentProofList: [
-        { fileAffixName: 'transfer.jpg', fileAffix: `seed-${code}-proof`, instalment: null, fileAffixUrl: `/files/seed-${code}-proof`, payment_id: 'PAY-1' },
+        { fileAffixName: 'transfer.jpg', fileAffix: `seed-${code}-proof`, instalment: null, fileAffixUrl: '/pa/logo.png', payment_id: 'PAY-1' },
       ],
       insuredPerson: [],
       information: {
@@ -102,7 +102,7 @@ function policy(owner: string, code: string, insured: Record<string, unknown>, e
         nolu_code: code,
         company_policy_code: `GE-${code.slice(-4)}`,
         policy_status: 104,
-        pay_status: 2,
+        pay_status: 102,
         isTrack: 1,
         order_time: ordered,
         payTime: ordered + 2 * 60 * 60 * 1000,
@@ -165,6 +165,40 @@ export function seedPolicies(): Map<string, SeedPolicy> {
 /** What the purchase endpoints remember per server instance; a reset starts over from the seed. */
 export class LifePaState {
   policies = seedPolicies();
+  /** Orders by the key the module sends with them: a repeat answers the first order. */
+  ordersByKey = new Map<string, string>();
+  /** The proofs submitted per policy: attachment ids in the order sent. */
+  submittedProofs = new Map<string, string[]>();
+  /** Coupons bound to a policy. */
+  coupons = new Map<string, { couponName: string; picPath: string | null }[]>([['NL-PA-000101', [{ couponName: 'Diskon Premi 10%', picPath: null }, { couponName: 'Second coupon', picPath: null }]]]);
+  private orderCount = 0;
+
+  nextPolicyCode(): string {
+    this.orderCount += 1;
+    return `NL-PA-9${String(this.orderCount).padStart(5, '0')}`;
+  }
+}
+
+/** A one-page PDF with a line of text, for the order's documents. */
+export function simplePdf(text: string): Buffer {
+  const stream = `BT /F1 18 Tf 40 760 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }
 
 /** The data dictionaries of the person forms, by their server names. */

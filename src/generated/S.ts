@@ -2451,7 +2451,7 @@ export class S {
     return text("vts_upload_proof", "Upload Proof");
   }
   get vts_upload_proof_des(): string {
-    return text("vts_upload_proof_des", "Please upload succesfull payment proof for you insurance policy premium payment, the number of uploads can not exceed 1.");
+    return text("vts_upload_proof_des", "Please upload succesfull payment proof for you insurance policy premium payment, the number of uploads can not exceed 2.");
   }
   get vts_upload_proof_title(): string {
     return text("vts_upload_proof_title", "Bank Transfer Proof");
@@ -3022,17 +3022,5 @@ export class S {
   }
   get your_ktp_number(): string {
     return text("your_ktp_number", "Your KTP number");
-  }
-  pa_more_than_zero(field: string | number): string {
-    return template("pa_more_than_zero", "{1} must be more than 0", [field]);
-  }
-  get pa_detail_not_loaded(): string {
-    return text("pa_detail_not_loaded", "The product details are not loaded yet, please try again");
-  }
-  get pa_reply_unreadable(): string {
-    return text("pa_reply_unreadable", "The data from the server could not be read, please try again");
-  }
-  get pa_premium_missing(): string {
-    return text("pa_premium_missing", "The premium could not be calculated, please try again");
   }
 }

@@ -36,6 +36,7 @@ export const HttpUrl = {
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
+
   // Personal-accident purchase and policy detail
   GET_PA_PRODUCT_LIST: `${PREFIX}/api/nolu/product/vedezOasternList`,
   GET_PA_RIDER_LIST: `${PREFIX}/api/nolu/product/vedezOastern/rider`,
@@ -50,6 +51,8 @@ export const HttpUrl = {
   PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
+  // The coupon bound to a policy; the same path as the payment pages' bind check.
+  GET_BIND_COUPON_INFO: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

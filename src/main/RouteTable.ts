@@ -8,6 +8,7 @@ import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
 import { PaLife1Page } from '../page/lifePA/PaLife1Page';
 import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
+import { PAPolicyDetailPage } from '../page/lifePA/PAPolicyDetailPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -211,7 +212,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new PaLife1Page(model, false);
     }
     case 'vantorPaPolicyDetail':
-      return notYetBuilt(name, true, { policyCode: t('policyCode') });
+      return new PAPolicyDetailPage(t('policyCode'), true);
     case 'performance':
       return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
     case 'UserCertificationPage':

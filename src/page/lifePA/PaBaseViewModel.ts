@@ -29,7 +29,7 @@ export class PaBaseViewModel extends BaseViewModel {
     } catch (error) {
       if (!(error instanceof RecordReadError)) throw error;
       console.warn(`${this.constructor.name}: unreadable reply (${error.message})`);
-      this.showToast(S.current.pa_reply_unreadable);
+      this.showToast(S.current.OTP_failedsend);
       return undefined;
     }
   }

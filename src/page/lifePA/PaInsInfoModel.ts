@@ -190,7 +190,7 @@ export class PaInsInfoModel extends PaBaseViewModel {
       HttpUrl.PA_RE_CALCULATE,
       (data) => {
         if (data === undefined || data === null) {
-          this.showToast(s.pa_premium_missing);
+          this.showToast(s.OTP_failedsend);
           return;
         }
         const result = this.readReply(data, PaCalResult.fromJson);
@@ -211,7 +211,7 @@ export class PaInsInfoModel extends PaBaseViewModel {
     const entries = result.reCalCPremiumQoList ?? [];
     const matched = model.riders.map((rider) => entries.filter((e) => e.riderCode === rider.productCode).at(-1));
     if (result.premium === undefined || matched.some((e) => e !== undefined && e.premium === undefined)) {
-      this.showToast(s.pa_premium_missing);
+      this.showToast(s.OTP_failedsend);
       return false;
     }
     model.mainProduct.premium = result.premium;

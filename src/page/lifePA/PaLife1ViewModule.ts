@@ -133,9 +133,9 @@ export class PaLife1ViewModule extends PaBaseViewModel {
     const s = S.current;
     if (this.birthDateText === '') return s.tx_common_select_hint(s.date_birth);
     if (this.height === '') return s.tx_common_select_hint(s.pa_height);
-    if (!isAboveZero(this.height)) return s.pa_more_than_zero(s.pa_height);
+    if (!isAboveZero(this.height)) return s.tx_common_input_hint(s.pa_height);
     if (this.weight === '') return s.tx_common_select_hint(s.pa_wight);
-    if (!isAboveZero(this.weight)) return s.pa_more_than_zero(s.pa_wight);
+    if (!isAboveZero(this.weight)) return s.tx_common_input_hint(s.pa_wight);
     if (this.gender === '') return s.tx_common_select_hint(s.pa_gender);
     return undefined;
   }

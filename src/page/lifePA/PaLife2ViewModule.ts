@@ -204,7 +204,7 @@ export class PaLife2ViewModule extends PaBaseViewModel {
         const failure = await this.getProductDetail(record, isMain);
         // Step 3 needs every chosen product's details: stop at the first that did not come.
         if (!record.productDetails) {
-          this.showToast(failure || S.current.pa_detail_not_loaded);
+          this.showToast(failure || S.current.OTP_failedsend);
           return;
         }
       }

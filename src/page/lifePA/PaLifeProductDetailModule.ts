@@ -91,7 +91,7 @@ export class PaLifeProductDetailModule extends PaBaseViewModel {
   select(): void {
     if (!this.canSelect) return;
     if (!this.isLoaded) {
-      this.showToast(S.current.pa_detail_not_loaded);
+      this.showToast(S.current.OTP_failedsend);
       return;
     }
     const row = this.page?.shownRow;

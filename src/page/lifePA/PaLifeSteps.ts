@@ -1,7 +1,7 @@
 import type { Widget } from '../../base/Widget';
-import { EmptyPage } from '../EmptyPage';
 import type { PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaLifeSetInsPage } from './PaLifeSetInsPage';
+import { PaSubmitPage } from './PaSubmitPage';
 
 /** The page after the product choice: the sum insured. */
 export function nextStepPage(dataModel: PaLifeDataModel): Widget {
@@ -10,5 +10,5 @@ export function nextStepPage(dataModel: PaLifeDataModel): Widget {
 
 /** The order summary after the recalculated premium. */
 export function submitPage(dataModel: PaLifeDataModel): Widget {
-  return new EmptyPage('PaSubmitPage', { categoryName: dataModel.categoryName });
+  return new PaSubmitPage(dataModel);
 }

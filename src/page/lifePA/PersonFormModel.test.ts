@@ -158,8 +158,8 @@ describe('the recalculated premium', () => {
 
   it.each([
     ['riders matched by code, the last entry winning', { premium: 1_200_000, reCalCPremiumQoList: [{ riderCode: 'R1', premium: 1, sumInsured: 1 }, { riderCode: 'R1', premium: 800_000, sumInsured: 700_000_000 }] }, true, [1_200_000, 800_000, 400_000], []],
-    ['no main premium', { reCalCPremiumQoList: [] }, false, [0, 400_000, 400_000], ['The premium could not be calculated, please try again']],
-    ['a matched rider without premium', { premium: 1_200_000, reCalCPremiumQoList: [{ riderCode: 'R2', premium: null }] }, false, [0, 400_000, 400_000], ['The premium could not be calculated, please try again']],
+    ['no main premium', { reCalCPremiumQoList: [] }, false, [0, 400_000, 400_000], ['Could not complete the request, please try again']],
+    ['a matched rider without premium', { premium: 1_200_000, reCalCPremiumQoList: [{ riderCode: 'R2', premium: null }] }, false, [0, 400_000, 400_000], ['Could not complete the request, please try again']],
     ['a new total under the minimum', { premium: 1_000_000 }, false, [1_000_000, 400_000, 400_000], ['Total Premium can not lower than Rp 2.000.000']],
   ])('%s', (_name, reply, goesOn, premiums, toasts) => {
     expect(vm.applyPremiums(PaCalResult.fromJson(reply))).toBe(goesOn);

@@ -8,6 +8,11 @@ import { PaInsInfoModel } from './PaInsInfoModel';
 import { InsuredInfoModel } from './InsuredInfoModel';
 import { PolicyHolderModel } from './PolicyHolderModel';
 import { BeneficiaryModel } from './BeneficiaryModel';
+import { PaSubmitModel } from './PaSubmitModel';
+import { PaProof1Model } from './PaProof1Model';
+import { PaProof2Model } from './PaProof2Model';
+import { PAPolicyDetailViewModel } from './PAPolicyDetailViewModel';
+import { SeeDetailsViewModel } from './SeeDetailsViewModel';
 
 RegisterBean.registerViewModels([
   [PaLife1ViewModule, () => new PaLife1ViewModule()],
@@ -19,4 +24,9 @@ RegisterBean.registerViewModels([
   [InsuredInfoModel, () => new InsuredInfoModel()],
   [PolicyHolderModel, () => new PolicyHolderModel()],
   [BeneficiaryModel, () => new BeneficiaryModel()],
+  [PaSubmitModel, () => new PaSubmitModel()],
+  [PaProof1Model, () => new PaProof1Model()],
+  [PaProof2Model, () => new PaProof2Model()],
+  [PAPolicyDetailViewModel, () => new PAPolicyDetailViewModel()],
+  [SeeDetailsViewModel, () => new SeeDetailsViewModel()],
 ]);
