@@ -286,7 +286,7 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     await expect(app.getByTestId('paInsInfo.beneficiary')).toContainText('Tanggal Lahir : 12/01/2015');
 
     await app.getByTestId('paInsInfo.next').click();
-    await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(1);
+    await expect(app.getByTestId('page.paSubmit')).toBeVisible();
     const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -340,7 +340,7 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     // Read from the KTP: a woman born 12 January 1992.
     await expect(app.getByTestId('paInsInfo.beneficiary')).toContainText('Tanggal Lahir : 12/01/1992');
     await app.getByTestId('paInsInfo.next').click();
-    await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(1);
+    await expect(app.getByTestId('page.paSubmit')).toBeVisible();
     const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
     expect(body).toMatchObject({ gender: 1, birthdayStr: '10/03/2012', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL' }, { riderCode: 'PA-R-CI', sumInsured: 10000000 }] });
   });
@@ -378,7 +378,7 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     // The server prices the woman's cover lower: the total falls under the minimum.
     expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Total Premi tidak boleh lebih kurang dari Rp 2.000.000');
     await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
-    await expect(app.locator('[data-route="PaSubmitPage"]')).toHaveCount(0);
+    await expect(app.getByTestId('page.paSubmit')).toHaveCount(0);
   });
 });
 
