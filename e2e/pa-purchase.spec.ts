@@ -53,6 +53,17 @@ async function toSumInsured(host: Host, riders: number[], birth?: string) {
   await expect(app.getByTestId('page.paSetIns')).toBeVisible();
 }
 
+/** The first product and term-life rider at 800,000,000 each (exactly the minimum premium), past the questions. */
+async function toPersons(host: Host) {
+  const app = host.module;
+  await toSumInsured(host, [0]);
+  await app.getByTestId('paSetIns.main.slider').fill('800000000');
+  await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
+  await app.getByTestId('paSetIns.next').click();
+  await answerAllNo(host, 'page.paQa');
+  await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
+}
+
 /** Answers every question of the shown page with No and goes on. */
 async function answerAllNo(host: Host, page: string) {
   const app = host.module.getByTestId(page);
@@ -348,11 +359,7 @@ test.describe('personal-accident purchase: sum insured, health questions and per
   test('a KTP that differs from step 1 is confirmed first; its gender and birth date then count, and the recalculated premium is checked again', async ({ host }) => {
     await loggedIn(host);
     const app = host.module;
-    await toSumInsured(host, [0]);
-    await app.getByTestId('paSetIns.main.slider').fill('800000000');
-    await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
-    await app.getByTestId('paSetIns.next').click();
-    await answerAllNo(host, 'page.paQa');
+    await toPersons(host);
 
     await app.getByTestId('paInsInfo.insured').click();
     // Day 45: a woman born on 5 March 1990; step 1 said a man born on 5 September.
@@ -388,11 +395,7 @@ const PICTURE = { name: 'transfer.png', mimeType: 'image/png', buffer: Buffer.fr
 /** From the host route to a complete hub (an adult with a KTP), ready for the recalculation. */
 async function toOrderPage(host: Host) {
   const app = host.module;
-  await toSumInsured(host, [0]);
-  await app.getByTestId('paSetIns.main.slider').fill('800000000');
-  await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
-  await app.getByTestId('paSetIns.next').click();
-  await answerAllNo(host, 'page.paQa');
+  await toPersons(host);
   await app.getByTestId('paInsInfo.insured').click();
   await fillPerson(host, { idType: 'KTP', ktp: '3171010509900003', name: 'Andi Pratama' });
   await app.getByTestId('personForm.next').click();

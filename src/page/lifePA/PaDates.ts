@@ -10,6 +10,12 @@ export interface Day {
 
 export const FIRST_BIRTH_DAY: Day = { year: 1900, month: 1, day: 1 };
 
+export interface PickerRange {
+  first: Day;
+  last: Day;
+  initial: Day;
+}
+
 function offsetMs(): number {
   const offset = CustomerInfoHolder.instance.currentCustomer.timeZone;
   return Number.isFinite(offset) ? offset * 1000 : 0;
@@ -64,6 +70,25 @@ export const PaDates = {
     let age = today.year - birth.year;
     if (today.month < birth.month || (today.month === birth.month && today.day < birth.day)) age -= 1;
     return age;
+  },
+
+  /** Between 1 January 1900 and today. */
+  isPickable(d: Day, today: Day = PaDates.today()): boolean {
+    return PaDates.compare(d, FIRST_BIRTH_DAY) >= 0 && PaDates.compare(d, today) <= 0;
+  },
+
+  /**
+   * A birth-date picker's bounds: 1 January 1900 to today, opening on the
+   * shown day when it is a pickable one; none (with the toast) when the clock lies before 1900.
+   */
+  pickerRange(shown: string, toast: (text: string) => void): PickerRange | undefined {
+    const last = PaDates.today();
+    if (PaDates.compare(last, FIRST_BIRTH_DAY) < 0) {
+      toast('wrong date range');
+      return undefined;
+    }
+    const day = PaDates.parse(shown);
+    return { first: FIRST_BIRTH_DAY, last, initial: day && PaDates.isPickable(day, last) ? day : last };
   },
 
   /** "yyyy-MM-dd", the form of a date input. */

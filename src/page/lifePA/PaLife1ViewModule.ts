@@ -3,7 +3,7 @@ import { locator } from '../../base/ServiceLocator';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { S } from '../../generated/S';
 import { PaBaseViewModel } from './PaBaseViewModel';
-import { PaDates, FIRST_BIRTH_DAY, type Day } from './PaDates';
+import { PaDates, type Day, type PickerRange } from './PaDates';
 import { PaPolicyDetail, type Information } from './bean/PaPolicyDetail';
 import { textForm, type PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaLife2Page } from './PaLife2Page';
@@ -27,7 +27,7 @@ export function preFillFrom(information: Information | undefined): PreFill {
   const sent = information?.insuredBirthday ?? '';
   const parsed = PaDates.parse(sent);
   // A birthday that is no real past day counts as missing: the agent picks it again.
-  const day = parsed && PaDates.compare(parsed, FIRST_BIRTH_DAY) >= 0 && PaDates.compare(parsed, PaDates.today()) <= 0 ? parsed : undefined;
+  const day = parsed && PaDates.isPickable(parsed) ? parsed : undefined;
   const birthDateText = day ? sent : '';
   const gender = information?.insuredGender;
   return {
@@ -102,21 +102,12 @@ export class PaLife1ViewModule extends PaBaseViewModel {
     this.notifyPage();
   }
 
-  /** The picker's bounds and first day: 1 January 1900 to today, opening on the shown date. */
-  pickerRange(): { first: Day; last: Day; initial: Day } | undefined {
-    const last = PaDates.today();
-    if (PaDates.compare(last, FIRST_BIRTH_DAY) < 0) {
-      this.showToast('wrong date range');
-      return undefined;
-    }
-    const shown = PaDates.parse(this.birthDateText);
-    return { first: FIRST_BIRTH_DAY, last, initial: shown ?? last };
+  pickerRange(): PickerRange | undefined {
+    return PaDates.pickerRange(this.birthDateText, (t) => this.showToast(t));
   }
 
   pickDate(day: Day): void {
-    const range = this.pickerRange();
-    if (!range || !PaDates.isRealDay(day)) return;
-    if (PaDates.compare(day, range.first) < 0 || PaDates.compare(day, range.last) > 0) return;
+    if (!PaDates.isRealDay(day) || !PaDates.isPickable(day)) return;
     this.birthDateText = PaDates.text(day);
     this.birthdate = String(PaDates.stamp(day));
     this.notifyPage();

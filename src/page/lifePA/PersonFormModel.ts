@@ -1,7 +1,7 @@
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { PaBaseViewModel } from './PaBaseViewModel';
-import { PaDates, FIRST_BIRTH_DAY, type Day } from './PaDates';
+import { PaDates, type Day, type PickerRange } from './PaDates';
 import { readKtp } from './PaKtp';
 import { RecordReadError } from './bean/JsonRead';
 import { CountryBean } from './bean/CountryBean';
@@ -182,21 +182,12 @@ export class PersonFormModel extends PaBaseViewModel {
     this.notifyPage();
   }
 
-  /** The picker's bounds: 1 January 1900 to today, opening on the stored day when it is one. */
-  pickerRange(): { first: Day; last: Day; initial: Day } | undefined {
-    const last = PaDates.today();
-    if (PaDates.compare(last, FIRST_BIRTH_DAY) < 0) {
-      this.showToast('wrong date range');
-      return undefined;
-    }
-    const stored = PaDates.parse(this.personInfo.birthdayStr);
-    const inRange = stored && PaDates.compare(stored, FIRST_BIRTH_DAY) >= 0 && PaDates.compare(stored, last) <= 0;
-    return { first: FIRST_BIRTH_DAY, last, initial: inRange ? stored : last };
+  pickerRange(): PickerRange | undefined {
+    return PaDates.pickerRange(this.personInfo.birthdayStr, (t) => this.showToast(t));
   }
 
   pickBirthday(day: Day): void {
-    const range = this.pickerRange();
-    if (!range || !PaDates.isRealDay(day) || PaDates.compare(day, range.first) < 0 || PaDates.compare(day, range.last) > 0) return;
+    if (!PaDates.isRealDay(day) || !PaDates.isPickable(day)) return;
     this.personInfo.birthdayStr = PaDates.text(day);
     this.personInfo.birthdayStamp = PaDates.stamp(day);
     this.notifyPage();
@@ -218,6 +209,15 @@ export class PersonFormModel extends PaBaseViewModel {
     const s = S.current;
     for (const [value, label] of fields) if (isBlank(value)) return s.tx_common_input_hint(label);
     return undefined;
+  }
+
+  /** ID type, number and, for a KTP, its validity: the first rows of every form. */
+  protected identityProblem(): string | undefined {
+    const s = S.current;
+    return this.firstBlank([
+      [this.personInfo.idTypeText, s.pa_ID_Type],
+      [this.personInfo.ktpNo, s.pa_Identity_No],
+    ]) ?? this.ktpProblem();
   }
 
   /** A KTP number must match the pattern and name a real past day. */

@@ -9,11 +9,7 @@ export class PolicyHolderModel extends PersonFormModel {
     const s = S.current;
     const p = this.personInfo;
     return (
-      this.firstBlank([
-        [p.idTypeText, s.pa_ID_Type],
-        [p.ktpNo, s.pa_Identity_No],
-      ]) ??
-      this.ktpProblem() ??
+      this.identityProblem() ??
       this.firstBlank([
         [p.name, s.pa_Full_Name],
         [p.titleText, s.pa_Title],

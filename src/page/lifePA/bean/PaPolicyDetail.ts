@@ -472,22 +472,22 @@ export class Rider {
 
   /** The main cover from the chosen product row (none: an empty main line). */
   static fromRow(row: Rows | undefined): Rider {
-    const r = new Rider();
+    const r = row ? Rider.lineOf(row) : new Rider();
     r.planType = 'M';
-    if (!row) return r;
-    r.basicPremium = row.premium;
-    r.insuredAmount = row.sumInsured;
-    r.productName = row.prodcutName;
-    r.productLogo = logoText(row.productLogo);
     return r;
   }
 
+  /** A rider line; never the main cover. */
   static fromPaRiderList(rider: PaRiderList): Rider {
+    return Rider.lineOf(rider);
+  }
+
+  private static lineOf(product: Rows | PaRiderList): Rider {
     const r = new Rider();
-    r.basicPremium = rider.premium;
-    r.insuredAmount = rider.sumInsured;
-    r.productName = rider.prodcutName;
-    r.productLogo = logoText(rider.productLogo);
+    r.basicPremium = product.premium;
+    r.insuredAmount = product.sumInsured;
+    r.productName = product.prodcutName;
+    r.productLogo = logoText(product.productLogo);
     return r;
   }
 
