@@ -91,6 +91,20 @@ export class StandInServer {
     return this.call('POST', '/__test/fault', { path, fault });
   }
 
+  /** The SMS codes the stand-in "sent", oldest first. */
+  async codes(purpose: 'recoveryMobile' | 'recoveryKtp' | 'otp', accountId?: string): Promise<{ accountId: string; to: string; code: string }[]> {
+    const query = new URLSearchParams({ purpose, ...(accountId ? { accountId } : {}) });
+    const result = (await this.call('GET', `/__test/codes?${query.toString()}`)) as { codes: never[] };
+    return result.codes;
+  }
+
+  /** The newest code of a kind; fails when none was sent. */
+  async lastCode(purpose: 'recoveryMobile' | 'recoveryKtp' | 'otp', accountId?: string): Promise<string> {
+    let codes: { code: string }[] = [];
+    await expect.poll(async () => (codes = await this.codes(purpose, accountId)).length).toBeGreaterThan(0);
+    return codes[codes.length - 1].code;
+  }
+
   async journal(): Promise<{ method: string; path: string; headers: Record<string, string>; body?: unknown }[]> {
     const result = (await this.call('GET', '/__test/journal')) as { entries: never[] };
     return result.entries;

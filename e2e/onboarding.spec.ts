@@ -118,8 +118,9 @@ test.describe('welcome, guide and login', () => {
       // vantorPa and vantorPaPolicyDetail open built pages that ask the server at once: e2e/pa-purchase.spec.ts opens them logged in.
       ['PLNPage', balance],
       ['performance', { newMyPerformanceOpen: true }], ['UserCertificationPage', { index: 0 }], ['payment', payment],
-      ['carClaimListPage', { accountId: 'AG10001' }], ['otpRequestPage', { otpBackRoute: 'x' }],
+      ['carClaimListPage', { accountId: 'AG10001' }],
     ];
+    // "otpRequestPage" asks the server for a code at once, which needs a session: e2e/otp.spec.ts opens it logged in.
     let opened = 0;
     for (const [name, args] of routes) {
       expect(await host.sendPageRequest(name, args), name).toBe('');

@@ -169,11 +169,10 @@ test.describe('web-view page', () => {
     await expect(pageTitle(host)).toHaveText('');
   });
 
-  test('"jsBridge" answers the page: otpRequest is false while there is no OTP page, anything else null', async ({ host, standIn }) => {
+  // "otpRequest" opens the OTP page: e2e/otp.spec.ts.
+  test('"jsBridge" answers the page: anything but otpRequest with null', async ({ host, standIn }) => {
     await loggedIn(host);
     const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/links`);
-    await frame.getByRole('button', { name: 'jsBridge otpRequest' }).click();
-    await expect(frame.getByTestId('web.bridge.result')).toHaveText('false');
     await frame.getByRole('button', { name: 'jsBridge other' }).click();
     await expect(frame.getByTestId('web.bridge.result')).toHaveText('null');
   });

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
 import { LifePaState } from './seed/lifePA';
+import { CodeBook } from './codes';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
 export type Agent = Omit<SeedAgent, 'password'> & { passwordSalt: Buffer; passwordHash: Buffer };
@@ -70,6 +71,8 @@ export class ServerState {
   tracking: TrackingEvent[] = [];
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
+  /** The SMS codes sent (password recovery, one-time codes). */
+  codes = new CodeBook();
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
   lifePA = new LifePaState();
@@ -90,6 +93,7 @@ export class ServerState {
     this.tracking = [];
     this.journal = [];
     this.faults = new Map();
+    this.codes = new CodeBook();
     this.splashStamp = 1;
     this.lifePA = new LifePaState();
     this.counter = 0;
@@ -102,6 +106,11 @@ export class ServerState {
 
   checkPassword(agent: Agent, password: string): boolean {
     return timingSafeEqual(hashPassword(password, agent.passwordSalt), agent.passwordHash);
+  }
+
+  setPassword(agent: Agent, password: string): void {
+    agent.passwordSalt = randomBytes(16);
+    agent.passwordHash = hashPassword(password, agent.passwordSalt);
   }
 
   /** Finds an agent by mobile number, e-mail or KTP number (what the login pages accept). */

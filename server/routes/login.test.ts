@@ -76,3 +76,84 @@ describe('login by mobile number', () => {
     expect(nationalMobile(input)).toBe(national);
   });
 });
+
+describe('the other login ways, recovery and the one-time code', () => {
+  // With the test control, which shows the codes sent.
+  beforeEach(async () => {
+    await app.close();
+    app = await buildServer({ settings, testControl: true });
+  });
+
+  const codes = async (purpose: string) =>
+    ((await app.inject({ method: 'GET', url: `/__test/codes?purpose=${purpose}` })).json() as { codes: { code: string }[] }).codes;
+  const session = async () => ((await login('6281234560001', 'Sari#2024')).resultObj as { userTokken: string }).userTokken;
+
+  it.each([
+    [{ email: 'Rina.Kartika@agents.example.test', loginWay: '3', loginPassWord: 'Rina#2024' }, ''],
+    [{ email: 'rina.kartika@agents.example.test', loginWay: '3', loginPassWord: 'nope' }, 'Email atau kata sandi salah'],
+    [{ email: 'nobody@agents.example.test', loginWay: '3', loginPassWord: 'Rina#2024' }, 'Email ini belum terdaftar'],
+    [{ ktpNo: '3171015506900001', loginWay: '4', loginPassWord: 'Rina#2024' }, ''],
+    [{ ktpNo: '3171015506900001', loginWay: '4', loginPassWord: 'nope' }, 'Nomor KTP atau kata sandi salah'],
+    [{ ktpNo: '3171015506900001', loginWay: '3', loginPassWord: 'Rina#2024' }, 'Email ini belum terdaftar'],
+    [{ customPhone: '6281234567001', loginWay: '9', loginPassWord: 'Rina#2024' }, 'Metode login ini tidak tersedia'],
+  ])('login %j answers %j', async (body, errorCode) => {
+    const reply = await post(HttpUrl.LOG_IN, body);
+    expect(reply.errorCode).toBe(errorCode);
+    if (errorCode === '') expect(reply.resultObj).toMatchObject({ accountId: 'AG70001' });
+  });
+
+  it('recovery: a 6-digit code by mobile, a 4-digit one by KTP, never in a reply; the reset needs the code and changes the password', async () => {
+    const byMobile = await post(HttpUrl.OTP_CODE, { mobile: '6281234560001', type: '0' });
+    expect(byMobile.resultObj).toBe('6281234560001');
+    expect((await post(HttpUrl.OTP_CODE, { mobile: '6281234560001', type: '0' })).errorCode).toMatch(/tunggu/);
+    const [mobileCode] = await codes('recoveryMobile');
+    expect(mobileCode.code).toMatch(/^\d{6}$/);
+    expect(JSON.stringify(byMobile)).not.toContain(mobileCode.code);
+    expect((await post(HttpUrl.OTP_CODE, { ktpNo: '3171015506900001', type: '1' })).resultObj).toBe('3171015506900001');
+    expect((await codes('recoveryKtp'))[0].code).toMatch(/^\d{4}$/);
+
+    const wrong = mobileCode.code === '000000' ? '111111' : '000000';
+    expect((await post(HttpUrl.CHECK_OTP_CODE, { mobile: '6281234560001', type: '0', code: wrong })).errorCode).toMatch(/Kode verifikasi/);
+    expect((await post(HttpUrl.CHECK_OTP_CODE, { mobile: '6281234560001', type: '0', code: mobileCode.code })).errorCode).toBe('');
+    const reset = { type: 0, mobile: '6281234560001', code: mobileCode.code };
+    expect((await post(HttpUrl.RESET_LOGIN_PASSWORD, { ...reset, password: 'with space' })).errorCode).toMatch(/tanpa spasi/);
+    expect((await post(HttpUrl.RESET_LOGIN_PASSWORD, { ...reset, password: 'Baru#2025' })).errorCode).toBe('');
+    // The code is used up, the old password is gone.
+    expect((await post(HttpUrl.RESET_LOGIN_PASSWORD, { ...reset, password: 'Lagi#2025' })).errorCode).toMatch(/Kode verifikasi/);
+    expect((await login('6281234560001', 'Sari#2024')).errorCode).toBe('Nomor ponsel atau kata sandi salah');
+    expect((await login('6281234560001', 'Baru#2025')).errorCode).toBe('');
+  });
+
+  it('a recovery code goes after five wrong guesses', async () => {
+    await post(HttpUrl.OTP_CODE, { ktpNo: '3171015506900001', type: '1' });
+    const [{ code }] = await codes('recoveryKtp');
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i++) await post(HttpUrl.CHECK_OTP_CODE, { ktpNo: '3171015506900001', type: '1', code: wrong });
+    expect((await post(HttpUrl.CHECK_OTP_CODE, { ktpNo: '3171015506900001', type: '1', code })).errorCode).toMatch(/Kode verifikasi/);
+  });
+
+  it('the one-time code: three sends in the window, then "402"; "406" with no live code, "405" for a wrong one, "402" after three checks', async () => {
+    const headers = { userToken: await session() };
+    expect((await post(HttpUrl.OTP_VERIFY, { otpCode: '123456' }, headers)).errorCode).toBe('406');
+    for (let i = 0; i < 3; i++) expect((await post(HttpUrl.OTP_REQUEST, {}, headers)).errorCode).toBe('');
+    expect((await post(HttpUrl.OTP_REQUEST, {}, headers)).errorCode).toBe('402');
+    const sent = await codes('otp');
+    expect(sent).toHaveLength(3);
+    const code = sent[2].code;
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await post(HttpUrl.OTP_VERIFY, { otpCode: wrong }, headers)).errorCode).toBe('405');
+    expect((await post(HttpUrl.OTP_VERIFY, { otpCode: wrong }, headers)).errorCode).toBe('405');
+    expect((await post(HttpUrl.OTP_VERIFY, { otpCode: code }, headers)).errorCode).toBe('402');
+    expect((await post(HttpUrl.OTP_REQUEST, {})).errorCode).toMatch(/login kembali/);
+  });
+
+  it('an accepted one-time code opens a fresh window; ten codes a day answer "403"', async () => {
+    const headers = { userToken: await session() };
+    for (let round = 0; round < 4; round++) {
+      for (let i = 0; i < (round === 3 ? 1 : 3); i++) expect((await post(HttpUrl.OTP_REQUEST, {}, headers)).errorCode).toBe('');
+      const sent = await codes('otp');
+      expect((await post(HttpUrl.OTP_VERIFY, { otpCode: sent[sent.length - 1].code }, headers)).errorCode).toBe('');
+    }
+    expect((await post(HttpUrl.OTP_REQUEST, {}, headers)).errorCode).toBe('403');
+  });
+});

@@ -91,4 +91,11 @@ export function registerTestControlRoutes(app: FastifyInstance, state: ServerSta
   });
 
   app.get('/__test/tracking', async () => ({ events: state.tracking }));
+
+  // The SMS codes "sent": ?accountId= keeps one agent's, ?purpose= one kind (recoveryMobile, recoveryKtp, otp).
+  app.get('/__test/codes', async (request) => {
+    const { accountId, purpose } = request.query as { accountId?: string; purpose?: string };
+    const codes = state.codes.sent.filter((c) => (!accountId || c.accountId === accountId) && (!purpose || c.purpose === purpose));
+    return { codes: codes.map(({ purpose: p, accountId: a, to, code, at }) => ({ purpose: p, accountId: a, to, code, at })) };
+  });
 }

@@ -7,6 +7,8 @@ import { WrappedCustomer } from '../customer/WrappedCustomer';
 import { HttpUrl } from '../http/HttpUrl';
 import { HttpUtils } from '../http/HttpUtils';
 import { EmptyPage } from '../page/EmptyPage';
+import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
+import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 import { flush, type FakeHost } from '../testing/FakeHost';
 import { setUpModule } from '../testing/testApp';
 import { EventBus } from '../util/EventBus';
@@ -151,9 +153,15 @@ describe('the "jsBridge" handler', () => {
     expect(await vm.jsBridge(args)).toBeNull();
   });
 
-  it('answers otpRequest with false while there is no OTP page', async () => {
+  it('opens the OTP page in its web mode; a second request while it is open answers false and opens nothing', async () => {
+    const first = vm.jsBridge(['otpRequest']);
+    const page = navigator.top?.widget;
+    expect(page).toBeInstanceOf(RedeemOTPPage);
+    expect((page as RedeemOTPPage).mode).toBe(RedeemOTPMODE.WEBVIEW);
     expect(await vm.jsBridge(['otpRequest'])).toBe(false);
-    expect(navigator.canPop()).toBe(false);
+    expect(navigator.entries).toHaveLength(1);
+    navigator.pop(true);
+    expect(await first).toBe(true);
   });
 
   it.each([

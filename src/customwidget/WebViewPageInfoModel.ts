@@ -4,7 +4,7 @@ import type { Widget } from '../base/Widget';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpUrl } from '../http/HttpUrl';
 import { ApplicationApp } from '../main/ApplicationApp';
-import { buildRoutePage } from '../main/RouteTable';
+import { buildRoutePage, redeemOtpPageForWeb } from '../main/RouteTable';
 import { currentLanguage } from '../customer/SessionLanguage';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { LinkRoutes, type LinkAction } from './InAppLinks';
@@ -144,20 +144,25 @@ export class WebViewPageInfoModel extends BaseViewModel {
     }
   }
 
-  /**
-   * The OTP page in its web-page mode (`RedeemOTPPage` in `RedeemOTPMODE.WEBVIEW`,
-   * no argument map, back-to-host flag false). None until the login area has it;
-   * until then a web page asking for a code is told it was not verified.
-   */
+  /** The OTP page in its web-page mode (`RedeemOTPMODE.WEBVIEW`, no argument map, back-to-host flag false). */
   redeemOtpPage(): Widget | undefined {
-    return undefined;
+    return redeemOtpPageForWeb();
   }
+
+  /** True while an OTP page opened by the web page is open: a second request does not open another. */
+  private otpOpen = false;
 
   /** The "jsBridge" handler: "otpRequest" answers whether the code was verified; anything else null. */
   async jsBridge(args: readonly unknown[]): Promise<boolean | null> {
     if (args.length === 0 || args[0] !== 'otpRequest') return null;
+    if (this.otpOpen) return false;
     const page = this.redeemOtpPage();
     if (!page) return false;
-    return (await this.pushForResultWaiting(page)) === true;
+    this.otpOpen = true;
+    try {
+      return (await this.pushForResultWaiting(page)) === true;
+    } finally {
+      this.otpOpen = false;
+    }
   }
 }

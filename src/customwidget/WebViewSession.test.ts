@@ -140,7 +140,8 @@ describe('talking to the web page', () => {
   });
 
   it('answers "jsBridge" calls with the handler result, other handlers with null', async () => {
-    openPage(new WebViewPage(`${BROKER}/a`));
+    const { vm } = openPage(new WebViewPage(`${BROKER}/a`));
+    vm.redeemOtpPage = () => undefined;
     const reply = vi.spyOn(frame.contentWindow!, 'postMessage');
     fromPage(BROKER, { kind: 'call', id: 3, handler: 'jsBridge', args: ['otpRequest'] });
     fromPage(BROKER, { kind: 'call', id: 4, handler: 'somethingElse', args: [] });

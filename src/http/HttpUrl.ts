@@ -15,6 +15,12 @@ export const HttpUrl = {
   // Login and onboarding
   LOG_IN: `${PREFIX}/api/nolu/user/login`,
   WELCOME_IMAGE_DATA: `${PREFIX}/api/nolu/homepage/image`,
+  // Password recovery by SMS code, and the one-time code of the logged-in agent's phone
+  OTP_CODE: `${PREFIX}/api/nolu/forgetPassword/sms`,
+  CHECK_OTP_CODE: `${PREFIX}/api/nolu/password/smsReset`,
+  RESET_LOGIN_PASSWORD: `${PREFIX}/api/nolu/password/reset`,
+  OTP_REQUEST: `${PREFIX}/api/nolu/auth/mobile/get-otp`,
+  OTP_VERIFY: `${PREFIX}/api/nolu/auth/mobile/verify`,
 
   // Home and main navigation
   UPDATE_LOGIN: `${PREFIX}/api/nolu/user/sign`,

@@ -3,7 +3,7 @@ import type { Widget } from '../base/Widget';
 import { BoostChannel } from '../base/BoostChannel';
 import { locator } from '../base/ServiceLocator';
 import { EventBus } from '../util/EventBus';
-import { SpKeys, SpUtil } from '../util/SpUtil';
+import { OTP_KEYS, SpKeys, SpUtil } from '../util/SpUtil';
 
 /** The application state: which page the root last switched to, and the way back to it. */
 export class ApplicationApp {
@@ -48,6 +48,8 @@ export class ApplicationApp {
     const sp = SpUtil.instance;
     void sp.saveBool(SpKeys.LOGIN_SUCCESS, false);
     void sp.saveBool(SpKeys.IS_VERIFIED_POPUP_SHOWN, false);
+    // An OTP success or lock must not outlive the session that earned it.
+    for (const key of OTP_KEYS) void sp.saveInteger(key, 0);
     for (const hook of ApplicationApp.clearUserCacheHooks) {
       try {
         hook();

@@ -9,6 +9,8 @@ import { NavItem } from '../util/enums/NavItem';
 import { PaLife1Page } from '../page/lifePA/PaLife1Page';
 import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
 import { PAPolicyDetailPage } from '../page/lifePA/PAPolicyDetailPage';
+import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
+import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -148,6 +150,11 @@ function notYetBuilt(name: string, isBackNative: boolean, read: unknown): Widget
   return new EmptyPage(name, read, isBackNative);
 }
 
+/** The OTP page a web page's "jsBridge" "otpRequest" opens: its answer is the value it closes with. */
+export function redeemOtpPageForWeb(): Widget {
+  return new RedeemOTPPage(RedeemOTPMODE.WEBVIEW);
+}
+
 /**
  * The pages the host opens by route name, with their argument readings and
  * back-to-host flags. Names match exactly; any other name gives the empty page.
@@ -223,10 +230,8 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const m = mapRequired(rawArgs, name);
       return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });
     }
-    case 'otpRequestPage': {
-      const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, false, { mode: 'NATIVE', arguments: m });
-    }
+    case 'otpRequestPage':
+      return new RedeemOTPPage(RedeemOTPMODE.NATIVE, mapRequired(rawArgs, name));
     default:
       return new EmptyPage(name);
   }

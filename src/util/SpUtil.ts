@@ -17,6 +17,8 @@ export const SpKeys = {
   LAST_OTP_RETRYCOUNT: 'LAST_OTP_RETRYCOUNT',
   LAST_OTP_RETRYDATE: 'LAST_OTP_RETRYDATE',
   LAST_OTP_SUCCESSDATE: 'LAST_OTP_SUCCESSDATE',
+  /** The account id the OTP counters belong to; a login by another account clears them. */
+  LAST_OTP_ACCOUNT: 'LAST_OTP_ACCOUNT',
 } as const;
 
 /** The five OTP counters that are reset together. */

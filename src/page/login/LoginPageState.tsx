@@ -10,7 +10,9 @@ import { useS } from '../../generated/useS';
 import { switchLanguageOnLogin } from '../../util/LocaleSwitch';
 import { WebViewPage } from '../../customwidget/WebViewPage';
 import { WebHosts } from '../../customer/WebHosts';
-import { EmptyPage } from '../EmptyPage';
+import { ForgetPassPage } from './ForgetPassPage';
+import { LoginEmailPage } from './LoginEmailPage';
+import { LoginKtpPage } from './LoginKtpPage';
 import { LoginViewModule } from './LoginViewModule';
 import type { LoginPage } from './LoginPage';
 import './loginViewModels';
@@ -123,7 +125,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
             </p>
           )}
           <div className={styles.forgot}>
-            <button type="button" className={styles.link} onClick={() => vm.push(new EmptyPage('forgetPassPage'))}>
+            <button type="button" className={styles.link} onClick={() => vm.push(new ForgetPassPage())}>
               {s.login_str_forgetpass}
             </button>
           </div>
@@ -132,11 +134,11 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
           </button>
           <p className={styles.other}>{s.other_login_methird}</p>
           <div className={styles.ways}>
-            <button type="button" className={styles.way} onClick={() => vm.push(new EmptyPage('loginEmailPage'))}>
+            <button type="button" className={styles.way} onClick={() => vm.push(new LoginEmailPage(vm.deeplinkUrl))}>
               <img src={getImage('login_email_ic')} alt="" />
               Email
             </button>
-            <button type="button" className={styles.way} onClick={() => vm.push(new EmptyPage('loginKtpPage'))}>
+            <button type="button" className={styles.way} onClick={() => vm.push(new LoginKtpPage(vm.deeplinkUrl))}>
               <img src={getImage('login_ktp_ic')} alt="" />
               KTP
             </button>

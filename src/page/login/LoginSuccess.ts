@@ -2,10 +2,12 @@ import type { PageContext } from '../../base/PageContext';
 import { BoostChannel } from '../../base/BoostChannel';
 import { LoginFile } from '../../customer/LoginFile';
 import { SessionBuild } from '../../customer/SessionBuild';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { ApplicationApp } from '../../main/ApplicationApp';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { LoginInfoFile } from './LoginInfoFile';
 import { LoginModel } from './LoginModel';
+import { OtpCounters } from '../redeemOTP/OtpCounters';
 
 /**
  * What every login way does with the server's result object: store both
@@ -29,7 +31,13 @@ export async function handleLoginSuccess(
   BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: record });
   if (!LoginModel.accepts(record)) return false;
   SessionBuild.atLogin(record);
+  new OtpCounters().bindTo(CustomerInfoHolder.instance.currentCustomer.accountId);
   void SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, true);
   ApplicationApp.popTo(context, 'navPage');
   return true;
+}
+
+/** Hands the host's deep link back once a login it opened has succeeded. */
+export function forwardDeeplink(deeplinkUrl: string): void {
+  if (deeplinkUrl !== '') BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: deeplinkUrl });
 }

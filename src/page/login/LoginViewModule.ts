@@ -26,6 +26,19 @@ export function deviceLoginFields(): Record<string, string> {
   };
 }
 
+/** What every login way sends after its account and way: the password, version and device fields. */
+export function loginRequestFields(password: string): Record<string, unknown> {
+  const version = locator.get(AppInfor).versionName ?? '';
+  return {
+    loginPassWord: password,
+    countryCode: '02130000000000',
+    vision: version,
+    appVersion: version,
+    loginErrorTimes: '0',
+    ...deviceLoginFields(),
+  };
+}
+
 /** The national number the login page shows for a stored phone: without "+" and then without "62". */
 export function nationalNumber(phone: string): string {
   let rest = phone.startsWith('+') ? phone.slice(1) : phone;
@@ -79,17 +92,7 @@ export class LoginViewModule extends BaseViewModel {
   }
 
   loginBody(): Record<string, unknown> {
-    const version = locator.get(AppInfor).versionName ?? '';
-    return {
-      customPhone: `62${this.mobile}`,
-      loginWay: '0',
-      loginPassWord: this.password,
-      countryCode: '02130000000000',
-      vision: version,
-      appVersion: version,
-      loginErrorTimes: '0',
-      ...deviceLoginFields(),
-    };
+    return { customPhone: `62${this.mobile}`, loginWay: '0', ...loginRequestFields(this.password) };
   }
 
   async doLogin(): Promise<void> {

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useS } from '../../generated/useS';
+import { Density } from '../../util/Density';
+import { ForgetPassPage } from './ForgetPassPage';
+import type { LoginAccountViewModule } from './LoginAccountViewModule';
+import { AgreementLine, FieldError, LoginCard, LoginFrame, PasswordField } from './LoginFrame';
+import styles from './LoginPage.module.css';
+
+export interface LoginAccountTexts {
+  title: string;
+  /** The account field's hint: the fixed words "Email" or "KTP". */
+  hint: string;
+  error: string;
+  inputMode: 'email' | 'numeric';
+  /** "email" or "ktp": names the page's test ids. */
+  name: string;
+}
+
+/** The e-mail and KTP login pages' screen: one account field, the password, "Log In". */
+export function LoginAccountForm({ vm, texts }: { vm: LoginAccountViewModule; texts: LoginAccountTexts }) {
+  const s = useS();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  Density.instance.init();
+  return (
+    <LoginFrame testId={`page.login.${texts.name}`}>
+      <LoginCard title={texts.title} onSubmit={() => vm.checkData()}>
+        <div className={styles.field}>
+          <input
+            className={styles.input}
+            type={texts.inputMode === 'email' ? 'email' : 'text'}
+            inputMode={texts.inputMode}
+            autoComplete={texts.inputMode === 'email' ? 'email' : 'off'}
+            data-testid={`login.${texts.name}.account`}
+            aria-label={texts.hint}
+            placeholder={texts.hint}
+            value={account}
+            onChange={(event) => {
+              setAccount(event.target.value);
+              vm.account = event.target.value;
+            }}
+          />
+        </div>
+        <div className={styles.line} />
+        <FieldError text={vm.accountError && texts.error} />
+        <PasswordField
+          value={password}
+          onChange={(text) => {
+            setPassword(text);
+            vm.password = text;
+          }}
+          visible={vm.passwordVisible}
+          onToggle={() => vm.togglePasswordVisible()}
+          label={s.login_hint_password}
+          testId={`login.${texts.name}.password`}
+          autoComplete="current-password"
+        />
+        <FieldError text={vm.passwordError && s.pass_error} />
+        <div className={styles.forgot}>
+          <button type="button" className={styles.link} onClick={() => vm.push(new ForgetPassPage())}>
+            {s.login_str_forgetpass}
+          </button>
+        </div>
+        <button type="submit" className={styles.primary} data-testid={`login.${texts.name}.submit`}>
+          {s.log_in}
+        </button>
+        <AgreementLine vm={vm} />
+      </LoginCard>
+    </LoginFrame>
+  );
+}

@@ -1,0 +1,4 @@
+import { RegisterBean } from '../../base/RegisterBean';
+import { RedeemOTPViewModule } from './RedeemOTPViewModule';
+
+RegisterBean.registerViewModels([[RedeemOTPViewModule, () => new RedeemOTPViewModule()]]);
