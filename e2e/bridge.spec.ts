@@ -24,6 +24,13 @@ test.describe('start-up and the host bridge', () => {
     await host.back();
     await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
   });
+
+  test('a host that sends its start message late still gets the platform headers on the first requests', async ({ openHost, server }) => {
+    await openHost('?startDelay=1000');
+    await expect.poll(async () => (await server.journal()).length).toBeGreaterThan(0);
+    const first = (await server.journal())[0];
+    expect(first.headers).toMatchObject({ clienttype: '1', devicetype: 'Android', 'x-device-type': 'Android' });
+  });
 });
 
 test.describe('framework in the gallery', () => {
@@ -55,6 +62,60 @@ test.describe('framework in the gallery', () => {
     await app.getByTestId('page.bar.back').click();
     await host.waitForCall('popToRoot');
     expect(await host.calls('popToRoot')).toEqual([{ method: 'popToRoot', data: { isBack: false, arouter: '' } }]);
+  });
+
+  test('the host page fits a 1280×720 screen: the phone scales and its keys stay in view', async ({ page, openHost }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    const host = await openHost();
+    await expect(page.getByRole('button', { name: '◁ Back' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Restart module' })).toBeInViewport({ ratio: 1 });
+    const phone = (await page.locator('#phone').boundingBox())!;
+    expect(phone.y + phone.height).toBeLessThanOrEqual(720);
+    // The module still sees a phone-sized screen.
+    expect(await host.module.locator('body').evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([390, 780]);
+  });
+
+  test('the gallery shows its pictures, cuts a long title before its action, and never shows "undefined"', async ({ openHost, standIn }) => {
+    const host = await openHost(gallery(standIn.port));
+    const app = host.module;
+    await expect(app.getByRole('button', { name: 'Push a page' })).toBeVisible();
+    // Every packaged picture loads (the one cell that shows a failed address aside).
+    await app.locator('body').evaluate(() => Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))));
+    const broken = await app.locator('body').evaluate(() =>
+      [...document.images].filter((img) => img.getAttribute('src')?.startsWith('assets/') && img.naturalWidth === 0).map((img) => img.getAttribute('src')),
+    );
+    expect(broken).toEqual([]);
+    await app.getByRole('button', { name: 'General dialog' }).click();
+    await expect(app.getByTestId('dialog.general').locator('img')).toHaveJSProperty('complete', true);
+    expect(await app.getByTestId('dialog.general').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await app.getByRole('button', { name: 'Cancel' }).click();
+
+    const bar = app.getByTestId('gallery.titlebar.long');
+    const title = await bar.locator('h2').evaluate((h) => {
+      const r = h.getBoundingClientRect();
+      return { right: r.right, cut: h.scrollWidth > h.clientWidth, overflow: getComputedStyle(h).textOverflow };
+    });
+    const action = await bar.getByRole('button', { name: 'Share' }).evaluate((b) => b.getBoundingClientRect().left);
+    expect(title.cut).toBe(true);
+    expect(title.overflow).toBe('ellipsis');
+    expect(title.right).toBeLessThanOrEqual(action);
+    expect(await app.locator('body').innerText()).not.toContain('undefined');
+  });
+
+  test('the chooser sheet closes with no choice on the back key and on a tap on its backdrop', async ({ openHost, standIn }) => {
+    const host = await openHost(gallery(standIn.port));
+    const app = host.module;
+    await app.getByRole('button', { name: 'Chooser sheet' }).click();
+    await expect(app.getByTestId('chooser.sheet')).toBeVisible();
+    await host.back();
+    await expect(app.getByTestId('chooser.sheet')).toHaveCount(0);
+    await expect(app.getByTestId('gallery.result')).toHaveText('picked:none');
+    await app.getByRole('button', { name: 'Chooser sheet' }).click();
+    await expect(app.getByTestId('chooser.sheet')).toBeVisible();
+    // The backdrop above the sheet.
+    await app.getByTestId('nav.sheet.barrier').click({ position: { x: 20, y: 20 } });
+    await expect(app.getByTestId('chooser.sheet')).toHaveCount(0);
+    await expect(app.getByTestId('gallery.result')).toHaveText('picked:none');
   });
 
   test('a host event reaches its listener, and the loading box covers slow work', async ({ openHost, standIn }) => {

@@ -19,11 +19,42 @@ export async function logIn(host: Host, national = AGENT.national, password = AG
   await app.getByTestId('login.submit').click();
 }
 
-/** From a fresh profile to the main page with the seeded agent's session. */
-export async function loggedIn(host: Host): Promise<void> {
+/** How long the module's pages take to close after a native route with isBack. */
+const NATIVE_ROUTE_UNWIND_MS = 700;
+
+/**
+ * The main page's first run on a device: the feature guide (skipped), the
+ * permission notice (agreed), the host's video route (closed), and the
+ * module's page clean-up half a second later. The main page is then settled.
+ */
+export async function passFirstRun(host: Host): Promise<void> {
+  const app = host.module;
+  await expect(app.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+  await app.getByTestId('featureGuide.skip').click();
+  await app.getByTestId('dialog.general').getByRole('button', { name: /^(agree|setuju)$/i }).click();
+  await expect.poll(async () => (await host.nativeRoutes()).some((r) => r.arouter === 'showVideoDialog')).toBe(true);
+  await host.back();
+  await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+  await expect(app.getByTestId('dialog.general')).toHaveCount(0);
+  await expect(app.getByTestId('page.nav')).toBeVisible();
+}
+
+/**
+ * From a fresh profile to the login page with the main page's first run
+ * already seen on this device, so its reminders come at the next main page.
+ */
+export async function firstRunSeen(host: Host): Promise<void> {
   await passGuide(host);
-  await logIn(host);
-  await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  await host.module.locator('body').evaluate(() => localStorage.setItem('sp.HAS_USER_GUIDE_SHOWN', 'true'));
+  await host.page.getByRole('button', { name: 'Restart module' }).click();
+  await expect(host.module.getByTestId('page.login')).toBeVisible({ timeout: 8000 });
+}
+
+/** From a fresh profile to the settled main page with the seeded agent's session. */
+export async function loggedIn(host: Host, national = AGENT.national, password = AGENT.password): Promise<void> {
+  await passGuide(host);
+  await logIn(host, national, password);
+  await passFirstRun(host);
 }
 
 /** The top web page's frame. */

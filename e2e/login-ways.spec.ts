@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { passGuide } from './flows';
+import { passFirstRun, passGuide } from './flows';
 
 /** The seeded agent whose KTP number the module's check accepts (server/README.md). */
 const RINA = { accountId: 'AG70001', email: 'rina.kartika@agents.example.test', ktpNo: '3171015506900001', password: 'Rina#2024' };
@@ -27,7 +27,7 @@ test.describe('login by e-mail and by KTP number', () => {
 
     await page.getByTestId('login.email.password').fill(RINA.password);
     await page.getByTestId('login.email.submit').click();
-    await expect(app.getByTestId('page.nav')).toBeVisible();
+    await passFirstRun(host);
     await expect(app.getByTestId('page.login.email')).toHaveCount(0);
     const update = await host.waitForCall('updateUserInfoToNative', (d) => typeof d === 'object' && d !== null && 'accountId' in d);
     expect(update.data).toMatchObject({ accountId: RINA.accountId });
@@ -47,7 +47,7 @@ test.describe('login by e-mail and by KTP number', () => {
 
     await page.getByTestId('login.ktp.account').fill(RINA.ktpNo);
     await page.getByTestId('login.ktp.submit').click();
-    await expect(app.getByTestId('page.nav')).toBeVisible();
+    await passFirstRun(host);
     await host.waitForCall('dealDeeplinkUrl');
     expect((await host.calls('dealDeeplinkUrl')).map((c) => c.data)).toEqual(['nolumax://renewalList']);
     const login = (await server.journal()).find((e) => e.path.endsWith('/user/login'));

@@ -31,6 +31,23 @@ test.describe('welcome, guide and login', () => {
     expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
   });
 
+  test("the guide's picture card is 60 % of the screen's height, and a mouse drag swipes it", async ({ host }) => {
+    const app = host.module;
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    const [cardHeight, screenHeight] = await app
+      .locator('section[aria-label="1 / 3"] img')
+      .evaluate((img) => [img.getBoundingClientRect().height, window.innerHeight]);
+    expect(Math.abs(cardHeight - 0.6 * screenHeight)).toBeLessThanOrEqual(1);
+    const pager = app.locator('[aria-roledescription="carousel"]');
+    const box = (await pager.boundingBox())!;
+    const mouse = host.page.mouse;
+    await mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await mouse.down();
+    await mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await mouse.up();
+    await expect(app.getByTestId('guide.dot.1')).toHaveClass(/dotOn/);
+  });
+
   test('wrong input shows its messages; a valid login lands on the main page, tells the host and survives a restart', async ({ openHost, page }) => {
     const host = await openHost();
     await passGuide(host);
@@ -44,7 +61,8 @@ test.describe('welcome, guide and login', () => {
     await expect(app.getByTestId('page.login')).toBeVisible();
 
     await logIn(host);
-    await expect(app.getByTestId('page.nav')).toBeVisible();
+    // The main page's first run covers it with the feature guide.
+    await expect(app.getByTestId('page.nav')).toBeAttached();
     const update = await host.waitForCall('updateUserInfoToNative', (d) => typeof d === 'object' && d !== null && 'accountId' in d);
     expect(update.data).toMatchObject({ accountId: 'AG10001', mobile: '081234560001' });
     expect(await host.calls('dealDeeplinkUrl')).toEqual([]);
@@ -52,8 +70,13 @@ test.describe('welcome, guide and login', () => {
     // A restart restores the session and skips the login page.
     await page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.welcome')).toBeVisible();
-    await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('page.nav')).toBeAttached({ timeout: 8000 });
     await expect(app.getByTestId('page.login')).toHaveCount(0);
+
+    // The host's reset starts the module as a fresh install: the guide again, no session.
+    await page.getByRole('button', { name: 'Reset module data' }).click();
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
   });
 
   test('a login opened by the host with a deep link hands it back after the login', async ({ openHost }) => {
@@ -62,7 +85,7 @@ test.describe('welcome, guide and login', () => {
     await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
     await expect(host.module.getByTestId('page.login')).toBeVisible();
     await logIn(host);
-    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    await expect(host.module.getByTestId('page.nav')).toBeAttached();
     await host.waitForCall('dealDeeplinkUrl');
     expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
   });
@@ -71,8 +94,15 @@ test.describe('welcome, guide and login', () => {
     const host = await openHost();
     await passGuide(host);
     const app = host.module;
+    const colours = (name: string) =>
+      app.getByRole('button', { name, exact: true }).evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]);
+    const WHITE_ON_RED = ['rgb(217, 1, 9)', 'rgb(255, 255, 255)'];
+    const CHOSEN = ['rgb(255, 255, 255)', 'rgb(217, 1, 9)'];
+    // The chosen segment is the white one (with red text); the other is red.
+    expect([await colours('ID'), await colours('EN')]).toEqual([CHOSEN, WHITE_ON_RED]);
     await app.getByRole('button', { name: 'EN', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+    expect([await colours('EN'), await colours('ID')]).toEqual([CHOSEN, WHITE_ON_RED]);
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"en_US"}');
     expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.APP__USER_LANGUAGE'))).toBe('"en_US"');
     await app.getByRole('button', { name: 'ID', exact: true }).click();
@@ -127,9 +157,11 @@ test.describe('welcome, guide and login', () => {
       opened += 1;
       await expect(app.locator('[data-route-id]')).toHaveCount(opened);
     }
-    // The two root routes switch the root instead of pushing.
+    // The two root routes switch the root instead of pushing. Without a session the main
+    // page's first request ends in a token failure, which leads back to the login page.
     await host.sendPageRequest('navPage');
-    await expect(app.getByTestId('page.nav')).toBeAttached();
+    await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"reLogin":true}');
+    await expect(app.getByTestId('page.login')).toBeAttached();
     await host.sendPageRequest('loginPage', {});
     await expect(app.getByTestId('page.login')).toBeAttached();
   });

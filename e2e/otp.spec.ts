@@ -10,6 +10,11 @@ async function typeCode(host: Host, code: string) {
   await input.pressSequentially(code);
 }
 
+/** The native routes the OTP page sent: the main page's first run opens the host's video page before it. */
+async function otpRoutes(host: Host) {
+  return (await host.nativeRoutes()).filter((r) => r.arouter !== 'showVideoDialog');
+}
+
 const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
 
 test.describe('the OTP page', () => {
@@ -29,7 +34,7 @@ test.describe('the OTP page', () => {
     await typeCode(host, code);
     await expect(otp.getByTestId('otp.pin.cell.5')).toHaveText(code[5]);
     await next.click();
-    await expect.poll(() => host.nativeRoutes()).toEqual([
+    await expect.poll(() => otpRoutes(host)).toEqual([
       { isBack: true, arouter: 'redeem/confirm', hasData: true, data: { otpBackRoute: 'redeem/confirm', orderId: 'R-1', otpResult: 1 } },
     ]);
     await expect(app.getByTestId('page.otp')).toHaveCount(0);
@@ -59,9 +64,9 @@ test.describe('the OTP page', () => {
     await page.clock.fastForward('10:00');
     await expect(lock).toHaveText(/dalam 20 menit$/);
     expect((await server.journal()).filter((e) => e.path === OTP_VERIFY)).toHaveLength(3);
-    expect(await host.nativeRoutes()).toEqual([]);
+    expect(await otpRoutes(host)).toEqual([]);
     await app.getByTestId('otp.sheet.ok').click();
-    await expect.poll(() => host.nativeRoutes()).toEqual([
+    await expect.poll(() => otpRoutes(host)).toEqual([
       { isBack: true, arouter: 'redeem/confirm', hasData: true, data: { otpBackRoute: 'redeem/confirm', otpResult: 0 } },
     ]);
 
@@ -73,8 +78,8 @@ test.describe('the OTP page', () => {
     // When the lock runs out the sheet closes with the page, and the host hears 0.
     await page.clock.fastForward('20:00');
     await expect(app.getByTestId('page.otp')).toHaveCount(0);
-    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['redeem/confirm', 'again']);
-    expect((await host.nativeRoutes())[1].data).toEqual({ otpBackRoute: 'again', otpResult: 0 });
+    await expect.poll(async () => (await otpRoutes(host)).map((r) => r.arouter)).toEqual(['redeem/confirm', 'again']);
+    expect((await otpRoutes(host))[1].data).toEqual({ otpBackRoute: 'again', otpResult: 0 });
   });
 
   test('the resend link comes after 30 s, sends a new code with an empty field, and is not offered after the third code', async ({ openHost, server, page }) => {
@@ -128,6 +133,6 @@ test.describe('the OTP page', () => {
     await app.getByTestId('otp.continue').click();
     await expect(result).toHaveText('true');
     await expect(app.getByTestId('page.otp')).toHaveCount(0);
-    expect(await host.nativeRoutes()).toEqual([]);
+    expect(await otpRoutes(host)).toEqual([]);
   });
 });

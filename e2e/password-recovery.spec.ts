@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { AGENT, logIn, passGuide } from './flows';
+import { AGENT, logIn, passFirstRun, passGuide } from './flows';
 
 test.describe('password recovery by SMS code', () => {
   test('by mobile: a code, the 60 s countdown, the code accepted, a new password that logs in while the old one fails', async ({ openHost, server, page }) => {
@@ -58,7 +58,7 @@ test.describe('password recovery by SMS code', () => {
     await expect.poll(() => host.toasts()).toContain('Nomor ponsel atau kata sandi salah');
     await expect(app.getByTestId('page.nav')).toHaveCount(0);
     await logIn(host, AGENT.national, 'Baru#2025');
-    await expect(app.getByTestId('page.nav')).toBeVisible();
+    await passFirstRun(host);
   });
 
   test('a refused code is told to the agent and the page keeps its fields', async ({ host, server }) => {

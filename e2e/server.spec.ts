@@ -30,7 +30,7 @@ test.describe('requests from a page', () => {
     expect(logged).not.toContain(entry.headers.nolutoken);
   });
 
-  test('a 404 and a time-out reach the error callback', async ({ openHost, standIn, server }) => {
+  test('a 404 and a receive time-out reach the error callback', async ({ openHost, standIn, server }) => {
     const host = await serverPage(openHost, standIn.port);
     await server.fault(TRACK, { status: 404, statusText: 'Not Found', times: 1 });
     await tap(host, 'Send a request');
@@ -40,7 +40,8 @@ test.describe('requests from a page', () => {
     await tap(host, 'Short time-outs');
     await server.fault(TRACK, { delayMs: 3000, times: 1 });
     await tap(host, 'Send a request');
-    await expect(outcome(host)).toHaveText('error: -1连接超时', { timeout: 6000 });
+    // The body went out and the reply is late: the browser tells this from a connection time-out.
+    await expect(outcome(host)).toHaveText('error: -1响应超时', { timeout: 6000 });
   });
 
   test('an upload with a session reaches the server; the page view went to the host', async ({ openHost, standIn, server }) => {

@@ -5,7 +5,7 @@ import { appLinkHost, webTestLinks } from '../server/routes/webTestPages';
 type Expected =
   | { call: string; data: unknown }
   | { navPage: true; navIndex?: number }
-  | { page: string }
+  | { page: string; testId?: string }
   | { native: string; data?: unknown }
   | { frame: string }
   | { nothing: true };
@@ -38,7 +38,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://gotorenewal': { native: 'renewalList' },
     'nolumax://invitefriend': { page: 'inviteFriendPage' },
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
-    'nolumax://userguide': { page: 'featureGuidePage' },
+    'nolumax://userguide': { page: 'featureGuidePage', testId: 'page.featureGuide' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
     [`${app}?pageType=coupon`]: { page: 'myCouponsPage' },
     [`${app}?pageType=minisite`]: { native: 'microShop' },
@@ -89,10 +89,13 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
       expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.NAV_ITEM_OLD_INDEX'))).toBe(String(expected.navIndex));
     }
   } else if ('page' in expected) {
-    await expect(app.locator('[data-route-id]').last().getByTestId('page.empty'), href).toHaveAttribute('data-route', expected.page);
+    const testId = expected.testId ?? 'page.empty';
+    const opened = app.locator('[data-route-id]').last().getByTestId(testId);
+    if (expected.testId) await expect(opened, href).toBeVisible();
+    else await expect(opened, href).toHaveAttribute('data-route', expected.page);
     // Back from the page returns to the web content.
     await host.back();
-    await expect(app.getByTestId('page.empty')).toHaveCount(0);
+    await expect(app.getByTestId(testId)).toHaveCount(0);
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
   } else if ('native' in expected) {
     const route = expected.data === undefined ? { arouter: expected.native, isBack: true, hasData: false } : { arouter: expected.native, isBack: true, hasData: true, data: expected.data };
@@ -105,7 +108,9 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
     // Loaded as it is: not signed again.
     await expect(webFrame(host).getByTestId('web.query.token')).toHaveCount(0);
   } else {
-    // Nothing recorded, and the page still answers the next link.
+    // Nothing recorded, and the page still answers the next link (after the second in which
+    // the same link, tapped again, does nothing).
+    await host.page.waitForTimeout(1100);
     await webFrame(host).getByRole('link', { name: 'tel:081234567891', exact: true }).click();
     await expect.poll(() => linkCalls(host), href).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     expect(await host.nativeRoutes()).toEqual([]);
@@ -169,6 +174,19 @@ test.describe('web-view page', () => {
     await expect(pageTitle(host)).toHaveText('');
   });
 
+  test('one tap, one action: a double click on a link calls the host once and opens one page', async ({ host, standIn }) => {
+    await loggedIn(host);
+    const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/links`);
+    await host.eval('hostTest.clear()');
+    await frame.getByRole('link', { name: 'tel:081234567891', exact: true }).dblclick();
+    await host.page.waitForTimeout(500);
+    expect(await linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
+    await frame.getByRole('link', { name: 'nolumax://invitefriend', exact: true }).dblclick();
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'inviteFriendPage');
+    await host.page.waitForTimeout(500);
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(2);
+  });
+
   // "otpRequest" opens the OTP page: e2e/otp.spec.ts.
   test('"jsBridge" answers the page: anything but otpRequest with null', async ({ host, standIn }) => {
     await loggedIn(host);
@@ -204,6 +222,50 @@ test.describe('web-view page', () => {
     await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
     await expect(host.module.getByTestId('page.nav')).toBeVisible();
   });
+
+  test('after one pushState, the first back walks the page back and the second closes it', async ({ host, standIn }) => {
+    await loggedIn(host);
+    const frame = await openWebPage(host, `${standIn.apiUrl}/web/test/history?step=1`);
+    await expect(pageTitle(host)).toHaveText('History 1');
+    await frame.getByTestId('web.history.push').click();
+    await expect(frame.getByTestId('web.history.state')).toHaveText('pushed');
+    await host.back();
+    await expect(frame.getByTestId('web.history.state')).toHaveText('plain');
+    await host.back();
+    await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+    // Neither the module nor the host page went anywhere.
+    await host.page.waitForTimeout(400);
+    expect(host.page.url()).toBe(standIn.hostUrl);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  });
+
+  for (const [name, origin] of [
+    ['a broker page', (s: { apiUrl: string }) => s.apiUrl],
+    ['a foreign page', (s: { foreignUrl: string }) => new URL(s.foreignUrl).origin],
+  ] as const) {
+    test(`${name} can never navigate the module's window or the top window, with or without a tap`, async ({ host, standIn }) => {
+      await loggedIn(host);
+      const escape = `${origin(standIn as never)}/web/test/escape`;
+      const stays = async (frame: ReturnType<typeof webFrame>) => {
+        await host.page.waitForTimeout(500);
+        expect(host.page.url()).toBe(standIn.hostUrl);
+        await expect(host.module.getByTestId('webview.frame')).toHaveCount(1);
+        await expect(host.module.getByTestId('page.nav')).toHaveCount(1);
+        await expect(frame.getByTestId('web.title')).toHaveText('Escape');
+      };
+      let frame = await openWebPage(host, escape);
+      await frame.getByRole('button', { name: 'Navigate top' }).click();
+      await frame.getByRole('button', { name: 'Navigate parent' }).click();
+      await stays(frame);
+      await host.back();
+      await expect(host.module.getByTestId('webview.frame')).toHaveCount(0);
+      // The root takes a route name again only after another one.
+      await host.sendPageRequest('navPage');
+      frame = await openWebPage(host, `${escape}?auto=1`);
+      await stays(frame);
+    });
+  }
 
   test("a page of the module's own origin has its link clicks taken directly", async ({ host, standIn }) => {
     await loggedIn(host);

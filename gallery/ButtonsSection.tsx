@@ -38,6 +38,17 @@ export function ButtonsSection() {
           </button>
         }
       />
+      <div data-testid="gallery.titlebar.long">
+        <TitleBar
+          title="A title far too long for the bar beside its action, cut with an ellipsis"
+          onBack={() => setLast('back')}
+          right={
+            <button type="button" style={{ color: '#fff', background: 'none', border: 'none' }} onClick={() => setLast('long title action')}>
+              Share
+            </button>
+          }
+        />
+      </div>
       <output data-testid="gallery.buttons.last">{last}</output>
     </div>
   );

@@ -120,10 +120,14 @@ window.addEventListener('message', (event: MessageEvent) => {
   }
   const id = envelope.id as number;
   switch (envelope.kind) {
-    case 'hello':
+    case 'hello': {
       addLog({ direction: 'in', kind: 'hello' });
-      post({ kind: 'startInfo', info: startInfo() });
+      // "?startDelay=ms" plays a host that sends its start message late.
+      const delay = Number(params.get('startDelay') ?? 0);
+      if (delay > 0) setTimeout(() => post({ kind: 'startInfo', info: startInfo() }), delay);
+      else post({ kind: 'startInfo', info: startInfo() });
       return;
+    }
     case 'invoke': {
       const method = String(envelope.method);
       addLog({ direction: 'in', kind: 'call', method, data: envelope.data });
@@ -203,9 +207,54 @@ function setPlatform(next: Platform): void {
   loadModule();
 }
 
+/** The phone frame's own size (390×780 and its 12 px border); the module always sees 390×780. */
+const PHONE = { width: 414, height: 804 };
+
+/** Scales the phone so it and its keys fit the window's height (a 1280×720 laptop screen, say). */
+function fitPhone(): void {
+  const keys = document.querySelector<HTMLElement>('.phone-keys');
+  const room = window.innerHeight - 32 - (keys?.offsetHeight ?? 0) - 8;
+  const scale = Math.max(0.4, Math.min(1, room / PHONE.height));
+  $('phone').style.transform = scale < 1 ? `scale(${scale})` : '';
+  const box = $('phone-box');
+  box.style.width = `${Math.round(PHONE.width * scale)}px`;
+  box.style.height = `${Math.round(PHONE.height * scale)}px`;
+}
+window.addEventListener('resize', fitPhone);
+fitPhone();
+
 $('btn-back').addEventListener('click', back);
 $('native-back').addEventListener('click', () => ($('native-page').hidden = true));
 $('btn-reload').addEventListener('click', loadModule);
+
+/**
+ * A fresh install: the module's preferences, stored login and files go, then it
+ * starts again. Only for a module served beside this page (the same origin).
+ */
+async function resetModuleData(): Promise<void> {
+  if (moduleOrigin !== location.origin) {
+    showToast('reset works only for a module on this page\'s origin');
+    return;
+  }
+  frame.src = 'about:blank';
+  localStorage.clear();
+  sessionStorage.clear();
+  const databases = (await indexedDB.databases?.()) ?? [];
+  await Promise.all(
+    databases.map(
+      (db) =>
+        new Promise<void>((done) => {
+          if (!db.name) return done();
+          const request = indexedDB.deleteDatabase(db.name);
+          request.onsuccess = request.onerror = request.onblocked = () => done();
+        }),
+    ),
+  );
+  log.length = 0;
+  $('log').replaceChildren();
+  loadModule();
+}
+$('btn-reset').addEventListener('click', () => void resetModuleData());
 $('btn-clear').addEventListener('click', () => {
   log.length = 0;
   $('log').replaceChildren();
@@ -250,6 +299,7 @@ const hostTest = {
   back,
   sendEvent,
   setPlatform,
+  resetModuleData,
   failMethod: (method: string, fail = true) => (fail ? failing.add(method) : failing.delete(method)),
   setAnswer: (id: string, v: string | boolean) => {
     const input = $<HTMLInputElement>(id);

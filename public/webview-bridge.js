@@ -52,6 +52,11 @@
       return;
     }
     if (!message || message[MARK] !== 1) return;
+    // The module's back key walks this page's own history; the module never moves its own window.
+    if (message.kind === 'goBack') {
+      history.back();
+      return;
+    }
     var resolve = waiting[message.id];
     if (!resolve) return;
     delete waiting[message.id];

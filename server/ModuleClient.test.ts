@@ -9,6 +9,9 @@ import { HttpServers, type RequestingViewModel } from '../src/http/HttpServers';
 import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 import { ManageHttp } from '../src/http/ManageHttp';
 import { Status } from '../src/http/Status';
+import { AppInfor } from '../src/base/AppInfor';
+import type { StartInfo } from '../src/base/HostBridge';
+import { locator } from '../src/base/ServiceLocator';
 
 // The module's client against the stand-in server over real HTTP: both sides
 // must agree on headers, signatures and the envelope.
@@ -49,13 +52,33 @@ describe('round trip with the stand-in server', () => {
     expect(entries[0].headers).toMatchObject({ nolutoken: settings.clientToken, 'x-device-geo': '(,)', version: '264' });
   });
 
+  it('a request sent before the app information has loaded waits for it and carries the platform headers', async () => {
+    let answer!: (info: StartInfo) => void;
+    const late = new AppInfor({ query: () => new Promise((resolve) => (answer = resolve)) });
+    locator.reset();
+    locator.registerLazySingleton(AppInfor, () => late);
+    ManageHttp._instance.holdRequestsUntil(late.whenLoaded());
+    try {
+      void late.init();
+      const sent = HttpServers.instance.getServerData({}, TRACK);
+      await new Promise((r) => setTimeout(r, 30));
+      answer({ platform: 'ios' });
+      expect((await sent).status).toBe(Status.COMPLETED);
+      const { entries } = await (await fetch(`${base}/__test/journal?path=${TRACK}`)).json();
+      expect(entries[0].headers).toMatchObject({ clienttype: '2', devicetype: 'iOS' });
+    } finally {
+      ManageHttp._instance.holdRequestsUntil(Promise.resolve());
+      locator.reset();
+    }
+  });
+
   it('an upload with a session is stored, signed over its text fields', async () => {
     const { token, resultObj } = await control('/__test/session', { login: '081234560001' });
     CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({ customer: resultObj });
     expect(resultObj.userTokken).toBe(token);
     await HttpServers.instance.getServerData({ mobile: '0812' }, TRACK);
     const onFailure = vi.fn();
-    const module = await HttpServers.instance.uploadFile(vm, new File(['JPEG'], 'card.jpg'), () => undefined, vi.fn(), { fileKey: 'bcImage' }, onFailure);
+    const module = await HttpServers.instance.uploadFile(vm, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], 'card.jpg'), () => undefined, vi.fn(), { fileKey: 'bcImage' }, onFailure);
     expect(onFailure).not.toHaveBeenCalled();
     expect(module.affixId).toMatch(/^[0-9a-f]{24}$/);
     const { entries } = await (await fetch(`${base}/__test/journal?path=${UPLOAD_FILE_PATH}`)).json();
@@ -73,10 +96,10 @@ describe('round trip with the stand-in server', () => {
     expect([outcome.status, outcome.error?.toString()]).toEqual([Status.ERROR, text]);
   });
 
-  it('a reply slower than the time-out is a connection time-out', async () => {
+  it('a reply slower than the receive time-out, after the body was sent, is a receive time-out', async () => {
     ManageHttp._instance.setTimeouts(100, 100);
     await control('/__test/fault', { path: TRACK, fault: { delayMs: 400 } });
-    expect((await HttpServers.instance.getServerData({}, TRACK)).error?.toString()).toBe('-1连接超时');
+    expect((await HttpServers.instance.getServerData({}, TRACK)).error?.toString()).toBe('-1响应超时');
   });
 
   it('a log-in-again text is a token failure', async () => {

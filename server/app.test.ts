@@ -94,7 +94,7 @@ describe('request checks', () => {
 describe('upload', () => {
   it('stores the file part and answers the attachment id; signed over the text fields', async () => {
     const token = await session();
-    const form = multipart({ fileKey: 'paymentProof' }, { name: 'proof.jpg', data: 'JPEGDATA' });
+    const form = multipart({ fileKey: 'paymentProof' }, { name: 'proof.gif', data: 'GIF89aDATA' });
     const response = await app.inject({
       method: 'POST',
       url: UPLOAD_FILE_PATH,
@@ -105,15 +105,31 @@ describe('upload', () => {
     expect(reply.errorCode).toBe('');
     expect(reply.resultObj.affixId).toMatch(/^[0-9a-f]{24}$/);
     const picture = await app.inject({ method: 'GET', url: `/files/${reply.resultObj.affixId}` });
-    expect(picture.body).toBe('JPEGDATA');
+    expect(picture.body).toBe('GIF89aDATA');
+    // Served as what its bytes are, never sniffed.
+    expect([picture.headers['content-type'], picture.headers['x-content-type-options']]).toEqual(['image/gif', 'nosniff']);
     const [entry] = (await app.inject({ method: 'GET', url: `/__test/journal?path=${UPLOAD_FILE_PATH}` })).json().entries;
     expect(entry.fields).toEqual({ fileKey: 'paymentProof' });
-    expect(entry.files).toEqual([{ field: 'files', filename: 'proof.jpg', mimetype: 'application/octet-stream', size: 8 }]);
+    expect(entry.files).toEqual([{ field: 'files', filename: 'proof.gif', mimetype: 'application/octet-stream', size: 10 }]);
+  });
+
+  it.each([
+    ['an HTML page named like a picture', 'card.jpg', '<html><script>parent.postMessage("x","*")</script></html>'],
+    ['a script', 'a.js', 'alert(1)'],
+    ['an SVG picture (it can carry script)', 'a.svg', '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'],
+  ])('refuses %s and stores nothing', async (_name, filename, data) => {
+    const token = await session();
+    const form = multipart({ fileKey: 'ktp' }, { name: filename, data });
+    const reply = (
+      await app.inject({ method: 'POST', url: UPLOAD_FILE_PATH, payload: form.body, headers: uploadHeaders(form, { fileKey: 'ktp' }, { userToken: token }) })
+    ).json();
+    expect(reply.errorCode).toBe('Hanya gambar (JPEG, PNG, GIF, WebP) dan berkas PDF yang diterima');
+    expect(reply.resultObj ?? null).toBeNull();
   });
 
   it("tells a file's address to its owner only", async () => {
     const token = await session();
-    const form = multipart({ fileKey: 'ktp' }, { name: 'ktp.jpg', data: 'JPEG' });
+    const form = multipart({ fileKey: 'ktp' }, { name: 'ktp.pdf', data: '%PDF-1.4' });
     const uploaded = await app.inject({
       method: 'POST',
       url: UPLOAD_FILE_PATH,
@@ -177,6 +193,17 @@ describe('faults and journal', () => {
     expect(entries[0].headers.usertoken).toBe('abc');
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ method: 'GET', url: '/__test/journal' })).json().entries).toEqual([]);
+  });
+
+  it('survives a 100,000-deep body: the journal keeps answering, the deep part cut', async () => {
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    await app.inject({ method: 'POST', url: TRACK, payload: `{"eventId":"deep","x":${deep}}`, headers: { 'content-type': 'application/json', nolutoken: settings.clientToken } });
+    await post(TRACK, { eventId: 'after' });
+    const journal = await app.inject({ method: 'GET', url: '/__test/journal' });
+    expect(journal.statusCode).toBe(200);
+    const entries = journal.json().entries as { body?: { eventId?: string; x?: unknown } }[];
+    expect(entries.map((e) => e.body?.eventId)).toEqual(['deep', 'after']);
+    expect(JSON.stringify(entries[0].body?.x)).toContain('[too deep]');
   });
 
   it('has no test control unless asked for', async () => {

@@ -11,6 +11,7 @@ import { registerWebRoutes } from './routes/web';
 import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
+import { registerHomeRoutes } from './routes/home';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { ServerState, type JournalEntry } from './state';
 
@@ -33,13 +34,40 @@ export interface ServerOptions {
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerLifePaRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerHomeRoutes, registerLifePaRoutes];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 function pathOf(url: string): string {
   const at = url.search(/[?#]/);
   return at < 0 ? url : url.slice(0, at);
+}
+
+/** How deep the journal keeps a body; deeper values are replaced, so any body can be journaled and read back. */
+export const JOURNAL_DEPTH = 20;
+
+/** A copy of a body for the journal, cut at JOURNAL_DEPTH (without recursion, so no body can exhaust the stack). */
+export function journalCopy(value: unknown): unknown {
+  const root: { v?: unknown } = {};
+  const work: [unknown, Record<string, unknown> | unknown[], string | number, number][] = [[value, root as Record<string, unknown>, 'v', 0]];
+  while (work.length > 0) {
+    const [item, parent, key, depth] = work.pop()!;
+    let copy: unknown;
+    if (item === null || typeof item !== 'object') copy = item;
+    else if (depth >= JOURNAL_DEPTH) copy = '[too deep]';
+    else if (Array.isArray(item)) {
+      const list: unknown[] = new Array(item.length);
+      item.forEach((child, i) => work.push([child, list, i, depth + 1]));
+      copy = list;
+    } else if (Buffer.isBuffer(item)) copy = `[${item.length} bytes]`;
+    else {
+      const map: Record<string, unknown> = {};
+      for (const [k, child] of Object.entries(item)) work.push([child, map, k, depth + 1]);
+      copy = map;
+    }
+    (parent as Record<string | number, unknown>)[key] = copy;
+  }
+  return root.v;
 }
 
 function journaled(request: FastifyRequest): boolean {
@@ -136,7 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('preHandler', async (request, reply) => {
     const entry = journalEntries.get(request);
-    if (entry && request.body !== undefined) entry.body = request.body;
+    if (entry && request.body !== undefined) entry.body = journalCopy(request.body);
     if (pathOf(request.url).startsWith('/__test/')) return;
     if (await applyFault(request, reply, state)) return reply;
   });

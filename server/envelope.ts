@@ -39,6 +39,7 @@ const TEXTS = {
   badBody: { en: 'Request body is not valid', id: 'Isi permintaan tidak valid' },
   fileTooLarge: { en: 'The file is too large', id: 'Berkas terlalu besar' },
   noFile: { en: 'No file was received', id: 'Tidak ada berkas yang diterima' },
+  badFileType: { en: 'Only pictures (JPEG, PNG, GIF, WebP) and PDF files are accepted', id: 'Hanya gambar (JPEG, PNG, GIF, WebP) dan berkas PDF yang diterima' },
 } as const;
 
 export const Refusals = {
@@ -49,4 +50,5 @@ export const Refusals = {
   badBody: (lang: Language) => refusal(TEXTS.badBody[lang], { encodeError: TEXTS.badBody[lang] }),
   fileTooLarge: (lang: Language) => refusal(TEXTS.fileTooLarge[lang]),
   noFile: (lang: Language) => refusal(TEXTS.noFile[lang]),
+  badFileType: (lang: Language) => refusal(TEXTS.badFileType[lang]),
 };

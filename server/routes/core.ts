@@ -3,6 +3,21 @@ import { FILE_GET_PATH, HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl
 import { EnvelopeReply, Refusals, success } from '../envelope';
 import type { Api } from '../endpoint';
 
+/**
+ * The type of an uploaded file by its first bytes: the module sends every file
+ * as "application/octet-stream", so neither its stated type nor its name counts.
+ * Only pictures and PDF documents are taken.
+ */
+export function uploadedType(data: Buffer): string | undefined {
+  const starts = (...bytes: number[]) => bytes.every((b, i) => data[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (data.subarray(0, 6).toString('latin1') === 'GIF87a' || data.subarray(0, 6).toString('latin1') === 'GIF89a') return 'image/gif';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (data.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  return undefined;
+}
+
 /** The core's own endpoints: click tracking, the file upload, and stored pictures. */
 export function registerCoreRoutes(api: Api): void {
   const { app, state } = api;
@@ -16,6 +31,8 @@ export function registerCoreRoutes(api: Api): void {
   api.upload(UPLOAD_FILE_PATH, { access: 'session' }, ({ agent, body, files, language, request }) => {
     const file = files.find((f) => f.field === 'files');
     if (!file || !agent) return new EnvelopeReply(Refusals.noFile(language));
+    const mimetype = uploadedType(file.data);
+    if (!mimetype) return new EnvelopeReply(Refusals.badFileType(language));
     // Unguessable: pictures are fetched by address without a session.
     const affixId = randomBytes(12).toString('hex');
     const id = state.nextId('F');
@@ -24,7 +41,7 @@ export function registerCoreRoutes(api: Api): void {
       ownerAccountId: agent.accountId,
       fileKey: typeof body.fileKey === 'string' ? body.fileKey : '',
       filename: file.filename,
-      mimetype: file.mimetype,
+      mimetype,
       data: file.data,
     });
     return {
@@ -49,6 +66,7 @@ export function registerCoreRoutes(api: Api): void {
   app.get('/files/:affixId', async (request, reply) => {
     const stored = state.files.get((request.params as { affixId: string }).affixId);
     if (!stored) return reply.code(404).send('not found');
-    return reply.type(stored.mimetype === 'application/octet-stream' ? 'image/jpeg' : stored.mimetype).send(stored.data);
+    // Served as what it is, never sniffed: these files live on the broker's web origin.
+    return reply.type(stored.mimetype).header('x-content-type-options', 'nosniff').send(stored.data);
   });
 }

@@ -87,7 +87,11 @@ export function registerNavRoutes(api: Api): void {
     return flags;
   });
 
-  api.endpoint(HttpUrl.ENABLELIST, { access: 'session' }, () => []);
+  api.endpoint(HttpUrl.ENABLELIST, { access: 'session' }, ({ agent, request }) => {
+    const base = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const local = (value: unknown) => (typeof value === 'string' && value.startsWith('/') ? `${base}${value}` : value);
+    return (agent!.ads ?? []).map((ad) => ({ ...ad, iconUrl: local(ad.iconUrl), forwardUrl: local(ad.forwardUrl) }));
+  });
 
   api.endpoint(HttpUrl.AGENT_INFO, { access: 'session' }, ({ agent, body, language }) => {
     checkOwnMobile(agent!, body, language);

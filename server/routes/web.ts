@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signText, webSignText } from '../../src/http/sign';
 import type { Api } from '../endpoint';
-import { escapeHtml, historyPage, linksPage, postEchoPage, type TestPageOptions } from './webTestPages';
+import { escapeHtml, escapePage, historyPage, linksPage, postEchoPage, type TestPageOptions } from './webTestPages';
 
 /** Whether the address carries a valid signature over its query, as signed addresses do. */
 function signatureState(query: string, api: Api): 'valid' | 'invalid' | 'absent' {
@@ -53,6 +53,7 @@ export function registerWebTestPages(app: FastifyInstance, moduleOrigin?: (reque
   const html = 'text/html; charset=utf-8';
   app.get('/web/test/links', async (request, reply) => reply.type(html).send(linksPage(options(request))));
   app.get('/web/test/history', async (request, reply) => reply.type(html).send(historyPage(options(request))));
+  app.get('/web/test/escape', async (request, reply) => reply.type(html).send(escapePage(options(request))));
 }
 
 /** The broker's web pages: test pages of the web view, a POST echo, and any other address under /web echoing its query. */

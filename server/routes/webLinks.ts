@@ -11,7 +11,7 @@ const TEXTS = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** What the in-app links of the broker's web pages ask the server: a category's products, the mini shop, the performance switch. */
+/** What the in-app links of the broker's web pages ask the server: a category's products and the mini shop (the performance switch is the Home tab's). */
 export function registerWebLinkRoutes(api: Api): void {
   api.endpoint(HttpUrl.CHECK_CATEGORY, { access: 'session' }, ({ agent, body, language }) => {
     if (text(body.mobile) !== agent!.mobile) throw new Refusal(TEXTS.notYours[language]);
@@ -30,5 +30,4 @@ export function registerWebLinkRoutes(api: Api): void {
     return { hasStore: SHOP_OWNERS.has(agent!.accountId), newInquiresCount: 0 };
   });
 
-  api.endpoint(HttpUrl.PERFORMANCE_SWITCH, { access: 'session' }, () => ({ newMyPerformanceOpen: 'TRUE' }));
 }

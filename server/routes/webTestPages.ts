@@ -159,3 +159,36 @@ export function postEchoPage(o: TestPageOptions, fields: Record<string, string>)
 ${echo(o.query)}
 </body></html>`;
 }
+
+/**
+ * A page that tries to take over the window around it: the top window and its
+ * parent, by a tap or (with "auto=1") as soon as it loads.
+ */
+export function escapePage(o: TestPageOptions): string {
+  const target = `${o.webOrigin}/web/test/escaped`;
+  const auto = new URLSearchParams(o.query).get('auto') === '1';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Escape</title>${bridgeTag(o.moduleOrigin, o.withBridge)}</head>
+<body>
+<h1 data-testid="web.title">Escape</h1>
+<p><button type="button" id="top">Navigate top</button> <button type="button" id="parent">Navigate parent</button></p>
+<output data-testid="web.escape.result">idle</output>
+<script>
+(function () {
+  var out = document.querySelector('[data-testid="web.escape.result"]');
+  function go(where) {
+    try {
+      where.location.href = ${JSON.stringify(target)};
+      out.textContent = 'tried';
+    } catch (error) {
+      out.textContent = 'blocked';
+    }
+  }
+  document.getElementById('top').addEventListener('click', function () { go(window.top); });
+  document.getElementById('parent').addEventListener('click', function () { go(window.parent); });
+  ${auto ? 'go(window.top); go(window.parent);' : ''}
+})();
+</script>
+</body></html>`;
+}

@@ -29,6 +29,8 @@ export interface SeedAgent {
   update?: { version: number; updateType: number; updateInfo: string };
   /** The e-learning tab is switched on (SHOW_CAMPAIGN); on unless false. */
   elearning?: boolean;
+  /** Start-up advertisements (ENABLELIST); a forwardUrl or iconUrl starting with "/" is served by this server. */
+  ads?: Record<string, unknown>[];
 }
 
 /** Verification states: 0 not started, 1 to verify, 2 verified, 3 pending, 4 rejected. */
@@ -125,6 +127,7 @@ export function seedAgents(): SeedAgent[] {
       gender: 1,
       isFirstLogin: 1,
       mailingAddress: 'Jl. Kenanga No. 2, Bandung',
+      profile: { personType: 1, ktpVerified: 2, emailVerified: 1, location: 'Bandung', locationId: 3273, campaign: 'MERDEKA' },
       timeZone: 25200,
       timeZoneStr: 'Asia/Jakarta',
     },
@@ -201,6 +204,13 @@ export function seedAgents(): SeedAgent[] {
     reminderAgent(7, 'Citra Dewanti', { profile: { ...VERIFIED, personType: 2, npwpVerified: 4 } }),
     reminderAgent(8, 'Bayu Nugroho', { profile: { ...VERIFIED, dealershipType: 2, businessVerified: 4 } }),
     reminderAgent(9, 'Putri Ayu', { update: { version: CURRENT_BUILD + 1, updateType: 1, updateInfo: '' } }),
-    reminderAgent(10, 'Eko Saputra', { update: { version: CURRENT_BUILD + 1, updateType: 0, updateInfo: '' }, elearning: false }),
+    reminderAgent(10, 'Eko Saputra', {
+      update: { version: CURRENT_BUILD + 1, updateType: 0, updateInfo: '' },
+      elearning: false,
+      ads: [
+        { actCode: 'AD1', name: 'Promo', iconUrl: '/home-assets/banner/Ad1.svg', forwardType: 2, forwardUrl: '/web/promo?ad=AD1', inAppType: 0 },
+        { actCode: 'AD2', name: 'Renewal', iconUrl: '/home-assets/banner/Ad2.svg', forwardType: 1, inAppType: 7 },
+      ],
+    }),
   ];
 }

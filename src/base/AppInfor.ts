@@ -33,10 +33,30 @@ export class AppInfor {
   /** The platform the host reported (other until init has run). */
   platform: StartInfo['platform'] = 'other';
   timeZoneName: string | undefined;
+  private markLoaded!: () => void;
+  private readonly loaded = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
 
   constructor(readonly deviceInfo: DeviceInfoSource = hostDeviceInfo) {}
 
+  /**
+   * Settles once `init` has ended, loaded or not. The session build and the
+   * request headers wait for it: a host may send its start message late.
+   */
+  whenLoaded(): Promise<void> {
+    return this.loaded;
+  }
+
   async init(): Promise<void> {
+    try {
+      await this.load();
+    } finally {
+      this.markLoaded();
+    }
+  }
+
+  private async load(): Promise<void> {
     let info: StartInfo;
     try {
       info = await this.deviceInfo.query();

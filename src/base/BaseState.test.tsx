@@ -9,7 +9,9 @@ import { locator } from './ServiceLocator';
 import { EventBus } from '../util/EventBus';
 import { PageScaffold } from '../util/WidgetExt';
 import { GeneralDialog } from '../dialog/GeneralDialog';
-import { PickedResult } from '../customwidget/ChooseItemWidget';
+import { ChooseItemWidget, PickedResult } from '../customwidget/ChooseItemWidget';
+import { LoadingDialogWidget } from '../dialog/LoadingDialog';
+import { BackDispatcher } from './BackDispatcher';
 import { setUpModule } from '../testing/testApp';
 import { renderStack } from '../testing/renderModule';
 import type { FakeHost } from '../testing/FakeHost';
@@ -181,6 +183,33 @@ describe('GeneralDialog', () => {
     expect(screen.queryByTestId('dialog.general.badge')).toBeNull();
     await userEvent.click(screen.getByTestId('nav.dialog.barrier'));
     expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('the system back key over dialogs and sheets', () => {
+  it.each([
+    ['a dialog that a tap outside closes', (c: PageContext) => void new GeneralDialog(c, 'OK', 'Info', () => undefined), 0],
+    ['a dialog that a tap outside leaves open', (c: PageContext) => void new GeneralDialog(c, 'OK', 'Info', () => undefined, { barrierDismissible: false }), 1],
+    ['the chooser sheet, pushed without options', (c: PageContext) => void c.navigator.push(new ChooseItemWidget(['A', 'B'], 'Pick'), 'sheet'), 0],
+    ['the loading dialog', (c: PageContext) => void c.navigator.pushEntry(new LoadingDialogWidget('loading...', false), 'dialog', { barrierDismissible: false }), 1],
+  ])('%s: entries left after back %s', async (_name, open, left) => {
+    const { navigator, context } = await setUpModule();
+    renderStack(navigator, context, <p>root</p>);
+    act(() => open(context));
+    expect(navigator.entries).toHaveLength(1);
+    act(() => new BackDispatcher(navigator).back());
+    expect(navigator.entries).toHaveLength(left);
+  });
+
+  it('a tap on the chooser backdrop closes it with no choice made', async () => {
+    const { navigator, context } = await setUpModule();
+    renderStack(navigator, context, <p>root</p>);
+    let answer: Promise<unknown> | undefined;
+    act(() => void (answer = navigator.push(new ChooseItemWidget(['A', 'B'], 'Pick'), 'sheet')));
+    await screen.findByTestId('chooser.sheet');
+    await userEvent.click(screen.getByTestId('nav.sheet.barrier'));
+    expect(navigator.entries).toHaveLength(0);
+    expect(await answer).toBeUndefined();
   });
 });
 

@@ -58,7 +58,8 @@ export class Navigator extends ChangeNotifier {
   }
 
   pushEntry(widget: Widget, kind: RouteKind = 'page', options: RouteOptions = {}): RouteEntry {
-    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind === 'page');
+    // A sheet closes on its backdrop and the back key unless told otherwise; a dialog only when told.
+    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog');
     this.stack = [...this.stack, entry];
     this.notifyListeners();
     return entry;

@@ -2,8 +2,12 @@ import { ApplicationApp } from '../main/ApplicationApp';
 import { CustomerInfo } from './CustomerInfo';
 import { LoginFile } from './LoginFile';
 import { WrappedCustomer } from './WrappedCustomer';
+import { readAgentTimeZoneFrom } from '../util/Utils';
 
 let clearHookInstalled = false;
+
+// Dates shown "in the agent's time zone" read it from the held session.
+readAgentTimeZoneFrom(() => CustomerInfoHolder.instance.currentCustomer.timeZone);
 
 /** The holder of the current session record, for the life of the module. */
 export class CustomerInfoHolder {

@@ -43,6 +43,21 @@ export function linkAddress(element: Element): string | undefined {
   return (element as HTMLAnchorElement).href || undefined;
 }
 
+/**
+ * A name or value of a form text as the form encoding writes it: "+" is a
+ * space and %XX escapes are UTF-8 bytes. A stray "%" stays as it is.
+ */
+export function formDecode(text: string): string {
+  const plain = text.replace(/\+/g, ' ');
+  return plain.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 /** The nearest link element around a click target. */
 function linkOf(target: EventTarget | null): Element | undefined {
   let node = target as Node | null;
@@ -75,6 +90,14 @@ export class WebFrameController {
   readonly history = new WebFrameHistory();
   private frame: HTMLIFrameElement | undefined;
   private loadedAnything = false;
+  /** The origin of the document whose bridge script last reported itself; cleared by a load without a report. */
+  private bridgeOrigin: string | undefined;
+  private readyOrigin: string | undefined;
+  /** The addresses the module loaded by GET, in order (back over them when the page cannot be asked). */
+  private readonly moduleAddresses: string[] = [];
+  /** Whether a page without the bridge script went to a document the module did not load. */
+  private movedOnItsOwn = false;
+  private expectingModuleDocument = false;
   private loads = 0;
   private reported = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -120,11 +143,17 @@ export class WebFrameController {
     }
     this.history.moduleLoad(!this.loadedAnything);
     this.loadedAnything = true;
+    this.moduleAddresses.push(address);
+    this.expectingModuleDocument = true;
     frame.src = address;
     return true;
   }
 
-  /** Opens the address by a POST of a form text: key=value pairs joined by "&", values as they are. */
+  /**
+   * Opens the address by a POST of a form text: key=value pairs joined by "&".
+   * Each name and value is decoded first, so the browser's own form encoding
+   * sends the server the very bytes of the text (nothing is encoded twice).
+   */
   post(address: string, formText: string): boolean {
     const frame = this.frame;
     if (!frame) return false;
@@ -145,24 +174,54 @@ export class WebFrameController {
       const at = pair.indexOf('=');
       const input = doc.createElement('input');
       input.type = 'hidden';
-      input.name = at < 0 ? pair : pair.slice(0, at);
-      input.value = at < 0 ? '' : pair.slice(at + 1);
+      input.name = formDecode(at < 0 ? pair : pair.slice(0, at));
+      input.value = at < 0 ? '' : formDecode(pair.slice(at + 1));
       form.append(input);
     }
     doc.body.append(form);
     this.history.moduleLoad(!this.loadedAnything);
     this.loadedAnything = true;
+    // A posted page cannot be loaded again by address.
+    this.movedOnItsOwn = true;
     form.submit();
     form.remove();
     return true;
   }
 
-  /** Back inside the web content; false when it is on its first page. */
+  /**
+   * Back inside the web content; false when it is on its first page. Only the
+   * frame's own history moves: the frame is asked to go back (directly for a
+   * page of the module's origin, through the bridge script otherwise). The
+   * module never calls back on its own window, which would walk the joint
+   * history into the host page or leave the module.
+   */
   back(): boolean {
-    if (!this.frame || !this.history.goBack()) return false;
-    // The frame's entries are the last of the window's joint history, also across origins.
-    this.win.history.back();
+    const frame = this.frame;
+    if (!frame || this.history.depth <= 0) return false;
+    const goBack = this.frameBack(frame);
+    if (goBack) {
+      if (!this.history.goBack()) return false;
+      goBack();
+      return true;
+    }
+    // A page that cannot be asked: step back over an address the module itself loaded.
+    const previous = this.moduleAddresses.length >= 2 && !this.movedOnItsOwn ? this.moduleAddresses[this.moduleAddresses.length - 2] : undefined;
+    if (previous === undefined || !frame.contentWindow || !this.history.replacedBack()) return false;
+    this.moduleAddresses.pop();
+    this.expectingModuleDocument = true;
+    frame.contentWindow.location.replace(previous);
     return true;
+  }
+
+  /** How the frame's own history is moved back, or undefined when the page cannot be asked. */
+  private frameBack(frame: HTMLIFrameElement): (() => void) | undefined {
+    const doc = sameOriginDocument(frame);
+    const view = doc?.defaultView;
+    if (view) return () => view.history.back();
+    const target = frame.contentWindow;
+    const origin = this.bridgeOrigin;
+    if (!target || origin === undefined) return undefined;
+    return () => target.postMessage(JSON.stringify({ [WEB_BRIDGE_MARK]: 1, kind: 'goBack' }), origin);
   }
 
   private receive(event: MessageEvent): void {
@@ -179,6 +238,9 @@ export class WebFrameController {
     switch (kind) {
       case 'ready': {
         this.reported += 1;
+        // A report usually comes before its document's load event; it counts from then.
+        this.readyOrigin = event.origin;
+        if (this.reported <= this.loads) this.bridgeOrigin = event.origin;
         const navigation = typeof envelope.navigation === 'string' && NAVIGATIONS.includes(envelope.navigation) ? envelope.navigation : 'navigate';
         this.history.document(navigation as DocumentNavigation);
         if (typeof envelope.title === 'string') this.events.title(envelope.title);
@@ -235,6 +297,9 @@ export class WebFrameController {
     if (doc && doc.URL === 'about:blank') return;
     this.loads += 1;
     const thisLoad = this.loads;
+    this.bridgeOrigin = this.reported >= thisLoad ? this.readyOrigin : undefined;
+    const fromModule = this.expectingModuleDocument;
+    this.expectingModuleDocument = false;
     this.unwatch?.();
     this.unwatch = doc ? this.watch(doc) : undefined;
     // A page with the bridge script reports itself; give it a moment, as its report can come after the load.
@@ -242,6 +307,7 @@ export class WebFrameController {
       this.timers.delete(timer);
       if (this.reported >= thisLoad) return;
       this.reported = thisLoad;
+      if (!fromModule) this.movedOnItsOwn = true;
       const navigation = doc ? navigationOf(doc) : undefined;
       if (navigation) this.history.document(navigation);
       else this.history.unreportedDocument();

@@ -57,6 +57,18 @@ export class WebFrameHistory {
     return true;
   }
 
+  /**
+   * The module stepped back by loading the previous address in place (a page
+   * that cannot be asked to go back): one entry fewer, and the document that
+   * comes is that step, not a new entry.
+   */
+  replacedBack(): boolean {
+    if (this.depth <= 0) return false;
+    this.depth -= 1;
+    this.expecting = 'another';
+    return true;
+  }
+
   /** A step back arrived: one the module asked for (already counted), or the page's own. */
   private steppedBack(): void {
     if (this.pendingBacks > 0) this.pendingBacks -= 1;

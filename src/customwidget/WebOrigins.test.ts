@@ -28,9 +28,11 @@ describe('trusted web origins', () => {
 describe('addresses', () => {
   it.each([
     ['https://a.test/p?m=AG1&token=t&sign=s#x', 'https://a.test/p'],
-    ['https://a.test/p?ref=home#x', 'https://a.test/p?ref=home#x'],
+    ['https://a.test/p?ref=home#x', 'https://a.test/p'],
     ['https://a.test/p?x=1&udid=U1', 'https://a.test/p'],
-    ['opennolu://open.app.test?pageType=coupon', 'opennolu://open.app.test?pageType=coupon'],
+    ['opennolu://open.app.test?pageType=coupon', 'opennolu://open.app.test'],
+    ['opennolu://open.app.test?pageType=inAppWebview&jumplink=https%3A%2F%2Fw.test%2F%3Ftoken%3DT1', 'opennolu://open.app.test'],
+    ['nolumax://gotowallet#token=T1', 'nolumax://gotowallet'],
   ])('%s is logged as %s', (address, logged) => {
     expect(WebOrigins.forLog(address)).toBe(logged);
   });

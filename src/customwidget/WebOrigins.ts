@@ -1,8 +1,5 @@
 import { WebHosts } from '../customer/WebHosts';
 
-/** Query keys that only signed addresses carry; an address with any of them is never logged whole. */
-const SESSION_KEYS = ['m', 'udid', 'token', 'sign', 'appVersionNumber', 'latitude', 'longitude'];
-
 function originOf(address: string): string | undefined {
   try {
     const origin = new URL(address).origin;
@@ -48,12 +45,8 @@ export const WebOrigins = {
     return at < 0 ? address : address.slice(0, at);
   },
 
-  /** The address for the log: whole, unless its query carries session parameters. */
+  /** The address for the log: never its query or fragment, which can carry a token (also inside a link's own parameters). */
   forLog(address: string): string {
-    const at = address.indexOf('?');
-    if (at < 0) return address;
-    const query = address.slice(at + 1).split('#')[0];
-    const keys = query.split('&').map((pair) => pair.split('=')[0]);
-    return keys.some((key) => SESSION_KEYS.includes(key)) ? WebOrigins.withoutQuery(address) : address;
+    return WebOrigins.withoutQuery(address);
   },
 };

@@ -13,7 +13,9 @@ import { flush, type FakeHost } from '../testing/FakeHost';
 import { setUpModule } from '../testing/testApp';
 import { EventBus } from '../util/EventBus';
 import { SpKeys, SpUtil } from '../util/SpUtil';
-import { WebViewPageInfoModel } from './WebViewPageInfoModel';
+import { HOST_CALL_GUARD_MS, WebViewPageInfoModel } from './WebViewPageInfoModel';
+import type { LinkAction } from './InAppLinks';
+import { buildRoutePage } from '../main/RouteTable';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -127,12 +129,75 @@ describe('carrying out links', () => {
     expect(events).toContain('navPage');
   });
 
-  it('a page link pushes the route table page above the web page; back returns to it', async () => {
+  it('a page link pushes the route table page above the web page, with the back-to-host flag false; back returns to it', async () => {
     void navigator.push(new EmptyPage('web'));
     vm.runLinkAction({ kind: 'page', route: 'myCouponsPage' }, () => undefined);
-    expect((navigator.top?.widget as EmptyPage).routeName).toBe('myCouponsPage');
+    const opened = navigator.top?.widget as EmptyPage;
+    expect([opened.routeName, opened.isBackNative]).toEqual(['myCouponsPage', false]);
+    // The route table itself opens this page for the host with the flag true.
+    expect((buildRoutePage('myCouponsPage', {}) as EmptyPage).isBackNative).toBe(true);
     navigator.pop();
     expect((navigator.top?.widget as EmptyPage).routeName).toBe('web');
+  });
+
+  describe('one tap, one action', () => {
+    const twice = async (action: LinkAction) => {
+      vm.runLinkAction(action, () => undefined);
+      await flush();
+      vm.runLinkAction(action, () => undefined);
+      await flush();
+    };
+
+    it.each([
+      ['orderPolicy', { kind: 'orderPolicy', categoryType: '1', categoryCode: 'PA01' }],
+      ['performance', { kind: 'performance' }],
+      ['miniSite', { kind: 'miniSite' }],
+    ] as [string, LinkAction][])('a second %s link while its request runs sends nothing', async (_name, action) => {
+      let reply!: (body: unknown) => void;
+      const post = vi.spyOn(HttpUtils, 'post').mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+      await twice(action);
+      expect(post).toHaveBeenCalledTimes(1);
+      reply(ok({}));
+      await flush();
+      vm.runLinkAction(action, () => undefined);
+      await flush();
+      expect(post).toHaveBeenCalledTimes(2);
+    });
+
+    it('a second page link while its page is open opens nothing; after it closes the link opens it again', async () => {
+      const action: LinkAction = { kind: 'page', route: 'inviteFriendPage' };
+      await twice(action);
+      expect(navigator.entries).toHaveLength(1);
+      navigator.pop();
+      await flush();
+      vm.runLinkAction(action, () => undefined);
+      expect(navigator.entries).toHaveLength(1);
+    });
+
+    it('a second host call within a second calls nothing; another number is another call', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const tel: LinkAction = { kind: 'host', method: 'makeCall', data: '0812' };
+        vm.runLinkAction(tel, () => undefined);
+        await vi.advanceTimersByTimeAsync(300);
+        vm.runLinkAction(tel, () => undefined);
+        vm.runLinkAction({ kind: 'host', method: 'makeCall', data: '0813' }, () => undefined);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(host.callsOf('makeCall')).toEqual(['0812', '0813']);
+        await vi.advanceTimersByTimeAsync(HOST_CALL_GUARD_MS);
+        vm.runLinkAction(tel, () => undefined);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(host.callsOf('makeCall')).toEqual(['0812', '0813', '0812']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a second native link while the first leaves the module sends one route', async () => {
+      await twice({ kind: 'native', route: 'renewalList' });
+      expect(routes()).toEqual([{ isBack: true, arouter: 'renewalList' }]);
+    });
+
   });
 
   it('a native link sends its route with isBack and its data', async () => {

@@ -1,11 +1,14 @@
 import { BaseViewModel } from '../base/BaseViewModel';
 import { BoostChannel } from '../base/BoostChannel';
+import { BaseStatefulWidget } from '../base/BaseStatefulWidget';
+import { PageOpener } from '../base/PageOpener';
 import type { Widget } from '../base/Widget';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpUrl } from '../http/HttpUrl';
 import { ApplicationApp } from '../main/ApplicationApp';
-import { buildRoutePage, redeemOtpPageForWeb } from '../main/RouteTable';
 import { currentLanguage } from '../customer/SessionLanguage';
+import { OneAtATime } from '../util/OneAtATime';
+import { POP_FENRA_UNWIND_MS } from '../util/NavigatorMixin';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { LinkRoutes, type LinkAction } from './InAppLinks';
 
@@ -18,11 +21,22 @@ function textForm(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/**
+ * How long a host call from a link counts as under way: the host answers at
+ * once, while the page it opens (the dialer, a share sheet) takes a moment.
+ */
+export const HOST_CALL_GUARD_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The web page's view model: the two requests its in-app links start, and what links and handler calls do. */
 export class WebViewPageInfoModel extends BaseViewModel {
-  /** Asks for the category's products and hands the answer to the host's buy flow. */
-  checkCategory(categoryType: string, categoryCode: string): void {
-    this.sendRequest(
+  /** Links and handler calls under way: the same one again does nothing until it has ended. */
+  private readonly underWay = new OneAtATime();
+
+  /** Asks for the category's products and hands the answer to the host's buy flow; settles when the request ends. */
+  checkCategory(categoryType: string, categoryCode: string): Promise<void> {
+    return new Promise((done) => this.sendRequest(
       HttpUrl.CHECK_CATEGORY,
       (data) => {
         if (data === undefined || data === null) return;
@@ -47,13 +61,14 @@ export class WebViewPageInfoModel extends BaseViewModel {
           language: currentLanguage(),
         },
         onFailure: (message) => this.showToast(message),
+        whenComplete: done,
       },
-    );
+    ));
   }
 
-  /** Opens the agent's mini shop, or the page that creates one. */
-  getShopNewInquires(): void {
-    this.sendRequest(
+  /** Opens the agent's mini shop, or the page that creates one; settles when the request ends. */
+  getShopNewInquires(): Promise<void> {
+    return new Promise((done) => this.sendRequest(
       HttpUrl.NEW_INQUIRES,
       (data) => {
         if (!isMap(data)) {
@@ -68,13 +83,14 @@ export class WebViewPageInfoModel extends BaseViewModel {
         isNeedLoading: true,
         info: { mobile: CustomerInfoHolder.instance.currentCustomer.mobile },
         onFailure: (message) => this.showToast(message),
+        whenComplete: done,
       },
-    );
+    ));
   }
 
-  /** Opens the performance page in the variant the server has switched on. */
-  openPerformance(): void {
-    this.sendRequest(
+  /** Opens the performance page in the variant the server has switched on; settles when the request ends. */
+  openPerformance(): Promise<void> {
+    return new Promise((done) => this.sendRequest(
       HttpUrl.PERFORMANCE_SWITCH,
       (data) => {
         if (!isMap(data)) {
@@ -86,67 +102,80 @@ export class WebViewPageInfoModel extends BaseViewModel {
         });
       },
       (error) => this.showToast(error.message),
-      { onFailure: (message) => this.showToast(message) },
-    );
+      { onFailure: (message) => this.showToast(message), whenComplete: done },
+    ));
   }
 
-  /** Pushes a page of the route table above the web page; back from it returns to the web content. */
-  pushRoute(route: string, args: Record<string, unknown> = {}): void {
+  /**
+   * Pushes a page of the route table above the web page; back from it returns
+   * to the web content. Settles when that page closes (at once when none opened).
+   */
+  pushRoute(route: string, args: Record<string, unknown> = {}): Promise<void> {
     const page = this.routePage(route, args);
-    if (page) this.push(page);
+    if (!page) return Promise.resolve();
+    return new Promise((closed) => this.push(page, { pageCallback: () => closed() }));
   }
 
+  /** A page a link opens: built by the route table, always with the back-to-host flag false. */
   private routePage(route: string, args: Record<string, unknown>): Widget | undefined {
     try {
-      return buildRoutePage(route, args);
+      const page = PageOpener.build(route, args);
+      return page instanceof BaseStatefulWidget ? page.withBackNative(false) : page;
     } catch (error) {
       console.warn(`WebViewPageInfoModel: ${route} could not be built`, (error as Error).message);
       return undefined;
     }
   }
 
-  /** Carries out what an in-app link asks for; `loadUrl` loads an address in this same web page. */
+  /**
+   * Carries out what an in-app link asks for; `loadUrl` loads an address in
+   * this same web page. The same link again does nothing while its page, host
+   * call, native route or request is still under way.
+   */
   runLinkAction(action: LinkAction, loadUrl: (address: string) => void): void {
+    if (action.kind === 'load') {
+      loadUrl(action.address);
+      return;
+    }
+    if (action.kind === 'nothing') return;
+    const skipped = !this.underWay.run(JSON.stringify(action), () => this.startLinkAction(action));
+    if (skipped) console.debug(`WebViewPage: "${action.kind}" is still under way`);
+  }
+
+  /** Starts the action; the promise settles when it is no longer under way. */
+  private startLinkAction(action: LinkAction): Promise<unknown> | void {
     switch (action.kind) {
       case 'host':
         BoostChannel.instance.sendEventToNative({ method: action.method, data: action.data });
-        return;
+        return delay(HOST_CALL_GUARD_MS);
       case 'navPage':
         if (action.navIndex !== undefined) void SpUtil.instance.saveInteger(SpKeys.NAV_ITEM_OLD_INDEX, action.navIndex);
         ApplicationApp.popTo(this.context, 'navPage');
         return;
       case 'page':
-        this.pushRoute(action.route, action.args);
-        return;
+        return this.pushRoute(action.route, action.args);
       case 'guide': {
         // The feature guide opens over the web page without page tracking.
         const guide = this.routePage(LinkRoutes.featureGuide, {});
-        if (guide) void this.context.navigator.push(guide, 'page');
-        return;
+        return guide ? this.context.navigator.push(guide, 'page') : undefined;
       }
       case 'native':
-        void this.popFenra(action.route, action.data === undefined ? { isBack: true } : { isBack: true, data: action.data });
-        return;
+        // Under way until the module's pages have closed behind the route.
+        return this.popFenra(action.route, action.data === undefined ? { isBack: true } : { isBack: true, data: action.data }).then(() =>
+          delay(POP_FENRA_UNWIND_MS),
+        );
       case 'miniSite':
-        this.getShopNewInquires();
-        return;
+        return this.getShopNewInquires();
       case 'orderPolicy':
-        this.checkCategory(action.categoryType, action.categoryCode);
-        return;
+        return this.checkCategory(action.categoryType, action.categoryCode);
       case 'performance':
-        this.openPerformance();
-        return;
-      case 'load':
-        loadUrl(action.address);
-        return;
-      case 'nothing':
-        return;
+        return this.openPerformance();
     }
   }
 
   /** The OTP page in its web-page mode (`RedeemOTPMODE.WEBVIEW`, no argument map, back-to-host flag false). */
   redeemOtpPage(): Widget | undefined {
-    return redeemOtpPageForWeb();
+    return PageOpener.otpPageForWeb();
   }
 
   /** True while an OTP page opened by the web page is open: a second request does not open another. */

@@ -26,6 +26,8 @@ it('shows the signed page in a frame under the title the page reports, and the b
   act(() => void navigator.push(new WebViewPage('https://www.broker.test/h5/a.html')));
   const frame = (await screen.findByTestId('webview.frame')) as HTMLIFrameElement;
   expect(frame.src).toContain('https://www.broker.test/h5/a.html?m=AG1&');
+  // Scripts, forms and storage run; no kind of top navigation is allowed.
+  expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   act(() => {
     window.dispatchEvent(
       new MessageEvent('message', {

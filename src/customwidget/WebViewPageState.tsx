@@ -10,6 +10,14 @@ import styles from './WebViewPage.module.css';
 
 let frameCount = 0;
 
+/**
+ * Web pages run their scripts, forms and storage, but never navigate the
+ * module's window or the top window (no "allow-top-navigation" of any kind).
+ * "allow-same-origin" keeps each page's own origin: broker pages keep their
+ * storage and the module's own ("local") pages stay readable to it.
+ */
+export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** The web page in a frame under the title bar; back and the system back key walk its history first. */
 export default function WebViewPageState({ widget }: { widget: WebViewPage }) {
   const state = useBaseState(widget, WebViewPageInfoModel);
@@ -28,7 +36,7 @@ export default function WebViewPageState({ widget }: { widget: WebViewPage }) {
     <PageScaffold title={session.title} onBackClick={() => session.back()} isBackNative={widget.isBackNative}>
       <div className={styles.web}>
         <div className={styles.line} />
-        <iframe ref={attach} name={frameName} title={session.title || 'web page'} className={styles.frame} data-testid="webview.frame" />
+        <iframe ref={attach} name={frameName} sandbox={WEB_FRAME_SANDBOX} title={session.title || 'web page'} className={styles.frame} data-testid="webview.frame" />
       </div>
     </PageScaffold>
   );

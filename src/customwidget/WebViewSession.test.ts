@@ -78,17 +78,20 @@ describe('opening the address', () => {
     expect(frame.getAttribute('src')).toBeNull();
   });
 
-  it('posts the post data as a form to the signed address, values as they are', () => {
+  it('posts the post data as a form to the signed address, names and values form-decoded', () => {
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
       const fields = [...this.elements].map((e) => [(e as HTMLInputElement).name, (e as HTMLInputElement).value]);
       expect([this.method, this.target, this.action.startsWith(`${BROKER}/pay?m=AG1`)]).toEqual(['post', 'web-test', true]);
       expect(fields).toEqual([
         ['AMOUNT', '50000'],
-        ['WORDS', 'a b+c%'],
+        ['WORDS', 'a b c%'],
         ['EMPTY', ''],
+        ['x', 'a='],
+        ['NA ME', 'Café & co'],
+        ['BAD', '%zz%E9'],
       ]);
     });
-    openPage(new WebViewPage(`${BROKER}/pay`, 'Payment', false, 'AMOUNT=50000&WORDS=a b+c%&EMPTY'));
+    openPage(new WebViewPage(`${BROKER}/pay`, 'Payment', false, 'AMOUNT=50000&WORDS=a b+c%&EMPTY&x=a%3D&NA+ME=Caf%C3%A9+%26+co&BAD=%zz%E9'));
     expect(submit).toHaveBeenCalledTimes(1);
     expect(frame.getAttribute('src')).toBeNull();
     expect(document.querySelectorAll('form')).toHaveLength(0);
@@ -164,19 +167,39 @@ describe('talking to the web page', () => {
     expect(fixed.title).toBe('Help');
   });
 
-  it('goes back in the web history first, then closes the page', () => {
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+  it('goes back in the web history first, then closes the page; only the frame moves, never the module window', () => {
+    const moduleBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     void navigator.push(new EmptyPage('below'));
     const { session, entry } = openPage(new WebViewPage(`${BROKER}/a`));
+    const frameBack = vi.spyOn(frame.contentWindow!.history, 'back').mockImplementation(() => undefined);
     fromPage(BROKER, { kind: 'ready', navigation: 'navigate', title: '1' });
     fromPage(BROKER, { kind: 'ready', navigation: 'navigate', title: '2' });
     session.back();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(frameBack).toHaveBeenCalledTimes(1);
     expect(navigator.contains(entry)).toBe(true);
     session.back();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(frameBack).toHaveBeenCalledTimes(1);
     expect(navigator.contains(entry)).toBe(false);
     expect((navigator.top?.widget as EmptyPage).routeName).toBe('below');
+    expect(moduleBack).not.toHaveBeenCalled();
+  });
+
+  it('asks a page of another origin to go back through its bridge script, once per entry of its own', () => {
+    const moduleBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    void navigator.push(new EmptyPage('below'));
+    const { session, entry } = openPage(new WebViewPage(`${BROKER}/a`));
+    Object.defineProperty(frame, 'contentDocument', { get: () => null });
+    const asked = vi.spyOn(frame.contentWindow!, 'postMessage');
+    fromPage(BROKER, { kind: 'ready', navigation: 'navigate', title: '1' });
+    frame.dispatchEvent(new Event('load'));
+    fromPage(BROKER, { kind: 'history', change: 'push' });
+    session.back();
+    expect(asked).toHaveBeenCalledWith(JSON.stringify({ [WEB_BRIDGE_MARK]: 1, kind: 'goBack' }), BROKER);
+    fromPage(BROKER, { kind: 'history', change: 'back' });
+    session.back();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(navigator.contains(entry)).toBe(false);
+    expect(moduleBack).not.toHaveBeenCalled();
   });
 });
 

@@ -41,7 +41,10 @@ export class WebViewSession {
   webTitle: string | undefined;
   /** `url` with the session parameters; it carries the token and is never logged. */
   readonly signedUrl: string | undefined;
-  /** The last address the host sent on the web pages' channel; recorded, not loaded. */
+  /**
+   * The last address the host sent on the web pages' channel, as the newest
+   * open page records it (docs/host-bridge.md); nothing loads or reads it.
+   */
   receivedAddress: string | undefined;
   readonly frame: WebFrameController;
   private started = false;

@@ -118,6 +118,19 @@ describe('the tracking chain through navigation', () => {
     ]);
   });
 
+  it('sends no leave for a page that never reported its view, nor before any view', async () => {
+    const navigator = new Navigator();
+    const untracked = pageViewModel(navigator);
+    untracked.push(new BlankPage());
+    untracked.backPageInfor();
+    expect(sent).toEqual([]);
+    const a = pageViewModel(navigator);
+    a.pageInfor('Bonus Account', '10403');
+    tick(700);
+    untracked.backPageInfor();
+    expect(sent.map((e) => [e.eventName, e.eventDuration])).toEqual([['AppViewPage', 0], ['AppPageLeave', 700]]);
+  });
+
   it('tracks push with a callback the same way, the callback after the return step', async () => {
     const navigator = new Navigator();
     const a = pageViewModel(navigator);

@@ -31,22 +31,15 @@ export const ViewModelTracking = {
   /** Reports the leave of the page last viewed (which may be another page's) and makes this page the referrer. */
   backPageInfor(vm: BaseViewModel): void {
     const chain = locator.get(ReferrerInfor);
-    locator
-      .get(BuriedPointUtil)
-      .appPageLeave(
-        chain.currentPageName,
-        chain.currentPageId,
-        chain.currentPageId + BuriedPointUtil.LEAVE_SUFFIX,
-        chain.referrerPageName ?? '',
-        chain.referrerPageId ?? '',
-        Date.now() - chain.enterTime,
-      );
+    // Before any page view there is nothing to leave (and no enter time to measure from).
+    if (chain.enterTime > 0) leaveOfViewed(chain);
     chain.referrerPageId = vm.pageId;
     chain.referrerPageName = vm.pageName;
   },
 
-  /** The leave of this page when it opens another. */
+  /** The leave of this page when it opens another; none for a page that never reported its view. */
   pageLeave(vm: BaseViewModel, duration: number): void {
+    if (vm.viewTime <= 0) return;
     locator
       .get(BuriedPointUtil)
       .appPageLeave(
@@ -59,3 +52,16 @@ export const ViewModelTracking = {
       );
   },
 };
+
+function leaveOfViewed(chain: ReferrerInfor): void {
+  locator
+    .get(BuriedPointUtil)
+    .appPageLeave(
+      chain.currentPageName,
+      chain.currentPageId,
+      chain.currentPageId + BuriedPointUtil.LEAVE_SUFFIX,
+      chain.referrerPageName ?? '',
+      chain.referrerPageId ?? '',
+      Date.now() - chain.enterTime,
+    );
+}

@@ -37,6 +37,9 @@ export const HttpUrl = {
   NEW_PRODUCT: `${PREFIX}/api/nolu/query/productCategoryList`,
   GET_BANNER: `${PREFIX}/api/nolu/sys/banner`,
   JUMP_OR_NOT: `${PREFIX}/api/nolu/activity/jumpOrNot`,
+  // Asked by the Home tab; owned by the payment and policy-list areas.
+  MONTH_AMOUNT: `${PREFIX}/api/nolu/agent/yearMonthAmount`,
+  SHOP_STATISTICS: `${PREFIX}/api/nolu/smallShop/statistics`,
 
   // Web pages and their in-app links
   CHECK_CATEGORY: `${PREFIX}/api/nolu/marketing/generalLink/categoryCode`,

@@ -3,9 +3,13 @@ import { ManageHttp } from './ManageHttp';
 
 /** The static door to the server client. */
 export const HttpUtils = {
-  /** Start-up: builds the client and points it at the broker's API. */
-  init(): void {
+  /**
+   * Start-up: builds the client and points it at the broker's API. Requests
+   * wait for `ready` (the app and device information their headers carry).
+   */
+  init(ready?: Promise<unknown>): void {
     ManageHttp._instance.init(AppSettings.apiBaseUrl, []);
+    if (ready) ManageHttp._instance.holdRequestsUntil(ready);
   },
 
   post(url: string, info: Record<string, unknown>): Promise<unknown> {

@@ -1,4 +1,5 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppException } from './AppException';
 import { AppSettings } from '../base/AppSettings';
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { HeaderInterceptor, type ClientSettings } from './HeaderInterceptor';
@@ -48,6 +49,8 @@ export class ManageHttp {
   /** Signing settings and the client token; tests may replace them. */
   settings: ClientSettings = settingsFromBuild();
   private extra: HttpInterceptor[] = [];
+  /** Requests wait for this before their headers are made (the device facts of the start-up). */
+  private ready: Promise<unknown> = Promise.resolve();
   private connectTimeout = DEFAULT_TIMEOUT_MS;
   private receiveTimeout = DEFAULT_TIMEOUT_MS;
 
@@ -64,6 +67,7 @@ export class ManageHttp {
     });
     this.applyTimeouts();
     this.client.interceptors.request.use(async (config) => {
+      await this.ready;
       let next = this.headerInterceptor.onRequest(config);
       next = LogInterceptor.onRequest(next);
       for (const step of this.extra) if (step.onRequest) next = await step.onRequest(next);
@@ -97,10 +101,12 @@ export class ManageHttp {
     this.extra = [...this.extra, ...interceptors];
   }
 
-  /**
-   * The browser's client has one timer for the whole exchange, so it runs for
-   * the longer of the two; tests shorten both.
-   */
+  /** Holds every request until `ready` settles; a failure releases them too. */
+  holdRequestsUntil(ready: Promise<unknown>): void {
+    this.ready = ready.catch(() => undefined);
+  }
+
+  /** Tests shorten both time-outs. */
   setTimeouts(connectMs: number, receiveMs: number): void {
     this.connectTimeout = connectMs;
     this.receiveTimeout = receiveMs;
@@ -108,24 +114,65 @@ export class ManageHttp {
   }
 
   private applyTimeouts(): void {
-    this.client.defaults.timeout = Math.max(this.connectTimeout, this.receiveTimeout);
+    // The two timers of `exchange` replace the client's single one.
+    this.client.defaults.timeout = 0;
+  }
+
+  /**
+   * One POST under the two time-outs: the connection time-out runs until the
+   * body has been sent (the upload's end, where the browser tells it), then
+   * the receive time-out runs until the reply. Expiry ends the request with
+   * the time-out's own text.
+   */
+  private async exchange(url: string, data: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse> {
+    const abort = new AbortController();
+    const shared = this.cancelToken.signal;
+    const onShared = () => abort.abort();
+    if (shared.aborted) abort.abort();
+    else shared.addEventListener('abort', onShared, { once: true });
+    let expired: 'connect' | 'receive' | undefined;
+    let receiving = false;
+    let timer = setTimeout(() => {
+      expired = 'connect';
+      abort.abort();
+    }, this.connectTimeout);
+    const bodySent = () => {
+      if (receiving || expired) return;
+      receiving = true;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = 'receive';
+        abort.abort();
+      }, this.receiveTimeout);
+    };
+    try {
+      return await this.client.post(url, data, {
+        ...config,
+        signal: abort.signal,
+        onUploadProgress: (event) => {
+          if (event.total === undefined || event.loaded >= event.total) bodySent();
+        },
+      });
+    } catch (error) {
+      if (expired === 'connect') throw new AppException(-1, '连接超时');
+      if (expired === 'receive') throw new AppException(-1, '响应超时');
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      shared.removeEventListener('abort', onShared);
+    }
   }
 
   /** A JSON POST; yields the decoded reply body. Failures reject with an AppException. */
   async post(url: string, body: Record<string, unknown>): Promise<unknown> {
-    const response = await this.client.post(url, body, { signal: this.cancelToken.signal });
-    return decodeBody(response);
+    return decodeBody(await this.exchange(url, body));
   }
 
   /** The multipart upload; it is signed over its own text fields. */
   async postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {
     const headers = await this.getAuthorizationHeader();
     headers['content-type'] = 'multipart/form-data';
-    const response = await this.client.post(UPLOAD_FILE_PATH, form, {
-      headers,
-      signal: this.cancelToken.signal,
-      signFields,
-    });
+    const response = await this.exchange(UPLOAD_FILE_PATH, form, { headers, signFields });
     return decodeBody(response);
   }
 

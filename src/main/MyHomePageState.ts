@@ -14,6 +14,7 @@ import { buildRoutePage } from './RouteTable';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
+import { getLocationInfo } from '../customer/LocationInfo';
 
 export const EXIT_WINDOW_MS = 1500;
 
@@ -143,20 +144,8 @@ export class MyHomePageState extends ChangeNotifier {
   }
 
   /** Asks the host where the agent is and keeps it in the session record. */
-  async getLocationInfo(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await BoostChannel.instance.sendEventToNative2('getLocation');
-    } catch {
-      return;
-    }
-    const wrapped = CustomerInfoHolder.instance.customer;
-    if (!wrapped || !reply || typeof reply !== 'object' || Array.isArray(reply)) return;
-    const map = reply as Record<string, unknown>;
-    const ok = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-    if (!ok(map.longitude) || !ok(map.latitude)) return;
-    wrapped.longitude = typeof map.longitude === 'string' ? map.longitude : undefined;
-    wrapped.latitude = typeof map.latitude === 'string' ? map.latitude : undefined;
+  getLocationInfo(): Promise<void> {
+    return getLocationInfo();
   }
 
   /** The back key while the root page is on top. */

@@ -11,6 +11,7 @@ import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
 import { PAPolicyDetailPage } from '../page/lifePA/PAPolicyDetailPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
+import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -175,6 +176,8 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'navPage':
       return new NavPage(NavItem.home, false);
+    case 'featureGuidePage':
+      return new FeatureGuidePage();
     case 'bonusAccountPage':
     case 'refinancingPage':
     case 'pointAccountPage':

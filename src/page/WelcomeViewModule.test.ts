@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WelcomeViewModule, WELCOME_JSON, launchPicturePath, pictureExtension } from './WelcomeViewModule';
 import { locator } from '../base/ServiceLocator';
 import { AppInfor } from '../base/AppInfor';
+import type { StartInfo } from '../base/HostBridge';
+import { LocaleUtil } from '../util/LocaleUtil';
 import { EventBus } from '../util/EventBus';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import type { FileStore } from '../util/FileStore';
@@ -60,6 +62,8 @@ describe('WelcomeViewModule', () => {
       expect(end).toBe('guide');
       expect(navigator.entries[0].widget).toBeInstanceOf(GuidePage);
       expect(seen).toEqual([]);
+      // The welcome page sends no tracking events, also not when it opens the guide.
+      expect(host.callsOf('buriedPoint')).toEqual([]);
       expect(SpUtil.instance.getBool(SpKeys.DUPLICATE_OPEN_APP)).toBe(true);
     });
 
@@ -102,6 +106,23 @@ describe('WelcomeViewModule', () => {
       await vm.initLoginAppData();
       expect(host.callsOf('updateUserInfoToNative')[1]).toEqual({ changeLanguage: '' });
       expect(CustomerInfoHolder.instance.current.savedLanguage).toBe('id_ID');
+    });
+
+    it('waits for a host that sends its start message late before it builds the session', async () => {
+      let answer!: (info: StartInfo) => void;
+      const late = new AppInfor({ query: () => new Promise((resolve) => (answer = resolve)) });
+      locator.reset();
+      locator.registerLazySingleton(AppInfor, () => late);
+      locator.registerLazySingleton(LocaleUtil, () => new LocaleUtil());
+      await LoginFile.write({ accountId: 'A1', mobile: '0812' });
+      void late.init();
+      const restoring = vm.initLoginAppData();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(CustomerInfoHolder.instance.customer).toBeUndefined();
+      answer({ platform: 'android', appVersion: '3.2.0', buildNumber: '320', deviceModel: 'Pixel 7', osVersion: '14', deviceId: 'AND-1' });
+      await restoring;
+      const session = CustomerInfoHolder.instance.current;
+      expect([session.appVersion, session.uuid, session.useragent, session.phoneType]).toEqual(['3.2.0', 'AND-1', '320Android14', 'Pixel 7']);
     });
 
     it('with a record of the wrong types tells the host but builds no session', async () => {

@@ -68,7 +68,8 @@ export class WelcomeViewModule extends BaseViewModel {
     await sp.whenLoaded();
     if (!sp.getBool(SpKeys.DUPLICATE_OPEN_APP)) {
       void sp.saveBool(SpKeys.DUPLICATE_OPEN_APP, true);
-      this.push(new GuidePage());
+      // Plain push: the welcome page sends no tracking events.
+      void this.context.navigator.push(new GuidePage());
       return 'guide';
     }
     const to = sp.getBool(SpKeys.LOGIN_SUCCESS) ? 'navPage' : 'loginPage';
@@ -84,7 +85,8 @@ export class WelcomeViewModule extends BaseViewModel {
       BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: record });
       if (!LoginModel.accepts(record)) return;
       const sp = SpUtil.instance;
-      await sp.whenLoaded();
+      // The session carries the app version and device facts: build it once both stores have loaded.
+      await Promise.all([sp.whenLoaded(), locator.get(AppInfor).whenLoaded()]);
       const stored = sp.getString(SpKeys.APP__USER_LANGUAGE);
       SessionBuild.build(record, stored === '' ? 'id_ID' : stored);
       BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { changeLanguage: stored } });

@@ -8,6 +8,8 @@ import { FakeHost } from './FakeHost';
 import { FileStore, MemoryKeyValue } from '../util/FileStore';
 import { SecureStore } from '../util/SecureStore';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { PageOpener } from '../base/PageOpener';
+import { buildRoutePage, redeemOtpPageForWeb } from '../main/RouteTable';
 
 export class TestLocaleModel implements LocaleModelLike {
   localeIndex = 0;
@@ -22,6 +24,7 @@ export class TestLocaleModel implements LocaleModelLike {
 export async function setUpModule(platform: 'android' | 'ios' | 'other' = 'android') {
   locator.reset();
   RegisterBean.register();
+  PageOpener.register({ page: buildRoutePage, otpPageForWeb: redeemOtpPageForWeb });
   SpUtil.resetForTest();
   await SpUtil.instance.initSharedPreferences();
   ApplicationApp.resetForTest();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToastFrom } from './ToastMixin';
+import { showToastFrom, TOAST_MAX_CHARS } from './ToastMixin';
 import { getImage } from './ImageMixin';
 import { FakeHost } from '../testing/FakeHost';
 
@@ -23,6 +23,16 @@ describe('toasts', () => {
     showToastFrom(viewModel, 'two');
     await vi.advanceTimersByTimeAsync(0);
     expect(host.callsOf('showToast')).toEqual(['one', 'from the page', 'two']);
+  });
+
+  it.each([
+    ['a 1 MB server text', 'x'.repeat(1_000_000), `${'x'.repeat(TOAST_MAX_CHARS - 1)}…`],
+    ['a text of exactly the limit', 'y'.repeat(TOAST_MAX_CHARS), 'y'.repeat(TOAST_MAX_CHARS)],
+    ['emoji, never cut in half', '😀'.repeat(TOAST_MAX_CHARS + 1), `${'😀'.repeat(TOAST_MAX_CHARS - 1)}…`],
+  ])('shows %s cut to a readable length', async (_name, text, shown) => {
+    showToastFrom({ isToastShowing: false }, text);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsOf('showToast')).toEqual([shown]);
   });
 });
 

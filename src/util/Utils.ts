@@ -1,6 +1,5 @@
 import type { PageContext } from '../base/PageContext';
 import { S } from '../generated/S';
-import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { TimeStyle } from './enums/TimeStyle';
 
 /** A calendar date-time as the fields of a wall clock (month 1 to 12). */
@@ -234,9 +233,17 @@ function wholeText(amount: number): string {
   return Math.abs(rounded) < 1e21 ? rounded.toFixed(0) : BigInt(rounded).toString();
 }
 
+/** Where the agent's offset comes from: the session layer sets it, so utilities need not import the session. */
+let agentOffsetSource: () => number = () => 0;
+
+/** The session layer names where the agent's offset from UTC (in seconds) is read. */
+export function readAgentTimeZoneFrom(source: () => number): void {
+  agentOffsetSource = source;
+}
+
 /** The agent's offset from UTC in seconds; 0 without a usable session value. */
 function agentOffsetSeconds(): number {
-  const offset = CustomerInfoHolder.instance.currentCustomer.timeZone;
+  const offset = agentOffsetSource();
   return Number.isFinite(offset) ? offset : 0;
 }
 

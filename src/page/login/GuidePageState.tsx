@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { usePageContext } from '../../base/PageScope';
 import { useBackHandler } from '../../base/useBackHandler';
 import { ApplicationApp } from '../../main/ApplicationApp';
@@ -32,9 +32,45 @@ export default function GuidePageState(_props: { widget: GuidePage }) {
     else setIndex(index + 1);
   };
   const leave = () => ApplicationApp.popTo(context, 'loginPage');
+  // A mouse drags the guide as a finger swipes it (touch scrolls natively).
+  const drag = useRef<{ x: number; left: number } | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const el = pager.current;
+    if (!el || event.pointerType !== 'mouse' || event.button !== 0) return;
+    drag.current = { x: event.clientX, left: el.scrollLeft };
+    el.setPointerCapture?.(event.pointerId);
+    el.classList.add(styles.dragging);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const el = pager.current;
+    if (!el || !drag.current) return;
+    el.scrollLeft = drag.current.left - (event.clientX - drag.current.x);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const el = pager.current;
+    const start = drag.current;
+    drag.current = undefined;
+    if (!el || !start) return;
+    el.classList.remove(styles.dragging);
+    const moved = start.x - event.clientX;
+    const from = Math.round(start.left / el.clientWidth);
+    // A drag of a fifth of the width turns the page, as a swipe does.
+    const to = Math.max(0, Math.min(2, Math.abs(moved) > el.clientWidth / 5 ? from + Math.sign(moved) : from));
+    el.scrollTo({ left: to * el.clientWidth, behavior: 'smooth' });
+  };
   return (
     <div className={styles.page} data-testid="page.guide">
-      <div className={styles.pager} ref={pager} onScroll={onScroll} aria-roledescription="carousel">
+      <div
+        className={styles.pager}
+        ref={pager}
+        onScroll={onScroll}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onDragStart={(event) => event.preventDefault()}
+        aria-roledescription="carousel"
+      >
         {slides.map((slide, i) => (
           <section key={slide.picture} className={styles.slide} aria-label={`${i + 1} / 3`} aria-hidden={i !== index}>
             <div className={styles.frame}>

@@ -69,6 +69,7 @@ export abstract class LoginAccountViewModule extends BaseViewModel {
           }
           void handleLoginSuccess(this.context, result, body).then((loggedIn) => {
             if (loggedIn) forwardDeeplink(this.deeplinkUrl);
+            else this.showToast(S.current.OTP_failedsend);
           });
         },
         (error) => this.showToast(error.message),

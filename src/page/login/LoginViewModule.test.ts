@@ -10,6 +10,8 @@ import { LoginFile } from '../../customer/LoginFile';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { ApplicationApp } from '../../main/ApplicationApp';
 import { setUpModule } from '../../testing/testApp';
+import { HttpUtils } from '../../http/HttpUtils';
+import { S } from '../../generated/S';
 import type { FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
 import type { FileStore } from '../../util/FileStore';
@@ -100,6 +102,21 @@ describe('login by mobile number', () => {
     expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
     expect(await handleLoginSuccess(context, undefined, {})).toBe(false);
     expect(host.callsOf('updateUserInfoToNative')).toHaveLength(1);
+  });
+
+  it.each([
+    ['missing', { errorCode: '' }],
+    ['null', { errorCode: '', resultObj: null }],
+    ['a list', { errorCode: '', resultObj: [{ accountId: 'A1' }] }],
+    ['a text', { errorCode: '', resultObj: 'ok' }],
+  ])('a login reply whose result object is %s tells the agent the login failed', async (_name, reply) => {
+    vi.spyOn(HttpUtils, 'post').mockResolvedValue(reply);
+    vm.mobile = '81234560001';
+    vm.password = 'secret1';
+    await vm.doLogin();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(host.callsOf('showToast')).toEqual([S.current.OTP_failedsend]);
+    expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
   });
 
   it('keeps neither the password nor the token readable in the stored files', async () => {

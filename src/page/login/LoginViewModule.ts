@@ -6,6 +6,7 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { TextUtils } from '../../util/TextUtils';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { handleLoginSuccess } from './LoginSuccess';
+import { S } from '../../generated/S';
 
 /** The device part of a login request; left out on a platform that is neither Android nor iOS. */
 export function deviceLoginFields(): Record<string, string> {
@@ -104,7 +105,9 @@ export class LoginViewModule extends BaseViewModel {
         HttpUrl.LOG_IN,
         (result) => {
           void handleLoginSuccess(this.context, result, body).then((loggedIn) => {
-            if (loggedIn && this.deeplinkUrl !== '') {
+            // A reply without a usable result object (missing, null, a list, a text) is a failed login.
+            if (!loggedIn) this.showToast(S.current.OTP_failedsend);
+            else if (this.deeplinkUrl !== '') {
               BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: this.deeplinkUrl });
             }
           });

@@ -189,6 +189,15 @@ describe('the requests of the e-mail and KTP logins', () => {
     expect(host.callsOf('updateUserInfoToNative')).toEqual([]);
     expect(host.callsOf('dealDeeplinkUrl')).toEqual([]);
   });
+
+  it('a login record of the wrong types is told to the agent as a failed login', async () => {
+    answer(ok({ accountPkId: 'not a number' }));
+    const vm = attach(new LoginEmailViewModule());
+    await vm.doLogin();
+    await flush();
+    expect(String(host.callsOf('showToast')[0])).toContain('Could not complete the request, please try again');
+    expect(host.callsOf('dealDeeplinkUrl')).toEqual([]);
+  });
 });
 
 describe('recovery by SMS code', () => {

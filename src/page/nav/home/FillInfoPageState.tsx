@@ -26,6 +26,16 @@ export default function FillInfoPageState({ widget }: { widget: FillInfoPage }) 
         <div
           className={vm.locationLock ? styles.locked : styles.location}
           onClick={() => vm.chooseLocation()}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              vm.chooseLocation();
+            }
+          }}
+          role="button"
+          tabIndex={vm.locationLock ? -1 : 0}
+          aria-disabled={vm.locationLock}
+          aria-label={s.Current_location}
           data-testid="fillInfo.location"
         >
           <NMTextField

@@ -31,6 +31,8 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   private static single: PopUpAgentInfor | undefined;
   popResult: PopResult | undefined;
   agentDetails: AgentDetails | undefined;
+  private loadsEnded = 0;
+  private loadWaiters: (() => void)[] = [];
 
   static get instance(): PopUpAgentInfor {
     if (!PopUpAgentInfor.single) PopUpAgentInfor.single = new PopUpAgentInfor();
@@ -39,6 +41,34 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
 
   static resetForTest(): void {
     PopUpAgentInfor.single = undefined;
+  }
+
+  /** How many agent loads for the gate have ended, whatever their outcome. */
+  get agentLoadsEnded(): number {
+    return this.loadsEnded;
+  }
+
+  agentLoadEnded(): void {
+    this.loadsEnded += 1;
+    const waiters = this.loadWaiters;
+    this.loadWaiters = [];
+    for (const wake of waiters) wake();
+  }
+
+  /**
+   * Settles once an agent load for the gate has ended after the count `since`
+   * was read, or after `timeoutMs`: the start-up reminder then sees the
+   * summary that the home tab is loading at the same time.
+   */
+  agentLoadSince(since: number, timeoutMs: number): Promise<void> {
+    if (this.loadsEnded > since) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, timeoutMs);
+      this.loadWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   // ---- conditions ----

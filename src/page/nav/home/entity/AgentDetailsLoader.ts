@@ -34,7 +34,15 @@ export const AgentDetailsLoader = {
         onLoaded?.(details);
       },
       (error) => vm.showToast(error.message),
-      { info, isNeedLoading, onFailure: (message) => vm.showToast(message), whenComplete },
+      {
+        info,
+        isNeedLoading,
+        onFailure: (message) => vm.showToast(message),
+        whenComplete: () => {
+          if (holdForGate) PopUpAgentInfor.instance.agentLoadEnded();
+          whenComplete?.();
+        },
+      },
     );
   },
 

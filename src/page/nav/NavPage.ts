@@ -1,11 +1,9 @@
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
+import { lazyView } from '../../base/Widget';
 import { NavItem } from '../../util/enums/NavItem';
 import type { MemberOf } from '../../util/enums/EnumMember';
 
-/**
- * The main navigation page: its settings are fixed here so the root can
- * switch to it; the tabs come with the main-navigation pages.
- */
+/** The main page: the tabs, the inbox, scan and settings buttons, and the start-up checks. */
 export class NavPage extends BaseStatefulWidget {
   constructor(
     readonly initialTab: MemberOf<typeof NavItem> = NavItem.home,
@@ -14,10 +12,6 @@ export class NavPage extends BaseStatefulWidget {
     super(isBackNative);
   }
   createState() {
-    return NavPageView;
+    return lazyView<NavPage>(() => import('./NavPageState'));
   }
-}
-
-function NavPageView({ widget }: { widget: NavPage }) {
-  return <div data-testid="page.nav" data-tab={widget.initialTab.name} style={{ flex: 1, background: '#fff' }} />;
 }

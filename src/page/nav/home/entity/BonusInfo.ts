@@ -1,0 +1,31 @@
+import { RecordValues } from '../../../../customer/RecordValues';
+
+const real = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The balances reply: bonus in rupiah, points with hundredths. */
+export class BonusInfo {
+  yearMonthPoint: number | undefined;
+  yearMonthAmount: number | undefined;
+  agentBonus: number | undefined;
+  agentNoluPoint: number | undefined;
+
+  static fromJson(json: unknown): BonusInfo {
+    const map = RecordValues.object(json);
+    if (!map) throw new Error('BonusInfo: the reply is not an object');
+    const info = new BonusInfo();
+    info.yearMonthPoint = real(map.yearMonthPoint);
+    info.yearMonthAmount = real(map.yearMonthAmount);
+    info.agentBonus = real(map.agentBonus);
+    info.agentNoluPoint = real(map.agentNoluPoint);
+    return info;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      yearMonthPoint: this.yearMonthPoint ?? null,
+      yearMonthAmount: this.yearMonthAmount ?? null,
+      agentBonus: this.agentBonus ?? null,
+      agentNoluPoint: this.agentNoluPoint ?? null,
+    };
+  }
+}
