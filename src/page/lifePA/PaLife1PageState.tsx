@@ -29,7 +29,7 @@ export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
   });
   const vm = state.viewModel;
   return (
-    <PageScaffold title={widget.dataModel.categoryName}>
+    <PageScaffold title={widget.dataModel.categoryName} isBackNative={widget.isBackNative}>
       <div className={styles.column} data-testid="page.pa1">
         <PaStepBand title={s.filter_set} step={1} />
         <div className={styles.scroll}>
