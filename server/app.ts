@@ -62,7 +62,11 @@ export function journalCopy(value: unknown): unknown {
     } else if (Buffer.isBuffer(item)) copy = `[${item.length} bytes]`;
     else {
       const map: Record<string, unknown> = {};
-      for (const [k, child] of Object.entries(item)) work.push([child, map, k, depth + 1]);
+      // Keys are placed now, in the body's order: the work list fills them in reverse.
+      for (const [k, child] of Object.entries(item)) {
+        map[k] = undefined;
+        work.push([child, map, k, depth + 1]);
+      }
       copy = map;
     }
     (parent as Record<string | number, unknown>)[key] = copy;
