@@ -87,3 +87,20 @@ export function DialogBadge({ icon }: { icon: string }) {
     </div>
   );
 }
+
+export function PolicyIcon() {
+  return (
+    <PackagedImage
+      src={getImage('icon_policy')}
+      width={60}
+      height={60}
+      fallback={
+        <svg width="60" height="60" viewBox="0 0 60 60" aria-hidden="true">
+          <rect width="60" height="60" rx="8" fill="#fdecec" />
+          <path d="M19 13h16l7 7v27H19z" fill="#fff" stroke="#d90109" strokeWidth="2.5" strokeLinejoin="round" />
+          <path d="M35 13v7h7M24 29h13M24 35h13M24 41h8" fill="none" stroke="#d90109" strokeWidth="2.5" strokeLinecap="round" />
+        </svg>
+      }
+    />
+  );
+}

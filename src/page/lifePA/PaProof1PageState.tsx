@@ -1,8 +1,7 @@
 import { useS } from '../../generated/useS';
 import { useBaseState } from '../../base/BaseState';
 import { useBackHandler } from '../../base/useBackHandler';
-import { PackagedImage } from '../../customwidget/PackagedImage';
-import { getImage } from '../../util/ImageMixin';
+import { PolicyIcon } from './PaIcons';
 import { PageScaffold } from '../../util/WidgetExt';
 import { PaProof1Model } from './PaProof1Model';
 import { exactAmountText } from './bean/ProofCompanyInfo';
@@ -34,7 +33,7 @@ export default function PaProof1PageState({ widget }: { widget: PaProof1Page }) 
       <div className={styles.column} data-testid="page.paProof1">
         <div className={styles.scroll}>
           <div className={styles.amountCard}>
-            <PackagedImage src={getImage('icon_policy')} width={60} height={60} />
+            <PolicyIcon />
             <div>
               <div className={styles.pairLabel}>{s.vts_amount}</div>
               <div className={styles.amount} data-testid="paProof1.amount">{exactAmountText(info?.customerPayAmountText ?? '')}</div>
