@@ -63,11 +63,11 @@ describe('back from the first page of a route the host opened', () => {
     const { navigator, context, host } = await setUpModule();
     renderStack(navigator, context, <WidgetView widget={buildRoutePage(name, args)} />);
     // A built page loads its own code first, which takes a while in a cold test run.
-    const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 5000 });
+    const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 15_000 });
     await first?.();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.click(back);
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);
-  });
+  }, 20_000);
 });
