@@ -16,6 +16,11 @@ test.describe('login by e-mail and by KTP number', () => {
     await page.getByTestId('login.email.password').fill('abc');
     await page.getByTestId('login.email.submit').click();
     await expect(page.getByRole('alert')).toHaveText(['Email yang dimasukkan salah. Silakan periksa dan coba lagi']);
+    // The address is checked as typed: a blank after it is not trimmed away.
+    await page.getByTestId('login.email.account').fill(`${RINA.email} `);
+    await page.getByTestId('login.email.submit').click();
+    await expect(page.getByTestId('login.email.account')).toHaveValue(`${RINA.email} `);
+    await expect(page.getByRole('alert')).toHaveText(['Email yang dimasukkan salah. Silakan periksa dan coba lagi']);
     await page.getByTestId('login.email.account').fill(RINA.email);
     await page.getByTestId('login.email.submit').click();
     await expect(page.getByRole('alert')).toHaveText(['Masukkan kata sandi yang benar']);

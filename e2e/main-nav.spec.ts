@@ -78,7 +78,7 @@ test.describe('the reminder each agent kind gets after login', () => {
     const dialog = app.getByTestId('dialog.general');
     await expect(dialog).toContainText(/Selamat|Congratulations/);
     await dialog.getByRole('button').click();
-    await expect(app.getByTestId('page.placeholder.tx_Coupon')).toBeVisible();
+    await expect(app.getByTestId('page.myCoupons')).toBeVisible();
     await page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
     await expect(app.getByTestId('home.cell.0')).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('the main page', () => {
     await expect(app.getByRole('tab')).toHaveCount(5);
     await app.getByTestId('nav.tab.policy').click();
     await expect(app.getByTestId('nav.tab.policy')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByTestId('nav.tab.empty.nav_policy')).toBeVisible();
+    await expect(app.getByTestId('page.policy')).toBeVisible();
     expect(await app.locator('body').evaluate(() => localStorage.getItem('sp.NAV_ITEM_OLD_INDEX'))).toBe('1');
     // A swipe past half-way selects the neighbour.
     await app.locator('[class*="pager"]').first().evaluate((el) => el.scrollTo({ left: el.clientWidth * 1.7, behavior: 'instant' }));

@@ -1,4 +1,5 @@
 import { test, expect, type Host } from './fixtures';
+import { loggedIn, pageTitle } from './flows';
 
 const AGENT = { national: '81234560001', password: 'Sari#2024' };
 
@@ -108,6 +109,10 @@ test.describe('welcome, guide and login', () => {
     await app.getByRole('button', { name: 'ID', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Forgot Password?' })).toHaveCount(0);
     await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"changeLanguage":"id_ID"}');
+    // The consent line's links open the terms and privacy pages in the language shown.
+    await app.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+    await expect(pageTitle(host)).toHaveText('Versi Riwayat');
+    await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /\/html\/agreement\/privacy_policy\.html\?language=id_ID(&|$)/);
   });
 
   test('double back on the login page asks the host to exit', async ({ openHost }) => {
@@ -120,7 +125,8 @@ test.describe('welcome, guide and login', () => {
 
   test('the host opens routes by name; a malformed request opens nothing', async ({ openHost }) => {
     const host = await openHost();
-    await passGuide(host);
+    // Logged in: the claim pages load from the server as soon as they open.
+    await loggedIn(host);
     const app = host.module;
     expect(await host.sendPageRequest('claimList')).toBe('');
     await expect(app.locator('[data-route-id]')).toHaveCount(1);
@@ -133,7 +139,7 @@ test.describe('welcome, guide and login', () => {
 
   test('every route of the table opens its page', async ({ openHost }) => {
     const host = await openHost();
-    await passGuide(host);
+    await loggedIn(host);
     const app = host.module;
     const balance = { userPoint: '100', userBonus: '200', otherListJson: '[]' };
     const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' };
@@ -157,11 +163,9 @@ test.describe('welcome, guide and login', () => {
       opened += 1;
       await expect(app.locator('[data-route-id]')).toHaveCount(opened);
     }
-    // The two root routes switch the root instead of pushing. Without a session the main
-    // page's first request ends in a token failure, which leads back to the login page.
+    // The two root routes switch the root instead of pushing.
     await host.sendPageRequest('navPage');
-    await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"reLogin":true}');
-    await expect(app.getByTestId('page.login')).toBeAttached();
+    await expect(app.getByTestId('page.nav')).toBeAttached();
     await host.sendPageRequest('loginPage', {});
     await expect(app.getByTestId('page.login')).toBeAttached();
   });

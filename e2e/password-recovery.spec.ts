@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { AGENT, logIn, passFirstRun, passGuide } from './flows';
+import { AGENT, logIn, pageTitle, passFirstRun, passGuide } from './flows';
 
 test.describe('password recovery by SMS code', () => {
   test('by mobile: a code, the 60 s countdown, the code accepted, a new password that logs in while the old one fails', async ({ openHost, server, page }) => {
@@ -61,7 +61,7 @@ test.describe('password recovery by SMS code', () => {
     await passFirstRun(host);
   });
 
-  test('a refused code is told to the agent and the page keeps its fields', async ({ host, server }) => {
+  test('by KTP: a refused code is told to the agent and the page keeps its fields, also behind the help page', async ({ host, server }) => {
     await passGuide(host);
     const app = host.module;
     await app.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
@@ -79,5 +79,13 @@ test.describe('password recovery by SMS code', () => {
     await expect.poll(() => host.toasts()).toContain('Kode verifikasi salah atau sudah kedaluwarsa');
     await expect(recovery.getByTestId('recovery.ktp.code')).toHaveValue(wrong);
     await expect(app.getByTestId('page.setPass')).toHaveCount(0);
+
+    // The help card opens the help page in the language shown; back returns to the page as it was.
+    await recovery.getByRole('button', { name: /Butuh Bantuan\?/ }).click();
+    await expect(pageTitle(host)).toHaveText('Help');
+    await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /\/html\/help\/help\.html\?language=id_ID(&|$)/);
+    await host.back();
+    await expect(app.getByTestId('webview.frame')).toHaveCount(0);
+    await expect(recovery.getByTestId('recovery.ktp.code')).toHaveValue(wrong);
   });
 });

@@ -6,6 +6,7 @@ type Expected =
   | { call: string; data: unknown }
   | { navPage: true; navIndex?: number }
   | { page: string; testId?: string }
+  | { modulePage: string }
   | { native: string; data?: unknown }
   | { frame: string }
   | { nothing: true };
@@ -29,7 +30,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'facebookText://Promo-2025': { call: 'shareToFacebook', data: 'promo-2025' },
     'nolumax://gotopolicylist': { navPage: true },
     'nolumax://gotomepage': { navPage: true },
-    'nolumax://gotocardbag': { page: 'myCouponsPage' },
+    'nolumax://gotocardbag': { page: 'myCouponsPage', testId: 'page.myCoupons' },
     'nolumax://gohomepage': { navPage: true },
     'nolumax://gotolivechat': { call: 'contactWhatsApp', data: '6281200001234' },
     'nolumax://gotonolupoint': { page: 'pointHistoryPage' },
@@ -40,7 +41,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
     'nolumax://userguide': { page: 'featureGuidePage', testId: 'page.featureGuide' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
-    [`${app}?pageType=coupon`]: { page: 'myCouponsPage' },
+    [`${app}?pageType=coupon`]: { page: 'myCouponsPage', testId: 'page.myCoupons' },
     [`${app}?pageType=minisite`]: { native: 'microShop' },
     [`${app}?pageType=renewal`]: { native: 'renewalList' },
     [`${app}?pageType=account`]: { navPage: true },
@@ -49,7 +50,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     [`${app}?pageType=downline`]: { page: 'myDownlinePage' },
     [`${app}?pageType=customerManager`]: { native: 'customerManagement' },
     [`${app}?pageType=expiringPolicy`]: { native: 'customerManagement' },
-    [`${app}?pageType=carClaim`]: { page: 'claimList' },
+    [`${app}?pageType=carClaim`]: { modulePage: 'page.claimList' },
     [`${app}?pageType=accountInfor`]: { page: 'accountDetailPage' },
     [`${app}?pageType=others`]: { native: 'generalBuyStep', data: { categoryType: 5 } },
     [`${app}?pageType=refinancing`]: { page: 'refinancingPage' },
@@ -97,6 +98,12 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
     await host.back();
     await expect(app.getByTestId(testId)).toHaveCount(0);
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
+  } else if ('modulePage' in expected) {
+    const top = app.locator('[data-route-id]').last();
+    await expect(top.getByTestId(expected.modulePage), href).toBeVisible();
+    // The page's own back arrow returns to the web content.
+    await top.getByTestId('page.bar.back').click();
+    await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
   } else if ('native' in expected) {
     const route = expected.data === undefined ? { arouter: expected.native, isBack: true, hasData: false } : { arouter: expected.native, isBack: true, hasData: true, data: expected.data };
     await expect.poll(() => host.nativeRoutes(), href).toEqual([route]);
@@ -121,7 +128,7 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
 test.describe('web-view page', () => {
   const groups: [string, (e: Expected) => boolean][] = [
     ['host methods', (e) => 'call' in e || 'nothing' in e],
-    ['module pages and the main page', (e) => 'page' in e || 'navPage' in e || 'frame' in e],
+    ['module pages and the main page', (e) => 'page' in e || 'modulePage' in e || 'navPage' in e || 'frame' in e],
     ['native routes', (e) => 'native' in e],
   ];
   for (const [name, wanted] of groups) {
@@ -275,6 +282,6 @@ test.describe('web-view page', () => {
     await frame.getByRole('link', { name: 'tel:081234567891', exact: true }).click();
     await expect.poll(() => linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     await frame.getByRole('link', { name: 'nolumax://gotocardbag', exact: true }).click();
-    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'myCouponsPage');
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.myCoupons')).toBeVisible();
   });
 });

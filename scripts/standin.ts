@@ -57,11 +57,13 @@ export function serveStatic(app: FastifyInstance, distDir: string): void {
 }
 
 export async function startStandIn(options: { port?: number; host?: string; distDir?: string; testControl?: boolean } = {}) {
-  const app = await buildServer({ testControl: options.testControl ?? false });
+  let providerOrigin = '';
+  const app = await buildServer({ testControl: options.testControl ?? false, providerOrigin: () => providerOrigin });
   serveStatic(app, options.distDir ?? resolve('dist'));
-  // The web view's link page again, on a foreign origin.
+  // The web view's link page again, and the payment providers' pages, on a foreign origin.
   let moduleOrigin = '';
   const foreign = await startForeignWebPages({ moduleOrigin: () => moduleOrigin, host: options.host ?? '127.0.0.1' });
+  providerOrigin = new URL(foreign.url).origin;
   app.addHook('onClose', () => foreign.app.close());
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const port = new URL(address).port;

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { HEADER_NAMES } from '../src/http/HeaderNames';
+import { HEADER_NAMES, REQUEST_KEY_HEADER } from '../src/http/HeaderNames';
 import { loadServerSettings, type ServerSettings } from './config';
 import { createApi, journalEntries, type Api } from './endpoint';
 import { Refusals, languageOf, refusal } from './envelope';
@@ -12,6 +12,9 @@ import { registerWebLinkRoutes } from './routes/webLinks';
 import { registerLoginRoutes } from './routes/login';
 import { registerNavRoutes } from './routes/nav';
 import { registerHomeRoutes } from './routes/home';
+import { registerPolicyRoutes } from './routes/policy';
+import { registerClaimRoutes } from './routes/claims';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { ServerState, type JournalEntry } from './state';
 
@@ -31,10 +34,23 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** Prints one line per request: method, path, status (never query, headers or bodies). */
   logRequests?: boolean;
+  /** The origin of the fake payment providers' pages, known once they listen. */
+  providerOrigin?: () => string;
 }
 
 /** Each feature area adds its route file here. */
-const ROUTES: readonly ((api: Api) => void)[] = [registerCoreRoutes, registerWebRoutes, registerWebLinkRoutes, registerLoginRoutes, registerNavRoutes, registerHomeRoutes, registerLifePaRoutes];
+const ROUTES: readonly ((api: Api) => void)[] = [
+  registerCoreRoutes,
+  registerWebRoutes,
+  registerWebLinkRoutes,
+  registerLoginRoutes,
+  registerNavRoutes,
+  registerHomeRoutes,
+  registerPolicyRoutes,
+  registerClaimRoutes,
+  registerPaymentRoutes,
+  registerLifePaRoutes,
+];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -125,6 +141,7 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, state: S
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings = options.settings ?? loadServerSettings();
   const state = new ServerState();
+  state.providerOrigin = options.providerOrigin;
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -146,7 +163,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       callback(null, allowed);
     },
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: [...HEADER_NAMES, 'Content-Type'],
+    allowedHeaders: [...HEADER_NAMES, REQUEST_KEY_HEADER, 'Content-Type'],
     maxAge: 600,
   });
   await app.register(multipart);

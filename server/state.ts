@@ -2,6 +2,8 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
 import { LifePaState } from './seed/lifePA';
 import { CodeBook } from './codes';
+import { seedPolicies, type SeedPolicy } from './seed/policies';
+import { seedClaims, type StoredClaim } from './seed/claims';
 
 /** A seeded agent as the server keeps it: the password only as a hash. */
 export type Agent = Omit<SeedAgent, 'password'> & { passwordSalt: Buffer; passwordHash: Buffer };
@@ -24,6 +26,8 @@ export interface Fault {
   reLogin?: boolean;
   /** How many requests the fault applies to; every one until cleared when absent. */
   times?: number;
+  /** How many requests pass untouched before the fault applies (the second upload of a form, say). */
+  after?: number;
 }
 
 export interface JournalEntry {
@@ -68,15 +72,24 @@ export class ServerState {
   agents = new Map<string, Agent>();
   sessions = new Map<string, string>();
   files = new Map<string, StoredFile>();
+  /** Car claims by claim code, with their owners. */
+  claims = new Map<string, StoredClaim>();
+  /** Short links of the claim portal: code to full link. */
+  shortLinks = new Map<string, string>();
   tracking: TrackingEvent[] = [];
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
   /** The SMS codes sent (password recovery, one-time codes). */
   codes = new CodeBook();
+  /** The agents' policies of every kind, with their unpaid orders. */
+  policies: SeedPolicy[] = [];
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
   lifePA = new LifePaState();
   private counter = 0;
+  private areaStates = new Map<string, unknown>();
+  /** Where the fake payment providers' pages are (another origin); unset: this server's own /provider pages. */
+  providerOrigin: (() => string) | undefined;
 
   constructor() {
     this.reset();
@@ -90,13 +103,23 @@ export class ServerState {
     }
     this.sessions = new Map();
     this.files = new Map();
+    this.claims = seedClaims(this.files);
+    this.shortLinks = new Map();
     this.tracking = [];
     this.journal = [];
     this.faults = new Map();
     this.codes = new CodeBook();
+    this.policies = seedPolicies(Date.now());
     this.splashStamp = 1;
     this.lifePA = new LifePaState();
     this.counter = 0;
+    this.areaStates = new Map();
+  }
+
+  /** A feature area's own data, seeded on first use and seeded again after every reset. */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areaStates.has(name)) this.areaStates.set(name, seed());
+    return this.areaStates.get(name) as T;
   }
 
   nextId(prefix: string): string {
@@ -142,6 +165,10 @@ export class ServerState {
   takeFault(path: string): Fault | undefined {
     const fault = this.faults.get(path);
     if (!fault) return undefined;
+    if (fault.after !== undefined && fault.after > 0) {
+      this.faults.set(path, { ...fault, after: fault.after - 1 });
+      return undefined;
+    }
     if (fault.times !== undefined) {
       if (fault.times <= 1) this.faults.delete(path);
       else this.faults.set(path, { ...fault, times: fault.times - 1 });

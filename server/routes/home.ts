@@ -22,11 +22,7 @@ export function registerHomeRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.GET_PLUGIN_LIST, { access: 'session' }, ({ agent }) => ({ allSwitch: homeSeedOf(agent!.accountId).plugins }));
 
-  // Owned by the payment area; answered here until it lands.
-  api.endpoint(HttpUrl.MONTH_AMOUNT, { access: 'session' }, ({ agent }) => {
-    const seed = homeSeedOf(agent!.accountId);
-    return { yearMonthPoint: 0, yearMonthAmount: 0, agentBonus: seed.bonus, agentNoluPoint: seed.points };
-  });
+  // MONTH_AMOUNT (the balances) is answered by the payment area, from this area's seed.
 
   api.endpoint(HttpUrl.NEW_PRODUCT, { access: 'session' }, ({ agent, request }) => {
     const base = origin(request);

@@ -37,6 +37,10 @@ function readFault(value: unknown): Fault | string {
     if (!Number.isInteger(value.times) || (value.times as number) < 1) return 'times must be a whole number above 0';
     fault.times = value.times as number;
   }
+  if (value.after !== undefined) {
+    if (!Number.isInteger(value.after) || (value.after as number) < 0) return 'after must be a whole number, 0 or more';
+    fault.after = value.after as number;
+  }
   return fault;
 }
 

@@ -8,6 +8,7 @@ import { HttpUrl } from '../http/HttpUrl';
 import { HttpUtils } from '../http/HttpUtils';
 import { EmptyPage } from '../page/EmptyPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
+import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 import { flush, type FakeHost } from '../testing/FakeHost';
 import { setUpModule } from '../testing/testApp';
@@ -132,10 +133,10 @@ describe('carrying out links', () => {
   it('a page link pushes the route table page above the web page, with the back-to-host flag false; back returns to it', async () => {
     void navigator.push(new EmptyPage('web'));
     vm.runLinkAction({ kind: 'page', route: 'myCouponsPage' }, () => undefined);
-    const opened = navigator.top?.widget as EmptyPage;
-    expect([opened.routeName, opened.isBackNative]).toEqual(['myCouponsPage', false]);
+    const opened = navigator.top?.widget as MyCouponsPage;
+    expect([opened instanceof MyCouponsPage, opened.isBackNative]).toEqual([true, false]);
     // The route table itself opens this page for the host with the flag true.
-    expect((buildRoutePage('myCouponsPage', {}) as EmptyPage).isBackNative).toBe(true);
+    expect((buildRoutePage('myCouponsPage', {}) as MyCouponsPage).isBackNative).toBe(true);
     navigator.pop();
     expect((navigator.top?.widget as EmptyPage).routeName).toBe('web');
   });

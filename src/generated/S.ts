@@ -1601,6 +1601,9 @@ export class S {
   get payment_sorry(): string {
     return text("payment_sorry", "Sorry");
   }
+  get payment_not_confirmed(): string {
+    return text("payment_not_confirmed", "The payment could not be confirmed. Please check the order before paying again.");
+  }
   get payment_sub_title(): string {
     return text("payment_sub_title", "Thank you for choosing Nolu Max. Please complete the payment before");
   }
@@ -3022,5 +3025,23 @@ export class S {
   }
   get your_ktp_number(): string {
     return text("your_ktp_number", "Your KTP number");
+  }
+  get claim_file_cannot_open(): string {
+    return text("claim_file_cannot_open", "This file cannot be opened");
+  }
+  get claim_copy_failed(): string {
+    return text("claim_copy_failed", "Could not copy, please try again");
+  }
+  get claim_upload_no_id(): string {
+    return text("claim_upload_no_id", "A photo could not be saved, please submit again");
+  }
+  get claim_already_submitted(): string {
+    return text("claim_already_submitted", "This claim has been submitted");
+  }
+  get claim_load_failed(): string {
+    return text("claim_load_failed", "The claim could not be loaded");
+  }
+  get claim_retry(): string {
+    return text("claim_retry", "Try again");
   }
 }

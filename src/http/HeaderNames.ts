@@ -36,3 +36,6 @@ export const HEADER_NAMES = [
   'X-Client-VersionCode',
   'X-Device-Timezone',
 ] as const;
+
+/** A money request's key, beside the header step's own: a repeat after an unknown outcome is answered with the first outcome. */
+export const REQUEST_KEY_HEADER = 'X-Request-Key';

@@ -6,6 +6,7 @@ import { AppException } from './AppException';
 import { BaseResult } from './BaseResult';
 import { FileAffixIdModule } from './FileAffixIdModule';
 import { HttpUtils } from './HttpUtils';
+import { REQUEST_KEY_HEADER } from './HeaderNames';
 import { MessageException } from './MessageException';
 import { Status } from './Status';
 
@@ -26,6 +27,8 @@ export interface SendRequestOptions {
   onResponse?: (response: ApiResponse) => void;
   /** Runs last, whatever happened. */
   whenComplete?: () => void;
+  /** A money request's key: the server answers a repeat of it with the first outcome. */
+  requestKey?: string;
 }
 
 /** What an upload sends: a picked picture or document. */
@@ -71,9 +74,9 @@ export class HttpServers {
   }
 
   /** Posts the body and decides the outcome; never rejects. */
-  async getServerData(info: Record<string, unknown>, url: string): Promise<ApiResponse> {
+  async getServerData(info: Record<string, unknown>, url: string, requestKey?: string): Promise<ApiResponse> {
     try {
-      const body = await HttpUtils.post(url, info);
+      const body = await (requestKey ? HttpUtils.post(url, info, { [REQUEST_KEY_HEADER]: requestKey }) : HttpUtils.post(url, info));
       const envelope = BaseResult.fromMap(body);
       const errorCode = envelope.errorCode;
       if (errorCode === undefined || errorCode === '') return ApiResponse.completed(envelope.resultObj, envelope.picPath);
@@ -107,10 +110,10 @@ export class HttpServers {
     onError: (error: MessageException) => void,
     options: SendRequestOptions = {},
   ): void {
-    const { info = {}, isNeedLoading = false, onFailure, onResponse, whenComplete } = options;
+    const { info = {}, isNeedLoading = false, onFailure, onResponse, whenComplete, requestKey } = options;
     vm.showLoading(isNeedLoading);
     const switchesAtSend = this.tokenFailureSwitches;
-    void this.getServerData(info, url)
+    void (requestKey ? this.getServerData(info, url, requestKey) : this.getServerData(info, url))
       .catch((error: unknown) => ApiResponse.error(new AppException(0, textOf(error))))
       .then((response) => {
         // Released before any callback, so a failing callback cannot keep the dialog open.

@@ -46,6 +46,52 @@ export const HttpUrl = {
   NEW_INQUIRES: `${PREFIX}/api/nolu/smallShop/newInquires`,
   PERFORMANCE_SWITCH: `${PREFIX}/api/nolu/agent/teamPerformance/status`,
 
+  // Policy lists (the policy tab and the unpaid policies)
+  POLICY_LIST: `${PREFIX}/api/nolu/policy/policyList`,
+  OTHER_POLICY_LIST: `${PREFIX}/api/nolu/other/allOtherPolicyList`,
+  ENDORSEMENT_LIST: `${PREFIX}/api/nolu/endorsement/policyList`,
+  BACKDOOR_LIST: `${PREFIX}/api/nolu/backdoor/policyList`,
+  BACKDOOR_ENDORSEMENT_LIST: `${PREFIX}/api/nolu/backdoor/endorsement/list`,
+  DELETE_QUOTE: `${PREFIX}/api/nolu/delete/quatation`,
+  GET_UNPAID_LIST: `${PREFIX}/api/nolu/policy/unpaidList`,
+
+  // Claims
+  CAR_CLAIM_LIST: `${PREFIX}/api/nolu/auto/getClaimList`,
+  CAR_CLAIM_DETAIL: `${PREFIX}/api/nolu/auto/getClaimDetail`,
+  CAR_CREATE_CLAIM: `${PREFIX}/api/nolu/auto/createAutoClaim`,
+  CAR_EDIT_CLAIM: `${PREFIX}/api/nolu/auto/editClaim`,
+  CAR_CLAIM_ACCEPTANCE: `${PREFIX}/api/nolu/auto/acceptanceClaim`,
+  CAR_CLAIM_FEEDBACK: `${PREFIX}/api/nolu/auto/claimFeedBack`,
+  CAR_CLAIM_SUBMIT: `${PREFIX}/api/nolu/auto/submitClaim`,
+
+  // Identity certification: the province and city lists (the claim form and the purchase use them too)
+  GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
+  GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
+
+  // Payment and coupons
+  GET_PAY_COUNTDOWN: `${PREFIX}/api/nolu/countdown/init`,
+  POINT_BONUS_SWITCH: `${PREFIX}/api/nolu/noluPoint/use/judge`,
+  /** Followed by "/", the account id and the road's own segments. */
+  YES_DOC_PAY: `${PREFIX}/api/nolu/redivu`,
+  CHECK_BIND: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
+  GET_BIND_COUPON_INFO: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
+  COUPON_LIST: `${PREFIX}/api/nolu/coupon/list`,
+  BIND_COUPON: `${PREFIX}/api/nolu/coupon/associatePolicy`,
+  BLACK_LIST_CHECK: `${PREFIX}/api/nolu/policy/blacklist/hasMatch`,
+  AGENT_PAY_POP: `${PREFIX}/api/nolu/pay/popUp`,
+  BIND_PAY_INFO: `${PREFIX}/api/nolu/product/bindPayInfo`,
+  FREE_PAY: `${PREFIX}/api/nolu/payment/common`,
+  PAYMENT_LIST: `${PREFIX}/api/nolu/pay/payTypeList`,
+  GO_ON_PAY: `${PREFIX}/api/nolu/product/goOnPayNow`,
+  GET_SHORT_PAY_LINK: `${PREFIX}/api/nolu/sharePayLink/getPayShortLink`,
+  BANK_LIST: `${PREFIX}/api/nolu/pay/bankList`,
+  CHECK_VA_CODE: `${PREFIX}/api/nolu/v2/pay/query/unPaidOrder`,
+  /** The virtual-account pay segment after `PAY_PARAM_COMMON` for orders other than RedIvu. */
+  VA_PAY_SEGMENT: 'v2/pay/va/create',
+  CREDIT_BANKS: `${PREFIX}/api/nolu/creditCard/payTypeList`,
+  CREDIT_CAL: `${PREFIX}/api/nolu/calc/pay/amount`,
+  WRITE_OFF_VOUCHER: `${PREFIX}/api/nolu/coupon/writeOff`,
+
   // Personal-accident purchase and policy detail
   GET_PA_PRODUCT_LIST: `${PREFIX}/api/nolu/product/vedezOasternList`,
   GET_PA_RIDER_LIST: `${PREFIX}/api/nolu/product/vedezOastern/rider`,
@@ -54,14 +100,10 @@ export const HttpUrl = {
   PA_RE_CALCULATE: `${PREFIX}/api/nolu/product/vedezOastern/reCalc`,
   GET_MULTI_TYPE_LIST: `${PREFIX}/api/nolu/dataDictionary/getByDDDictName`,
   GET_COUNTRY_LIST: `${PREFIX}/api/nolu/country/list`,
-  GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
-  GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
   PA_PDF_INFO: `${PREFIX}/api/nolu/vantor/generalVantorPdf`,
   PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
-  // The coupon bound to a policy; the same path as the payment pages' bind check.
-  GET_BIND_COUPON_INFO: `${PREFIX}/api/nolu/coupon/getCouponByNoluPolicyCode`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
@@ -69,3 +111,6 @@ export const FILE_GET_PATH = `${PREFIX}/api/nolu/file/oper/file/get`;
 
 /** The upload endpoint: a multipart form, outside the catalogue. */
 export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;
+
+/** The claim portal's short-link request, on the broker's web address rather than the API. */
+export const CLAIM_PORTAL_SHORT_LINK_PATH = `${PREFIX}/api/nolu/car/claimPortal/shortLink`;

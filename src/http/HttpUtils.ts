@@ -12,8 +12,8 @@ export const HttpUtils = {
     if (ready) ManageHttp._instance.holdRequestsUntil(ready);
   },
 
-  post(url: string, info: Record<string, unknown>): Promise<unknown> {
-    return ManageHttp._instance.post(url, info);
+  post(url: string, info: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
+    return ManageHttp._instance.post(url, info, headers);
   },
 
   postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {

@@ -164,8 +164,8 @@ export class ManageHttp {
   }
 
   /** A JSON POST; yields the decoded reply body. Failures reject with an AppException. */
-  async post(url: string, body: Record<string, unknown>): Promise<unknown> {
-    return decodeBody(await this.exchange(url, body));
+  async post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
+    return decodeBody(await this.exchange(url, body, headers ? { headers } : {}));
   }
 
   /** The multipart upload; it is signed over its own text fields. */

@@ -35,12 +35,12 @@ describe('root page', () => {
 
   it('keeps a page asked for during the welcome page and pushes it once above the navigation page', () => {
     ApplicationApp.instance.current = 'welcomePage';
-    root.setPage('claimList');
+    root.setPage('somePageToCome');
     expect(navigator.entries).toHaveLength(0);
-    expect(ApplicationApp.instance.current).toBe('claimList');
+    expect(ApplicationApp.instance.current).toBe('somePageToCome');
     root.setPage('navPage');
     expect(root.rootPage).toBeInstanceOf(NavPage);
-    expect(routes()).toEqual(['claimList']);
+    expect(routes()).toEqual(['somePageToCome']);
     navigator.pop();
     root.setPage('loginPage');
     root.setPage('navPage');
@@ -49,12 +49,12 @@ describe('root page', () => {
 
   it('without a stored login the pending page waits for the login to reach the navigation page', () => {
     ApplicationApp.instance.current = 'welcomePage';
-    root.setPage('claimList');
+    root.setPage('somePageToCome');
     root.setPage('loginPage');
     expect(root.rootPage).toBeInstanceOf(LoginPage);
     expect(navigator.entries).toHaveLength(0);
     root.setPage('navPage');
-    expect(routes()).toEqual(['claimList']);
+    expect(routes()).toEqual(['somePageToCome']);
     expect(ApplicationApp.instance.isFromLogin).toBe(true);
   });
 

@@ -1,6 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '../http/ApiResponse';
+import { HttpServers } from '../http/HttpServers';
 import { WidgetView } from '../base/WidgetView';
 import { HttpUtils } from '../http/HttpUtils';
 import { S } from '../generated/S';
@@ -61,11 +63,16 @@ afterEach(cleanup);
 describe('back from the first page of a route the host opened', () => {
   it.each(ROUTES)('%s (arguments %j) tells the host popToRoot with isBack %s', async (name, args, isBack, first) => {
     const { navigator, context, host } = await setUpModule();
+    // Pages that load at once get a quick answer, so their loading box is gone before the tap.
+    HttpServers.resetForTest();
+    vi.spyOn(HttpServers.instance, 'getServerData').mockResolvedValue(ApiResponse.failure(''));
     renderStack(navigator, context, <WidgetView widget={buildRoutePage(name, args)} />);
-    // A built page loads its own code first, which takes a while in a cold test run.
+    // A page's code loads on first use, which can take a while in a cold test run on a busy machine.
     const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 15_000 });
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
     await first?.();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(navigator.entries).toHaveLength(0));
     await userEvent.click(back);
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);

@@ -5,6 +5,10 @@ import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { WebViewPage } from '../customwidget/WebViewPage';
 import { setUpModule } from '../testing/testApp';
+import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
+import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
+import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
+import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -30,11 +34,11 @@ describe('route table', () => {
     ['12.9', 12.9, 12],
     ['missing', undefined, 0],
   ])('createClaim reads effectiveTime %s as %s', (_l, value, expected) => {
-    const args = read('createClaim', { noluPolicyCode: 7, productCode: 'P', effectiveTime: value });
-    expect(args.effectiveTime).toBe(expected);
-    expect(args.expiredTime).toBe(0);
-    expect(args.noluPolicyCode).toBe('7');
-    expect(args.claimCode).toBe('');
+    const form = buildRoutePage('createClaim', { noluPolicyCode: 7, productCode: 'P', effectiveTime: value }) as ClaimCreatePage;
+    expect(form.effectiveTime).toBe(expected);
+    expect(form.expiredTime).toBe(0);
+    expect(form.noluPolicyCode).toBe('7');
+    expect([form.claimCode, form.claimId, form.isBackNative]).toEqual(['', '', true]);
   });
 
   it.each([
@@ -67,9 +71,17 @@ describe('route table', () => {
     expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
     expect(read('UserCertificationPage', { index: 2 }).index).toBe(2);
     expect(read('myDownlinePage')).toEqual({ level: 1, agentKey: '' });
-    expect(buildRoutePage('claimList', undefined).constructor).toBe(EmptyPage);
-    expect((buildRoutePage('claimList', undefined) as EmptyPage).isBackNative).toBe(true);
     expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
+  });
+
+  it('builds the claim pages with their codes and the back-to-host flag', () => {
+    const list = buildRoutePage('claimList', undefined) as ClaimListPage;
+    expect([list.constructor, list.isBackNative]).toEqual([ClaimListPage, true]);
+    const detail = buildRoutePage('claimDetails', { claimCode: 9001 }) as ClaimPolicyDetailPage;
+    expect([detail.constructor, detail.claimCode, detail.isBackNative]).toEqual([ClaimPolicyDetailPage, '9001', true]);
+    expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
+    const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
+    expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

@@ -9,9 +9,15 @@ import { NavItem } from '../util/enums/NavItem';
 import { PaLife1Page } from '../page/lifePA/PaLife1Page';
 import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
 import { PAPolicyDetailPage } from '../page/lifePA/PAPolicyDetailPage';
+import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
+import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
 import { RedeemOTPMODE } from '../util/enums/RedeemOTPMODE';
 import { GuidePage as FeatureGuidePage } from '../page/nav/guide/GuidePage';
+import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
+import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
+import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
+import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -187,26 +193,29 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'addOrUpdateEmail':
     case 'inviteFriendPage':
     case 'inBoxPage':
-    case 'myCouponsPage':
     case 'goSettingPage':
-    case 'claimList':
       return notYetBuilt(name, true, {});
+    case 'myCouponsPage':
+      return new MyCouponsPage(true);
+    case 'claimList':
+      return new ClaimListPage(true);
     case 'myDownlinePage':
       return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
     case 'createClaim': {
       const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, true, {
-        noluPolicyCode: RouteArgs.textForm(m, 'noluPolicyCode'),
-        productCode: RouteArgs.textForm(m, 'productCode'),
-        effectiveTime: RouteArgs.number(m, 'effectiveTime'),
-        expiredTime: RouteArgs.number(m, 'expiredTime'),
-        claimCode: '',
-        claimId: '',
-      });
+      return new ClaimCreatePage(
+        '',
+        '',
+        RouteArgs.textForm(m, 'noluPolicyCode'),
+        RouteArgs.textForm(m, 'productCode'),
+        RouteArgs.number(m, 'effectiveTime'),
+        RouteArgs.number(m, 'expiredTime'),
+        true,
+      );
     }
     case 'claimDetails': {
       const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, true, { claimCode: RouteArgs.textForm(m, 'claimCode') });
+      return new ClaimPolicyDetailPage(RouteArgs.textForm(m, 'claimCode'), true);
     }
     case 'topUpPulsaPage':
     case 'postPaidPhonePage':
@@ -228,10 +237,10 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'UserCertificationPage':
       return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
     case 'payment':
-      return notYetBuilt(name, false, paymentArgs(args));
+      return new PaymentStep1Page(paymentArgs(args));
     case 'carClaimListPage': {
       const m = mapRequired(rawArgs, name);
-      return notYetBuilt(name, true, { accountId: RouteArgs.textForm(m, 'accountId') });
+      return new CarClaimListPage(RouteArgs.textForm(m, 'accountId'), true);
     }
     case 'otpRequestPage':
       return new RedeemOTPPage(RedeemOTPMODE.NATIVE, mapRequired(rawArgs, name));

@@ -9,6 +9,9 @@ import { locator } from '../base/ServiceLocator';
 import { AppInfor } from '../base/AppInfor';
 import { LocaleModel } from '../util/LocaleModel';
 import { MyApp } from './MyApp';
+import { setPicturePreviewPage } from '../customwidget/noluImage/PicturePreview';
+import { ClaimViewPicPage } from '../page/claimManagement/ClaimViewPicPage';
+import { PictureItem } from '../page/claimManagement/bean/PictureItem';
 import { PageOpener } from '../base/PageOpener';
 import { buildRoutePage, redeemOtpPageForWeb } from './RouteTable';
 import '../styles/global.css';
@@ -16,6 +19,7 @@ import '../styles/global.css';
 /** Start-up: services, environment name, server client, then the page tree. */
 export function main(environment = 'production'): void {
   RegisterBean.register();
+  setPicturePreviewPage((item) => new ClaimViewPicPage(PictureItem.fromPreview(item)));
   PageOpener.register({ page: buildRoutePage, otpPageForWeb: redeemOtpPageForWeb });
   const channels = ChannelHolder.instance;
   channels.devEnv = environment;

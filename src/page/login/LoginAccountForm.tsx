@@ -11,7 +11,7 @@ export interface LoginAccountTexts {
   /** The account field's hint: the fixed words "Email" or "KTP". */
   hint: string;
   error: string;
-  inputMode: 'email' | 'numeric';
+  inputMode: 'email' | 'tel';
   /** "email" or "ktp": names the page's test ids. */
   name: string;
 }
@@ -26,9 +26,10 @@ export function LoginAccountForm({ vm, texts }: { vm: LoginAccountViewModule; te
     <LoginFrame testId={`page.login.${texts.name}`}>
       <LoginCard title={texts.title} onSubmit={() => vm.checkData()}>
         <div className={styles.field}>
+          {/* A text input: an e-mail input would trim the blanks the check must see. */}
           <input
             className={styles.input}
-            type={texts.inputMode === 'email' ? 'email' : 'text'}
+            type="text"
             inputMode={texts.inputMode}
             autoComplete={texts.inputMode === 'email' ? 'email' : 'off'}
             data-testid={`login.${texts.name}.account`}

@@ -1,11 +1,6 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
-import { HttpUrl } from '../../http/HttpUrl';
-import { S } from '../../generated/S';
 import { loginRequestFields } from './LoginViewModule';
-import { forwardDeeplink, handleLoginSuccess } from './LoginSuccess';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { sendLogin } from './LoginSuccess';
 
 /**
  * The login by e-mail or by KTP number: the two differ only in the account
@@ -54,35 +49,7 @@ export abstract class LoginAccountViewModule extends BaseViewModel {
     return { [this.accountKey]: this.account, loginWay: this.loginWay, ...loginRequestFields(this.password) };
   }
 
-  async doLogin(): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    const body = this.loginBody();
-    await new Promise<void>((done) => {
-      this.sendRequest(
-        HttpUrl.LOG_IN,
-        (result) => {
-          // A success without the login record logs nobody in: the agent is told, not left waiting.
-          if (!isMap(result)) {
-            this.showToast(S.current.OTP_failedsend);
-            return;
-          }
-          void handleLoginSuccess(this.context, result, body).then((loggedIn) => {
-            if (loggedIn) forwardDeeplink(this.deeplinkUrl);
-            else this.showToast(S.current.OTP_failedsend);
-          });
-        },
-        (error) => this.showToast(error.message),
-        {
-          info: body,
-          isNeedLoading: true,
-          onFailure: (message) => this.showToast(message),
-          whenComplete: () => {
-            this.loggingIn = false;
-            done();
-          },
-        },
-      );
-    });
+  doLogin(): Promise<void> {
+    return sendLogin(this, this.loginBody());
   }
 }

@@ -15,7 +15,7 @@ export default function LoginKtpPageState({ widget }: { widget: LoginKtpPage }) 
   return (
     <LoginAccountForm
       vm={state.viewModel}
-      texts={{ title: s.log_in_ktp, hint: 'KTP', error: s.login_ktp_hint, inputMode: 'numeric', name: 'ktp' }}
+      texts={{ title: s.log_in_ktp, hint: 'KTP', error: s.login_ktp_hint, inputMode: 'tel', name: 'ktp' }}
     />
   );
 }

@@ -8,12 +8,11 @@ import { Density } from '../../util/Density';
 import { language as Language } from '../../util/enums/language';
 import { useS } from '../../generated/useS';
 import { switchLanguageOnLogin } from '../../util/LocaleSwitch';
-import { WebViewPage } from '../../customwidget/WebViewPage';
-import { WebHosts } from '../../customer/WebHosts';
 import { ForgetPassPage } from './ForgetPassPage';
 import { LoginEmailPage } from './LoginEmailPage';
 import { LoginKtpPage } from './LoginKtpPage';
 import { LoginViewModule } from './LoginViewModule';
+import { AgreementLine, FieldError, PasswordField } from './LoginFrame';
 import type { LoginPage } from './LoginPage';
 import './loginViewModels';
 import styles from './LoginPage.module.css';
@@ -38,10 +37,6 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
   const choose = (next: Segment) => {
     setSegment(next);
     switchLanguageOnLogin(next === Language.EN ? 'en' : 'id', context.localeModel, () => vm.notifyPage());
-  };
-  const agreement = (page: 'terms_and_conditions' | 'privacy_policy') => {
-    const address = `${WebHosts.baseUrlFor('production')}/html/agreement/${page}.html?language=${encodeURIComponent(locator.get(LocaleUtil).language)}`;
-    vm.push(new WebViewPage(address, s.history_key, false));
   };
 
   return (
@@ -89,41 +84,20 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
             />
           </div>
           <div className={styles.line} />
-          {vm.mobileError && (
-            <p className={styles.error} role="alert">
-              {s.number_error}
-            </p>
-          )}
-          <div className={styles.field}>
-            <input
-              className={styles.input}
-              type={vm.passwordVisible ? 'text' : 'password'}
-              autoComplete="current-password"
-              data-testid="login.password"
-              aria-label={s.login_hint_password}
-              placeholder={s.login_hint_password}
-              value={passwordField}
-              onChange={(event) => {
-                setPasswordField(event.target.value);
-                vm.password = event.target.value;
-              }}
-            />
-            <button
-              type="button"
-              className={styles.eye}
-              aria-label={vm.passwordVisible ? 'Hide password' : 'Show password'}
-              aria-pressed={vm.passwordVisible}
-              onClick={() => vm.togglePasswordVisible()}
-            >
-              <img src={getImage(vm.passwordVisible ? 'ic_eye_open' : 'ic_eye_hide')} alt="" />
-            </button>
-          </div>
-          <div className={styles.line} />
-          {vm.passwordError && (
-            <p className={styles.error} role="alert">
-              {s.pass_error}
-            </p>
-          )}
+          <FieldError text={vm.mobileError && s.number_error} />
+          <PasswordField
+            value={passwordField}
+            onChange={(text) => {
+              setPasswordField(text);
+              vm.password = text;
+            }}
+            visible={vm.passwordVisible}
+            onToggle={() => vm.togglePasswordVisible()}
+            label={s.login_hint_password}
+            testId="login.password"
+            autoComplete="current-password"
+          />
+          <FieldError text={vm.passwordError && s.pass_error} />
           <div className={styles.forgot}>
             <button type="button" className={styles.link} onClick={() => vm.push(new ForgetPassPage())}>
               {s.login_str_forgetpass}
@@ -143,16 +117,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
               KTP
             </button>
           </div>
-          <p className={styles.consent}>
-            {s.by_login}
-            <button type="button" onClick={() => agreement('terms_and_conditions')}>
-              {s.term_conditon}
-            </button>
-            {s.and}
-            <button type="button" onClick={() => agreement('privacy_policy')}>
-              {s.provacy_policy}
-            </button>
-          </p>
+          <AgreementLine vm={vm} />
         </form>
       </div>
     </div>

@@ -1,4 +1,7 @@
 import type { PageContext } from '../../base/PageContext';
+import type { BaseViewModel } from '../../base/BaseViewModel';
+import { HttpUrl } from '../../http/HttpUrl';
+import { S } from '../../generated/S';
 import { BoostChannel } from '../../base/BoostChannel';
 import { LoginFile } from '../../customer/LoginFile';
 import { SessionBuild } from '../../customer/SessionBuild';
@@ -40,4 +43,39 @@ export async function handleLoginSuccess(
 /** Hands the host's deep link back once a login it opened has succeeded. */
 export function forwardDeeplink(deeplinkUrl: string): void {
   if (deeplinkUrl !== '') BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: deeplinkUrl });
+}
+
+/** A login page's view model: its deep link, and whether its login request is under way. */
+export type LoginSender = BaseViewModel & { deeplinkUrl: string; loggingIn: boolean };
+
+/**
+ * Sends a login request and carries out its outcome, the same for every login
+ * way; a second call while one runs does nothing. Resolves once the reply has
+ * been handled.
+ */
+export async function sendLogin(vm: LoginSender, body: Record<string, unknown>): Promise<void> {
+  if (vm.loggingIn) return;
+  vm.loggingIn = true;
+  await new Promise<void>((done) => {
+    vm.sendRequest(
+      HttpUrl.LOG_IN,
+      (result) => {
+        void handleLoginSuccess(vm.context, result, body).then((loggedIn) => {
+          // A reply without a usable result object (missing, null, a list, a text) is a failed login.
+          if (loggedIn) forwardDeeplink(vm.deeplinkUrl);
+          else vm.showToast(S.current.OTP_failedsend);
+        });
+      },
+      (error) => vm.showToast(error.message),
+      {
+        info: body,
+        isNeedLoading: true,
+        onFailure: (message) => vm.showToast(message),
+        whenComplete: () => {
+          vm.loggingIn = false;
+          done();
+        },
+      },
+    );
+  });
 }

@@ -1,12 +1,9 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
-import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
 import { AppInfor } from '../../base/AppInfor';
-import { HttpUrl } from '../../http/HttpUrl';
 import { TextUtils } from '../../util/TextUtils';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
-import { handleLoginSuccess } from './LoginSuccess';
-import { S } from '../../generated/S';
+import { sendLogin } from './LoginSuccess';
 
 /** The device part of a login request; left out on a platform that is neither Android nor iOS. */
 export function deviceLoginFields(): Record<string, string> {
@@ -96,33 +93,7 @@ export class LoginViewModule extends BaseViewModel {
     return { customPhone: `62${this.mobile}`, loginWay: '0', ...loginRequestFields(this.password) };
   }
 
-  async doLogin(): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    const body = this.loginBody();
-    await new Promise<void>((done) => {
-      this.sendRequest(
-        HttpUrl.LOG_IN,
-        (result) => {
-          void handleLoginSuccess(this.context, result, body).then((loggedIn) => {
-            // A reply without a usable result object (missing, null, a list, a text) is a failed login.
-            if (!loggedIn) this.showToast(S.current.OTP_failedsend);
-            else if (this.deeplinkUrl !== '') {
-              BoostChannel.instance.sendEventToNative({ method: 'dealDeeplinkUrl', data: this.deeplinkUrl });
-            }
-          });
-        },
-        (error) => this.showToast(error.message),
-        {
-          info: body,
-          isNeedLoading: true,
-          onFailure: (message) => this.showToast(message),
-          whenComplete: () => {
-            this.loggingIn = false;
-            done();
-          },
-        },
-      );
-    });
+  doLogin(): Promise<void> {
+    return sendLogin(this, this.loginBody());
   }
 }

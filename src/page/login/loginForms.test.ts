@@ -9,6 +9,7 @@ import { flush, type FakeHost } from '../../testing/FakeHost';
 import { setUpModule } from '../../testing/testApp';
 import { answerPosts } from '../../testing/postReplies';
 import type { BaseViewModel } from '../../base/BaseViewModel';
+import { LoginViewModule } from './LoginViewModule';
 import { LoginEmailViewModule } from './LoginEmailViewModule';
 import { LoginKtpViewModule } from './LoginKtpViewModule';
 import { ForgetPassViewModule } from './ForgetPassViewModule';
@@ -188,6 +189,19 @@ describe('the requests of the e-mail and KTP logins', () => {
     expect(String(host.callsOf('showToast')[0])).toContain(toast);
     expect(host.callsOf('updateUserInfoToNative')).toEqual([]);
     expect(host.callsOf('dealDeeplinkUrl')).toEqual([]);
+  });
+
+  it.each([
+    ['mobile', () => new LoginViewModule()],
+    ['e-mail', () => new LoginEmailViewModule()],
+    ['KTP', () => new LoginKtpViewModule()],
+  ])('%s: a second tap while the login runs sends nothing; once answered, the next tap sends again', async (_kind, make) => {
+    const post = answer({ errorCode: 'salah', resultObj: null }, { errorCode: 'salah', resultObj: null });
+    const vm = attach(make());
+    await Promise.all([vm.doLogin(), vm.doLogin()]);
+    expect(post).toHaveBeenCalledTimes(1);
+    await vm.doLogin();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('a login record of the wrong types is told to the agent as a failed login', async () => {

@@ -4,6 +4,7 @@ import { NavItem } from '../../util/enums/NavItem';
 import { HomePage } from './home/HomePage';
 import { ElearningPage } from './elearning/ElearningPage';
 import { NavTabEmptyPage } from './NavTabEmptyPage';
+import { PolicyPage } from './policy/PolicyPage';
 
 /** What one tab shows in the tab bar. */
 export interface TabItemInfo {
@@ -36,7 +37,7 @@ export function tabPage(item: NavItem): Widget {
     case NavItem.home:
       return new HomePage();
     case NavItem.policy:
-      return new NavTabEmptyPage('nav_policy');
+      return new PolicyPage(false);
     case NavItem.elearning:
       return new ElearningPage();
     case NavItem.account:

@@ -1,43 +1,45 @@
 import { S } from '../../../generated/S';
 
-/** The texts of a policy's state and payment state; "-" for any other code. */
+type Texts = ReturnType<typeof S.of>;
+
+const POLICY_STATES: Readonly<Record<number, (s: Texts) => string>> = {
+  101: (s) => s.po_101,
+  102: (s) => s.po_102,
+  103: (s) => s.po_103,
+  104: (s) => s.po_104,
+  105: (s) => s.po_105,
+  106: (s) => s.po_106,
+  107: (s) => s.po_107,
+  108: (s) => s.po_108,
+  109: (s) => s.po_106,
+};
+
+const PAYMENT_STATES: Readonly<Record<number, (s: Texts) => string>> = {
+  101: (s) => s.tx_unpaid,
+  102: (s) => s.paid_status,
+  103: (s) => s.paystatus_refund,
+};
+
+/** The same in every language. */
+const UNKNOWN = '-';
+
+function lookUp(table: Readonly<Record<number, (s: Texts) => string>>, context: unknown, code: number | null | undefined): string {
+  if (typeof code !== 'number' || !Object.hasOwn(table, code)) return UNKNOWN;
+  return table[code](S.of(context));
+}
+
+/** The texts of the server's policy and payment state codes, in the current language. */
 export const PolicyStatusUtil = {
-  getStrFromStatus(_context: unknown, status: number | undefined): string {
-    const s = S.of(_context);
-    switch (status) {
-      case 101:
-        return s.po_101;
-      case 102:
-        return s.po_102;
-      case 103:
-        return s.po_103;
-      case 104:
-        return s.po_104;
-      case 105:
-        return s.po_105;
-      case 106:
-      case 109:
-        return s.po_106;
-      case 107:
-        return s.po_107;
-      case 108:
-        return s.po_108;
-      default:
-        return '-';
-    }
+  getStrFromStatus(context: unknown, status: number | null | undefined): string {
+    return lookUp(POLICY_STATES, context, status);
   },
 
-  getPaymentStatus(_context: unknown, status: number | undefined): string {
-    const s = S.of(_context);
-    switch (status) {
-      case 101:
-        return s.tx_unpaid;
-      case 102:
-        return s.paid_status;
-      case 103:
-        return s.paystatus_refund;
-      default:
-        return '-';
-    }
+  getPaymentStatus(context: unknown, status: number | null | undefined): string {
+    return lookUp(PAYMENT_STATES, context, status);
+  },
+
+  /** A row's code text ("101") read as a code; "" or other text is no code. */
+  codeOf(text: string): number | undefined {
+    return /^\d+$/.test(text) ? Number(text) : undefined;
   },
 };

@@ -12,6 +12,7 @@ import { AdInfo } from './entity/AdInfo';
 import { AgentDetails } from './entity/AgentDetails';
 import { BannerViewModel } from './BannerViewModel';
 import { PopUpAgentInfor } from './PopUpAgentInfor';
+import { MyCouponsPage } from '../../coupon/MyCouponsPage';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -31,9 +32,12 @@ beforeEach(async () => {
 });
 
 describe('advertisement and banner targets', () => {
+  it.each([{ forwardType: 1, inAppType: 1 }, { forwardType: 1, inAppType: 5 }])('%j opens the coupon page', async (ad) => {
+    await vm.jumpAdAction(AdInfo.fromJson(ad));
+    expect(top()).toBeInstanceOf(MyCouponsPage);
+  });
+
   it.each([
-    [{ forwardType: 1, inAppType: 1 }, 'tx_Coupon'],
-    [{ forwardType: 1, inAppType: 5 }, 'tx_Coupon'],
     [{ forwardType: 1, inAppType: 2 }, 'Nolu_Points_Histor'],
     [{ forwardType: 1, inAppType: 4 }, 'Invite_Friends'],
     [{ forwardType: 1, inAppType: 6 }, 'My_Downline'],

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { signBody } from '../../src/http/sign';
+import { buildServer } from '../app';
+import type { ServerSettings } from '../config';
+
+const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
+let app: FastifyInstance;
+let sari: string;
+let budi: string;
+
+async function post(path: string, body: Record<string, unknown>, token: string) {
+  const payload = JSON.stringify(body);
+  const sign = signBody(payload, settings.sign);
+  const response = await app.inject({
+    method: 'POST',
+    url: path,
+    payload,
+    headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: token, language: 'en_US' },
+  });
+  return response.json() as { errorCode: string; resultObj: Record<string, unknown> };
+}
+
+beforeEach(async () => {
+  app = await buildServer({ settings, testControl: true });
+  const issue = async (login: string) =>
+    ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login } })).json() as { token: string }).token;
+  sari = await issue('081234560001');
+  budi = await issue('081234560002');
+});
+afterEach(() => app.close());
+
+const bind = (token: string, body: Record<string, unknown>) =>
+  post(HttpUrl.BIND_PAY_INFO, { deductBonus: 0, deductPoint: 0, mainPolicyCode: 'NP1002', payType: '2', totalPayAmount: 1, canDeductBonus: 0, canDeductPoint: 0, payTimeType: 1, ...body }, token);
+
+describe('payment stand-in', () => {
+  it('recomputes the amount itself and pays a fully covered order once', async () => {
+    const bound = await bind(sari, { deductPoint: 12.35, totalPayAmount: 999_999 });
+    expect(bound).toMatchObject({ errorCode: '', resultObj: { dedcutedAmount: 0 } });
+    const countdown = await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1002' }, sari);
+    expect(countdown.resultObj).toMatchObject({ payAmount: 0, beforeDeductedAmount: 12_345, deductPoint: 12.35 });
+    const free = { amt: 0, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1002', policyPayType: '2', policyFrom: null };
+    expect((await post(HttpUrl.FREE_PAY, free, sari)).resultObj).toEqual({ status: 0 });
+    expect((await post(HttpUrl.FREE_PAY, free, sari)).errorCode).toBe('This order has already been paid');
+    const balance = (await post(HttpUrl.MONTH_AMOUNT, {}, sari)).resultObj;
+    expect(balance).toMatchObject({ agentBonus: 1_234_567, agentNoluPoint: 1222.218 });
+  });
+
+  it.each([
+    ['bonus above the balance', { deductBonus: 1_234_568, mainPolicyCode: 'NP1008' }, 'The bonus deduction is above your balance'],
+    ['points above the balance', { deductPoint: 1234.57, mainPolicyCode: 'NP1008' }, 'The points deduction is above your balance'],
+    ['points in thousandths', { deductPoint: 12.345 }, 'The deduction is not valid'],
+    ['more than the amount', { deductBonus: 20_000 }, 'The deduction is above the amount to pay'],
+    ['the customer paying', { payType: '1', deductBonus: 10 }, 'Only the partner can pay with bonus and points'],
+    ['an order on hold', { mainPolicyCode: 'NP1004', deductBonus: 10 }, 'This policy is on hold'],
+    ['an expired order', { mainPolicyCode: 'NP1003', deductBonus: 10 }, 'The payment time of this order has ended'],
+  ])('refuses %s', async (_, body, error) => {
+    expect((await bind(sari, body)).errorCode).toBe(error);
+  });
+
+  it('another agent cannot see or pay the order', async () => {
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1001' }, budi)).errorCode).toBe('Order not found');
+    expect((await bind(budi, { deductBonus: 1 })).errorCode).toBe('Order not found');
+  });
+
+  it('a bound coupon lowers the amounts and cannot be bound twice', async () => {
+    const body = { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001', policyAmount: 500_000, policyType: 1, paymentType: 1 };
+    expect((await post(HttpUrl.BIND_COUPON, body, sari)).resultObj).toEqual({ actualPayAmount: 450_000, isFreeCoupon: 0 });
+    expect((await post(HttpUrl.BIND_COUPON, { ...body, issuanceCode: 'IC-0002' }, sari)).errorCode).toBe('A coupon is already applied to this order');
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1005' }, sari)).resultObj).toMatchObject({ payAmount: 450_000, custAmount: 500_000 });
+    const bound = (await post(HttpUrl.CHECK_BIND, { noluPolicyCode: 'NP1005' }, sari)).resultObj as unknown as unknown[];
+    expect(bound).toHaveLength(1);
+  });
+
+  it('pages the coupon list and counts every match', async () => {
+    const list = (offset: number, searchType = 1) => post(HttpUrl.COUPON_LIST, { searchType, limit: 10, offset }, sari);
+    const first = (await list(0)).resultObj as { rows: unknown[]; total: number };
+    const second = (await list(10)).resultObj as { rows: unknown[]; total: number };
+    expect([first.rows.length, second.rows.length, first.total]).toEqual([10, 3, 13]);
+    expect(((await list(0, 3)).resultObj as { total: number }).total).toBe(2);
+  });
+
+  it('writes off an unused voucher of the agent once', async () => {
+    const writeOff = (randomCode: string, token = sari) => post(HttpUrl.WRITE_OFF_VOUCHER, { randomCode }, token);
+    expect((await writeOff('VX93KD21', budi)).errorCode).toBe('Voucher not found');
+    expect((await writeOff('')).errorCode).toBe('Voucher not found');
+    expect((await writeOff('VX93KD21')).errorCode).toBe('');
+    expect((await writeOff('VX93KD21')).errorCode).toBe('This voucher has already been used');
+    const vouchers = (await post(HttpUrl.COUPON_LIST, { searchType: 2, limit: 10, offset: 0 }, sari)).resultObj as { total: number };
+    expect(vouchers.total).toBe(2);
+  });
+});
+
+describe('a repeated money request', () => {
+  const keyed = async (path: string, body: Record<string, unknown>, key: string) => {
+    const payload = JSON.stringify(body);
+    const sign = signBody(payload, settings.sign);
+    const response = await app.inject({
+      method: 'POST',
+      url: path,
+      payload,
+      headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: sari, language: 'en_US', 'X-Request-Key': key },
+    });
+    return response.json() as { errorCode: string; resultObj: unknown };
+  };
+
+  it('gets the first outcome for the same key, and is carried out again only under a new key', async () => {
+    const cash = { amt: 250_000, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1001', policyPayType: '2', policyFrom: '', paymentType: 'PT-3', payTypeId: '103' };
+    const path = `${HttpUrl.PAY_PARAM_COMMON}payment/cash`;
+    expect((await keyed(path, cash, 'k-1')).resultObj).toEqual({ status: 0 });
+    expect((await keyed(path, cash, 'k-1')).resultObj).toEqual({ status: 0 });
+    expect((await keyed(path, cash, 'k-2')).errorCode).toBe('This order has already been paid');
+  });
+});

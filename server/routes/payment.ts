@@ -1,0 +1,363 @@
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { Refusal } from '../envelope';
+import type { Api, EndpointContext, Handler } from '../endpoint';
+import type { Agent, ServerState } from '../state';
+import { registerPaymentChannelRoutes } from './paymentChannels';
+import { seedBalances, seedCoupons, seedOrders, type SeedBalance, type SeedCoupon, type SeedOrder } from '../seed/payment';
+
+interface BoundDeduction {
+  bonus: number;
+  pointCenti: number;
+  remaining: number;
+  limitBonus: number;
+  limitPointMilli: number;
+}
+
+export interface Order extends SeedOrder {
+  deadline: number;
+  couponCode?: string;
+  deduction?: BoundDeduction;
+  paid: boolean;
+}
+
+interface Coupon extends SeedCoupon {
+  used: boolean;
+}
+
+/** Everything the payment endpoints remember, per server instance. */
+export interface PaymentStore {
+  orders: Map<string, Order>;
+  balances: Map<string, SeedBalance>;
+  coupons: Coupon[];
+  /** Banks at which an agent has an unpaid virtual account. */
+  pendingVa: Map<string, Set<string>>;
+  /** The first outcome of each keyed money request, by agent, path and key. */
+  outcomes: Map<string, unknown>;
+}
+
+function seedStore(): PaymentStore {
+  const now = Date.now();
+  return {
+    orders: new Map(seedOrders().map((o) => [o.mainPolicyCode, { ...o, deadline: now + o.timeLeftMs, paid: false }])),
+    balances: new Map(Object.entries(seedBalances()).map(([id, b]) => [id, { ...b }])),
+    coupons: seedCoupons(now).map((c) => ({ ...c, used: c.used ?? false })),
+    pendingVa: new Map([['AG10001', new Set(['BCA'])]]),
+    outcomes: new Map(),
+  };
+}
+
+export function paymentStore(state: ServerState): PaymentStore {
+  return state.area('payment', seedStore);
+}
+
+const TEXTS = {
+  amount: { en: 'The amount does not match the order', id: 'Jumlah tidak sesuai dengan pesanan' },
+  noBank: { en: 'Please choose a bank', id: 'Silakan pilih bank' },
+  noCard: { en: 'Card bank not found', id: 'Bank kartu tidak ditemukan' },
+  noOrder: { en: 'Order not found', id: 'Pesanan tidak ditemukan' },
+  paid: { en: 'This order has already been paid', id: 'Pesanan ini sudah dibayar' },
+  expired: { en: 'The payment time of this order has ended', id: 'Waktu pembayaran pesanan ini telah berakhir' },
+  onHold: { en: 'This policy is on hold', id: 'Polis ini sedang ditahan' },
+  bound: { en: 'Bonus and points are already used for this order', id: 'Bonus dan poin sudah digunakan untuk pesanan ini' },
+  overBonus: { en: 'The bonus deduction is above your balance', id: 'Potongan bonus melebihi saldo Anda' },
+  overPoints: { en: 'The points deduction is above your balance', id: 'Potongan poin melebihi saldo Anda' },
+  overAmount: { en: 'The deduction is above the amount to pay', id: 'Potongan melebihi jumlah yang harus dibayar' },
+  badDeduction: { en: 'The deduction is not valid', id: 'Potongan tidak valid' },
+  partnerOnly: { en: 'Only the partner can pay with bonus and points', id: 'Hanya mitra yang dapat membayar dengan bonus dan poin' },
+  notAllowed: { en: 'Bonus and points cannot be used', id: 'Bonus dan poin tidak dapat digunakan' },
+  noCoupon: { en: 'Coupon not found', id: 'Kupon tidak ditemukan' },
+  couponUnusable: { en: 'This coupon cannot be used', id: 'Kupon ini tidak dapat digunakan' },
+  couponBound: { en: 'A coupon is already applied to this order', id: 'Kupon sudah diterapkan pada pesanan ini' },
+  noVoucher: { en: 'Voucher not found', id: 'Voucher tidak ditemukan' },
+  voucherUsed: { en: 'This voucher has already been used', id: 'Voucher ini sudah digunakan' },
+} as const;
+
+type TextKey = keyof typeof TEXTS;
+
+export const refuse = (key: TextKey, language: 'en' | 'id') => new Refusal(TEXTS[key][language]);
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : Math.trunc(Number(text(value)) || 0));
+
+/** The same trimming the module applies: a hundredth of a point above the amount counts as the amount. */
+function pointsRupiah(amount: number, bonus: number, pointCenti: number): number {
+  const rest = amount - bonus;
+  const m = ((rest % 10) + 10) % 10;
+  let p = pointCenti * 10;
+  if (p > rest) p -= 10 - m;
+  return Math.min(p, amount);
+}
+
+function pointsLimitMilli(amount: number, balanceMilli: number): number {
+  if (amount > balanceMilli) return balanceMilli;
+  const r = Math.floor((amount + 5) / 10);
+  return r * 10 < amount ? r * 10 + 10 : amount;
+}
+
+function couponValid(coupon: Coupon, now: number): boolean {
+  return !coupon.used && coupon.startTime <= now && now <= coupon.endTime;
+}
+
+/** A coupon as the server's list and bound-coupon replies describe it. */
+export function couponJson(coupon: Coupon, now: number, picBase: string): Record<string, unknown> {
+  const expired = now > coupon.endTime;
+  return {
+    couponName: coupon.couponName,
+    use_status: coupon.used ? '2' : '1',
+    randomCode: coupon.randomCode ?? null,
+    categoryName: coupon.couponType === '3' ? 'Voucher' : 'Kupon',
+    issuanceCode: coupon.issuanceCode,
+    couponProportionValue: null,
+    couponType: coupon.couponType,
+    startTime: coupon.startTime,
+    endTime: coupon.endTime,
+    useDesc: coupon.useDesc ?? 'Berlaku untuk pembayaran polis di Nolu Max.',
+    invalidStatus: expired ? '1' : coupon.used ? '2' : '0',
+    lmitation: coupon.minAmount ?? 0,
+    couponAmountValue: coupon.amountOff,
+    couponMaxAmountValue: coupon.amountOff,
+    picPath: `${picBase}/web/payment/coupon/${encodeURIComponent(coupon.issuanceCode)}.svg`,
+    policyType: [],
+    couponCode: coupon.issuanceCode.replace(/^I/, 'C'),
+    couponCalcMode: coupon.free ? 'FREE' : 'AMOUNT',
+  };
+}
+
+function couponSvg(name: string, invalid: boolean): string {
+  const safe = name.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const colour = invalid ? '#9a9a9a' : '#d90109';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="660" height="300" viewBox="0 0 660 300">
+<rect width="660" height="300" fill="#fff4f4"/><rect x="0" y="0" width="180" height="300" fill="${colour}"/>
+<circle cx="180" cy="0" r="22" fill="#fff4f4"/><circle cx="180" cy="300" r="22" fill="#fff4f4"/>
+<text x="90" y="165" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">NOLU</text>
+<text x="420" y="160" font-family="sans-serif" font-size="34" font-weight="700" fill="${colour}" text-anchor="middle">${safe}</text></svg>`;
+}
+
+/**
+ * A money request carrying "X-Request-Key" is answered, when repeated, with
+ * its first successful outcome instead of being carried out again.
+ */
+export function repeatable(store: () => PaymentStore, handler: Handler): Handler {
+  return async (ctx) => {
+    const header = ctx.request.headers['x-request-key'];
+    const key = Array.isArray(header) ? header[0] : header;
+    if (!key) return handler(ctx);
+    const id = `${ctx.agent?.accountId ?? ''} ${ctx.request.url} ${key}`;
+    const outcomes = store().outcomes;
+    if (outcomes.has(id)) return outcomes.get(id);
+    const result = await handler(ctx);
+    outcomes.set(id, result);
+    return result;
+  };
+}
+
+export function registerPaymentRoutes(api: Api): void {
+  const { app, state } = api;
+  const store = () => paymentStore(state);
+  const baseOf = (ctx: EndpointContext) => `${ctx.request.protocol}://${ctx.request.headers.host ?? 'localhost'}`;
+
+  /** The agent's own order; anyone else's reads as not found. */
+  const orderOf = (ctx: EndpointContext, code: unknown): Order => {
+    const order = store().orders.get(text(code));
+    if (!order || order.owner !== ctx.agent!.accountId) throw refuse('noOrder', ctx.language);
+    return order;
+  };
+  const balanceOf = (agent: Agent): SeedBalance => {
+    const balances = store().balances;
+    if (!balances.has(agent.accountId)) balances.set(agent.accountId, { bonus: 0, pointMilli: 0, canUse: false });
+    return balances.get(agent.accountId)!;
+  };
+  const boundCoupon = (order: Order): Coupon | undefined => store().coupons.find((c) => c.issuanceCode === order.couponCode);
+  /** What a side pays after the coupon, before deductions. */
+  const afterCoupon = (order: Order, side: 'agent' | 'cust'): number => {
+    const base = side === 'agent' ? order.agentAmount : order.custAmount;
+    const coupon = boundCoupon(order);
+    if (!coupon) return base;
+    return coupon.free ? 0 : Math.max(0, base - coupon.amountOff);
+  };
+  /** An order on hold, or any order of a blacklisted agent. */
+  const onHold = (order: Order, agent: Agent) => order.onHold === true || agent.popup?.matchBlacklist === 1;
+  const payable = (order: Order, ctx: EndpointContext) => {
+    if (order.paid) throw refuse('paid', ctx.language);
+    if (order.deadline <= Date.now()) throw refuse('expired', ctx.language);
+    if (onHold(order, ctx.agent!)) throw refuse('onHold', ctx.language);
+  };
+
+  app.get('/web/payment/coupon/:name', async (request, reply) => {
+    const code = decodeURIComponent((request.params as { name: string }).name).replace(/\.svg$/, '');
+    const coupon = store().coupons.find((c) => c.issuanceCode === code);
+    if (!coupon) return reply.code(404).send('not found');
+    return reply.type('image/svg+xml').send(couponSvg(coupon.couponName, !couponValid(coupon, Date.now())));
+  });
+
+  api.endpoint(HttpUrl.POINT_BONUS_SWITCH, { access: 'session' }, ({ agent }) => ({ canUse: balanceOf(agent!).canUse }));
+
+  api.endpoint(HttpUrl.MONTH_AMOUNT, { access: 'session' }, ({ agent }) => {
+    const balance = balanceOf(agent!);
+    return {
+      yearMonthPoint: 120.5,
+      yearMonthAmount: 1_250_000,
+      agentBonus: balance.bonus,
+      agentNoluPoint: balance.pointMilli / 1000,
+    };
+  });
+
+  api.endpoint(HttpUrl.GET_PAY_COUNTDOWN, { access: 'session' }, (ctx) => {
+    const order = orderOf(ctx, ctx.body.mainPolicyCode);
+    const deduction = order.deduction;
+    const beforeDeducted = afterCoupon(order, 'agent');
+    const query = new URLSearchParams({ orderCode: order.mainPolicyCode, agent: order.owner }).toString();
+    return {
+      custAmount: afterCoupon(order, 'cust'),
+      payUrl: `${baseOf(ctx)}/web/payment/share?d=`,
+      endTime: Math.max(0, order.deadline - Date.now()),
+      payAmount: deduction ? deduction.remaining : beforeDeducted,
+      deductBonus: deduction?.bonus ?? 0,
+      deductPoint: deduction ? deduction.pointCenti / 100 : 0,
+      payType: 2,
+      beforeDeductedAmount: beforeDeducted,
+      canDeductBonus: deduction?.limitBonus ?? 0,
+      canDeductPoint: deduction ? deduction.limitPointMilli / 1000 : 0,
+      payParams: query,
+    };
+  });
+
+  api.endpoint(`${HttpUrl.YES_DOC_PAY}/:accountId/1/order/period/:code`, { access: 'session' }, (ctx) => {
+    const params = ctx.request.params as { accountId: string; code: string };
+    if (params.accountId !== ctx.agent!.accountId) throw refuse('noOrder', ctx.language);
+    const order = orderOf(ctx, params.code);
+    const left = order.deadline - Date.now();
+    return { period: left > 0 ? Math.min(left, order.redivuPeriodMs ?? left) : 0 };
+  });
+
+  api.endpoint(HttpUrl.CHECK_BIND, { access: 'session' }, (ctx) => {
+    const order = orderOf(ctx, ctx.body.noluPolicyCode);
+    const coupon = boundCoupon(order);
+    return coupon ? [couponJson(coupon, Date.now(), baseOf(ctx))] : [];
+  });
+
+  api.endpoint(HttpUrl.COUPON_LIST, { access: 'session' }, (ctx) => {
+    const { body, agent } = ctx;
+    const now = Date.now();
+    const own = store().coupons.filter((c) => c.owner === agent!.accountId);
+    const type = whole(body.searchType);
+    let rows: Coupon[];
+    switch (type) {
+      case 1:
+        // Unused coupons, the expired ones among them (shown greyed).
+        rows = own.filter((c) => c.couponType === '1' && !c.used);
+        break;
+      case 2:
+        rows = own.filter((c) => c.couponType === '3' && couponValid(c, now));
+        break;
+      case 3:
+        rows = own.filter((c) => !couponValid(c, now));
+        break;
+      case 6: {
+        const amount = whole(body.policyAmount);
+        rows = own.filter((c) => c.couponType === '1' && couponValid(c, now) && amount >= (c.minAmount ?? 0));
+        break;
+      }
+      default:
+        rows = [];
+    }
+    const offset = Math.max(0, whole(body.offset));
+    const limit = Math.max(0, whole(body.limit));
+    return { rows: rows.slice(offset, offset + limit).map((c) => couponJson(c, now, baseOf(ctx))), total: rows.length };
+  });
+
+  api.endpoint(HttpUrl.BIND_COUPON, { access: 'session' }, (ctx) => {
+    const order = orderOf(ctx, ctx.body.noluPolicyCode);
+    payable(order, ctx);
+    if (order.couponCode) throw refuse('couponBound', ctx.language);
+    const coupon = store().coupons.find((c) => c.issuanceCode === text(ctx.body.issuanceCode) && c.owner === ctx.agent!.accountId);
+    if (!coupon) throw refuse('noCoupon', ctx.language);
+    if (coupon.couponType !== '1' || !couponValid(coupon, Date.now()) || order.agentAmount < (coupon.minAmount ?? 0)) {
+      throw refuse('couponUnusable', ctx.language);
+    }
+    coupon.used = true;
+    order.couponCode = coupon.issuanceCode;
+    if (coupon.free && order.deduction) {
+      // A free coupon pays everything: the bound bonus and points go back to the agent.
+      const balance = balanceOf(ctx.agent!);
+      balance.bonus += order.deduction.bonus;
+      balance.pointMilli += order.deduction.pointCenti * 10;
+      order.deduction = undefined;
+    }
+    return { actualPayAmount: afterCoupon(order, 'agent'), isFreeCoupon: coupon.free ? 1 : 0 };
+  });
+
+  // Only an unused voucher of the agent, found by its code, and only once.
+  api.endpoint(HttpUrl.WRITE_OFF_VOUCHER, { access: 'session' }, (ctx) => {
+    const code = text(ctx.body.randomCode);
+    const voucher = code === '' ? undefined : store().coupons.find((c) => c.couponType === '3' && c.randomCode === code && c.owner === ctx.agent!.accountId);
+    if (!voucher) throw refuse('noVoucher', ctx.language);
+    if (!couponValid(voucher, Date.now())) throw refuse('voucherUsed', ctx.language);
+    voucher.used = true;
+    return null;
+  });
+
+  api.endpoint(HttpUrl.BLACK_LIST_CHECK, { access: 'session' }, (ctx) => {
+    const order = orderOf(ctx, ctx.body.noluCode);
+    return { matchBlacklist: onHold(order, ctx.agent!) ? '1' : '0' };
+  });
+
+  api.endpoint(HttpUrl.AGENT_PAY_POP, { access: 'session' }, (ctx) => {
+    const child = text(ctx.body.noluPolicyCode);
+    const order = [...store().orders.values()].find((o) => o.childCode === child && o.owner === ctx.agent!.accountId);
+    if (!order) throw refuse('noOrder', ctx.language);
+    const wording = text(ctx.body.policyPayType) === '2' ? order.popUpWording : undefined;
+    return wording ? { isPopUp: true, wording } : { isPopUp: false };
+  });
+
+  api.endpoint(HttpUrl.BIND_PAY_INFO, { access: 'session' }, repeatable(store, (ctx) => {
+    const { body, language } = ctx;
+    const order = orderOf(ctx, body.mainPolicyCode);
+    payable(order, ctx);
+    if (order.deduction) throw refuse('bound', language);
+    if (text(body.payType) !== '2') throw refuse('partnerOnly', language);
+    const balance = balanceOf(ctx.agent!);
+    if (!balance.canUse) throw refuse('notAllowed', language);
+    const bonus = body.deductBonus;
+    const points = body.deductPoint;
+    if (typeof bonus !== 'number' || !Number.isInteger(bonus) || bonus < 0) throw refuse('badDeduction', language);
+    if (typeof points !== 'number' || !Number.isFinite(points) || points < 0) throw refuse('badDeduction', language);
+    const pointCenti = Math.round(points * 100);
+    // Whole hundredths only: 12.35 is a deduction, 12.345 is not.
+    if (Math.abs(pointCenti - points * 100) > 1e-6) throw refuse('badDeduction', language);
+    if (bonus > balance.bonus) throw refuse('overBonus', language);
+    if (pointCenti * 10 > balance.pointMilli) throw refuse('overPoints', language);
+    // The server's own amount, whatever the request says.
+    const amount = afterCoupon(order, 'agent');
+    const remaining = amount - bonus - pointsRupiah(amount, bonus, pointCenti);
+    if (bonus > amount || remaining < 0) throw refuse('overAmount', language);
+    balance.bonus -= bonus;
+    balance.pointMilli -= pointCenti * 10;
+    order.deduction = {
+      bonus,
+      pointCenti,
+      remaining,
+      limitBonus: Math.min(amount, balance.bonus + bonus),
+      limitPointMilli: pointsLimitMilli(amount, balance.pointMilli + pointCenti * 10),
+    };
+    return { dedcutedAmount: remaining };
+  }));
+
+  api.endpoint(HttpUrl.FREE_PAY, { access: 'session' }, repeatable(store, (ctx) => {
+    const order = orderOf(ctx, ctx.body.mainPolicyCode);
+    payable(order, ctx);
+    const side = text(ctx.body.policyPayType) === '1' ? 'cust' : 'agent';
+    const left = side === 'agent' && order.deduction ? order.deduction.remaining : afterCoupon(order, side);
+    if (left !== 0) return { status: 1 };
+    order.paid = true;
+    return { status: 0 };
+  }));
+
+  registerPaymentChannelRoutes(api, store, {
+    own: (ctx, code) => {
+      const order = orderOf(ctx, code);
+      const left = (side: 'agent' | 'cust') => (side === 'agent' && order.deduction ? order.deduction.remaining : afterCoupon(order, side));
+      return { order, left };
+    },
+    payable,
+  });
+}

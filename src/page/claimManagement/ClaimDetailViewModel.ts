@@ -1,0 +1,134 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { BoostChannel } from '../../base/BoostChannel';
+import { WebOrigins } from '../../customwidget/WebOrigins';
+import { S } from '../../generated/S';
+import { HttpUrl } from '../../http/HttpUrl';
+import { RecordValues } from '../../customer/RecordValues';
+import { ClipboardUtil } from '../../util/ClipboardUtil';
+import { ClaimDetailBean } from './bean/ClaimDetailBean';
+import { ClaimStatusCode, ClaimStatusUtil } from './ClaimStatusUtil';
+import { ClaimAcceptancePage } from './ClaimAcceptancePage';
+import { ClaimResubmitPage } from './ClaimResubmitPage';
+
+/** One claim: its codes, status, repair progress and the ways on from it. */
+export class ClaimDetailViewModel extends BaseViewModel {
+  claimDetailBean: ClaimDetailBean | null = null;
+  claimCode = '';
+  tabIndex = 0;
+  /** A follow-up page or a host page is being opened: a second tap does nothing. */
+  private opening = false;
+
+  getClaimDetail(): void {
+    this.sendRequest(
+      HttpUrl.CAR_CLAIM_DETAIL,
+      (data) => {
+        if (RecordValues.object(data) === undefined) return;
+        this.claimDetailBean = ClaimDetailBean.fromJson(data);
+        this.notifyPage();
+      },
+      (error) => this.showToast(error.message),
+      { info: { claimCode: this.claimCode }, isNeedLoading: true, onFailure: (message) => this.showToast(message) },
+    );
+  }
+
+  selectTab(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.notifyPage();
+  }
+
+  get step(): number {
+    return ClaimStatusUtil.stepOf(this.claimDetailBean?.claimStatus ?? 0);
+  }
+
+  /** Copies a code; before it is known the agent is asked to wait. */
+  async copy(value: string | null): Promise<void> {
+    const text = value ?? '';
+    if (text === '') {
+      this.showToast(S.current.claim_copy_null);
+      return;
+    }
+    this.showToast((await ClipboardUtil.copyText(text)) ? S.current.Copy_succeeded : S.current.claim_copy_failed);
+  }
+
+  /** The stage news for the customer, by WhatsApp; a claim at no stage has nothing to share. */
+  share(step: number): void {
+    const text = ClaimStatusUtil.shareText(S.current, step, this.claimDetailBean?.claimCode ?? '');
+    if (text === '') return;
+    BoostChannel.instance.sendEventToNative({ method: 'shareToWhatApp', data: text });
+  }
+
+  get leftButtonIsResubmit(): boolean {
+    return this.claimDetailBean?.claimStatus === ClaimStatusCode.resubmit;
+  }
+
+  tapLeftButton(): void {
+    const bean = this.claimDetailBean;
+    if (!bean || this.opening) return;
+    const claimId = String(bean.id);
+    if (bean.claimStatus === ClaimStatusCode.resubmit) {
+      this.opening = true;
+      const page = new ClaimResubmitPage(
+        bean.claimCode ?? '',
+        claimId,
+        bean.noluPolicyCode ?? '',
+        bean.productCode ?? '',
+        bean.remarks ?? '',
+        bean.effectiveTime,
+        bean.expiredTime,
+      );
+      this.push(page, {
+        pageCallback: () => {
+          this.opening = false;
+          this.getClaimDetail();
+        },
+      });
+    } else if (bean.claimStatus === ClaimStatusCode.waitingForAcceptance) {
+      this.opening = true;
+      this.push(new ClaimAcceptancePage(claimId), { pageCallback: () => (this.opening = false) });
+    }
+  }
+
+  payNow(): void {
+    if (this.opening) return;
+    this.opening = true;
+    const bean = this.claimDetailBean;
+    void this.popFenra('payment', {
+      isBack: true,
+      data: {
+        tag: 'from_policy_detail',
+        mainPolicyCode: bean?.mainPolicyCode ?? null,
+        noluPolicyCode: bean?.noluPolicyCode ?? null,
+        productCode: bean?.productCode ?? null,
+      },
+    });
+  }
+
+  openPolicyDetails(): void {
+    if (this.opening) return;
+    this.opening = true;
+    const bean = this.claimDetailBean;
+    void this.popFenra('inboxListPage/native', {
+      isBack: false,
+      data: {
+        infotype: 'jump_details',
+        jumpkey: {
+          policyType: bean ? String(bean.policyType) : null,
+          noluPolicyCode: bean?.noluPolicyCode ?? null,
+          productCode: bean?.productCode ?? null,
+        },
+      },
+    });
+  }
+
+  /** A work-order file opens in the host, and only from a web address. */
+  viewDocument(fileUrl: string): void {
+    if (!WebOrigins.isHttp(fileUrl)) {
+      this.showToast(S.current.claim_file_cannot_open);
+      return;
+    }
+    if (this.opening) return;
+    this.opening = true;
+    void this.popFenra('viewDocs', { isBack: true, data: { url: fileUrl } });
+  }
+}

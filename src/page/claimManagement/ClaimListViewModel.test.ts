@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpServers } from '../../http/HttpServers';
+import { ApiResponse } from '../../http/ApiResponse';
+import { AppException } from '../../http/AppException';
+import { setUpModule } from '../../testing/testApp';
+import { flush, type FakeHost } from '../../testing/FakeHost';
+import type { PageContext } from '../../base/PageContext';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../../customer/WrappedCustomer';
+import { ClaimListViewModel } from './ClaimListViewModel';
+import { ClaimListItem } from './bean/ClaimListItem';
+import { ClaimPolicyDetailPage } from './ClaimPolicyDetailPage';
+
+type Reply = ApiResponse | ((info: Record<string, unknown>) => ApiResponse);
+
+const page = (from: number, count: number, total: number) =>
+  ApiResponse.completed({ rows: Array.from({ length: count }, (_, i) => ({ claimCode: `C${from + i}` })), total });
+
+describe('claim list paging, filter and search', () => {
+  let vm: ClaimListViewModel;
+  let host: FakeHost;
+  let context: PageContext;
+  let replies: Reply[];
+  let asked: Record<string, unknown>[];
+
+  beforeEach(async () => {
+    ({ host, context } = await setUpModule());
+    HttpServers.resetForTest();
+    replies = [];
+    asked = [];
+    vi.spyOn(HttpServers.instance, 'getServerData').mockImplementation(async (info) => {
+      asked.push(info);
+      const reply = replies.shift() ?? ApiResponse.completed(null);
+      return typeof reply === 'function' ? reply(info) : reply;
+    });
+    vm = new ClaimListViewModel();
+    vm.context = context;
+    vm.init();
+  });
+
+  const codes = () => vm.rows.map((row) => row.claimCode);
+
+  it('asks for ten rows from offset 0 with the filter and search texts, then appends pages and starts over on a filter', async () => {
+    replies.push(page(0, 10, 25), page(10, 10, 25), page(20, 5, 25), page(0, 2, 2), page(2, 0, 2));
+    vm.onRefresh();
+    await flush();
+    expect(asked[0]).toEqual({ limit: '10', offset: 0, queryCotFlag: 'true', claimStatus: '', blurryQuery: '' });
+    vm.onLoading();
+    await flush();
+    vm.onLoading();
+    await flush();
+    expect(asked.map((a) => a.offset)).toEqual([0, 10, 20]);
+    expect(vm.rows).toHaveLength(25);
+    expect(vm.refreshController.footerStatus).toBe('noMore');
+    vm.chooseFilter(4);
+    await flush();
+    expect([asked[3].offset, asked[3].claimStatus]).toEqual([0, '103']);
+    expect(codes()).toEqual(['C0', 'C1']);
+    vm.onLoading();
+    await flush();
+    expect(asked[4].offset).toBe(10);
+  });
+
+  it('does not skip a page after a failed load-more: the next pull-up asks for it again', async () => {
+    replies.push(page(0, 10, 30), ApiResponse.error(new AppException(-1, 'timeout')), page(10, 10, 30));
+    vm.onRefresh();
+    await flush();
+    vm.onLoading();
+    await flush();
+    expect(vm.refreshController.footerStatus).toBe('failed');
+    expect(host.callsOf('showToast')).toHaveLength(1);
+    vm.onLoading();
+    await flush();
+    expect(asked.map((a) => a.offset)).toEqual([0, 10, 10]);
+    expect(codes().slice(9, 11)).toEqual(['C9', 'C10']);
+  });
+
+  it.each([
+    ['a refusal', ApiResponse.failure('Server sibuk')],
+    ['a transport error', ApiResponse.error(new AppException(500, 'Internal'))],
+    ['a reply without a result', ApiResponse.completed(null)],
+  ])('says so when the first load ends in %s, and a retry loads', async (_name, failure) => {
+    replies.push(failure, page(0, 1, 1));
+    vm.onRefresh();
+    await flush();
+    expect(vm.loadFailed).toBe(true);
+    expect(host.callsOf('showToast')).toHaveLength(1);
+    vm.onRefresh();
+    await flush();
+    expect([vm.loadFailed, codes()]).toEqual([false, ['C0']]);
+  });
+
+  it('keeps the rows it had when a refresh fails', async () => {
+    replies.push(page(0, 3, 3), ApiResponse.failure('x'));
+    vm.onRefresh();
+    await flush();
+    vm.onRefresh();
+    await flush();
+    expect([codes().length, vm.total, vm.loadFailed]).toEqual([3, 3, false]);
+  });
+
+  it('shows the empty state for a total of 0 even with rows', async () => {
+    replies.push(ApiResponse.completed({ rows: [{ claimCode: 'X' }], total: 0 }));
+    vm.onRefresh();
+    await flush();
+    expect(vm.empty).toBe(true);
+  });
+
+  it('lets only the newest request change the list', async () => {
+    let release: (r: ApiResponse) => void = () => undefined;
+    vi.mocked(HttpServers.instance.getServerData).mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    replies.push(page(100, 1, 1));
+    vm.onRefresh();
+    vm.chooseFilter(1);
+    await flush();
+    release(page(0, 10, 20));
+    await flush();
+    expect(codes()).toEqual(['C100']);
+  });
+
+  it('sends the submitted search text with every later request, also after the field is hidden', async () => {
+    replies.push(page(0, 1, 1), page(0, 1, 1));
+    vm.toggleSearch();
+    vm.searchFieldText = 'typed only';
+    vm.submitSearch('andi');
+    await flush();
+    vm.toggleSearch();
+    vm.onRefresh();
+    await flush();
+    expect(asked.map((a) => a.blurryQuery)).toEqual(['andi', 'andi']);
+  });
+
+  it('opens the detail of a claim, never of a rejected one', () => {
+    const push = vi.spyOn(context.navigator, 'push');
+    vm.tapClaim(ClaimListItem.fromJson({ claimCode: 'R1', claimStatus: 104 }));
+    vm.tapClaim(ClaimListItem.fromJson({ claimStatus: '103' }));
+    expect(push).toHaveBeenCalledTimes(1);
+    const detail = push.mock.calls[0][0] as ClaimPolicyDetailPage;
+    expect([detail.claimCode, detail.isBackNative]).toEqual(['', false]);
+  });
+
+  it('writes to customer service on WhatsApp once per tap while the host takes it', async () => {
+    CustomerInfoHolder.instance.customer = WrappedCustomer.fromJson({ customer: { name: 'Sari', accountId: 'AG1' } });
+    host.hold('contactWhatsApp');
+    vm.contactWhatsApp();
+    vm.contactWhatsApp();
+    expect(host.callsOf('contactWhatsApp')).toHaveLength(1);
+    const sent = JSON.parse(host.callsOf('contactWhatsApp')[0] as string) as Record<string, string>;
+    expect(Object.keys(sent)).toEqual(['content', 'text']);
+    expect(sent.text).toBe('Halo, Saya Sari dengan NOLU ID AG1, ada yang saya ingin tanyakan kepada tim Customer Service NOLU. Bisa tolong dibantu?');
+    host.release('contactWhatsApp', null);
+    await flush();
+    vm.contactWhatsApp();
+    expect(host.callsOf('contactWhatsApp')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,168 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { BoostChannel } from '../../base/BoostChannel';
+import { AppSettings } from '../../base/AppSettings';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { SmartController } from '../../customwidget/SmartController';
+import { S } from '../../generated/S';
+import { HttpUrl } from '../../http/HttpUrl';
+import { ClaimStatus } from '../../util/enums/ClaimStatus';
+import type { ClaimListItem } from './bean/ClaimListItem';
+import { ClaimListResponse } from './bean/ClaimListResponse';
+import { CLAIM_STATUS_CODES, ClaimStatusUtil } from './ClaimStatusUtil';
+import { ClaimPolicyDetailPage } from './ClaimPolicyDetailPage';
+
+export const CLAIM_PAGE_SIZE = 10;
+const CONTACT_GUARD_MS = 1500;
+
+/** The agent's car claims: ten a page, filtered by status and searched by text. */
+export class ClaimListViewModel extends BaseViewModel {
+  filterIndex = 0;
+  rows: ClaimListItem[] = [];
+  total = 0;
+  empty = false;
+  isSearchShown = false;
+  lastResponse: ClaimListResponse | undefined;
+  offset = 0;
+  /** What the search field holds; sent only once submitted. */
+  searchFieldText = '';
+  searchText = '';
+  readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  claimStatusCode = '';
+  /** The last load failed and nothing is shown: the page says so and offers a retry. */
+  loadFailed = false;
+  readonly statuses = ClaimStatus.values;
+  private requestSeq = 0;
+  private contacting = false;
+
+  getStatus(code: number | null): string {
+    return ClaimStatusUtil.getStrFromClaimStatus(S.current, code ?? 0);
+  }
+
+  onRefresh(): void {
+    this.offset = 0;
+    this.getClaimList(0, false);
+  }
+
+  onLoading(): void {
+    this.offset += CLAIM_PAGE_SIZE;
+    this.getClaimList(this.offset, true);
+  }
+
+  submitSearch(text: string): void {
+    this.searchText = text;
+    this.onRefresh();
+  }
+
+  toggleSearch(): void {
+    this.isSearchShown = !this.isSearchShown;
+    this.notifyPage();
+  }
+
+  chooseFilter(index: number): void {
+    const status = this.statuses[index];
+    if (!status) return;
+    this.filterIndex = index;
+    this.claimStatusCode = CLAIM_STATUS_CODES.get(status) ?? '';
+    this.notifyPage();
+    this.onRefresh();
+  }
+
+  getClaimList(offset: number, loadMore: boolean): void {
+    // Only the newest request may change the list: a filter chosen during a load-more wins.
+    const seq = ++this.requestSeq;
+    const controller = this.refreshController;
+    const current = () => {
+      if (seq === this.requestSeq && !this.isDisposed) return true;
+      // A reply overtaken by a newer request only ends its own indicator.
+      if (loadMore && controller.isLoading) controller.loadComplete();
+      return false;
+    };
+    const endRefresh = (ok: boolean) => {
+      if (!controller.isRefresh) controller.refreshToIdle();
+      else if (ok) controller.refreshCompleted({ resetFooterState: true });
+      else controller.refreshFailed();
+    };
+    const failed = (text: string) => {
+      if (!current()) return;
+      if (loadMore) {
+        // The next pull-up asks for the same page again, so no claim is skipped.
+        this.offset = Math.max(0, offset - CLAIM_PAGE_SIZE);
+        controller.loadFailed();
+      } else {
+        endRefresh(false);
+        if (this.rows.length === 0) this.loadFailed = true;
+      }
+      if (text !== '') this.showToast(text);
+      this.notifyPage();
+    };
+    this.sendRequest(
+      HttpUrl.CAR_CLAIM_LIST,
+      (data) => {
+        if (!current()) return;
+        if (data === null || data === undefined) {
+          failed(S.current.Load_Failed_Click_retry);
+          return;
+        }
+        const response = ClaimListResponse.fromJson(data);
+        this.lastResponse = response;
+        if (!loadMore) this.rows = [];
+        const page = response.rows ?? [];
+        this.rows = [...this.rows, ...page];
+        this.total = response.total ?? 0;
+        this.empty = this.total === 0;
+        this.loadFailed = false;
+        const ended = this.rows.length >= this.total || page.length < CLAIM_PAGE_SIZE;
+        if (!loadMore) {
+          endRefresh(true);
+          controller.footerStatus = 'idle';
+        }
+        if (ended) controller.loadNoData();
+        else controller.loadComplete();
+        this.notifyPage();
+      },
+      (error) => failed(error.message),
+      {
+        info: { limit: String(CLAIM_PAGE_SIZE), offset, queryCotFlag: 'true', claimStatus: this.claimStatusCode, blurryQuery: this.searchText },
+        isNeedLoading: true,
+        onFailure: (message) => failed(message === '' ? S.current.Load_Failed_Click_retry : message),
+      },
+    );
+  }
+
+  /** A rejected claim opens no detail; every other claim does. */
+  tapClaim(item: ClaimListItem): void {
+    if (item.claimStatus === 104) return;
+    this.pushToDetail(item.claimCode ?? '');
+  }
+
+  pushToDetail(claimCode: string): void {
+    this.push(new ClaimPolicyDetailPage(claimCode, false));
+  }
+
+  /** Customer service on WhatsApp, with the agent's name and id already written. */
+  contactWhatsApp(): void {
+    if (this.contacting) return;
+    this.contacting = true;
+    const agent = CustomerInfoHolder.instance.currentCustomer;
+    const message = JSON.stringify({ content: AppSettings.supportWhatsApp, text: S.current.carclaim_reject_whatsapp(agent.name, agent.accountId) });
+    // The host may never answer: the guard only spans the hand-over.
+    const release = setTimeout(() => (this.contacting = false), CONTACT_GUARD_MS);
+    void BoostChannel.instance
+      .sendEventToNative2('contactWhatsApp', message)
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(release);
+        this.contacting = false;
+      });
+  }
+
+  /** The system back key hands over to the host's home page. */
+  backToHome(): void {
+    void this.popFenra('reloadHomePage');
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,4 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+
+/** The picture page keeps nothing of its own. */
+export class ClaimViewPicViewModel extends BaseViewModel {}

@@ -1,0 +1,134 @@
+import { CouponValues } from './CouponValues';
+
+type Kind = 'text' | 'integer' | 'decimal' | 'any' | 'texts';
+
+/** The server's keys in the order `toJson` writes them, with the type each is read as. */
+const KEYS: readonly (readonly [string, Kind])[] = [
+  ['couponName', 'text'],
+  ['use_status', 'text'],
+  ['randomCode', 'text'],
+  ['categoryName', 'text'],
+  ['orderQuantity', 'text'],
+  ['issuanceCode', 'text'],
+  ['couponProportionValue', 'any'],
+  ['couponType', 'text'],
+  ['arriveStatus', 'text'],
+  ['orderEndCycle', 'text'],
+  ['useTime', 'text'],
+  ['orderStartCycle', 'text'],
+  ['startTime', 'integer'],
+  ['useDesc', 'text'],
+  ['issueAgainTimes', 'integer'],
+  ['imageId', 'text'],
+  ['invalidStatus', 'text'],
+  ['lmitation', 'decimal'],
+  ['issueAgainSwitch', 'integer'],
+  ['couponAmountValue', 'decimal'],
+  ['couponMaxAmountValue', 'decimal'],
+  ['categoryCode', 'text'],
+  ['picPath', 'text'],
+  ['issueAgainCoupon', 'text'],
+  ['policyType', 'texts'],
+  ['freeMaxAmountValue', 'decimal'],
+  ['endTime', 'integer'],
+  ['couponCode', 'text'],
+  ['couponCalcMode', 'text'],
+];
+
+function readValue(kind: Kind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return CouponValues.text(value);
+    case 'integer':
+      return CouponValues.integer(value);
+    case 'decimal':
+      return CouponValues.decimal(value);
+    case 'texts':
+      return Array.isArray(value) ? value.map((item) => CouponValues.text(item) ?? '') : [];
+    default:
+      return value === undefined ? null : value;
+  }
+}
+
+function written(kind: Kind, value: unknown): unknown {
+  if (value !== null && value !== undefined) return value;
+  switch (kind) {
+    case 'text':
+      return '';
+    case 'integer':
+    case 'decimal':
+      return 0;
+    default:
+      return [];
+  }
+}
+
+/**
+ * One coupon or voucher as the server describes it; a voucher has
+ * "couponType" "3". The module never works out what a coupon is worth: every
+ * value is carried as received and written back by `toJson`.
+ */
+export class CouponInfo {
+  private readonly values: Record<string, unknown> = {};
+
+  static fromJson(json: unknown): CouponInfo {
+    const map = CouponValues.map(json);
+    const info = new CouponInfo();
+    for (const [key, kind] of KEYS) info.values[key] = readValue(kind, map[key]);
+    return info;
+  }
+
+  private text(key: string): string | null {
+    return (this.values[key] as string | null | undefined) ?? null;
+  }
+
+  private num(key: string): number | null {
+    return (this.values[key] as number | null | undefined) ?? null;
+  }
+
+  get couponName(): string | null { return this.text('couponName'); }
+  get use_status(): string | null { return this.text('use_status'); }
+  get randomCode(): string | null { return this.text('randomCode'); }
+  get issuanceCode(): string | null { return this.text('issuanceCode'); }
+  get couponType(): string | null { return this.text('couponType'); }
+  get useDesc(): string | null { return this.text('useDesc'); }
+  get invalidStatus(): string | null { return this.text('invalidStatus'); }
+  get picPath(): string | null { return this.text('picPath'); }
+  get couponCode(): string | null { return this.text('couponCode'); }
+  get startTime(): number | null { return this.num('startTime'); }
+  get endTime(): number | null { return this.num('endTime'); }
+
+  get policyType(): string[] {
+    const list = this.values.policyType;
+    return Array.isArray(list) ? (list as string[]) : [];
+  }
+
+  /** The proportion's text form; "null" when the server sent none. */
+  get couponProportionValue(): string {
+    const value = this.values.couponProportionValue;
+    if (value === null || value === undefined) return 'null';
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return JSON.stringify(value);
+  }
+
+  get isVoucher(): boolean {
+    return this.couponType === '3';
+  }
+
+  isInvalid(): boolean {
+    const invalid = this.invalidStatus ?? '';
+    if (invalid === '1') return true;
+    return invalid === '2' && (this.use_status ?? '') === '2';
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const [key, kind] of KEYS) {
+      if (key === 'couponProportionValue') json[key] = this.couponProportionValue;
+      else if (key === 'policyType') json[key] = [...this.policyType];
+      else json[key] = written(kind, this.values[key]);
+    }
+    return json;
+  }
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { SmartController } from '../../customwidget/SmartController';
+import { CouponPaging } from './CouponPaging';
+import { couponPeriod, voucherCodeChars } from './CouponTexts';
+import { MyCouponsModel } from './MyCouponsModel';
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ issuanceCode: `I${from + i}` }));
+
+describe('coupon list paging', () => {
+  type Step = ['refresh' | 'more', { rows?: unknown[]; total?: number } | 'fail'];
+  it.each<[string, Step[], { codes: number; offset: number; pullUp: boolean; empty: boolean; total: number }]>([
+    ['a full page keeps load-more on', [['refresh', { rows: rows(10), total: 25 }]], { codes: 10, offset: 10, pullUp: true, empty: false, total: 25 }],
+    ['a short next page appends and turns it off', [['refresh', { rows: rows(10), total: 13 }], ['more', { rows: rows(3, 10), total: 13 }]], { codes: 13, offset: 20, pullUp: false, empty: false, total: 13 }],
+    ['nine rows turn it off at once', [['refresh', { rows: rows(9), total: 9 }]], { codes: 9, offset: 10, pullUp: false, empty: false, total: 9 }],
+    ['a total of 0 is empty even with rows', [['refresh', { rows: rows(2), total: 0 }]], { codes: 2, offset: 10, pullUp: false, empty: true, total: 0 }],
+    ['a failed refresh keeps the rows shown', [['refresh', { rows: rows(10), total: 13 }], ['refresh', 'fail']], { codes: 10, offset: 10, pullUp: true, empty: false, total: 13 }],
+    ['a failed load-more asks for the same page again', [['refresh', { rows: rows(10), total: 13 }], ['more', 'fail']], { codes: 10, offset: 10, pullUp: true, empty: false, total: 13 }],
+    ['a first load that fails is empty', [['refresh', 'fail']], { codes: 0, offset: 0, pullUp: true, empty: true, total: 0 }],
+  ])('%s', (_, steps, expected) => {
+    const paging = new CouponPaging();
+    const controller = new SmartController({ enablePullUp: true });
+    for (const [kind, reply] of steps) {
+      const more = kind === 'more';
+      if (reply === 'fail') paging.failed();
+      else paging.loaded(more, reply);
+      paging.endLoad(controller, more);
+    }
+    expect({
+      codes: paging.rows.length,
+      offset: paging.offsetFor(true),
+      pullUp: controller.enablePullUp,
+      empty: paging.isEmpty,
+      total: paging.total,
+    }).toEqual(expected);
+  });
+});
+
+describe('coupon texts', () => {
+  it.each([
+    ['VX93', ['V', 'X', '9', '3']],
+    ['VX93KD21', ['V', 'X', '9', '3', 'K', 'D']],
+    ['', []],
+    [null, []],
+  ])('voucher code %j shows %j', (code, boxes) => {
+    expect(voucherCodeChars(code)).toEqual(boxes);
+  });
+
+  it('writes the period in local dates, "-" without both ends', () => {
+    const start = new Date(2024, 0, 5, 10, 0).getTime();
+    const end = new Date(2024, 11, 31, 23, 0).getTime();
+    expect(couponPeriod(start, end, '/')).toBe('05/01/2024 - 31/12/2024');
+    expect(couponPeriod(start, end, '.')).toBe('05.01.2024 - 31.12.2024');
+    expect(couponPeriod(0, end, '/')).toBe('-');
+    expect(couponPeriod(start, undefined, '.')).toBe('-');
+  });
+
+  it('labels the tabs with their counts, history without one', () => {
+    const model = new MyCouponsModel();
+    model.tabTitles = ['Coupons', 'Vouchers', 'History'];
+    expect([0, 1, 2].map((i) => model.tabLabel(i))).toEqual(['COUPONS(0)', 'VOUCHERS(0)', 'HISTORY']);
+    model.setCount(0, 12);
+    expect(model.tabLabel(0)).toBe('COUPONS(12)');
+  });
+});

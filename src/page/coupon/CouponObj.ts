@@ -1,0 +1,27 @@
+import { CouponInfo } from './CouponInfo';
+import { CouponValues } from './CouponValues';
+
+/** One page of the coupon list query and how many rows match in all. */
+export class CouponObj {
+  private rowsRead: CouponInfo[] | null = null;
+  total: number | null = null;
+
+  static fromJson(json: unknown): CouponObj {
+    const map = CouponValues.map(json);
+    const obj = new CouponObj();
+    if (Array.isArray(map.rows)) obj.rowsRead = map.rows.map((row) => CouponInfo.fromJson(row));
+    obj.total = CouponValues.integer(map.total);
+    return obj;
+  }
+
+  get rows(): CouponInfo[] {
+    return this.rowsRead ?? [];
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    if (this.rowsRead) json.rows = this.rowsRead.map((row) => row.toJson());
+    json.total = this.total;
+    return json;
+  }
+}

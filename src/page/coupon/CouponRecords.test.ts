@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { BindCouponResult } from './BindCouponResult';
+import { CouponInfo } from './CouponInfo';
+import { CouponListRequestParam } from './CouponListRequestParam';
+import { CouponObj } from './CouponObj';
+
+describe('coupon records', () => {
+  it('an empty coupon writes all 29 keys with their empty values', () => {
+    const coupon = CouponInfo.fromJson({});
+    const json = coupon.toJson();
+    expect(Object.keys(json)).toHaveLength(29);
+    expect(json).toMatchObject({ couponName: '', startTime: 0, lmitation: 0, policyType: [], couponProportionValue: 'null', couponCalcMode: '' });
+    expect(coupon.isInvalid()).toBe(false);
+    expect(coupon.policyType).toEqual([]);
+  });
+
+  it('keeps values as received and reads wrong types as absent', () => {
+    const coupon = CouponInfo.fromJson({ couponName: 7, startTime: '1700000000000', endTime: {}, couponProportionValue: 0.15, policyType: ['1', 2] });
+    expect(coupon.toJson()).toMatchObject({ couponName: '7', startTime: 1_700_000_000_000, endTime: 0, couponProportionValue: '0.15', policyType: ['1', '2'] });
+  });
+
+  it.each([
+    ['2', '1', false],
+    ['2', '2', true],
+    ['1', '0', true],
+    [undefined, '2', false],
+  ])('invalidStatus %j with use_status %j is invalid: %s', (invalidStatus, useStatus, invalid) => {
+    expect(CouponInfo.fromJson({ invalidStatus, use_status: useStatus }).isInvalid()).toBe(invalid);
+  });
+
+  it('a list reply without rows, and one with rows and a total', () => {
+    const none = CouponObj.fromJson({});
+    expect([none.rows, none.total]).toEqual([[], null]);
+    const page = CouponObj.fromJson({ rows: Array.from({ length: 10 }, (_, i) => ({ issuanceCode: `I${i}` })), total: 25 });
+    expect([page.rows.length, page.total]).toEqual([10, 25]);
+  });
+
+  it('the list query writes every key with its default', () => {
+    expect(new CouponListRequestParam().toJson()).toEqual({
+      AllCount: 0, isNewApp: 0, offset: 0, searchType: 0, policyType: 0, limit: 0, mobile: '', language: '',
+      queryCotFlag: false, policyAmount: 0, paymentType: 0, productCode: '', mainPolicyCode: '',
+    });
+  });
+
+  it('the bind reply', () => {
+    expect(BindCouponResult.fromJson({ actualPayAmount: 0.0, isFreeCoupon: 1 }).toJson()).toEqual({ actualPayAmount: 0, isFreeCoupon: 1 });
+    expect(BindCouponResult.fromJson({ actualPayAmount: 5 }).isFreeCoupon).toBeNull();
+  });
+});

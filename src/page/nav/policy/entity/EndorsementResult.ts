@@ -1,0 +1,35 @@
+import { PolicyType } from '../../../../util/enums/PolicyType';
+import { BackdoorEndorsePolicy, ENDORSE_ROW_SCHEMA } from './BackdoorEndorseResult';
+import { readInto, readReply, writeReply, type JsonMap } from './PolicyFields';
+
+/**
+ * A row of the Endorsement list: the server sends endorsement rows with the
+ * keys of the manual endorsement list. The host has no policy detail for
+ * them, so the row opens nothing.
+ */
+export class EndorsementPolicy extends BackdoorEndorsePolicy {
+  override readonly policyKind: PolicyType = PolicyType.endorsement;
+
+  static override fromJson(json: unknown): EndorsementPolicy {
+    return readInto(new EndorsementPolicy(), ENDORSE_ROW_SCHEMA, json);
+  }
+
+  override detailData(): JsonMap | undefined {
+    return undefined;
+  }
+}
+
+/** One page of the Endorsement list: `errorMsg`, `rows`, `total`. */
+export class EndorsementResult {
+  errorMsg?: string;
+  rows?: EndorsementPolicy[];
+  total?: number;
+
+  static fromJson(json: unknown): EndorsementResult {
+    return readReply(new EndorsementResult(), [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, EndorsementPolicy.fromJson);
+  }
+
+  toJson(): JsonMap {
+    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
+  }
+}

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import {
+  belowMinimum,
+  bonusFromSlider,
+  bonusFromText,
+  centiNumber,
+  centiText,
+  currentMaxBonus,
+  currentMaxPointsMilli,
+  deductionLimits,
+  milliNumber,
+  pointsFromSlider,
+  pointsFromText,
+  pointsInRupiah,
+  remainAmount,
+  toMilli,
+  type DeductionState,
+} from './PaymentAmounts';
+
+/** A deduction state with the limits the balances give for the amount. */
+function state(amount: number, o: { bonus?: number; pointCenti?: number; bonusBalance?: number; points?: number } = {}): DeductionState {
+  const bonusBalance = o.bonusBalance ?? 1_000_000;
+  const pointBalanceMilli = toMilli(o.points ?? 10_000);
+  return {
+    amount,
+    bonus: o.bonus ?? 0,
+    pointCenti: o.pointCenti ?? 0,
+    limits: deductionLimits(amount, bonusBalance, pointBalanceMilli),
+    bonusBalance,
+    pointBalanceMilli,
+  };
+}
+
+describe('deduction limits', () => {
+  it.each([
+    // amount, bonus balance, points balance, bonus limit, points limit in thousandths
+    [1_000_000, 300_000, 2500.75, 300_000, 1_000_000],
+    [12_345, 0, 50, 0, 12_345],
+    [12_341, 0, 50, 0, 12_350],
+    [12_340, 0, 50, 0, 12_340],
+    [100_000, 5_000, 30.5, 5_000, 30_500],
+    [0, 5_000, 10, 0, 0],
+  ])('A %i, bonus %i, points %d: limits %i and %i', (amount, bonus, points, bonusLimit, pointLimit) => {
+    expect(deductionLimits(amount, bonus, toMilli(points))).toEqual({ bonus: bonusLimit, pointMilli: pointLimit });
+  });
+
+  it('reads a balance as exact thousandths', () => {
+    expect(toMilli(2500.75)).toBe(2_500_750);
+    expect(toMilli(16.01)).toBe(16_010);
+    expect(milliNumber(12_345)).toBe(12.345);
+    expect(centiNumber(1235)).toBe(12.35);
+  });
+});
+
+describe('points in rupiah and what remains', () => {
+  it.each([
+    // amount, bonus, points in hundredths, points in rupiah, remaining
+    [12_345, 0, 1235, 12_345, 0],
+    [16_010, 0, 1601, 16_010, 0],
+    [100_000, 40_000, 6000, 60_000, 0],
+    [100_000, 0, 1250, 12_500, 87_500],
+    [250_000, 50_000, 1, 10, 199_990],
+    [12_340, 0, 1235, 12_340, 0],
+  ])('A %i, B %i, P %i: %i rupiah, %i left', (amount, bonus, centi, rupiah, left) => {
+    expect(pointsInRupiah(amount, bonus, centi)).toBe(rupiah);
+    expect(remainAmount(amount, bonus, centi)).toBe(left);
+  });
+
+  it('leaves room for the other deduction', () => {
+    expect(currentMaxPointsMilli(100_000, 40_000)).toBe(60_000);
+    expect(currentMaxBonus(100_000, 0, 1250)).toBe(87_500);
+  });
+});
+
+describe('sliders', () => {
+  it('the points slider at its top covers the amount exactly', () => {
+    const s = state(12_345, { points: 50 });
+    const centi = pointsFromSlider(s, s.limits.pointMilli);
+    expect(centi).toBe(1235);
+    expect(remainAmount(12_345, 0, centi)).toBe(0);
+  });
+
+  it('the points slider stops at what the bonus leaves', () => {
+    expect(pointsFromSlider(state(100_000, { bonus: 40_000 }), 80_000)).toBe(6000);
+  });
+
+  it('never takes more points than the balance holds', () => {
+    const s = state(12_345, { points: 12.345 });
+    expect(pointsFromSlider(s, s.limits.pointMilli)).toBe(1234);
+  });
+
+  it('the bonus slider stops at the balance and at what the points leave', () => {
+    expect(bonusFromSlider(state(100_000, { bonusBalance: 5_000 }), 50_000)).toBe(5_000);
+    expect(bonusFromSlider(state(100_000, { pointCenti: 6000 }), 90_000)).toBe(40_000);
+    expect(bonusFromSlider(state(100_000), 1234.9)).toBe(1234);
+  });
+});
+
+describe('typed deductions', () => {
+  it.each([
+    ['25.000', 25_000],
+    ['', 0],
+    ['abc', 0],
+    ['-500', 0],
+    ['50.000', 5_000],
+  ])('bonus field %j takes %i (balance 5,000 for the last)', (typed, bonus) => {
+    const s = state(100_000, { bonusBalance: typed === '50.000' ? 5_000 : 1_000_000 });
+    expect(bonusFromText(s, typed)).toBe(bonus);
+  });
+
+  it.each([
+    // typed, hundredths taken, field rewritten
+    ['12', 1200, false],
+    ['12.', 1200, false],
+    ['12.3', 1230, false],
+    ['12.30', 1230, false],
+    ['', 0, false],
+    ['12.345', 1235, true],
+    ['80', 6000, true],
+    ['x1', 0, true],
+  ])('points field %j takes %i, rewritten %s', (typed, centi, rewrite) => {
+    expect(pointsFromText(state(100_000, { bonus: 40_000 }), typed)).toEqual({ pointCenti: centi, rewrite });
+  });
+
+  it('typing the whole amount in points leaves exactly 0', () => {
+    const s = state(16_010, { points: 50 });
+    const typed = pointsFromText(s, '16.01');
+    expect(typed).toEqual({ pointCenti: 1601, rewrite: false });
+    expect(remainAmount(16_010, 0, typed.pointCenti)).toBe(0);
+  });
+});
+
+describe('texts and the minimum', () => {
+  it.each([
+    [1250, '12.5'],
+    [300, '3.0'],
+    [1235, '12.35'],
+    [0, '0.0'],
+    [5, '0.05'],
+  ])('hundredths %i show as %s', (centi, text) => {
+    expect(centiText(centi)).toBe(text);
+  });
+
+  it.each([
+    [9_999, true],
+    [1, true],
+    [10_000, false],
+    [0, false],
+    [-5, false],
+  ])('%i is below the minimum: %s', (amount, below) => {
+    expect(belowMinimum(amount)).toBe(below);
+  });
+});

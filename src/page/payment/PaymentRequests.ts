@@ -1,0 +1,61 @@
+import type { BaseViewModel } from '../../base/BaseViewModel';
+import { S } from '../../generated/S';
+import { GeneralDialog } from '../../dialog/GeneralDialog';
+
+/** A payment view model whose pay buttons are off while its request runs. */
+export interface BusyViewModel extends BaseViewModel {
+  busy: boolean;
+}
+
+const latest = new WeakMap<BusyViewModel, object>();
+const keys = new WeakMap<BusyViewModel, Map<string, string>>();
+
+/** The same payment asked again from the same page carries the same key. */
+function requestKeyFor(vm: BusyViewModel, url: string, info: Record<string, unknown>): string {
+  if (!keys.has(vm)) keys.set(vm, new Map());
+  const byRequest = keys.get(vm)!;
+  const id = `${url} ${JSON.stringify(info)}`;
+  if (!byRequest.has(id)) byRequest.set(id, globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`);
+  return byRequest.get(id)!;
+}
+
+/**
+ * A request of a payment button's road: `busy` while it (or a request it
+ * chained) runs, the loading dialog, the server's text as a toast. When `money` is set, a
+ * transport failure (time-out, unreadable reply) says the payment could not
+ * be confirmed instead of inviting a second try; it is never retried.
+ */
+export function oneRequest(
+  vm: BusyViewModel,
+  url: string,
+  info: Record<string, unknown>,
+  onSuccess: (data: unknown) => void,
+  options: { money?: boolean; onDone?: () => void } = {},
+): void {
+  // The buttons check `busy`; a road may chain its next request from a reply, which then keeps it set.
+  const mine = {};
+  latest.set(vm, mine);
+  vm.busy = true;
+  vm.notifyPage();
+  vm.sendRequest(url, onSuccess, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
+    info,
+    requestKey: options.money ? requestKeyFor(vm, url, info) : undefined,
+    isNeedLoading: true,
+    onFailure: (message) => vm.showToast(message),
+    whenComplete: () => {
+      if (latest.get(vm) === mine) vm.busy = false;
+      options.onDone?.();
+      vm.notifyPage();
+    },
+  });
+}
+
+/** A dialog whose only way out is the host's home page; a tap outside does not close it. */
+export function leaveDialog(vm: BaseViewModel, button: string, text: string, title: string): void {
+  new GeneralDialog(vm.context, button, text, () => void vm.popFenra('reloadHomePage'), { title, barrierDismissible: false });
+}
+
+export function showMissedPayment(vm: BaseViewModel): void {
+  const s = S.current;
+  leaveDialog(vm, s.OK, s.payment_miss_pay, s.payment_sorry);
+}

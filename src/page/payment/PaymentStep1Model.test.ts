@@ -1,0 +1,322 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpUrl } from '../../http/HttpUrl';
+import { MessageException } from '../../http/MessageException';
+import type { SendRequestOptions } from '../../http/HttpServers';
+import { setUpModule } from '../../testing/testApp';
+import type { PageContext } from '../../base/PageContext';
+import { BindCouponResult } from '../coupon/BindCouponResult';
+import { CouponInfo } from '../coupon/CouponInfo';
+import { CashPayPage } from './CashPayPage';
+import { PaymentStep1Model, type PaymentStep1Args } from './PaymentStep1Model';
+import { PaymentStep2Page } from './PaymentStep2Page';
+
+const ARGS: PaymentStep1Args = {
+  paymentTag: '',
+  paymentNoluPolicyCode: 'NP1',
+  childNolucode: 'NP1-01',
+  paymentProductCode: 'PA',
+  paymentRopPayTag: '',
+  redIvuName: '',
+  redIvuQualification: '',
+  redIvuPrice: '',
+  redIvuTotalCallCount: '',
+  redIvuFreeCallCount: '',
+  paymentPolicyType: 1,
+  paymentPayTimeType: 1,
+  paymentCusPayAmount: 110_000,
+  paymentAgentPayAmount: 100_000,
+  paymentExpireTime: 0,
+};
+
+const COUNTDOWN = { custAmount: 110_000, payAmount: 100_000, endTime: 90_000_000, payType: 2, payUrl: 'https://pay.example/l?d=', payParams: 'order=NP1' };
+
+interface Answer {
+  ok?: unknown;
+  fail?: string;
+  error?: string;
+}
+type Reply = Answer | ((body: Record<string, unknown>) => Answer);
+
+/** Answers the view model's requests from a table; records every request, and can hold them. */
+class ScriptedServer {
+  readonly sent: { url: string; body: Record<string, unknown> }[] = [];
+  readonly replies = new Map<string, Reply>();
+  held: (() => void)[] | undefined;
+
+  constructor(vm: PaymentStep1Model) {
+    vi.spyOn(vm, 'sendRequest').mockImplementation(
+      (url: string, onSuccess: (data: unknown) => void, onError: (e: MessageException) => void, options: SendRequestOptions = {}) => {
+        const body = options.info ?? {};
+        this.sent.push({ url, body });
+        const answer = () => {
+          const reply = this.replies.get(url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : url) ?? { ok: null };
+          const r = typeof reply === 'function' ? reply(body) : reply;
+          if (r.fail !== undefined) options.onFailure?.(r.fail);
+          else if (r.error !== undefined) onError(new MessageException(r.error));
+          else onSuccess(r.ok);
+          options.whenComplete?.();
+        };
+        if (this.held) this.held.push(answer);
+        else answer();
+      },
+    );
+  }
+
+  reply(url: string, reply: Reply): this {
+    this.replies.set(url, reply);
+    return this;
+  }
+
+  urls(): string[] {
+    return this.sent.map((s) => (s.url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : s.url)).filter((u) => u !== HttpUrl.POINT_BONUS_SWITCH && u !== HttpUrl.AGENT_INFO);
+  }
+}
+
+describe('payment step 1', () => {
+  let context: PageContext;
+  let vm: PaymentStep1Model;
+  let server: ScriptedServer;
+  let dialogs: string[];
+
+  beforeEach(async () => {
+    ({ context } = await setUpModule('android'));
+    vm = new PaymentStep1Model();
+    vm.context = context;
+    vm.init();
+    server = new ScriptedServer(vm)
+      .reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse: 'TRUE' } })
+      .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: COUNTDOWN })
+      .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 300_000, agentNoluPoint: 2500.75 } })
+      .reply(HttpUrl.CHECK_BIND, { ok: [] })
+      .reply(HttpUrl.COUPON_LIST, { ok: { rows: [], total: 3 } })
+      .reply(HttpUrl.YES_DOC_PAY, { ok: { period: 3_600_000 } })
+      .reply(HttpUrl.BLACK_LIST_CHECK, { ok: { matchBlacklist: '0' } })
+      .reply(HttpUrl.AGENT_PAY_POP, { ok: { isPopUp: false } });
+    dialogs = [];
+    for (const name of ['showMissPayment', 'showFirstHintDialog', 'showInBlackListDialog', 'showNotChooseCouponHint', 'showLowAmountDialog', 'showUseBonusHint'] as const) {
+      vi.spyOn(vm, name).mockImplementation(() => void dialogs.push(name));
+    }
+  });
+
+  const open = (args: Partial<PaymentStep1Args>) => {
+    vm.setArgs({ ...ARGS, ...args });
+    vm.initInfo();
+  };
+
+  describe('what each tag loads and shows', () => {
+    const C = HttpUrl.GET_PAY_COUNTDOWN;
+    const M = HttpUrl.MONTH_AMOUNT;
+    const B = HttpUrl.CHECK_BIND;
+    const L = HttpUrl.COUPON_LIST;
+    it.each([
+      // tag, route extras, requests, pay-time type, countdown shown, pay switch hidden, deductions shown, policyFrom, dialogs
+      ['buy_pay_now', {}, [C, M, B, L], 2, true, false, true, null, []],
+      ['buy_pay_later', {}, [C, M, B, L], 1, true, false, true, null, ['showFirstHintDialog']],
+      ['unpaid_list', { paymentExpireTime: 90_500 }, [B], 1, true, false, false, 'shopcar', []],
+      ['unpaid_list', { paymentExpireTime: 0 }, [], 1, true, false, false, 'shopcar', ['showMissPayment']],
+      ['endorsement', {}, [C, M, B, L], 1, true, false, false, 'endorsement', []],
+      ['from_backdoor', {}, [C, M, B, L], 1, true, false, true, 'backdoor', []],
+      ['from_dplk_installment', {}, [C, M, B, L], 1, true, false, false, 'installment', []],
+      ['endorsebackdoor', {}, [], 1, false, false, false, 'endorsebackdoor', []],
+      ['from_rop_installment_year', { paymentRopPayTag: 'buy_pay_now' }, [C, M], 2, true, true, false, null, []],
+      ['from_rop_installment_month', { paymentRopPayTag: 'other' }, [C, M], 1, true, true, false, null, []],
+      ['no_cuspay', {}, [C, M, B], 1, true, true, true, null, []],
+      ['form_yes_doc', {}, [HttpUrl.YES_DOC_PAY], 1, true, true, false, null, []],
+      ['from_policy_detail', { paymentPayTimeType: 2 }, [C, M, B, L], 2, true, false, true, null, []],
+      ['', { paymentPolicyType: 12 }, [C, M, B], 1, true, false, true, null, []],
+    ])('%s %j', (tag, extra, requests, payTimeType, countView, switchHidden, deductions, policyFrom, shown) => {
+      open({ paymentTag: tag, ...extra });
+      expect(server.urls()).toEqual(requests);
+      expect(vm.payTimeType).toBe(payTimeType);
+      expect(vm.showCountView).toBe(countView);
+      expect(vm.hidePaymentSwitch).toBe(switchHidden);
+      expect(vm.showMixinPayment).toBe(deductions);
+      expect(vm.getPolicyFrom()).toBe(policyFrom);
+      expect(dialogs).toEqual(shown);
+    });
+
+    it('sends the tag extras with the countdown and counts down from what the tag says', () => {
+      open({ paymentTag: 'from_backdoor' });
+      expect(server.sent.find((s) => s.url === HttpUrl.GET_PAY_COUNTDOWN)?.body).toEqual({ mainPolicyCode: 'NP1', isBackDoor: 1, newBackdoorPay: 1 });
+      expect(vm.countDownSeconds).toBe(90_000);
+      vm.countDownSeconds = 0;
+      server.sent.length = 0;
+      open({ paymentTag: 'unpaid_list', paymentExpireTime: 90_500 });
+      expect(vm.countDownSeconds).toBe(90);
+      expect(vm.noCouponAvailable).toBe(true);
+    });
+
+    it('a RedIvu period of 0 is a missed payment', () => {
+      server.reply(HttpUrl.YES_DOC_PAY, { ok: { period: 0 } });
+      open({ paymentTag: 'form_yes_add_package' });
+      expect(dialogs).toEqual(['showMissPayment']);
+      expect(vm.noCouponAvailable).toBe(true);
+      expect(server.sent.find((r) => r.url.startsWith(HttpUrl.YES_DOC_PAY))?.url).toBe(`${HttpUrl.YES_DOC_PAY}//1/order/period/NP1`);
+    });
+  });
+
+  describe('the countdown reply', () => {
+    it('pay type 2 without time left: the missed dialog and nothing more', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, endTime: 0 } });
+      open({});
+      expect(dialogs).toEqual(['showMissPayment']);
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
+    });
+
+    it('pay type 1 without time left: no dialog, no balances, no coupons', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, endTime: 0, payType: 1 } });
+      open({});
+      expect(dialogs).toEqual([]);
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
+    });
+
+    it('bound deductions are shown locked with the amount before them, and balances do not reset the limits', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 50_000, deductPoint: 5.5, canDeductBonus: 60_000, canDeductPoint: -1 },
+      });
+      open({});
+      expect(vm.hasBindDeduct).toBe(true);
+      expect(vm.totalPayAmount).toBe(100_000);
+      expect([vm.deductBonus, vm.deductPointCenti, vm.remainAmount]).toEqual([50_000, 550, 44_500]);
+      expect([vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([60_000, 0]);
+      expect([vm.bonusText, vm.pointText]).toEqual(['50.000', '5.5']);
+      vm.onBonusSlider(0);
+      expect(vm.deductBonus).toBe(50_000);
+    });
+
+    it('a failed countdown keeps the route amounts and loads nothing more', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'Pesanan tidak ditemukan' });
+      open({});
+      expect(vm.totalPayAmount).toBe(100_000);
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
+    });
+
+    it('"canUse" counts only as true or "true" in any case', () => {
+      for (const [canUse, allowed] of [[true, true], ['True', true], ['yes', false], [1, false], [undefined, false]] as const) {
+        server.reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse } });
+        vm.canUsePoint = false;
+        vm.checkPointSwitch();
+        expect(vm.canUsePoint).toBe(allowed);
+      }
+    });
+  });
+
+  describe('NEXT', () => {
+    beforeEach(() => open({ paymentTag: 'buy_pay_later' }));
+
+    it('asks the coupon question while coupons are available and none is bound', () => {
+      vm.onNextClick();
+      expect(dialogs.at(-1)).toBe('showNotChooseCouponHint');
+    });
+
+    it('sends one request for a double tap', () => {
+      server.held = [];
+      vm.onNextClick();
+      vm.onNextClick();
+      expect(server.sent.filter((s) => s.url === HttpUrl.BLACK_LIST_CHECK)).toHaveLength(1);
+      expect(vm.busy).toBe(true);
+      server.held.forEach((answer) => answer());
+      expect(vm.busy).toBe(false);
+    });
+
+    it.each([
+      ['1', true],
+      [1, true],
+      ['0', false],
+      [null, false],
+    ])('matchBlacklist %j shows the blacklist dialog: %s', (match, blocked) => {
+      server.reply(HttpUrl.BLACK_LIST_CHECK, { ok: { matchBlacklist: match } });
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect(dialogs.includes('showInBlackListDialog')).toBe(blocked);
+      expect(server.sent.some((s) => s.url === HttpUrl.AGENT_PAY_POP)).toBe(!blocked);
+    });
+
+    it('the minimum, the deduction question and step 2', () => {
+      vm.noCouponAvailable = true;
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.totalPayAmount = 9_999;
+      vm.onNextClick();
+      expect(dialogs.at(-1)).toBe('showLowAmountDialog');
+      vm.totalPayAmount = 100_000;
+      vm.onBonusSlider(50_000);
+      vm.onNextClick();
+      expect(dialogs.at(-1)).toBe('showUseBonusHint');
+      vm.onBonusSlider(0);
+      vm.onNextClick();
+      const page = push.mock.calls[0][0] as PaymentStep2Page;
+      expect(page).toBeInstanceOf(PaymentStep2Page);
+      expect(page.args).toMatchObject({ actualAmount: 100_000, policyPayType: '2', policyFrom: '', isDeductionBound: false, payTimeType: 1 });
+      expect(atob(page.args.link.replace('https://pay.example/l?d=', ''))).toBe('order=NP1&payType=2');
+    });
+
+    it.each([
+      // bind reply, free-payment reply, pushed page, toast shown
+      [{ dedcutedAmount: 0 }, { status: 0 }, 'cash', false],
+      [{ dedcutedAmount: '0' }, { status: '0' }, 'cash', false],
+      [{ dedcutedAmount: 150_000 }, { status: 0 }, 'step2', false],
+      [{}, { status: 0 }, 'none', true],
+      [null, { status: 0 }, 'none', true],
+      [{ dedcutedAmount: 0 }, {}, 'none', true],
+      [{ dedcutedAmount: 0 }, { status: 2 }, 'none', true],
+    ])('bind %j then free payment %j: %s', (bind, free, pushed, toast) => {
+      server.reply(HttpUrl.BIND_PAY_INFO, { ok: bind }).reply(HttpUrl.FREE_PAY, { ok: free });
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      const toastSpy = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      vm.onPointSlider(vm.canDeductPointMilli);
+      vm.bindPayInfo();
+      const page = push.mock.calls[0]?.[0];
+      expect(page instanceof CashPayPage ? 'cash' : page instanceof PaymentStep2Page ? 'step2' : 'none').toBe(pushed);
+      if (page instanceof CashPayPage) expect(page.amount).toBe(0);
+      if (page instanceof PaymentStep2Page) expect(page.args).toMatchObject({ actualAmount: 150_000, isDeductionBound: true });
+      expect(toastSpy.mock.calls.length > 0).toBe(toast);
+    });
+
+    it('binds the deductions in whole hundredths of a point', () => {
+      vm.onPointSlider(vm.canDeductPointMilli);
+      expect(vm.pointText).toBe('100.0');
+      expect(vm.bindPayInfoBody()).toEqual({
+        deductBonus: 0,
+        deductPoint: 100,
+        mainPolicyCode: 'NP1',
+        payType: '2',
+        totalPayAmount: 100_000,
+        canDeductBonus: 100_000,
+        canDeductPoint: 100,
+        payTimeType: 1,
+      });
+    });
+  });
+
+  describe('a chosen coupon', () => {
+    beforeEach(() => open({}));
+
+    it('asks for the amounts again and shows the coupon', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 50_000, custAmount: 60_000 } }).reply(HttpUrl.CHECK_BIND, { fail: 'sibuk' });
+      vm.onBonusSlider(20_000);
+      server.sent.length = 0;
+      const coupon = CouponInfo.fromJson({ couponName: 'Diskon', issuanceCode: 'IC-1' });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 50_000, isFreeCoupon: 0 }), coupon]);
+      expect(server.urls()[0]).toBe(HttpUrl.GET_PAY_COUNTDOWN);
+      expect([vm.hasBindCoupon, vm.bindCoupons[0]]).toEqual([true, coupon]);
+      expect([vm.totalPayAmount, vm.deductBonus, vm.isFreeCoupon]).toEqual([50_000, 0, false]);
+      vm.onCusPayCheck();
+      expect(vm.totalPayAmount).toBe(60_000);
+    });
+
+    it('a free coupon clears the deductions and ends in the free payment', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 0, custAmount: 0 } }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+      vm.onPointSlider(20_000);
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
+      expect([vm.isFreeCoupon, vm.deductPointCenti, vm.pointText]).toEqual([true, 0, '0.0']);
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.checkPayment();
+      expect(push.mock.calls[0][0]).toBeInstanceOf(CashPayPage);
+    });
+
+    it('no result or a result that is not a list changes nothing', () => {
+      for (const result of [undefined, false, {}]) vm.onCouponChosen(result);
+      expect(vm.hasBindCoupon).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,735 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { locator } from '../../base/ServiceLocator';
+import { HttpUrl } from '../../http/HttpUrl';
+import type { MessageException } from '../../http/MessageException';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { S } from '../../generated/S';
+import { GeneralDialog } from '../../dialog/GeneralDialog';
+import { LocaleUtil } from '../../util/LocaleUtil';
+import { Utils } from '../../util/Utils';
+import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { AgentDetails } from '../nav/home/entity/AgentDetails';
+import { BindCouponResult } from '../coupon/BindCouponResult';
+import { CouponInfo } from '../coupon/CouponInfo';
+import { CouponObj } from '../coupon/CouponObj';
+import { COUPON_PAGE_SIZE, CouponListRequestParam, CouponSearchType } from '../coupon/CouponListRequestParam';
+import { ChooseCouponPage } from '../coupon/ChooseCouponPage';
+import { CountDownInfo } from './bean/CountDownInfo';
+import { BonusAccountModuel } from './bean/BonusAccountModuel';
+import { CashPayPage } from './CashPayPage';
+import { PaymentStep2Page } from './PaymentStep2Page';
+import { PaymentTags } from './PaymentTags';
+import { isStatusZero } from './PaymentChannels';
+import { leaveDialog, oneRequest, showMissedPayment } from './PaymentRequests';
+import { isMap } from './bean/BeanValues';
+import {
+  belowMinimum,
+  bonusFromSlider,
+  bonusFromText,
+  centiNumber,
+  centiText,
+  deductionLimits,
+  milliNumber,
+  pointsFromSlider,
+  pointsFromText,
+  pointsInRupiah,
+  remainAmount,
+  toCenti,
+  toMilli,
+  type DeductionState,
+} from './PaymentAmounts';
+
+/** What the route "payment" hands to step 1. */
+export interface PaymentStep1Args {
+  paymentTag: string;
+  paymentNoluPolicyCode: string;
+  childNolucode: string;
+  paymentProductCode: string;
+  paymentRopPayTag: string;
+  redIvuName: string;
+  redIvuQualification: string;
+  redIvuPrice: string;
+  redIvuTotalCallCount: string;
+  redIvuFreeCallCount: string;
+  paymentPolicyType: number;
+  paymentPayTimeType: number;
+  paymentCusPayAmount: number;
+  paymentAgentPayAmount: number;
+  paymentExpireTime: number;
+}
+
+/** The UTF-8 bytes of a text in standard Base64 with padding. */
+function base64Utf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/**
+ * Payment step 1: loads the order's countdown, amounts, balances and coupons
+ * by its tag, holds the bonus and points deductions (exact whole numbers,
+ * see PaymentAmounts), and runs NEXT's road to the free payment or step 2.
+ */
+export class PaymentStep1Model extends BaseViewModel {
+  countDownSeconds = 0;
+  /** Changes whenever the countdown is set, so the view restarts even for the same number. */
+  countDownStamp = 0;
+  mainPolicyCode = '';
+  noluPolicyCode = '';
+  productCode = '';
+  policyType = 0;
+  payTimeType = 1;
+  paymentPayTimeType = 0;
+  expireTime = 0;
+  cusPayAmount = 0;
+  /** The partner's amount before any deduction bound on the server. */
+  agentPayAmount = 0;
+  isAgentPay = true;
+  bindCoupons: CouponInfo[] = [];
+  hasBindCoupon = false;
+  hasBindDeduct = false;
+  /** Rupiah. */
+  deductBonus = 0;
+  /** Hundredths of a point. */
+  deductPointCenti = 0;
+  /** Rupiah. */
+  canDeductBonus = 0;
+  /** Thousandths of a point. */
+  canDeductPointMilli = 0;
+  bonusBalance = 0;
+  /** Thousandths of a point. */
+  pointBalanceMilli = 0;
+  paymentTag = '';
+  paymentRopPayTag = '';
+  noCouponAvailable = false;
+  isZeroPay = false;
+  isFreeCoupon = false;
+  bindCouponResult: BindCouponResult | undefined;
+  redIvuName = '';
+  redIvuQualification = '';
+  redIvuPrice = '';
+  redIvuTotalCallCount = '';
+  redIvuFreeCallCount = '';
+  totalPayAmount = 0;
+  countDownInfo: CountDownInfo | undefined;
+  canUsePoint = false;
+  /** The texts of the two deduction fields. */
+  bonusText = '0';
+  pointText = '0.0';
+  /** A request of NEXT's road, the coupon choice or an amount refresh is under way. */
+  busy = false;
+
+  // ---- start ----
+
+  setArgs(args: PaymentStep1Args): void {
+    this.paymentTag = args.paymentTag;
+    this.mainPolicyCode = args.paymentNoluPolicyCode;
+    this.noluPolicyCode = args.childNolucode;
+    this.productCode = args.paymentProductCode;
+    this.paymentRopPayTag = args.paymentRopPayTag;
+    this.redIvuName = args.redIvuName;
+    this.redIvuQualification = args.redIvuQualification;
+    this.redIvuPrice = args.redIvuPrice;
+    this.redIvuTotalCallCount = args.redIvuTotalCallCount;
+    this.redIvuFreeCallCount = args.redIvuFreeCallCount;
+    this.policyType = args.paymentPolicyType;
+    this.paymentPayTimeType = args.paymentPayTimeType;
+    this.cusPayAmount = args.paymentCusPayAmount;
+    this.agentPayAmount = args.paymentAgentPayAmount;
+    this.expireTime = args.paymentExpireTime;
+    // Until a countdown reply says otherwise, the partner's amount from the route is the one to pay.
+    this.totalPayAmount = this.agentPayAmount;
+  }
+
+  initInfo(): void {
+    this.payTimeType = PaymentTags.payTimeType(this.paymentTag, this.paymentPayTimeType, this.paymentRopPayTag);
+    this.checkAgent();
+    this.checkPointSwitch();
+    switch (PaymentTags.loadRoad(this.paymentTag)) {
+      case 'unpaid':
+        if (this.expireTime <= 0) {
+          this.showMissPayment();
+        } else {
+          this.setCountDown(Math.trunc(this.expireTime / 1000));
+          this.checkBind();
+        }
+        break;
+      case 'redivu':
+        this.getRedivuPeriod();
+        break;
+      case 'payLater':
+        this.showFirstHintDialog();
+        this.getCountDownInfo();
+        break;
+      case 'nothing':
+        break;
+      default:
+        this.getCountDownInfo();
+    }
+  }
+
+  get showCountView(): boolean {
+    return PaymentTags.showCountView(this.paymentTag);
+  }
+
+  get fromRedivu(): boolean {
+    return PaymentTags.fromRedivu(this.paymentTag);
+  }
+
+  get fromRedivuPackage(): boolean {
+    return PaymentTags.fromRedivuPackage(this.paymentTag);
+  }
+
+  get canUseCoupons(): boolean {
+    return PaymentTags.canUseCoupons(this.paymentTag);
+  }
+
+  get hidePaymentSwitch(): boolean {
+    return PaymentTags.hidePaymentSwitch(this.paymentTag);
+  }
+
+  get showMixinPayment(): boolean {
+    return this.canUsePoint && this.isAgentPay && !PaymentTags.hidesDeductions(this.paymentTag);
+  }
+
+  getPolicyFrom(): string | null {
+    return PaymentTags.policyFrom(this.paymentTag);
+  }
+
+  private get policyPayType(): string {
+    return this.isAgentPay ? '2' : '1';
+  }
+
+  private setCountDown(seconds: number): void {
+    this.countDownSeconds = seconds;
+    this.countDownStamp += 1;
+    this.notifyPage();
+  }
+
+  /** Every request of the page: the loading dialog and the server's or the error's text as a toast. */
+  private request(
+    url: string,
+    info: Record<string, unknown>,
+    onSuccess: (data: unknown) => void,
+    options: { whenComplete?: () => void; onFail?: () => void } = {},
+  ): void {
+    this.sendRequest(
+      url,
+      onSuccess,
+      (error: MessageException) => {
+        this.showToast(error.message);
+        options.onFail?.();
+      },
+      {
+        info,
+        isNeedLoading: true,
+        onFailure: (message) => {
+          this.showToast(message);
+          options.onFail?.();
+        },
+        whenComplete: options.whenComplete,
+      },
+    );
+  }
+
+  checkAgent(): void {
+    // The summary is read as the server sends it; step 1 keeps nothing of it.
+    this.request(HttpUrl.AGENT_INFO, { mobile: CustomerInfoHolder.instance.currentCustomer.mobile }, (data) => {
+      if (data !== null && data !== undefined) AgentDetails.fromJson(data);
+    });
+  }
+
+  checkPointSwitch(): void {
+    this.request(HttpUrl.POINT_BONUS_SWITCH, {}, (data) => {
+      if (!isMap(data)) return;
+      const canUse = data.canUse;
+      this.canUsePoint = (typeof canUse === 'string' || typeof canUse === 'boolean') && String(canUse).toLowerCase() === 'true';
+      this.notifyPage();
+    });
+  }
+
+  private countdownBody(): Record<string, unknown> {
+    return { mainPolicyCode: this.mainPolicyCode, ...PaymentTags.countdownExtras(this.paymentTag) };
+  }
+
+  getCountDownInfo(): void {
+    this.request(HttpUrl.GET_PAY_COUNTDOWN, this.countdownBody(), (data) => this.onCountDownInfo(CountDownInfo.fromJson(data)), {
+      whenComplete: () => this.afterCountDown(),
+    });
+  }
+
+  /** Bound deductions of the reply, shown as they stand and locked. */
+  private takeBoundDeductions(info: CountDownInfo): void {
+    this.hasBindDeduct = true;
+    this.agentPayAmount = info.beforeDeductedAmount;
+    if (this.isAgentPay) this.totalPayAmount = info.beforeDeductedAmount;
+    this.canDeductBonus = Math.max(0, Math.trunc(info.canDeductBonus));
+    this.canDeductPointMilli = Math.max(0, toMilli(info.canDeductPoint));
+    this.deductBonus = Math.max(0, Math.trunc(info.deductBonus));
+    this.deductPointCenti = Math.max(0, toCenti(info.deductPoint));
+    this.isZeroPay = this.remainAmount <= 0;
+    this.writeFields();
+  }
+
+  private hasBoundDeductions(info: CountDownInfo): boolean {
+    return info.payType === 2 && info.endTime >= 1 && (info.deductBonus > 0 || info.deductPoint > 0);
+  }
+
+  onCountDownInfo(info: CountDownInfo): void {
+    this.countDownInfo = info;
+    this.cusPayAmount = info.custAmount;
+    this.agentPayAmount = info.payAmount;
+    this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
+    this.setCountDown(Math.trunc(info.endTime / 1000));
+    if (info.payType !== 2) {
+      this.setMaxBonusAndPoint();
+    } else if (info.endTime < 1) {
+      this.showMissPayment();
+    } else if (this.hasBoundDeductions(info)) {
+      this.takeBoundDeductions(info);
+    } else {
+      this.setMaxBonusAndPoint();
+    }
+  }
+
+  private afterCountDown(): void {
+    if (this.countDownSeconds > 0) this.getBonusData();
+  }
+
+  getBonusData(): void {
+    this.request(
+      HttpUrl.MONTH_AMOUNT,
+      {},
+      (data) => {
+        if (data === null || data === undefined) return;
+        const account = BonusAccountModuel.fromJson(data);
+        this.bonusBalance = Math.max(0, account.agentBonus);
+        this.pointBalanceMilli = Math.max(0, toMilli(account.agentNoluPoint ?? 0));
+        if (!this.hasBindDeduct) this.setMaxBonusAndPoint();
+        else this.notifyPage();
+      },
+      {
+        whenComplete: () => {
+          if (this.canUseCoupons) this.checkBind();
+          else this.setNoCouponAvailable();
+        },
+      },
+    );
+  }
+
+  getRedivuPeriod(): void {
+    const accountId = encodeURIComponent(CustomerInfoHolder.instance.currentCustomer.accountId);
+    const url = `${HttpUrl.YES_DOC_PAY}/${accountId}/1/order/period/${encodeURIComponent(this.mainPolicyCode)}`;
+    this.request(
+      url,
+      {},
+      (data) => {
+        if (!isMap(data)) return;
+        const period = Math.trunc(Utils.getNumFromAnything(data.period));
+        if (period < 1) this.showMissPayment();
+        else this.setCountDown(Math.trunc(period / 1000));
+      },
+      { whenComplete: () => this.setNoCouponAvailable() },
+    );
+  }
+
+  checkBind(): void {
+    // A failed check keeps what is known (nothing at the start, the coupon just bound after a choice).
+    let bound: CouponInfo[] = this.bindCoupons;
+    this.request(
+      HttpUrl.CHECK_BIND,
+      { noluPolicyCode: this.mainPolicyCode },
+      (data) => {
+        bound = Array.isArray(data) ? data.map((item) => CouponInfo.fromJson(item)) : [];
+      },
+      {
+        whenComplete: () => {
+          this.bindCoupons = bound;
+          this.hasBindCoupon = bound.length > 0;
+          if (this.hasBindCoupon) this.notifyPage();
+          else this.checkIfGetAvailable();
+        },
+      },
+    );
+  }
+
+  checkIfGetAvailable(): void {
+    if (PaymentTags.asksAvailableCoupons(this.paymentTag, this.policyType)) this.getAvailableCoupon();
+    else this.setNoCouponAvailable();
+  }
+
+  availableCouponQuery(): CouponListRequestParam {
+    return new CouponListRequestParam({
+      limit: COUPON_PAGE_SIZE,
+      offset: 0,
+      queryCotFlag: true,
+      searchType: CouponSearchType.forPayment,
+      policyAmount: this.totalPayAmount,
+      productCode: this.productCode,
+      mainPolicyCode: this.mainPolicyCode,
+      paymentType: this.payTimeType,
+      policyType: this.policyType,
+      language: LocaleUtil.instance.language,
+      mobile: CustomerInfoHolder.instance.currentCustomer.mobile,
+    });
+  }
+
+  getAvailableCoupon(): void {
+    this.request(HttpUrl.COUPON_LIST, this.availableCouponQuery().toJson(), (data) => {
+      const total = CouponObj.fromJson(data).total;
+      this.noCouponAvailable = total === null || total === 0;
+      this.notifyPage();
+    });
+  }
+
+  setNoCouponAvailable(): void {
+    this.noCouponAvailable = true;
+    this.notifyPage();
+  }
+
+  showMissPayment(): void {
+    showMissedPayment(this);
+  }
+
+  showFirstHintDialog(): void {
+    const s = S.current;
+    new GeneralDialog(this.context, s.OK, s.payment_thanks_content, () => {}, {
+      title: s.payment_thanks.toUpperCase(),
+      iconImage: 'icon_thankyou',
+    });
+  }
+
+  // ---- amounts and deductions ----
+
+  get remainAmount(): number {
+    return remainAmount(this.totalPayAmount, this.deductBonus, this.deductPointCenti);
+  }
+
+  /** The points deduction in rupiah, as the total card shows it. */
+  get pointsRupiah(): number {
+    return pointsInRupiah(this.totalPayAmount, this.deductBonus, this.deductPointCenti);
+  }
+
+  private get deductionState(): DeductionState {
+    return {
+      amount: this.totalPayAmount,
+      bonus: this.deductBonus,
+      pointCenti: this.deductPointCenti,
+      limits: { bonus: this.canDeductBonus, pointMilli: this.canDeductPointMilli },
+      bonusBalance: this.bonusBalance,
+      pointBalanceMilli: this.pointBalanceMilli,
+    };
+  }
+
+  setMaxBonusAndPoint(): void {
+    const limits = deductionLimits(this.totalPayAmount, this.bonusBalance, this.pointBalanceMilli);
+    this.canDeductBonus = limits.bonus;
+    this.canDeductPointMilli = limits.pointMilli;
+    this.notifyPage();
+  }
+
+  get canDeductPoint(): number {
+    return milliNumber(this.canDeductPointMilli);
+  }
+
+  get deductPoint(): number {
+    return centiNumber(this.deductPointCenti);
+  }
+
+  private writeFields(): void {
+    this.bonusText = Utils.addCommaForAmount(String(this.deductBonus));
+    this.pointText = centiText(this.deductPointCenti);
+  }
+
+  onBonusSlider(value: number): void {
+    if (!this.hasBindDeduct) {
+      this.deductBonus = bonusFromSlider(this.deductionState, value);
+      this.bonusText = Utils.addCommaForAmount(String(this.deductBonus));
+    }
+    this.notifyPage();
+  }
+
+  /** The slider runs in thousandths of a point. */
+  onPointSlider(valueMilli: number): void {
+    if (!this.hasBindDeduct) {
+      this.deductPointCenti = pointsFromSlider(this.deductionState, valueMilli);
+      this.pointText = centiText(this.deductPointCenti);
+    }
+    this.notifyPage();
+  }
+
+  onBonusTyped(text: string): void {
+    if (this.hasBindDeduct) return;
+    this.deductBonus = bonusFromText(this.deductionState, text);
+    this.bonusText = Utils.addCommaForAmount(String(this.deductBonus));
+    this.notifyPage();
+  }
+
+  onPointTyped(text: string): void {
+    if (this.hasBindDeduct) return;
+    const typed = pointsFromText(this.deductionState, text);
+    this.deductPointCenti = typed.pointCenti;
+    this.pointText = typed.rewrite ? centiText(typed.pointCenti) : text;
+    this.notifyPage();
+  }
+
+  onAgentPayCheck(): void {
+    this.choosePayer(true);
+  }
+
+  onCusPayCheck(): void {
+    this.choosePayer(false);
+  }
+
+  private choosePayer(agent: boolean): void {
+    if (this.busy) return;
+    this.isAgentPay = agent;
+    if (this.hasBindCoupon) {
+      this.refreshAmount();
+      return;
+    }
+    this.totalPayAmount = agent ? this.agentPayAmount : this.cusPayAmount;
+    this.notifyPage();
+  }
+
+  /** Asks for the amounts again (after a coupon changed them); the loading chain goes on from the balances. */
+  refreshAmount(): void {
+    this.busy = true;
+    this.notifyPage();
+    this.request(
+      HttpUrl.GET_PAY_COUNTDOWN,
+      this.countdownBody(),
+      (data) => {
+        const info = CountDownInfo.fromJson(data);
+        this.countDownInfo = info;
+        this.cusPayAmount = info.custAmount;
+        this.agentPayAmount = info.payAmount;
+        this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
+        if (this.hasBindDeduct && this.hasBoundDeductions(info)) {
+          this.takeBoundDeductions(info);
+          this.notifyPage();
+          return;
+        }
+        this.hasBindDeduct = false;
+        this.deductBonus = 0;
+        this.deductPointCenti = 0;
+        this.writeFields();
+        this.setMaxBonusAndPoint();
+      },
+      {
+        whenComplete: () => {
+          this.busy = false;
+          this.notifyPage();
+          this.afterCountDown();
+        },
+      },
+    );
+  }
+
+  // ---- NEXT ----
+
+  /** A request of the road at a time; the button is disabled meanwhile. */
+  private roadRequest(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void): void {
+    oneRequest(this, url, info, onSuccess, { money: url === HttpUrl.BIND_PAY_INFO || url === HttpUrl.FREE_PAY });
+  }
+
+  onNextClick(): void {
+    if (this.busy) return;
+    locator.get(BuriedPointUtil).appClick('NEXT', '20617');
+    this.checkIfInBlackList();
+  }
+
+  checkIfInBlackList(): void {
+    this.roadRequest(HttpUrl.BLACK_LIST_CHECK, { noluCode: this.mainPolicyCode }, (data) => {
+      const match = isMap(data) ? data.matchBlacklist : undefined;
+      if ((typeof match === 'string' || typeof match === 'number') && String(match) === '1') this.showInBlackListDialog();
+      else this.afterBlackCheck();
+    });
+  }
+
+  showInBlackListDialog(): void {
+    const s = S.current;
+    leaveDialog(this, s.go_to_policy, s.black_list_hint, s.go_to_policy);
+  }
+
+  afterBlackCheck(): void {
+    if (!this.noCouponAvailable && !this.hasBindCoupon && this.canUseCoupons) this.showNotChooseCouponHint();
+    else this.beforeCheck();
+  }
+
+  showNotChooseCouponHint(): void {
+    const s = S.current;
+    new GeneralDialog(this.context, s.Yes, s.not_choose_coupon_hint, (yes) => (yes ? this.beforeCheck() : this.goChooseCoupon()), {
+      left: s.No,
+    });
+  }
+
+  beforeCheck(): void {
+    this.roadRequest(HttpUrl.AGENT_PAY_POP, { noluPolicyCode: this.noluPolicyCode, policyPayType: this.policyPayType }, (data) => {
+      if (isMap(data) && data.isPopUp === true) {
+        const wording = data.wording;
+        this.showPartnerPayHint(typeof wording === 'string' || typeof wording === 'number' ? String(wording) : '');
+      } else {
+        this.checkPayment();
+      }
+    });
+  }
+
+  showPartnerPayHint(wording: string): void {
+    const s = S.current;
+    new GeneralDialog(this.context, s.OK, wording, (ok) => (ok ? this.checkPayment() : undefined), { left: s.Cancel });
+  }
+
+  private get hasDeduction(): boolean {
+    return this.deductBonus > 0 || this.deductPointCenti > 0;
+  }
+
+  /** The amount NEXT checks and hands on. */
+  get amountToCheck(): number {
+    return this.isAgentPay && this.showMixinPayment && this.hasDeduction ? this.remainAmount : this.totalPayAmount;
+  }
+
+  checkPayment(): void {
+    const amount = this.amountToCheck;
+    if (belowMinimum(amount)) {
+      this.showLowAmountDialog();
+    } else if (!this.hasBindDeduct && this.hasDeduction && this.isAgentPay) {
+      this.showUseBonusHint(this.remainAmount);
+    } else if (this.isFreeCoupon || this.isZeroPay) {
+      this.freePay();
+    } else {
+      this.jumpNext(amount);
+    }
+  }
+
+  showLowAmountDialog(): void {
+    const s = S.current;
+    new GeneralDialog(this.context, s.OK, s.pay_low_hint, () => {});
+  }
+
+  showUseBonusHint(remain: number): void {
+    const s = S.current;
+    let text = s.payment_use_bonus_hint;
+    let confirm = s.Yes;
+    if (remain <= 0) {
+      text = s.payment_use_bonus_0pay_hint;
+      confirm = s.norsp3_dialog_confirm;
+    } else if (this.payTimeType === 2) {
+      text = s.payment_use_bonus_paynow_hint;
+    }
+    new GeneralDialog(this.context, confirm, text, (yes) => (yes ? this.bindPayInfo() : undefined), { left: s.Cancel });
+  }
+
+  bindPayInfoBody(): Record<string, unknown> {
+    const result = this.bindCouponResult;
+    const total = result && result.isFreeCoupon === 1 ? Math.trunc(result.actualPayAmount ?? 0) : this.totalPayAmount;
+    return {
+      deductBonus: this.deductBonus,
+      deductPoint: this.deductPoint,
+      mainPolicyCode: this.mainPolicyCode,
+      payType: this.policyPayType,
+      totalPayAmount: total,
+      canDeductBonus: this.canDeductBonus,
+      canDeductPoint: this.canDeductPoint,
+      payTimeType: this.payTimeType,
+    };
+  }
+
+  bindPayInfo(): void {
+    this.roadRequest(HttpUrl.BIND_PAY_INFO, this.bindPayInfoBody(), (data) => {
+      const deducted = isMap(data) ? data.dedcutedAmount : undefined;
+      if (typeof deducted !== 'number' && !(typeof deducted === 'string' && deducted.trim() !== '' && Number.isFinite(Number(deducted)))) {
+        // Without the amount left the outcome is unknown: never treated as nothing to pay.
+        this.showToast(S.current.payment_not_confirmed);
+        return;
+      }
+      const d = Math.trunc(Utils.getNumFromAnything(deducted));
+      this.isZeroPay = d === 0;
+      this.hasBindDeduct = true;
+      this.notifyPage();
+      if (this.isFreeCoupon || this.isZeroPay) this.freePay();
+      else this.jumpNext(d);
+    });
+  }
+
+  freePayBody(): Record<string, unknown> {
+    return {
+      amt: 0,
+      payChannel: 'Nolu',
+      payType: 'Bayar Cash',
+      mainPolicyCode: this.mainPolicyCode,
+      policyPayType: this.policyPayType,
+      policyFrom: this.getPolicyFrom(),
+    };
+  }
+
+  freePay(): void {
+    this.roadRequest(HttpUrl.FREE_PAY, this.freePayBody(), (data) => {
+      if (isMap(data) && isStatusZero(data.status)) this.push(new CashPayPage(0));
+      else this.showToast(S.current.payment_not_confirmed);
+    });
+  }
+
+  jumpNext(amount: number): void {
+    this.push(
+      new PaymentStep2Page({
+        tag: this.paymentTag,
+        mainCode: this.mainPolicyCode,
+        productCode: this.productCode,
+        policyFrom: this.getPolicyFrom() ?? '',
+        policyPayType: this.policyPayType,
+        link: this.shareLink,
+        actualAmount: amount,
+        payTimeType: this.payTimeType,
+        isDeductionBound: this.hasBindDeduct,
+      }),
+    );
+  }
+
+  get shareLink(): string {
+    const info = this.countDownInfo;
+    if (!info) return '';
+    return info.payUrl + base64Utf8(`${info.payParams}&payType=${this.policyPayType}`);
+  }
+
+  // ---- coupons ----
+
+  onChooseCouponClick(): void {
+    if (!this.hasBindCoupon) this.goChooseCoupon();
+  }
+
+  goChooseCoupon(): void {
+    if (this.busy) return;
+    this.pushForResult(
+      new ChooseCouponPage({
+        policyAmount: this.totalPayAmount,
+        paymentType: this.payTimeType,
+        policyType: this.policyType,
+        productCode: this.productCode,
+        mainPolicyCode: this.mainPolicyCode,
+      }),
+      (result) => this.onCouponChosen(result),
+    );
+  }
+
+  onCouponChosen(result: unknown): void {
+    if (!Array.isArray(result)) return;
+    const bind = result[0] instanceof BindCouponResult ? result[0] : undefined;
+    this.bindCouponResult = bind;
+    this.isFreeCoupon = bind !== undefined && bind.isFreeCoupon === 1 && bind.actualPayAmount === 0;
+    if (this.isFreeCoupon) {
+      // A free coupon pays everything: no bonus or points are taken.
+      this.deductBonus = 0;
+      this.deductPointCenti = 0;
+      this.hasBindDeduct = false;
+      this.writeFields();
+    }
+    if (result[1] instanceof CouponInfo) {
+      this.bindCoupons = [result[1]];
+      this.hasBindCoupon = true;
+      this.notifyPage();
+      // The coupon changed what is left to pay: the amounts come from the server again.
+      this.refreshAmount();
+    }
+  }
+}
