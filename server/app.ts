@@ -16,6 +16,7 @@ import { registerPolicyRoutes } from './routes/policy';
 import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
+import { registerPlaceRoutes } from './routes/places';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -50,6 +51,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerClaimRoutes,
   registerPaymentRoutes,
   registerLifePaRoutes,
+  registerPlaceRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -66,7 +66,9 @@ describe('personal-accident stand-in', () => {
 
   it('shows a policy, its coupon and takes its proofs only for the agent who sold it', async () => {
     expect((await post(HttpUrl.GET_PA_POLICY_DETAIL, { nolu_policy_code: 'NL-PA-000101', language: 'id_ID' }, budi)).errorCode).toBe('Polis tidak ditemukan');
-    expect((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, budi)).errorCode).toBe('Polis tidak ditemukan');
+    // The bound coupon is the payment area's answer: only the seller sees it.
+    expect((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, budi)).errorCode).not.toBe('');
+    expect(((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, sari)).resultObj as unknown as { couponName: string }[]).map((c) => c.couponName)).toEqual(['Diskon Premi 10%']);
     expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }, budi)).errorCode).toBe('Polis tidak ditemukan');
     expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'someone-elses-file' }, sari)).errorCode).not.toBe('');
     expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }, sari)).errorCode).toBe('');

@@ -2,7 +2,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { COUNTRIES, PA_CATEGORY, PROVINCES, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, simplePdf, type SeedProduct } from '../seed/lifePA';
+import { COUNTRIES, PA_CATEGORY, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, simplePdf, type SeedProduct } from '../seed/lifePA';
 
 const TEXTS = {
   noApplicant: { en: 'Please complete the date of birth, height, weight and gender', id: 'Harap lengkapi tanggal lahir, tinggi, berat dan jenis kelamin' },
@@ -136,13 +136,6 @@ export function registerLifePaRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.GET_COUNTRY_LIST, { access: 'session' }, () => COUNTRIES.map((countryName) => ({ countryName })));
 
-  api.endpoint(HttpUrl.GET_PROVINCE, { access: 'session' }, () => PROVINCES.map(({ name, code, type }) => ({ name, code, type })));
-
-  api.endpoint(HttpUrl.GET_CITY, { access: 'session' }, ({ body }) => {
-    const province = PROVINCES.find((p) => p.name === text(body.province));
-    return (province?.cities ?? []).map((c) => ({ ...c, type: 2 }));
-  });
-
   // The server prices the order itself from the insured's identity and the chosen sums.
   api.endpoint(HttpUrl.PA_RE_CALCULATE, { access: 'session' }, ({ body, language }) => {
     const gender = body.gender;
@@ -254,12 +247,6 @@ export function registerLifePaRoutes(api: Api): void {
     state.lifePA.submittedProofs.set(code, ids);
     found.detail.paymentProofList = ids.map((id, i) => ({ fileAffixName: `proof-${i + 1}.jpg`, fileAffix: id, instalment: null, fileAffixUrl: `/files/${id}`, payment_id: `PAY-${i + 1}` }));
     return null;
-  });
-
-  api.endpoint(HttpUrl.GET_BIND_COUPON_INFO, { access: 'session' }, ({ agent, body, language }) => {
-    const code = text(body.noluPolicyCode);
-    ownPolicy(code, agent?.accountId, language);
-    return state.lifePA.coupons.get(code) ?? [];
   });
 
   // A policy's detail: only the agent who sold it sees it.

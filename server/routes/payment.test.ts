@@ -79,7 +79,8 @@ describe('payment stand-in', () => {
     const first = (await list(0)).resultObj as { rows: unknown[]; total: number };
     const second = (await list(10)).resultObj as { rows: unknown[]; total: number };
     expect([first.rows.length, second.rows.length, first.total]).toEqual([10, 3, 13]);
-    expect(((await list(0, 3)).resultObj as { total: number }).total).toBe(2);
+    // History: the expired, the used and the one paid with the sold personal-accident policy.
+    expect(((await list(0, 3)).resultObj as { total: number }).total).toBe(3);
   });
 
   it('writes off an unused voucher of the agent once', async () => {

@@ -128,7 +128,7 @@ function policy(owner: string, code: string, insured: Record<string, unknown>, e
         province: 'DKI Jakarta',
         provinceId: 31,
         city: 'Jakarta Selatan',
-        cityId: 3174,
+        cityId: 3171,
         height: 170,
         weight: 65,
         benefiName: 'Rina Pratama',
@@ -169,8 +169,6 @@ export class LifePaState {
   ordersByKey = new Map<string, string>();
   /** The proofs submitted per policy: attachment ids in the order sent. */
   submittedProofs = new Map<string, string[]>();
-  /** Coupons bound to a policy. */
-  coupons = new Map<string, { couponName: string; picPath: string | null }[]>([['NL-PA-000101', [{ couponName: 'Diskon Premi 10%', picPath: null }, { couponName: 'Second coupon', picPath: null }]]]);
   private orderCount = 0;
 
   nextPolicyCode(): string {
@@ -214,9 +212,3 @@ export function dictionaries(): Record<string, { ddId: string; ddText: string }[
 }
 
 export const COUNTRIES = ['Indonesia', 'Malaysia', 'Singapura', 'Australia'];
-
-export const PROVINCES = [
-  { name: 'DKI Jakarta', code: 31, type: 1, cities: [{ name: 'Jakarta Selatan', code: 3174 }, { name: 'Jakarta Pusat', code: 3173 }] },
-  { name: 'Jawa Barat', code: 32, type: 1, cities: [{ name: 'Bandung', code: 3273 }, { name: 'Bogor', code: 3271 }] },
-  { name: 'Bali', code: 51, type: 1, cities: [{ name: 'Denpasar', code: 5171 }] },
-];

@@ -3,7 +3,7 @@ import { locator } from '../../base/ServiceLocator';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { S } from '../../generated/S';
 import { PaBaseViewModel } from './PaBaseViewModel';
-import { CouponInfo } from './bean/CouponInfo';
+import { CouponInfo } from '../coupon/CouponInfo';
 import { PaPolicyDetail } from './bean/PaPolicyDetail';
 import { RichTextPage } from './RichTextPage';
 import { SeeDetailsPage } from './SeeDetailsPage';

@@ -6,7 +6,7 @@ import { readKtp } from './PaKtp';
 import { RecordReadError } from './bean/JsonRead';
 import { CountryBean } from './bean/CountryBean';
 import { MultiDropDownItemBean } from './bean/MultiDropDownItemBean';
-import { PropertyBean } from './bean/PropertyBean';
+import { PropertyBean } from '../claimManagement/bean/PropertyBean';
 import { PersonInfo } from './bean/PersonInfo';
 import { textForm, type PaLifeDataModel } from './bean/PaLifeDataModel';
 
@@ -160,7 +160,7 @@ export class PersonFormModel extends PaBaseViewModel {
   pickProvince(item: PropertyBean | undefined): void {
     if (!item) return;
     const p = this.personInfo;
-    const code = item.code === undefined ? undefined : textForm(item.code);
+    const code = item.code === null ? undefined : textForm(item.code);
     if (p.province !== (item.name ?? '') || p.provinceId !== code) {
       p.city = '';
       p.cityId = '';
@@ -173,7 +173,7 @@ export class PersonFormModel extends PaBaseViewModel {
   pickCity(item: PropertyBean | undefined): void {
     if (!item) return;
     this.personInfo.city = item.name ?? '';
-    this.personInfo.cityId = item.code === undefined ? undefined : textForm(item.code);
+    this.personInfo.cityId = item.code === null ? undefined : textForm(item.code);
     this.notifyPage();
   }
 
