@@ -2,9 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
+import { signedPost } from '../testing/signedPost';
 import { exactPremium } from './lifePA';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
@@ -16,15 +16,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function post(path: string, body: Record<string, unknown>, token: string) {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload,
-    headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: token },
-  });
-  return response.json() as { errorCode: string; resultObj: Record<string, unknown> };
+  return signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, { userToken: token });
 }
 
 async function sessionOf(login: string): Promise<string> {
