@@ -71,9 +71,15 @@ test.describe('the home tab', () => {
     const app = host.module;
     await loggedIn(host);
     await app.getByTestId('home.cell.0').click();
-    await expect(app.getByTestId('page.placeholder.nav_home')).toHaveAttribute('data-route', 'vantorPa');
+    // Step 1 of the purchase, titled with the category, its hint over it.
+    await expect(app.getByTestId('page.pa1')).toBeVisible();
     await expect(app.locator('header h1').last()).toHaveText('Kecelakaan Diri');
+    await expect(app.getByTestId('pa.band')).toContainText('Tahap Pengisian Data');
+    await app.getByRole('button', { name: 'Saya Setuju' }).click();
+    await expect(app.getByTestId('dialog.general')).toHaveCount(0);
     await app.getByTestId('page.bar.back').last().click();
+    await expect(app.getByTestId('page.pa1')).toHaveCount(0);
+    await expect(app.getByTestId('home.grid')).toBeVisible();
 
     await app.getByTestId('home.cell.3').click();
     await expect.poll(() => routesTo(host, 'generalBuyStep')).toEqual([

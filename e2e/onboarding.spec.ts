@@ -151,7 +151,8 @@ test.describe('welcome, guide and login', () => {
       ['inBoxPage', undefined], ['myCouponsPage', undefined], ['goSettingPage', undefined], ['claimList', undefined],
       ['createClaim', { noluPolicyCode: 'P1', productCode: 'X', effectiveTime: '250' }], ['claimDetails', { claimCode: 'C1' }],
       ['topUpPulsaPage', balance], ['postPaidPhonePage', balance], ['waterBillsPayPage', balance], ['BPJSPage', balance],
-      ['PLNPage', balance], ['vantorPa', { categoryCode: 'PA' }], ['vantorPaPolicyDetail', { policyCode: 'P1' }],
+      // vantorPa and vantorPaPolicyDetail open built pages that ask the server at once: e2e/pa-purchase.spec.ts opens them logged in.
+      ['PLNPage', balance],
       ['performance', { newMyPerformanceOpen: true }], ['UserCertificationPage', { index: 0 }], ['payment', payment],
       ['carClaimListPage', { accountId: 'AG10001' }],
     ];

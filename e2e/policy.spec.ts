@@ -166,9 +166,13 @@ test.describe('re-ordering a policy', () => {
     const app = host.module;
     await app.getByTestId('policy.row').filter({ hasText: 'NLA1N0001' }).getByTestId('policy.row.options').click();
     await app.getByTestId('policy.options.reorder').click();
-    await expect(app.locator('[data-route="vantorPa"]')).toHaveCount(1);
+    // The purchase's first page, with its hint over it.
+    await expect(app.getByTestId('page.pa1')).toBeVisible();
+    await app.getByRole('button', { name: 'Saya Setuju' }).click();
+    await expect(app.getByTestId('dialog.general')).toHaveCount(0);
     expect(await routesTo(host, 'generalCopyOrder')).toEqual([]);
     await host.back();
+    await expect(app.getByTestId('page.pa1')).toHaveCount(0);
     await app.getByTestId('policy.filter.search').click();
     await app.getByTestId('policy.search.field.input').fill('NLA1N0019');
     await app.getByTestId('policy.search.field.input').press('Enter');

@@ -195,6 +195,13 @@ describe('faults and journal', () => {
     expect((await app.inject({ method: 'GET', url: '/__test/journal' })).json().entries).toEqual([]);
   });
 
+  it('journals a body exactly as sent: key order and list order at every depth', async () => {
+    const body = { eventId: 'e1', zeta: 1, alpha: { m: [3, { y: 1, b: 2 }, 1], a: null }, mid: 'x' };
+    await post(TRACK, body);
+    const { entries } = (await app.inject({ method: 'GET', url: '/__test/journal' })).json();
+    expect(JSON.stringify(entries[0].body)).toBe(JSON.stringify(body));
+  });
+
   it('survives a 100,000-deep body: the journal keeps answering, the deep part cut', async () => {
     const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
     await app.inject({ method: 'POST', url: TRACK, payload: `{"eventId":"deep","x":${deep}}`, headers: { 'content-type': 'application/json', nolutoken: settings.clientToken } });

@@ -15,6 +15,8 @@ import { registerHomeRoutes } from './routes/home';
 import { registerPolicyRoutes } from './routes/policy';
 import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
+import { registerLifePaRoutes } from './routes/lifePA';
+import { registerPlaceRoutes } from './routes/places';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -48,6 +50,8 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPolicyRoutes,
   registerClaimRoutes,
   registerPaymentRoutes,
+  registerLifePaRoutes,
+  registerPlaceRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -76,7 +80,11 @@ export function journalCopy(value: unknown): unknown {
     } else if (Buffer.isBuffer(item)) copy = `[${item.length} bytes]`;
     else {
       const map: Record<string, unknown> = {};
-      for (const [k, child] of Object.entries(item)) work.push([child, map, k, depth + 1]);
+      // Keys are placed now, in the body's order: the work list fills them in reverse.
+      for (const [k, child] of Object.entries(item)) {
+        map[k] = undefined;
+        work.push([child, map, k, depth + 1]);
+      }
       copy = map;
     }
     (parent as Record<string | number, unknown>)[key] = copy;

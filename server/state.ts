@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedAgents, type SeedAgent } from './seed/agents';
+import { LifePaState } from './seed/lifePA';
 import { CodeBook } from './codes';
 import { seedPolicies, type SeedPolicy } from './seed/policies';
 import { seedClaims, type StoredClaim } from './seed/claims';
@@ -84,6 +85,7 @@ export class ServerState {
   policies: SeedPolicy[] = [];
   /** The version stamp of the launch pictures; a test changes it to make the module fetch again. */
   splashStamp = 1;
+  lifePA = new LifePaState();
   private counter = 0;
   private areaStates = new Map<string, unknown>();
   /** Where the fake payment providers' pages are (another origin); unset: this server's own /provider pages. */
@@ -109,6 +111,7 @@ export class ServerState {
     this.codes = new CodeBook();
     this.policies = seedPolicies(Date.now());
     this.splashStamp = 1;
+    this.lifePA = new LifePaState();
     this.counter = 0;
     this.areaStates = new Map();
   }

@@ -2,9 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CLAIM_PORTAL_SHORT_LINK_PATH, FILE_GET_PATH, HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
+import { signedPost } from '../testing/signedPost';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
@@ -21,15 +21,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function post(path: string, body: Record<string, unknown>, login = '081234560001') {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload,
-    headers: { 'content-type': 'application/json', host: '127.0.0.1:9', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: tokens[login] },
-  });
-  return response.json() as { errorCode: string; resultObj: Record<string, unknown> | string | null; picPath?: string };
+  return signedPost<{ errorCode: string; resultObj: Record<string, unknown> | string | null; picPath?: string }>(app, settings, path, body, { host: '127.0.0.1:9', userToken: tokens[login] });
 }
 
 const list = (body: Record<string, unknown>, login?: string) =>

@@ -5,7 +5,6 @@ import type { Api } from '../endpoint';
 import type { Agent } from '../state';
 import type { StoredClaim } from '../seed/claims';
 import { solidPng } from '../seed/splash';
-import { PROVINCES } from '../seed/claims';
 
 const TEXTS = {
   notFound: { en: 'Claim not found', id: 'Klaim tidak ditemukan' },
@@ -175,14 +174,6 @@ export function registerClaimRoutes(api: Api): void {
     const link = state.shortLinks.get((request.params as { code: string }).code);
     if (!link) return reply.code(404).send('not found');
     return reply.redirect(link);
-  });
-
-  api.endpoint(HttpUrl.GET_PROVINCE, { access: 'session' }, () => PROVINCES.map(({ name, code }) => ({ name, code, type: 'province' })));
-
-  // Cities are asked for by the province's name, as the claim form sends it.
-  api.endpoint(HttpUrl.GET_CITY, { access: 'session' }, ({ body }) => {
-    const province = PROVINCES.find((p) => p.name === text(body.province));
-    return (province?.cities ?? []).map(({ name, code }) => ({ name, code, type: 'city' }));
   });
 
   api.endpoint(HttpUrl.CAR_CREATE_CLAIM, { access: 'session' }, ({ agent, body, language }) => {

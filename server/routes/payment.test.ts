@@ -5,6 +5,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
+import { signedPost } from '../testing/signedPost';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
@@ -12,15 +13,7 @@ let sari: string;
 let budi: string;
 
 async function post(path: string, body: Record<string, unknown>, token: string) {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload,
-    headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: token, language: 'en_US' },
-  });
-  return response.json() as { errorCode: string; resultObj: Record<string, unknown> };
+  return signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, { userToken: token, language: 'en_US' });
 }
 
 beforeEach(async () => {
@@ -95,7 +88,8 @@ describe('payment stand-in', () => {
     const first = (await list(0)).resultObj as { rows: unknown[]; total: number };
     const second = (await list(10)).resultObj as { rows: unknown[]; total: number };
     expect([first.rows.length, second.rows.length, first.total]).toEqual([10, 3, 13]);
-    expect(((await list(0, 3)).resultObj as { total: number }).total).toBe(2);
+    // History: the expired, the used and the one paid with the sold personal-accident policy.
+    expect(((await list(0, 3)).resultObj as { total: number }).total).toBe(3);
   });
 
   it('writes off an unused voucher of the agent once', async () => {

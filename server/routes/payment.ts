@@ -15,7 +15,6 @@ interface BoundDeduction {
 
 export interface Order extends SeedOrder {
   deadline: number;
-  couponCode?: string;
   deduction?: BoundDeduction;
   paid: boolean;
 }
@@ -38,7 +37,7 @@ export interface PaymentStore {
 function seedStore(): PaymentStore {
   const now = Date.now();
   return {
-    orders: new Map(seedOrders().map((o) => [o.mainPolicyCode, { ...o, deadline: now + o.timeLeftMs, paid: false }])),
+    orders: new Map(seedOrders().map((o) => [o.mainPolicyCode, { ...o, deadline: now + o.timeLeftMs, paid: o.paid ?? false }])),
     balances: new Map(Object.entries(seedBalances()).map(([id, b]) => [id, { ...b }])),
     coupons: seedCoupons(now).map((c) => ({ ...c, used: c.used ?? false })),
     pendingVa: new Map([['AG10001', new Set(['BCA'])]]),

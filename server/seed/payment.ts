@@ -18,6 +18,10 @@ export interface SeedOrder {
   popUpWording?: string;
   /** A RedIvu order's time left, as its period reply gives it. */
   redivuPeriodMs?: number;
+  /** The coupon bound to the order, by issuance code. */
+  couponCode?: string;
+  /** Orders already paid, such as a sold policy with its coupon. */
+  paid?: boolean;
 }
 
 export interface SeedBalance {
@@ -76,6 +80,8 @@ export function seedOrders(): SeedOrder[] {
     order('NP3001', 210_000, 231_000, { owner: 'AG10002' }),
     // Joko Prasetyo (AG20002), a blacklisted agent
     order('NP4001', 175_000, 190_000, { owner: 'AG20002' }),
+    // Sari's sold personal-accident policy (server/seed/lifePA.ts), paid with a coupon.
+    order('NL-PA-000101', 1_800_000, 2_000_000, { couponCode: 'IC-3001', paid: true }),
   ];
 }
 
@@ -104,6 +110,7 @@ export function seedCoupons(now: number): SeedCoupon[] {
     { issuanceCode: 'IV-0001', owner: 'AG10001', couponName: 'Voucher Servis Mobil', couponType: '3', amountOff: 0, randomCode: 'VX93KD21', useDesc: 'Tunjukkan kode ini di bengkel rekanan.', ...valid },
     { issuanceCode: 'IV-0002', owner: 'AG10001', couponName: 'Voucher Cuci Mobil', couponType: '3', amountOff: 0, randomCode: 'CW55PL07', useDesc: 'Berlaku satu kali cuci.', ...valid },
     { issuanceCode: 'IV-0003', owner: 'AG10001', couponName: 'Voucher tanpa kode', couponType: '3', amountOff: 0, useDesc: 'Kode belum diterbitkan.', ...valid },
+    { issuanceCode: 'IC-3001', owner: 'AG10001', couponName: 'Diskon Premi 10%', couponType: '1', amountOff: 200_000, used: true, ...valid },
     { issuanceCode: 'IC-2001', owner: 'AG10002', couponName: 'Diskon Rp 20.000', couponType: '1', amountOff: 20_000, ...valid },
   );
   return coupons;

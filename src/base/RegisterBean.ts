@@ -9,6 +9,12 @@ import { BuriedPointUtil } from '../eventTracking/BuriedPointUtil';
 export type ViewModelFactory = readonly [Constructor<BaseViewModel>, () => BaseViewModel];
 
 /**
+ * Every list given so far. A list registers when its module first loads, and a
+ * module loads once, so a test that starts the locator afresh needs them again.
+ */
+const viewModelLists: (readonly ViewModelFactory[])[] = [];
+
+/**
  * Fills the service locator. The shared services are lazy single instances,
  * registered once at start. Each subsystem registers its page view models as
  * bare factories from its own list, which loads with the subsystem's pages,
@@ -24,8 +30,16 @@ export const RegisterBean = {
   },
 
   registerViewModels(factories: readonly ViewModelFactory[]): void {
+    if (!viewModelLists.includes(factories)) viewModelLists.push(factories);
     for (const [type, create] of factories) {
       if (!locator.isRegistered(type)) locator.registerFactory(type, create);
     }
+  },
+
+  /** Test support: a fresh locator with the shared services and every view-model list loaded so far. */
+  resetForTest(): void {
+    locator.reset();
+    RegisterBean.register();
+    for (const factories of viewModelLists) RegisterBean.registerViewModels(factories);
   },
 };

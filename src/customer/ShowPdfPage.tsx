@@ -9,6 +9,8 @@ export class ShowPdfPage extends BaseStatefulWidget {
   constructor(
     readonly url: string,
     isBackNative = false,
+    /** Told once the document has been downloaded and opened. */
+    readonly onOpened?: () => void,
   ) {
     super(isBackNative);
   }

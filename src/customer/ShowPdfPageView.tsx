@@ -10,7 +10,7 @@ RegisterBean.registerViewModels([[ShowPdfViewModel, () => new ShowPdfViewModel()
 /** The PDF page: no visible title, the viewer fills the body. */
 export default function ShowPdfPageView({ widget }: { widget: ShowPdfPage }) {
   const state = useBaseState(widget, ShowPdfViewModel, {
-    initState: (s) => s.viewModel.open(widget.url),
+    initState: (s) => s.viewModel.open(widget.url, widget.onOpened),
   });
   const vm = state.viewModel;
   return (

@@ -58,11 +58,13 @@ export class ShowPdfViewModel extends BaseViewModel {
   downloader: PdfDownloader = downloadPdf;
   opener: PdfOpener = openWithPdfJs;
   private started = false;
+  private onOpened: (() => void) | undefined;
   private abort: AbortController | undefined;
 
   /** Starts the download; later calls (the page rebuilding) do nothing. */
-  open(url: string): void {
+  open(url: string, onOpened?: () => void): void {
     if (this.started) return;
+    this.onOpened = onOpened;
     this.started = true;
     if (url === '' || !isWebAddress(url)) {
       this.status = 'error';
@@ -88,6 +90,7 @@ export class ShowPdfViewModel extends BaseViewModel {
       }
       this.document = document;
       this.status = 'ready';
+      this.onOpened?.();
     } catch (error) {
       if (this.isDisposed) return;
       console.debug('ShowPdfPage: the document could not be opened', error instanceof Error ? error.name : '');

@@ -2454,7 +2454,7 @@ export class S {
     return text("vts_upload_proof", "Upload Proof");
   }
   get vts_upload_proof_des(): string {
-    return text("vts_upload_proof_des", "Please upload succesfull payment proof for you insurance policy premium payment, the number of uploads can not exceed 1.");
+    return text("vts_upload_proof_des", "Please upload succesfull payment proof for you insurance policy premium payment, the number of uploads can not exceed 2.");
   }
   get vts_upload_proof_title(): string {
     return text("vts_upload_proof_title", "Bank Transfer Proof");

@@ -64,7 +64,7 @@ export const HttpUrl = {
   CAR_CLAIM_FEEDBACK: `${PREFIX}/api/nolu/auto/claimFeedBack`,
   CAR_CLAIM_SUBMIT: `${PREFIX}/api/nolu/auto/submitClaim`,
 
-  // Identity certification: the province and city lists (the claim form uses them too)
+  // Identity certification: the province and city lists (the claim form and the purchase use them too)
   GET_PROVINCE: `${PREFIX}/api/nolu/property/v2/province`,
   GET_CITY: `${PREFIX}/api/nolu/property/v2/city`,
 
@@ -91,6 +91,19 @@ export const HttpUrl = {
   CREDIT_BANKS: `${PREFIX}/api/nolu/creditCard/payTypeList`,
   CREDIT_CAL: `${PREFIX}/api/nolu/calc/pay/amount`,
   WRITE_OFF_VOUCHER: `${PREFIX}/api/nolu/coupon/writeOff`,
+
+  // Personal-accident purchase and policy detail
+  GET_PA_PRODUCT_LIST: `${PREFIX}/api/nolu/product/vedezOasternList`,
+  GET_PA_RIDER_LIST: `${PREFIX}/api/nolu/product/vedezOastern/rider`,
+  GET_PA_PRODUCT_DETAIL: `${PREFIX}/api/nolu/product/vedezOastern/detail`,
+  GET_PA_POLICY_DETAIL: `${PREFIX}/api/nolu/policy/generalPolicyDetails`,
+  PA_RE_CALCULATE: `${PREFIX}/api/nolu/product/vedezOastern/reCalc`,
+  GET_MULTI_TYPE_LIST: `${PREFIX}/api/nolu/dataDictionary/getByDDDictName`,
+  GET_COUNTRY_LIST: `${PREFIX}/api/nolu/country/list`,
+  PA_PDF_INFO: `${PREFIX}/api/nolu/vantor/generalVantorPdf`,
+  PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
+  PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
+  PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -1,9 +1,11 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../http/ApiResponse';
 import { HttpServers } from '../http/HttpServers';
 import { WidgetView } from '../base/WidgetView';
+import { HttpUtils } from '../http/HttpUtils';
+import { S } from '../generated/S';
 import { renderStack } from '../testing/renderModule';
 import { setUpModule } from '../testing/testApp';
 import { buildRoutePage } from './RouteTable';
@@ -17,7 +19,12 @@ const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: 
  * page's back never leaves the module, and the OTP page ("otpRequestPage")
  * answers the host by a native route, so they are not here.
  */
-const ROUTES: [string, unknown, boolean][] = [
+/** The purchase's first page shows its hint over the page; the agent agrees before anything else. */
+async function agreeToHint() {
+  await userEvent.click(await screen.findByRole('button', { name: S.current.agree }));
+}
+
+const ROUTES: [string, unknown, boolean, (() => Promise<void>)?][] = [
   ['bonusAccountPage', undefined, true],
   ['refinancingPage', undefined, true],
   ['pointAccountPage', undefined, true],
@@ -38,7 +45,7 @@ const ROUTES: [string, unknown, boolean][] = [
   ['waterBillsPayPage', balance, false],
   ['BPJSPage', balance, false],
   ['PLNPage', balance, false],
-  ['vantorPa', { categoryCode: 'PA' }, false],
+  ['vantorPa', { categoryCode: 'PA' }, false, agreeToHint],
   ['vantorPaPolicyDetail', { policyCode: 'P1' }, true],
   ['performance', { newMyPerformanceOpen: true }, false],
   ['UserCertificationPage', { index: 0 }, false],
@@ -46,21 +53,28 @@ const ROUTES: [string, unknown, boolean][] = [
   ['carClaimListPage', { accountId: 'AG10001' }, true],
 ];
 
+// A page that asks the server at once gets an empty answer, so its loading box
+// closes as it would in the app: the box covers the back arrow while it shows.
+beforeEach(() => {
+  vi.spyOn(HttpUtils, 'post').mockResolvedValue({ errorCode: '', resultObj: null });
+});
 afterEach(cleanup);
 
 describe('back from the first page of a route the host opened', () => {
-  it.each(ROUTES)('%s (arguments %j) tells the host popToRoot with isBack %s', async (name, args, isBack) => {
+  it.each(ROUTES)('%s (arguments %j) tells the host popToRoot with isBack %s', async (name, args, isBack, first) => {
     const { navigator, context, host } = await setUpModule();
     // Pages that load at once get a quick answer, so their loading box is gone before the tap.
     HttpServers.resetForTest();
     vi.spyOn(HttpServers.instance, 'getServerData').mockResolvedValue(ApiResponse.failure(''));
     renderStack(navigator, context, <WidgetView widget={buildRoutePage(name, args)} />);
-    // A page's code loads on first use, which can take a while on a busy machine.
-    const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 5000 });
+    // A page's code loads on first use, which can take a while in a cold test run on a busy machine.
+    const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 15_000 });
     await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await first?.();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(navigator.entries).toHaveLength(0));
     await userEvent.click(back);
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);
-  });
+  }, 20_000);
 });

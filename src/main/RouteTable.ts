@@ -6,6 +6,9 @@ import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
+import { PaLife1Page } from '../page/lifePA/PaLife1Page';
+import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
+import { PAPolicyDetailPage } from '../page/lifePA/PAPolicyDetailPage';
 import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
 import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
 import { RedeemOTPPage } from '../page/redeemOTP/RedeemOTPPage';
@@ -221,15 +224,14 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'BPJSPage':
     case 'PLNPage':
       return notYetBuilt(name, false, balanceArgs(args));
-    case 'vantorPa':
-      return notYetBuilt(name, false, {
-        categoryCode: t('categoryCode'),
-        categoryType: t('categoryType'),
-        categoryName: t('categoryName'),
-        policyCode: t('policyCode'),
-      });
+    case 'vantorPa': {
+      // A "mark" argument may come along; it is not needed here.
+      const model = PaLifeDataModel.forCategory({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName') });
+      model.policyCode = t('policyCode');
+      return new PaLife1Page(model, false);
+    }
     case 'vantorPaPolicyDetail':
-      return notYetBuilt(name, true, { policyCode: t('policyCode') });
+      return new PAPolicyDetailPage(t('policyCode'), true);
     case 'performance':
       return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
     case 'UserCertificationPage':

@@ -1,6 +1,5 @@
 import { Navigator } from '../base/Navigator';
 import { createPageContext, type LocaleModelLike, type PageContext } from '../base/PageContext';
-import { locator } from '../base/ServiceLocator';
 import { RegisterBean } from '../base/RegisterBean';
 import { SpUtil } from '../util/SpUtil';
 import { ApplicationApp } from '../main/ApplicationApp';
@@ -22,8 +21,7 @@ export class TestLocaleModel implements LocaleModelLike {
 
 /** A fresh module for one test: services, loaded preferences, a fake host and a page stack. */
 export async function setUpModule(platform: 'android' | 'ios' | 'other' = 'android') {
-  locator.reset();
-  RegisterBean.register();
+  RegisterBean.resetForTest();
   PageOpener.register({ page: buildRoutePage, otpPageForWeb: redeemOtpPageForWeb });
   SpUtil.resetForTest();
   await SpUtil.instance.initSharedPreferences();

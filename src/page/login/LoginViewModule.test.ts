@@ -121,11 +121,14 @@ describe('login by mobile number', () => {
 
   it('keeps neither the password nor the token readable in the stored files', async () => {
     await handleLoginSuccess(context, { accountId: 'A7', userTokken: 'token-abc-123' }, { customPhone: '62812', loginPassWord: 'secret-pass-9' });
-    await new Promise((r) => setTimeout(r, 10));
+    const names = ['protected/login.json', 'protected/loginInfo.json'];
+    // The files are encrypted and written in the background; on a busy machine that takes more than a moment.
+    await vi.waitFor(async () => {
+      for (const name of names) expect(await files.read(name)).toBeDefined();
+    });
     const raw: string[] = [];
-    for (const name of ['protected/login.json', 'protected/loginInfo.json']) {
+    for (const name of names) {
       const data = await files.read(name);
-      expect(data).toBeDefined();
       raw.push(typeof data === 'string' ? data : new TextDecoder('latin1').decode(data instanceof Blob ? await data.arrayBuffer() : data));
     }
     for (const text of raw) {

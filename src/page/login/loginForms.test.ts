@@ -185,7 +185,7 @@ describe('the requests of the e-mail and KTP logins', () => {
     answer(reply);
     const vm = attach(new LoginEmailViewModule());
     await vm.doLogin();
-    await flush();
+    await vi.waitFor(() => expect(host.callsOf('showToast')).not.toHaveLength(0));
     expect(String(host.callsOf('showToast')[0])).toContain(toast);
     expect(host.callsOf('updateUserInfoToNative')).toEqual([]);
     expect(host.callsOf('dealDeeplinkUrl')).toEqual([]);
@@ -208,7 +208,8 @@ describe('the requests of the e-mail and KTP logins', () => {
     answer(ok({ accountPkId: 'not a number' }));
     const vm = attach(new LoginEmailViewModule());
     await vm.doLogin();
-    await flush();
+    // The record is stored (encrypted) before it is checked, which takes longer on a busy machine.
+    await vi.waitFor(() => expect(host.callsOf('showToast')).not.toHaveLength(0));
     expect(String(host.callsOf('showToast')[0])).toContain('Could not complete the request, please try again');
     expect(host.callsOf('dealDeeplinkUrl')).toEqual([]);
   });

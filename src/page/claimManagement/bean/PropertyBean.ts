@@ -1,7 +1,7 @@
 import type { Selectable } from '../../../base/BaseState';
 import { RecordValues } from '../../../customer/RecordValues';
 
-/** One province or city option of the claim form's choosers. */
+/** One province or city option of the claim form's and the purchase's choosers. */
 export class PropertyBean implements Selectable {
   constructor(
     readonly name: string | null,

@@ -7,7 +7,6 @@ import { ApplicationApp } from '../../../main/ApplicationApp';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../../../customer/WrappedCustomer';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
-import { NavPlaceholderPage } from '../NavPlaceholderPage';
 import { flush, type FakeHost } from '../../../testing/FakeHost';
 import { setUpModule } from '../../../testing/testApp';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
@@ -17,6 +16,7 @@ import { assembleGrid, HomeCategory, HomeCategoryObj } from './entity/HomeCatego
 import { PluginList } from './entity/PluginList';
 import { HomePageViewModel } from './HomePageViewModel';
 import { MorePage } from './MorePage';
+import { PaLife1Page } from '../../lifePA/PaLife1Page';
 import { MoreViewModel } from './MoreViewModel';
 import { PopUpAgentInfor } from './PopUpAgentInfor';
 import { RenewalChooser } from './RenewalChooser';
@@ -180,10 +180,10 @@ describe('category actions', () => {
   it('a personal-accident category opens that flow by its route, with its code, type and name', () => {
     const vm = homeVm();
     vm.onCategoryClick(cat({ mark: 'Vantor', categoryType: 2, categoryCode: 'PA01', categoryName: 'PA' }));
-    const page = navigator.entries[0].widget as NavPlaceholderPage;
-    expect(page.route?.name).toBe('vantorPa');
-    expect(page.route?.args).toMatchObject({ categoryCode: 'PA01', categoryType: '2', categoryName: 'PA' });
-    expect(page.title).toBe('PA');
+    const page = navigator.entries[0].widget;
+    expect(page).toBeInstanceOf(PaLife1Page);
+    const { categoryCode, categoryType, categoryName, policyCode } = (page as PaLife1Page).dataModel;
+    expect({ categoryCode, categoryType, categoryName, policyCode }).toEqual({ categoryCode: 'PA01', categoryType: '2', categoryName: 'PA', policyCode: '' });
   });
 
   it('a renewing category shows the chooser with its rows', () => {

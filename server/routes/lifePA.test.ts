@@ -1,0 +1,74 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { buildServer } from '../app';
+import type { ServerSettings } from '../config';
+import { signedPost } from '../testing/signedPost';
+import { exactPremium } from './lifePA';
+
+const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer({ settings, testControl: true });
+});
+afterEach(() => app.close());
+
+async function post(path: string, body: Record<string, unknown>, token: string) {
+  return signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, { userToken: token });
+}
+
+async function sessionOf(login: string): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/__test/session', payload: JSON.stringify({ login }), headers: { 'content-type': 'application/json' } });
+  return (response.json() as { token: string }).token;
+}
+
+const person = { name: 'Andi', birthdayStr: '05/09/1990', idType: '1', ktpNo: '3171010509900003', gender: 1 };
+const order = (orderKey: string) => ({
+  productGeneralId: 7000,
+  buyPlatform: 1,
+  productGeneralInfos: [{ productGeneralId: 7000, insuredAmount: 800000000 }],
+  categoryType: '5',
+  policyHolderInfo: person,
+  policyInsured: person,
+  policyBeneficiary: person,
+  orderKey,
+});
+
+describe('personal-accident stand-in', () => {
+  let sari: string;
+  let budi: string;
+  beforeEach(async () => {
+    sari = await sessionOf('081234560001');
+    budi = await sessionOf('081234560002');
+  });
+
+  it('answers a repeated order key with the first order; another key makes a new one', async () => {
+    const first = await post(HttpUrl.PA_ORDER, order('k-1'), sari);
+    const repeat = await post(HttpUrl.PA_ORDER, order('k-1'), sari);
+    const other = await post(HttpUrl.PA_ORDER, order('k-2'), sari);
+    expect(repeat.resultObj.noluPolicyCode).toBe(first.resultObj.noluPolicyCode);
+    expect(other.resultObj.noluPolicyCode).not.toBe(first.resultObj.noluPolicyCode);
+    // The new order is the agent's own: its transfer information, not another agent's.
+    const code = first.resultObj.noluPolicyCode;
+    expect((await post(HttpUrl.PA_PROOF_INFO, { noluPolicyCode: code }, sari)).resultObj.customerPayAmount).toBe(1200000);
+    expect((await post(HttpUrl.PA_PROOF_INFO, { noluPolicyCode: code }, budi)).errorCode).toBe('Polis tidak ditemukan');
+  });
+
+  it('shows a policy, its coupon and takes its proofs only for the agent who sold it', async () => {
+    expect((await post(HttpUrl.GET_PA_POLICY_DETAIL, { nolu_policy_code: 'NL-PA-000101', language: 'id_ID' }, budi)).errorCode).toBe('Polis tidak ditemukan');
+    // The bound coupon is the payment area's answer: only the seller sees it.
+    expect((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, budi)).errorCode).not.toBe('');
+    expect(((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, sari)).resultObj as unknown as { couponName: string }[]).map((c) => c.couponName)).toEqual(['Diskon Premi 10%']);
+    expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }, budi)).errorCode).toBe('Polis tidak ditemukan');
+    expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'someone-elses-file' }, sari)).errorCode).not.toBe('');
+    expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }, sari)).errorCode).toBe('');
+  });
+
+  it('prices the recalculation itself, exactly', async () => {
+    const reply = await post(HttpUrl.PA_RE_CALCULATE, { ...person, sumInsured: 800000000, productCode: 'PA-M01', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL', sumInsured: 10000000 }] }, sari);
+    expect(reply.resultObj).toMatchObject({ premium: 1200000, reCalCPremiumQoList: [{ riderCode: 'PA-R-TL', premium: 10000, sumInsured: 10000000 }] });
+    expect(exactPremium(123456789, 0.0013)).toBe(160493.8257);
+  });
+});

@@ -1,0 +1,56 @@
+import { S } from '../../generated/S';
+import { PersonFormModel } from './PersonFormModel';
+import { PaDates } from './PaDates';
+import { readKtp } from './PaKtp';
+
+/** The insured person's form: identity, contact and address; birth data from step 1 or the KTP. */
+export class InsuredInfoModel extends PersonFormModel {
+  ktpMatchesStep1: boolean | undefined = undefined;
+
+  /** The checks in screen order; the first problem, or undefined. */
+  checkProblem(): string | undefined {
+    const s = S.current;
+    const p = this.personInfo;
+    return (
+      this.identityProblem() ??
+      this.firstBlank([
+        [p.name, s.pa_Full_Name],
+        [p.titleText, s.pa_Title],
+        [p.birthCountry, s.pa_Birth_Country],
+        [p.maritalStatusText, s.pa_Marital_Status],
+        [p.email, s.tx_Email],
+        [p.mobile, s.Phone_Number],
+        [p.height, s.pa_height],
+        [p.weight, s.pa_wight],
+      ])
+    );
+  }
+
+  /** Whether the KTP's gender and birth day are those of step 1. */
+  private matchesStep1(): boolean {
+    const reading = readKtp(this.personInfo.ktpNo);
+    const model = this.dataModel;
+    if (!reading || !model) return false;
+    return String(reading.gender) === model.gender && String(PaDates.stamp(reading.day)) === model.birthdate;
+  }
+
+  /**
+   * Next: the record goes back to the hub. A KTP that disagrees with step 1
+   * is confirmed first; until then the record stays as it was.
+   */
+  onNextClick(askToProceed: (proceed: () => void) => void): void {
+    if (this.fail(this.checkProblem())) return;
+    if (!this.isKtp) {
+      this.ktpMatchesStep1 = true;
+      this.pop(this.personInfo);
+      return;
+    }
+    this.ktpMatchesStep1 = this.matchesStep1();
+    const done = () => {
+      this.applyKtp();
+      this.pop(this.personInfo);
+    };
+    if (this.ktpMatchesStep1) done();
+    else askToProceed(done);
+  }
+}

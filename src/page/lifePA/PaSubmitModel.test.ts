@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpModule } from '../../testing/testApp';
+import type { FakeHost } from '../../testing/FakeHost';
+import { orderParam, pdfInfoBody, PaSubmitModel } from './PaSubmitModel';
+import { PaLifeDataModel } from './bean/PaLifeDataModel';
+import { PaProductDetailModel } from './bean/PaProductDetailModel';
+import { Rows } from './bean/PaProductList';
+import { PaRiderList } from './bean/PaRiderList';
+import { PersonInfo } from './bean/PersonInfo';
+
+function carrier(planCodes: number[]): PaLifeDataModel {
+  const model = new PaLifeDataModel();
+  model.categoryType = '5';
+  model.mainProduct = Rows.fromJson({ productCode: 'M', prodcutName: 'Main' });
+  model.mainProduct.productDetails = PaProductDetailModel.fromJson({ id: 1234.0 });
+  model.mainProduct.sumInsured = 800_000_000;
+  model.mainProduct.premium = 1_200_000;
+  model.riders = planCodes.map((planCode, i) => {
+    const rider = PaRiderList.fromJson({ productCode: `R${i}` });
+    rider.productDetails = PaProductDetailModel.fromJson({ id: 50 + i, planCode });
+    rider.sumInsured = 100_000_000 * (i + 1);
+    rider.premium = 100_000 * (i + 1);
+    return rider;
+  });
+  const person = Object.assign(new PersonInfo(), { name: 'A', idType: '1', idTypeText: 'KTP', relation: '7', relationText: 'Anak', title: '2', titleText: 'Ibu', gender: 2 });
+  model.insuredPerson = person;
+  model.policyHolder = person;
+  model.beneficiary = person;
+  return model;
+}
+
+describe('the order body', () => {
+  it('has the server keys in order, the unfilled ones null, codes instead of shown texts', () => {
+    const json = orderParam(carrier([2, 3]), 'ios', 'k1').toJson();
+    expect(Object.keys(json)).toEqual([
+      'productGeneralId', 'buyPlatform', 'effectiveTime', 'expireTime', 'productGeneralInfos', 'buyCount', 'paymentType', 'sellingPrice', 'tracking',
+      'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary', 'orderKey',
+    ]);
+    expect(json).toMatchObject({ productGeneralId: 1234, buyPlatform: 2, buyCount: 1, paymentType: 1, categoryType: '5', orderKey: 'k1', effectiveTime: null, orderType: null });
+    expect(json.productGeneralInfos).toEqual([
+      { productGeneralId: 1234, insuredAmount: 800_000_000 },
+      { productGeneralId: 50, insuredAmount: 100_000_000 },
+      { productGeneralId: 51, insuredAmount: 200_000_000 },
+    ]);
+    const insured = json.policyInsured as Record<string, unknown>;
+    expect(Object.keys(insured)).toEqual(['name', 'postalCode', 'weight', 'height', 'birthdayStr', 'mobile', 'relation', 'email', 'idType', 'ktpNo', 'gender', 'province', 'provinceId', 'city', 'cityId', 'address', 'title', 'maritalStatus', 'birthCountry']);
+    expect(insured).toMatchObject({ relation: '7', idType: '1', title: '2', gender: 2 });
+    expect(json.policyBeneficiary).toEqual({ name: 'A', birthdayStr: '', relationShip: '7', idType: '1', ktpNo: '', gender: 2 });
+    expect(orderParam(carrier([]), 'android', 'k').toJson().buyPlatform).toBe(1);
+  });
+
+  it.each([
+    [[], '0', []],
+    [[2], '2', ['lifePremium', 'lifeSumInsured']],
+    [[3], '1', ['criticalPremium', 'criticalSumInsured']],
+    [[3, 2], '0', ['criticalPremium', 'criticalSumInsured', 'lifePremium', 'lifeSumInsured']],
+  ])('documents for plan codes %j: combine code %s and rider keys %j', (codes, combine, keys) => {
+    const body = pdfInfoBody(carrier(codes));
+    expect(body.combineCode).toBe(combine);
+    expect(Object.keys(body).slice(6, -3)).toEqual(keys);
+  });
+});
+
+describe('reading the documents', () => {
+  let host: FakeHost;
+  let vm: PaSubmitModel;
+  beforeEach(async () => {
+    let context;
+    ({ host, context } = await setUpModule());
+    vm = new PaSubmitModel();
+    vm.context = context;
+    vm.init();
+    vm.dataModel = carrier([2]);
+  });
+
+  it('a PDF counts only once it has opened; the ticked box clears all three', async () => {
+    vm.openProductTerms();
+    expect(vm.productTermsRead).toBe(false);
+    await vm.openConditions(async () => undefined);
+    expect(vm.conditionsRead).toBe(false);
+    await vm.openConditions(async () => true);
+    vm.productTermsRead = true;
+    vm.riplayRead = true;
+    expect(vm.allRead).toBe(true);
+    vm.tapAgreement();
+    expect([vm.conditionsRead, vm.productTermsRead, vm.riplayRead]).toEqual([false, false, false]);
+    vm.tapAgreement();
+    expect(host.callsOf('showToast')).toEqual(['Please read the Terms and Conditions']);
+  });
+});

@@ -1,0 +1,14 @@
+import { JsonRead } from './JsonRead';
+
+/** One document of the order: type "1" the product line's terms, any other the RIPLAY summary. */
+export class PaPdfModel {
+  constructor(
+    readonly fileUrl: string | undefined,
+    readonly type: string | undefined,
+  ) {}
+
+  static fromJson(json: unknown): PaPdfModel {
+    const m = JsonRead.map(json, 'document');
+    return new PaPdfModel(JsonRead.text(m, 'fileUrl'), JsonRead.textOf(m, 'type'));
+  }
+}
