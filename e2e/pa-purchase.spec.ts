@@ -447,9 +447,12 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     await expect(app.getByTestId('page.paProof1')).toBeVisible();
     const orders = await bodies(server, HttpUrl.PA_ORDER);
     expect(orders).toHaveLength(1);
+    // The order's key travels as a header, so the body stays the server's own.
+    const sent = (await server.journal()).find((e) => e.path === HttpUrl.PA_ORDER);
+    expect(sent?.headers['x-request-key']).toMatch(/^[0-9a-f]{32}$/);
     expect(Object.keys(orders[0])).toEqual([
       'productGeneralId', 'buyPlatform', 'effectiveTime', 'expireTime', 'productGeneralInfos', 'buyCount', 'paymentType', 'sellingPrice', 'tracking',
-      'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary', 'orderKey',
+      'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary',
     ]);
     expect(orders[0]).toMatchObject({ productGeneralId: 7000, buyPlatform: 1, categoryType: '5', productGeneralInfos: [{ productGeneralId: 7000, insuredAmount: 800000000 }, { productGeneralId: 7101, insuredAmount: 800000000 }] });
     await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.000.000');

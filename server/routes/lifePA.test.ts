@@ -15,8 +15,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function post(path: string, body: Record<string, unknown>, token: string) {
-  return signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, { userToken: token });
+async function post(path: string, body: Record<string, unknown>, token: string, requestKey?: string) {
+  return signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, requestKey ? { userToken: token, 'X-Request-Key': requestKey } : { userToken: token });
 }
 
 async function sessionOf(login: string): Promise<string> {
@@ -25,7 +25,7 @@ async function sessionOf(login: string): Promise<string> {
 }
 
 const person = { name: 'Andi', birthdayStr: '05/09/1990', idType: '1', ktpNo: '3171010509900003', gender: 1 };
-const order = (orderKey: string) => ({
+const order = {
   productGeneralId: 7000,
   buyPlatform: 1,
   productGeneralInfos: [{ productGeneralId: 7000, insuredAmount: 800000000 }],
@@ -33,8 +33,7 @@ const order = (orderKey: string) => ({
   policyHolderInfo: person,
   policyInsured: person,
   policyBeneficiary: person,
-  orderKey,
-});
+};
 
 describe('personal-accident stand-in', () => {
   let sari: string;
@@ -45,9 +44,9 @@ describe('personal-accident stand-in', () => {
   });
 
   it('answers a repeated order key with the first order; another key makes a new one', async () => {
-    const first = await post(HttpUrl.PA_ORDER, order('k-1'), sari);
-    const repeat = await post(HttpUrl.PA_ORDER, order('k-1'), sari);
-    const other = await post(HttpUrl.PA_ORDER, order('k-2'), sari);
+    const first = await post(HttpUrl.PA_ORDER, order, sari, 'k-1');
+    const repeat = await post(HttpUrl.PA_ORDER, order, sari, 'k-1');
+    const other = await post(HttpUrl.PA_ORDER, order, sari, 'k-2');
     expect(repeat.resultObj.noluPolicyCode).toBe(first.resultObj.noluPolicyCode);
     expect(other.resultObj.noluPolicyCode).not.toBe(first.resultObj.noluPolicyCode);
     // The new order is the agent's own: its transfer information, not another agent's.

@@ -191,9 +191,11 @@ export function registerLifePaRoutes(api: Api): void {
     return found;
   };
 
-  // An order is placed once per key: a repeat (after a lost reply) answers the first order.
-  api.endpoint(HttpUrl.PA_ORDER, { access: 'session' }, ({ agent, body, language }) => {
-    const key = text(body.orderKey);
+  // An order is placed once per agent and "X-Request-Key": a repeat (after a lost reply) answers the first order.
+  api.endpoint(HttpUrl.PA_ORDER, { access: 'session' }, ({ agent, body, language, request }) => {
+    const header = request.headers['x-request-key'];
+    const requestKey = Array.isArray(header) ? header[0] : header;
+    const key = requestKey ? `${agent!.accountId} ${requestKey}` : '';
     const known = key === '' ? undefined : state.lifePA.ordersByKey.get(key);
     if (known) return { noluPolicyCode: known };
     const insured = body.policyInsured as Record<string, unknown> | undefined;

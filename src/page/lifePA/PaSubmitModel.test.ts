@@ -31,12 +31,12 @@ function carrier(planCodes: number[]): PaLifeDataModel {
 
 describe('the order body', () => {
   it('has the server keys in order, the unfilled ones null, codes instead of shown texts', () => {
-    const json = orderParam(carrier([2, 3]), 'ios', 'k1').toJson();
+    const json = orderParam(carrier([2, 3]), 'ios').toJson();
     expect(Object.keys(json)).toEqual([
       'productGeneralId', 'buyPlatform', 'effectiveTime', 'expireTime', 'productGeneralInfos', 'buyCount', 'paymentType', 'sellingPrice', 'tracking',
-      'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary', 'orderKey',
+      'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary',
     ]);
-    expect(json).toMatchObject({ productGeneralId: 1234, buyPlatform: 2, buyCount: 1, paymentType: 1, categoryType: '5', orderKey: 'k1', effectiveTime: null, orderType: null });
+    expect(json).toMatchObject({ productGeneralId: 1234, buyPlatform: 2, buyCount: 1, paymentType: 1, categoryType: '5', effectiveTime: null, orderType: null });
     expect(json.productGeneralInfos).toEqual([
       { productGeneralId: 1234, insuredAmount: 800_000_000 },
       { productGeneralId: 50, insuredAmount: 100_000_000 },
@@ -46,7 +46,7 @@ describe('the order body', () => {
     expect(Object.keys(insured)).toEqual(['name', 'postalCode', 'weight', 'height', 'birthdayStr', 'mobile', 'relation', 'email', 'idType', 'ktpNo', 'gender', 'province', 'provinceId', 'city', 'cityId', 'address', 'title', 'maritalStatus', 'birthCountry']);
     expect(insured).toMatchObject({ relation: '7', idType: '1', title: '2', gender: 2 });
     expect(json.policyBeneficiary).toEqual({ name: 'A', birthdayStr: '', relationShip: '7', idType: '1', ktpNo: '', gender: 2 });
-    expect(orderParam(carrier([]), 'android', 'k').toJson().buyPlatform).toBe(1);
+    expect(orderParam(carrier([]), 'android').toJson().buyPlatform).toBe(1);
   });
 
   it.each([

@@ -52,7 +52,7 @@ export function pdfInfoBody(model: PaLifeDataModel): Record<string, unknown> {
 }
 
 /** The order body, built from the carrier. */
-export function orderParam(model: PaLifeDataModel, platform: 'android' | 'ios' | 'other', orderKey: string): PaOrderParam {
+export function orderParam(model: PaLifeDataModel, platform: 'android' | 'ios' | 'other'): PaOrderParam {
   const param = new PaOrderParam();
   param.buyPlatform = platform === 'android' ? 1 : platform === 'ios' ? 2 : 0;
   param.productGeneralId = RecordValues.whole(model.mainProduct.productDetails?.id);
@@ -61,7 +61,6 @@ export function orderParam(model: PaLifeDataModel, platform: 'android' | 'ios' |
   param.policyHolderInfo = policyPersonInfo(model.policyHolder);
   param.policyInsured = policyPersonInfo(model.insuredPerson);
   param.policyBeneficiary = policyBeneficiary(model.beneficiary);
-  param.orderKey = orderKey;
   return param;
 }
 
@@ -154,7 +153,7 @@ export class PaSubmitModel extends PaBaseViewModel {
     if (!this.allRead || this.ordering || this.isPageOpen) return;
     this.ordering = true;
     this.notifyPage();
-    const param = orderParam(this.dataModel, locator.get(AppInfor).platform, this.orderKey);
+    const param = orderParam(this.dataModel, locator.get(AppInfor).platform);
     this.sendRequest(
       HttpUrl.PA_ORDER,
       (data) => {
@@ -167,6 +166,7 @@ export class PaSubmitModel extends PaBaseViewModel {
       this.toastError,
       {
         info: param.toJson(),
+        requestKey: this.orderKey,
         isNeedLoading: true,
         onFailure: this.toastFailure,
         whenComplete: () => {

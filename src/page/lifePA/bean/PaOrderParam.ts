@@ -65,8 +65,6 @@ export class PaOrderParam {
   policyHolderInfo: JsonMap | null = null;
   policyInsured: JsonMap | null = null;
   policyBeneficiary: JsonMap | null = null;
-  /** Names this order: a repeat with the same key is answered with the first order. */
-  orderKey = '';
 
   /** The server's keys in its order; the fields this flow never fills go out as null. */
   toJson(): JsonMap {
@@ -92,7 +90,6 @@ export class PaOrderParam {
     if (this.policyHolderInfo) json.policyHolderInfo = this.policyHolderInfo;
     if (this.policyInsured) json.policyInsured = this.policyInsured;
     if (this.policyBeneficiary) json.policyBeneficiary = this.policyBeneficiary;
-    json.orderKey = this.orderKey;
     return json;
   }
 }
