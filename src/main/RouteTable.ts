@@ -7,7 +7,6 @@ import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { NavItem } from '../util/enums/NavItem';
 import { PaLife1Page } from '../page/lifePA/PaLife1Page';
-import { PaLifeDataModel } from '../page/lifePA/bean/PaLifeDataModel';
 import { PAPolicyDetailPage } from '../page/lifePA/PAPolicyDetailPage';
 import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
 import { MyCouponsPage } from '../page/coupon/MyCouponsPage';
@@ -226,9 +225,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return notYetBuilt(name, false, balanceArgs(args));
     case 'vantorPa': {
       // A "mark" argument may come along; it is not needed here.
-      const model = PaLifeDataModel.forCategory({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName') });
-      model.policyCode = t('policyCode');
-      return new PaLife1Page(model, false);
+      return new PaLife1Page({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName'), policyCode: t('policyCode') }, false);
     }
     case 'vantorPaPolicyDetail':
       return new PAPolicyDetailPage(t('policyCode'), true);

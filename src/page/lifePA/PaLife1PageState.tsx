@@ -5,6 +5,7 @@ import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { PageScaffold } from '../../util/WidgetExt';
 import { NumberType } from '../../util/enums/NumberType';
 import { PaLife1ViewModule } from './PaLife1ViewModule';
+import { PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaStepBand } from './PaStepBand';
 import { ChooserIcon, DialogBadge } from './PaIcons';
 import { DateRow } from './PersonFormRows';
@@ -17,7 +18,7 @@ const HINT_DELAY_MS = 200;
 export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
   const s = useS();
   const state = useBaseState(widget, PaLife1ViewModule, {
-    initState: (st) => st.viewModel.start(widget.dataModel),
+    initState: (st) => st.viewModel.start(PaLifeDataModel.from(widget.dataModel)),
     onBuildFinish: (st) => {
       setTimeout(() => {
         if (st.viewModel.isDisposed) return;
@@ -29,7 +30,7 @@ export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
   });
   const vm = state.viewModel;
   return (
-    <PageScaffold title={widget.dataModel.categoryName} isBackNative={widget.isBackNative}>
+    <PageScaffold title={vm.dataModel.categoryName} isBackNative={widget.isBackNative}>
       <div className={styles.column} data-testid="page.pa1">
         <PaStepBand title={s.filter_set} step={1} />
         <div className={styles.scroll}>

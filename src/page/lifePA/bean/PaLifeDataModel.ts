@@ -37,6 +37,14 @@ export class PaLifeDataModel {
     return model;
   }
 
+  /** The carrier for a purchase started by a route's plain description, or the carrier itself. */
+  static from(start: PaLifeDataModel | { categoryCode: string; categoryType: string; categoryName: string; policyCode: string }): PaLifeDataModel {
+    if (start instanceof PaLifeDataModel) return start;
+    const model = PaLifeDataModel.forCategory(start);
+    model.policyCode = start.policyCode;
+    return model;
+  }
+
   /** A re-order of an existing policy: step 1 loads it and fills the category. */
   static forPolicy(noluPolicyCode: unknown): PaLifeDataModel {
     const model = new PaLifeDataModel();
