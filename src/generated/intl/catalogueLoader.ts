@@ -28,6 +28,6 @@ export function catalogueLoader(importTexts: () => Promise<{ default: Texts }>) 
       return created ?? null;
     },
     /** Test support: takes the texts at once, as a loaded chunk would give them. */
-    useTexts: use,
+    takeTexts: use,
   };
 }

@@ -12,4 +12,4 @@ export const { loadMessages, messages } = english;
  * chosen catalogue lacks. Kept apart from `loadMessages` (which registers English as a language)
  * so the two can be told apart.
  */
-export const { loadMessages: loadFallback, messages: fallback, useTexts: useFallbackTextsForTest } = english;
+export const { loadMessages: loadFallback, messages: fallback, takeTexts: takeFallbackTextsForTest } = english;
