@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '../base/PageScope';
 import { WidgetView } from '../base/WidgetView';
 import { backDispatcher } from '../base/AppNavigator';
@@ -8,8 +8,6 @@ import { loadAppCore } from './appCoreLoader';
 import type { MyHomePageState } from './MyHomePageState';
 
 const welcomePage = new WelcomePage();
-
-const noChange = () => () => undefined;
 
 /**
  * The bottom of the page stack: the welcome page until the first switch, then login or navigation.
@@ -34,15 +32,15 @@ export function MyHomePage() {
     // One root state for the page's life, as it had when built in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const rootPage = useSyncExternalStore(
-    state
-      ? (onChange) => {
-          state.addListener(onChange);
-          return () => state.removeListener(onChange);
-        }
-      : noChange,
-    () => state?.rootPage,
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!state) return () => undefined;
+      state.addListener(onChange);
+      return () => state.removeListener(onChange);
+    },
+    [state],
   );
+  const rootPage = useSyncExternalStore(subscribe, () => state?.rootPage);
   useEffect(() => {
     if (!state) return;
     state.initState();
