@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, lazy, Suspense, useContext, type ComponentType, type CSSProperties, type LazyExoticComponent } from 'react';
 import type { Widget, ViewComponent } from './Widget';
 
 type AnyView = ViewComponent<Widget>;
@@ -48,5 +48,34 @@ export function WidgetView({ widget }: { widget: Widget }) {
     <Suspense fallback={<div className="widget-loading" aria-busy="true" />}>
       <View widget={widget} />
     </Suspense>
+  );
+}
+
+const DrawnAhead = createContext(false);
+
+/**
+ * True while the page is drawn ahead of its switch, beneath the page in front: it has not been shown
+ * yet, so it takes what it reads from the session or the switch only once this turns false.
+ */
+export function useDrawnAhead(): boolean {
+  return useContext(DrawnAhead);
+}
+
+// The same box in both states (it fills the root layer as the page in front does), so showing the
+// page needs no new layout: only the hidden style and the inert flag go.
+const ROOT_BOX: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const AHEAD_BOX: CSSProperties = { ...ROOT_BOX, visibility: 'hidden' };
+
+/**
+ * The root page's place. With `ahead`, the page is built, styled and laid out but hidden and inert,
+ * so the switch to it only shows it; the same widget class switched to later keeps that tree.
+ */
+export function RootPageView({ widget, ahead }: { widget: Widget; ahead: boolean }) {
+  return (
+    <div style={ahead ? AHEAD_BOX : ROOT_BOX} inert={ahead || undefined} aria-hidden={ahead || undefined}>
+      <DrawnAhead.Provider value={ahead}>
+        <WidgetView widget={widget} />
+      </DrawnAhead.Provider>
+    </div>
   );
 }

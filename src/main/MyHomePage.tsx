@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '../base/PageScope';
-import { WidgetView } from '../base/WidgetView';
+import { RootPageView, WidgetView } from '../base/WidgetView';
 import { backDispatcher } from '../base/AppNavigator';
 import { WelcomePage } from '../page/WelcomePage';
 import { MyHomePageState } from './MyHomePageState';
@@ -11,16 +11,22 @@ const welcomePage = new WelcomePage();
 export function MyHomePage() {
   const context = usePageContext();
   const [state] = useState(() => new MyHomePageState(context));
-  useSyncExternalStore(
-    (onChange) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    () => state.rootPage,
-  );
+  const subscribe = (onChange: () => void) => {
+    state.addListener(onChange);
+    return () => state.removeListener(onChange);
+  };
+  const root = useSyncExternalStore(subscribe, () => state.rootPage);
+  const ahead = useSyncExternalStore(subscribe, () => state.aheadPage);
   useEffect(() => {
     state.initState();
     return backDispatcher.register(undefined, () => state.onBackKey());
   }, [state]);
-  return <WidgetView widget={state.rootPage ?? welcomePage} />;
+  // The page the countdown will end on lies drawn beneath the welcome page; the switch shows it.
+  const page = root ?? ahead;
+  return (
+    <>
+      {root === undefined && <WidgetView key="welcome" widget={welcomePage} />}
+      {page !== undefined && <RootPageView key="root" widget={page} ahead={root === undefined} />}
+    </>
+  );
 }
