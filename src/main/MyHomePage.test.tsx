@@ -11,6 +11,7 @@ import { renderStack } from '../testing/renderModule';
 import { setUpModule } from '../testing/testApp';
 import { ApplicationApp } from './ApplicationApp';
 import { MyHomePage } from './MyHomePage';
+import styles from '../base/WidgetView.module.css';
 
 beforeEach(() => {
   vi.spyOn(HttpUtils, 'post').mockResolvedValue({ errorCode: '', resultObj: null });
@@ -32,8 +33,8 @@ describe('the login page the countdown ends on', () => {
     await openModule(false);
     const field = await screen.findByTestId('login.mobile');
     const box = field.closest('[inert]') as HTMLElement;
-    expect(box).toHaveAttribute('aria-hidden', 'true');
-    expect(box.style.visibility).toBe('hidden');
+    expect(styles.ahead).toBeTruthy();
+    expect(box).toHaveClass(styles.ahead);
     expect(field).toHaveValue('');
     expect(ApplicationApp.instance.current).toBe('welcomePage');
 
@@ -44,8 +45,7 @@ describe('the login page the countdown ends on', () => {
     expect(ApplicationApp.instance.current).toBe('loginPage');
     expect(screen.getByTestId('login.mobile')).toBe(field);
     expect(field.closest('[inert]')).toBeNull();
-    expect(field.closest('[aria-hidden]')).toBeNull();
-    expect(box.style.visibility).toBe('');
+    expect(box).not.toHaveClass(styles.ahead);
     expect(field).toHaveValue('81234560001');
     await userEvent.type(field, '2');
     expect(field).toHaveValue('812345600012');

@@ -11,22 +11,25 @@ const welcomePage = new WelcomePage();
 export function MyHomePage() {
   const context = usePageContext();
   const [state] = useState(() => new MyHomePageState(context));
-  const subscribe = (onChange: () => void) => {
-    state.addListener(onChange);
-    return () => state.removeListener(onChange);
-  };
-  const root = useSyncExternalStore(subscribe, () => state.rootPage);
-  const ahead = useSyncExternalStore(subscribe, () => state.aheadPage);
+  // Changes when the page drawn ahead comes and when the root switches.
+  useSyncExternalStore(
+    (onChange) => {
+      state.addListener(onChange);
+      return () => state.removeListener(onChange);
+    },
+    () => state.rootPage ?? state.aheadPage,
+  );
   useEffect(() => {
     state.initState();
     return backDispatcher.register(undefined, () => state.onBackKey());
   }, [state]);
   // The page the countdown will end on lies drawn beneath the welcome page; the switch shows it.
-  const page = root ?? ahead;
+  const root = state.rootPage;
+  const page = root ?? state.aheadPage;
   return (
     <>
-      {root === undefined && <WidgetView key="welcome" widget={welcomePage} />}
-      {page !== undefined && <RootPageView key="root" widget={page} ahead={root === undefined} />}
+      {root === undefined && <WidgetView widget={welcomePage} />}
+      {page !== undefined && <RootPageView widget={page} ahead={root === undefined} />}
     </>
   );
 }

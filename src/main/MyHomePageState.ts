@@ -83,16 +83,15 @@ export class MyHomePageState extends ChangeNotifier {
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
     // The page the countdown will end on is fetched while it runs, so it is drawn at once.
     if (SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)) preloadMainPage();
-    else void this.drawLoginAhead();
+    else {
+      const login = new LoginPage();
+      void preloadView(login).then(() => {
+        if (this.rootPage) return;
+        this.aheadPage = login;
+        this.notifyListeners();
+      });
+    }
     await locator.get(AppInfor).init();
-  }
-
-  private async drawLoginAhead(): Promise<void> {
-    const page = new LoginPage();
-    await preloadView(page);
-    if (this.rootPage) return;
-    this.aheadPage = page;
-    this.notifyListeners();
   }
 
   async onHostMessage(message: string): Promise<string | null> {
