@@ -61,8 +61,8 @@ export function useDrawnAhead(): boolean {
 
 /**
  * The root page's place. With `ahead`, the page is built, styled and laid out but hidden (so also
- * out of the accessibility tree) and inert,
- * so the switch to it only shows it; the same widget class switched to later keeps that tree.
+ * out of the accessibility tree) and inert, so the switch to it only shows it; the same widget
+ * class switched to later keeps that tree.
  */
 export function RootPageView({ widget, ahead }: { widget: Widget; ahead: boolean }) {
   return (
