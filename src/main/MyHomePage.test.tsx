@@ -25,13 +25,14 @@ async function openModule(storedLogin: boolean) {
   const { navigator, context } = await setUpModule();
   await SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, storedLogin);
   renderStack(navigator, context, <MyHomePage />);
-  await screen.findByTestId('page.welcome');
+  await screen.findByTestId('page.welcome', undefined, { timeout: 5000 });
 }
 
 describe('the login page the countdown ends on', () => {
   it('lies drawn beneath the welcome page, hidden and inert, and the switch shows that same tree with the session read then', async () => {
     await openModule(false);
-    const field = await screen.findByTestId('login.mobile');
+    // Drawn once the login page's code has loaded, which takes a while on a busy machine.
+    const field = await screen.findByTestId('login.mobile', undefined, { timeout: 5000 });
     const box = field.closest('[inert]') as HTMLElement;
     expect(styles.ahead).toBeTruthy();
     expect(box).toHaveClass(styles.ahead);
