@@ -177,6 +177,7 @@ function print(r: Results): void {
     rows.push([`start-up: first contentful paint (CPU ${s.cpuThrottle}×, median of ${s.runs})`, ms(s.median.moduleFcp), ms(s.median.emptyFcp), times(s.ratio.fcp), ms(BUDGETS.fcpMs), check(s.median.moduleFcp === null ? null : s.median.moduleFcp <= BUDGETS.fcpMs)]);
     rows.push([`start-up: login form interactive − 4 s countdown`, ms(s.median.moduleLogin), ms(s.median.emptyInteractive), times(s.ratio.interactive), ms(BUDGETS.loginMs), check(s.median.moduleLogin === null ? null : s.median.moduleLogin <= BUDGETS.loginMs)]);
     rows.push([`start-up: login form interactive after the countdown ends`, ms(s.median.afterCountdown), '', '', ms(BUDGETS.afterCountdownMs), check(s.median.afterCountdown === null ? null : s.median.afterCountdown <= BUDGETS.afterCountdownMs)]);
+    rows.push([`start-up: stored session, Home tab shown after the countdown ends`, ms(s.median.mainAfterCountdown), '', '', ms(BUDGETS.afterCountdownMs), check(s.median.mainAfterCountdown === null ? null : s.median.mainAfterCountdown <= BUDGETS.afterCountdownMs)]);
   }
   const h = r.home;
   if (h) {

@@ -1,20 +1,24 @@
 /**
  * Start-up: navigation to first contentful paint, and the login form being
  * interactive after the welcome page's 4-second countdown ends, with the CPU
- * slowed down, against the empty React page, alternating A B A B.
+ * slowed down, against the empty React page, alternating A B A B; and, for an
+ * agent with a stored session, the main page's Home tab after the countdown.
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { median, ratio, round } from './stats';
+import { signIn } from './memoryBench';
 
 export const COUNTDOWN_MS = 4000;
+/** What the main page's Home tab draws first. */
+const HOME_READY = '[data-testid="home.header"]';
 export const MOBILE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 export interface StartupResult {
   runs: number;
   cpuThrottle: number;
-  module: { fcpMs: number[]; loginInteractiveMs: number[]; afterCountdownMs: number[] };
+  module: { fcpMs: number[]; loginInteractiveMs: number[]; afterCountdownMs: number[]; mainAfterCountdownMs: number[] };
   empty: { fcpMs: number[]; interactiveMs: number[] };
-  median: { moduleFcp: number | null; emptyFcp: number | null; moduleLogin: number | null; emptyInteractive: number | null; afterCountdown: number | null };
+  median: { moduleFcp: number | null; emptyFcp: number | null; moduleLogin: number | null; emptyInteractive: number | null; afterCountdown: number | null; mainAfterCountdown: number | null };
   ratio: { fcp: number | null; interactive: number | null };
 }
 
@@ -27,7 +31,11 @@ export interface StartupResult {
 function tracker(ready: string, skipGuide: boolean): string {
   return `(() => {
   if (${JSON.stringify(skipGuide)}) {
-    try { localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true'); } catch (e) { /* the guide shows and the run times out */ }
+    try {
+      localStorage.setItem('sp.DUPLICATE_OPEN_APP', 'true');
+      // The main page's first-run guide would cover its Home tab.
+      localStorage.setItem('sp.HAS_USER_GUIDE_SHOWN', 'true');
+    } catch (e) { /* the guide shows and the run times out */ }
   }
   const bench = {};
   window.__bench = bench;
@@ -49,10 +57,21 @@ function tracker(ready: string, skipGuide: boolean): string {
 })();`;
 }
 
-async function once(browser: Browser, url: string, ready: string, skipGuide: boolean, cpuRate: number) {
+/** A stored session, as an agent has it after a login: signed in at full speed, its login file written. */
+async function storedSession(context: BrowserContext, base: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signIn(page);
+  // The stored login is written after the main page shows.
+  await page.waitForTimeout(1000);
+  await page.close();
+}
+
+async function once(browser: Browser, url: string, ready: string, skipGuide: boolean, cpuRate: number, signedIn = false) {
   const context = await browser.newContext(MOBILE);
   try {
     await context.addInitScript({ content: tracker(ready, skipGuide) });
+    if (signedIn) await storedSession(context, new URL(url).origin);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -72,11 +91,12 @@ async function once(browser: Browser, url: string, ready: string, skipGuide: boo
 }
 
 export async function startupBench(browser: Browser, base: string, runs: number, cpuRate: number, log: (s: string) => void): Promise<StartupResult> {
-  const module = { fcpMs: [] as number[], loginInteractiveMs: [] as number[], afterCountdownMs: [] as number[] };
+  const module = { fcpMs: [] as number[], loginInteractiveMs: [] as number[], afterCountdownMs: [] as number[], mainAfterCountdownMs: [] as number[] };
   const empty = { fcpMs: [] as number[], interactiveMs: [] as number[] };
   // One unmeasured load of each first, so the server and the disk cache of the machine are warm for both.
   await once(browser, `${base}/`, '[data-testid="login.submit"]', true, 1);
   await once(browser, `${base}/bench/empty/`, '#root h1', false, 1);
+  await once(browser, `${base}/`, HOME_READY, true, 1, true);
   for (let i = 0; i < runs; i++) {
     const a = await once(browser, `${base}/`, '[data-testid="login.submit"]', true, cpuRate);
     module.fcpMs.push(a.fcp);
@@ -86,7 +106,10 @@ export async function startupBench(browser: Browser, base: string, runs: number,
     const b = await once(browser, `${base}/bench/empty/`, '#root h1', false, cpuRate);
     empty.fcpMs.push(b.fcp);
     empty.interactiveMs.push(b.interactive);
-    log(`  start-up run ${i + 1}/${runs}: module FCP ${a.fcp.toFixed(0)} ms, login ${(a.interactive - COUNTDOWN_MS).toFixed(0)} ms (${after.toFixed(0)} ms after the countdown); empty FCP ${b.fcp.toFixed(0)} ms, interactive ${b.interactive.toFixed(0)} ms`);
+    const c = await once(browser, `${base}/`, HOME_READY, true, cpuRate, true);
+    const home = c.countdownEnd === null ? NaN : c.interactive - c.countdownEnd;
+    if (Number.isFinite(home)) module.mainAfterCountdownMs.push(home);
+    log(`  start-up run ${i + 1}/${runs}: module FCP ${a.fcp.toFixed(0)} ms, login ${(a.interactive - COUNTDOWN_MS).toFixed(0)} ms (${after.toFixed(0)} ms after the countdown); empty FCP ${b.fcp.toFixed(0)} ms, interactive ${b.interactive.toFixed(0)} ms; stored session: Home tab ${home.toFixed(0)} ms after the countdown`);
   }
   const m = {
     moduleFcp: round(median(module.fcpMs)),
@@ -94,6 +117,7 @@ export async function startupBench(browser: Browser, base: string, runs: number,
     moduleLogin: round(median(module.loginInteractiveMs)),
     emptyInteractive: round(median(empty.interactiveMs)),
     afterCountdown: round(median(module.afterCountdownMs)),
+    mainAfterCountdown: round(median(module.mainAfterCountdownMs)),
   };
   return {
     runs,

@@ -80,16 +80,26 @@ test.describe('welcome, guide and login', () => {
     expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('true');
   });
 
-  test('a login opened by the host with a deep link hands it back after the login', async ({ openHost }) => {
-    const host = await openHost();
-    // Opened by the host during the welcome page, the login page replaces it at once.
-    await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
-    await expect(host.module.getByTestId('page.login')).toBeVisible();
-    await logIn(host);
-    await expect(host.module.getByTestId('page.nav')).toBeAttached();
-    await host.waitForCall('dealDeeplinkUrl');
-    expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
-  });
+  // The login page the countdown ends on is drawn hidden beneath the welcome page once its code is
+  // here: a request before that builds it, one after it shows the page drawn ahead.
+  for (const moment of ['at once', 'once the login page lies drawn beneath the welcome page'] as const) {
+    test(`a login opened by the host with a deep link ${moment} hands it back after the login`, async ({ openHost }) => {
+      const host = await openHost();
+      const login = host.module.getByTestId('page.login');
+      if (moment !== 'at once') {
+        await expect(login).toBeAttached();
+        await expect(login).toBeHidden();
+        await expect(host.module.getByTestId('page.welcome')).toBeVisible();
+      }
+      // Opened by the host during the welcome page, the login page replaces it at once.
+      await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' });
+      await expect(login).toBeVisible();
+      await logIn(host);
+      await expect(host.module.getByTestId('page.nav')).toBeAttached();
+      await host.waitForCall('dealDeeplinkUrl');
+      expect((await host.calls('dealDeeplinkUrl'))[0].data).toBe('nolumax://renewalList');
+    });
+  }
 
   test('the language switch changes the texts at once and is remembered', async ({ openHost }) => {
     const host = await openHost();

@@ -1,10 +1,13 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, lazy, Suspense, useContext, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Widget, ViewComponent } from './Widget';
+import styles from './WidgetView.module.css';
 
 type AnyView = ViewComponent<Widget>;
-const lazyViews = new WeakMap<object, LazyExoticComponent<AnyView>>();
-/** Views fetched ahead of their first use: drawn at once, without a loading frame. */
-const preloadedViews = new WeakMap<object, AnyView>();
+/**
+ * One component per widget class, so React keeps the state of a page across rebuilds: the view
+ * fetched ahead of its first build (drawn at once, without a loading frame), or one lazy component.
+ */
+const views = new WeakMap<object, AnyView | LazyExoticComponent<AnyView>>();
 
 type Source = AnyView | { load: () => Promise<{ default: AnyView }> };
 
@@ -15,10 +18,10 @@ type Source = AnyView | { load: () => Promise<{ default: AnyView }> };
 export function preloadView(widget: Widget): Promise<void> {
   const source = widget.createState() as Source;
   const key = widget.constructor;
-  if (typeof source === 'function' || preloadedViews.has(key) || lazyViews.has(key)) return Promise.resolve();
+  if (typeof source === 'function' || views.has(key)) return Promise.resolve();
   return source.load().then(
     (module) => {
-      if (!lazyViews.has(key)) preloadedViews.set(key, module.default);
+      if (!views.has(key)) views.set(key, module.default);
     },
     () => undefined,
   );
@@ -27,16 +30,11 @@ export function preloadView(widget: Widget): Promise<void> {
 function resolveView(widget: Widget): ComponentType<{ widget: Widget }> {
   const source = widget.createState() as Source;
   if (typeof source === 'function') return source;
-  const load = source.load;
-  // One component per widget class, so React keeps the state of a page across rebuilds: a view
-  // preloaded before its first build is used as it is, otherwise one lazy component.
   const key = widget.constructor;
-  const preloaded = preloadedViews.get(key);
-  if (preloaded) return preloaded;
-  let view = lazyViews.get(key);
+  let view = views.get(key);
   if (!view) {
-    view = lazy(load);
-    lazyViews.set(key, view);
+    view = lazy(source.load);
+    views.set(key, view);
   }
   return view;
 }
@@ -48,5 +46,30 @@ export function WidgetView({ widget }: { widget: Widget }) {
     <Suspense fallback={<div className="widget-loading" aria-busy="true" />}>
       <View widget={widget} />
     </Suspense>
+  );
+}
+
+const DrawnAhead = createContext(false);
+
+/**
+ * True while the page is drawn ahead of its switch, beneath the page in front: it has not been shown
+ * yet, so it takes what it reads from the session or the switch only once this turns false.
+ */
+export function useDrawnAhead(): boolean {
+  return useContext(DrawnAhead);
+}
+
+/**
+ * The root page's place. With `ahead`, the page is built, styled and laid out but hidden (so also
+ * out of the accessibility tree) and inert, so the switch to it only shows it; the same widget
+ * class switched to later keeps that tree.
+ */
+export function RootPageView({ widget, ahead }: { widget: Widget; ahead: boolean }) {
+  return (
+    <div className={ahead ? styles.ahead : styles.root} inert={ahead || undefined}>
+      <DrawnAhead.Provider value={ahead}>
+        <WidgetView widget={widget} />
+      </DrawnAhead.Provider>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '../base/PageScope';
-import { WidgetView } from '../base/WidgetView';
+import { RootPageView, WidgetView } from '../base/WidgetView';
 import { backDispatcher } from '../base/AppNavigator';
 import { SContext } from '../generated/SContext';
 import { WelcomePage } from '../page/WelcomePage';
@@ -40,11 +40,22 @@ export function MyHomePage() {
     },
     [state],
   );
+  // Changes when the page drawn ahead comes and when the root switches.
   const rootPage = useSyncExternalStore(subscribe, () => state?.rootPage);
+  const aheadPage = useSyncExternalStore(subscribe, () => state?.aheadPage);
   useEffect(() => {
     if (!state) return;
     state.initState();
     return backDispatcher.register(undefined, () => state.onBackKey());
   }, [state]);
-  return <WidgetView widget={(texts && rootPage) || welcomePage} />;
+  // The page the countdown will end on lies drawn beneath the welcome page once its code and the
+  // texts are here; the switch shows that same tree.
+  const shown = texts ? rootPage : undefined;
+  const page = texts ? (rootPage ?? aheadPage) : undefined;
+  return (
+    <>
+      {shown === undefined && <WidgetView widget={welcomePage} />}
+      {page !== undefined && <RootPageView widget={page} ahead={shown === undefined} />}
+    </>
+  );
 }

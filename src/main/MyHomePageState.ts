@@ -41,6 +41,8 @@ const isRootPage = (page: Widget) => page instanceof NavPage || page instanceof 
 export class MyHomePageState extends ChangeNotifier {
   isToastShowing = false;
   rootPage: Widget | undefined;
+  /** The login page drawn hidden beneath the welcome page once its code is here; shown by the switch to it. */
+  aheadPage: Widget | undefined;
   exitArmed = false;
   private started = false;
   private readonly prefsReady: Promise<void>;
@@ -81,7 +83,14 @@ export class MyHomePageState extends ChangeNotifier {
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
     // The page the countdown will end on is fetched while it runs, so it is drawn at once.
     if (SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)) preloadMainPage();
-    else void preloadView(new LoginPage());
+    else {
+      const login = new LoginPage();
+      void preloadView(login).then(() => {
+        if (this.rootPage) return;
+        this.aheadPage = login;
+        this.notifyListeners();
+      });
+    }
     await locator.get(AppInfor).init();
   }
 

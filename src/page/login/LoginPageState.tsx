@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { usePageContext } from '../../base/PageScope';
+import { useDrawnAhead } from '../../base/WidgetView';
 import { locator } from '../../base/ServiceLocator';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { getImage } from '../../util/ImageMixin';
@@ -19,19 +20,36 @@ import styles from './LoginPage.module.css';
 
 type Segment = typeof Language.EN | typeof Language.ID;
 
+const chosenSegment = (): Segment => (locator.get(LocaleUtil).language === 'en_US' ? Language.EN : Language.ID);
+
+/** What the page takes when it is shown: the session's phone and the deep link of the page switched to. */
+function takeStartValues(vm: LoginViewModule, widget: LoginPage): void {
+  vm.initialMobile();
+  vm.deeplinkUrl = widget.deeplinkUrl;
+}
+
 export default function LoginPageState({ widget }: { widget: LoginPage }) {
   const context = usePageContext();
   const s = useS();
-  const [mobileField, setMobileField] = useState('');
-  const [passwordField, setPasswordField] = useState('');
-  const [segment, setSegment] = useState<Segment>(() => (locator.get(LocaleUtil).language === 'en_US' ? Language.EN : Language.ID));
+  const ahead = useDrawnAhead();
   const state = useBaseState(widget, LoginViewModule, {
     initState: (st) => {
-      setMobileField(st.viewModel.initialMobile());
-      st.viewModel.deeplinkUrl = widget.deeplinkUrl;
+      if (!ahead) takeStartValues(st.viewModel, widget);
     },
   });
   const vm = state.viewModel;
+  const [mobileField, setMobileField] = useState(vm.mobile);
+  const [passwordField, setPasswordField] = useState('');
+  const [segment, setSegment] = useState<Segment>(chosenSegment);
+  // Drawn ahead beneath the welcome page, the page reads the session and the language when it is shown.
+  const waitingToShow = useRef(ahead);
+  useLayoutEffect(() => {
+    if (ahead || !waitingToShow.current) return;
+    waitingToShow.current = false;
+    takeStartValues(vm, widget);
+    setMobileField(vm.mobile);
+    setSegment(chosenSegment());
+  }, [ahead, vm, widget]);
   Density.instance.init();
 
   const choose = (next: Segment) => {

@@ -1,0 +1,61 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtils } from '../http/HttpUtils';
+import { locator } from '../base/ServiceLocator';
+import { EventBus } from '../util/EventBus';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../customer/WrappedCustomer';
+import { renderStack } from '../testing/renderModule';
+import { setUpModule } from '../testing/testApp';
+import { ApplicationApp } from './ApplicationApp';
+import { MyHomePage } from './MyHomePage';
+import styles from '../base/WidgetView.module.css';
+
+beforeEach(() => {
+  vi.spyOn(HttpUtils, 'post').mockResolvedValue({ errorCode: '', resultObj: null });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function openModule(storedLogin: boolean) {
+  const { navigator, context } = await setUpModule();
+  await SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, storedLogin);
+  renderStack(navigator, context, <MyHomePage />);
+  await screen.findByTestId('page.welcome', undefined, { timeout: 5000 });
+}
+
+describe('the login page the countdown ends on', () => {
+  it('lies drawn beneath the welcome page, hidden and inert, and the switch shows that same tree with the session read then', async () => {
+    await openModule(false);
+    // Drawn once the login page's code has loaded, which takes a while on a busy machine.
+    const field = await screen.findByTestId('login.mobile', undefined, { timeout: 5000 });
+    const box = field.closest('[inert]') as HTMLElement;
+    expect(styles.ahead).toBeTruthy();
+    expect(box).toHaveClass(styles.ahead);
+    expect(field).toHaveValue('');
+    expect(ApplicationApp.instance.current).toBe('welcomePage');
+
+    // The session is restored after the page was drawn: the field takes its phone when shown.
+    CustomerInfoHolder.instance.customer = WrappedCustomer.fromJson({ customer: { phone: '+6281234560001' } });
+    act(() => locator.get(EventBus).fire('loginPage'));
+    await waitFor(() => expect(screen.queryByTestId('page.welcome')).toBeNull());
+    expect(ApplicationApp.instance.current).toBe('loginPage');
+    expect(screen.getByTestId('login.mobile')).toBe(field);
+    expect(field.closest('[inert]')).toBeNull();
+    expect(box).not.toHaveClass(styles.ahead);
+    expect(field).toHaveValue('81234560001');
+    await userEvent.type(field, '2');
+    expect(field).toHaveValue('812345600012');
+  });
+
+  it('is not drawn ahead for a stored session, whose countdown ends on the main page', async () => {
+    await openModule(true);
+    // Long enough for the login page's code to have loaded had it been asked for.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByTestId('page.login')).toBeNull();
+  });
+});
