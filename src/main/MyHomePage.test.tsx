@@ -11,7 +11,12 @@ import { renderStack } from '../testing/renderModule';
 import { setUpModule } from '../testing/testApp';
 import { ApplicationApp } from './ApplicationApp';
 import { MyHomePage } from './MyHomePage';
+import { S } from '../generated/S';
+import { SContext } from '../generated/SContext';
 import styles from '../base/WidgetView.module.css';
+
+// The test module has registered the services itself; the root takes its logic from the core unstarted.
+vi.mock('./appCoreLoader', () => ({ loadAppCore: () => import('./appCore') }));
 
 beforeEach(() => {
   vi.spyOn(HttpUtils, 'post').mockResolvedValue({ errorCode: '', resultObj: null });
@@ -24,7 +29,14 @@ afterEach(() => {
 async function openModule(storedLogin: boolean) {
   const { navigator, context } = await setUpModule();
   await SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, storedLogin);
-  renderStack(navigator, context, <MyHomePage />);
+  // The texts are in, as they are once the welcome page's catalogues have loaded.
+  renderStack(
+    navigator,
+    context,
+    <SContext.Provider value={S.current}>
+      <MyHomePage />
+    </SContext.Provider>,
+  );
   await screen.findByTestId('page.welcome', undefined, { timeout: 5000 });
 }
 
