@@ -2,10 +2,18 @@
  * Long list: the gallery's 5,000-row NMListView page against the same rows
  * drawn plainly, time to first rows, frame times while scrolling to the end,
  * and how many rows are in the document.
+ *
+ * Frame times come in whole refresh intervals (16.7 ms at 60 Hz), so a median
+ * or 95th percentile only says one, two or three intervals; the frames of all
+ * runs are pooled, and the mean and the share of frames that missed the next
+ * refresh are printed beside them, which move by less than a whole interval.
  */
 import type { Browser } from 'playwright-core';
 import { MOBILE } from './startupBench';
-import { median, p95, ratio, round } from './stats';
+import { mean, median, p95, ratio, round } from './stats';
+
+/** One refresh interval at 60 Hz, the rate the bench's chromium draws at. */
+const REFRESH_MS = 1000 / 60;
 
 interface ListRun {
   firstRowsMs: number;
@@ -19,6 +27,9 @@ export interface ListSide {
   firstRowsMs: number | null;
   frameMedianMs: number | null;
   frameP95Ms: number | null;
+  frameMeanMs: number | null;
+  /** Frames longer than one refresh interval, as a share of all. */
+  slowFrames: number | null;
   frames: number;
   rowsInDom: number;
   maxRowsInDom: number;
@@ -31,7 +42,7 @@ export interface ListResult {
   pxPerFrame: number;
   module: ListSide;
   plain: ListSide;
-  ratio: { firstRows: number | null; frameP95: number | null; rowsInDom: number | null };
+  ratio: { firstRows: number | null; frameMedian: number | null; frameP95: number | null; frameMean: number | null; rowsInDom: number | null };
 }
 
 function summarise(runs: ListRun[]): ListSide {
@@ -40,6 +51,8 @@ function summarise(runs: ListRun[]): ListSide {
     firstRowsMs: round(median(runs.map((r) => r.firstRowsMs))),
     frameMedianMs: round(median(frames)),
     frameP95Ms: round(p95(frames)),
+    frameMeanMs: round(mean(frames)),
+    slowFrames: frames.length ? round(frames.filter((f) => f > REFRESH_MS * 1.5).length / frames.length, 3) : null,
     frames: frames.length,
     rowsInDom: Math.max(...runs.map((r) => r.rowsInDom)),
     maxRowsInDom: Math.max(...runs.map((r) => r.maxRowsInDom)),
@@ -79,7 +92,9 @@ export async function listBench(browser: Browser, base: string, runs: number, cp
     plain,
     ratio: {
       firstRows: ratio(module.firstRowsMs ?? NaN, plain.firstRowsMs ?? NaN),
+      frameMedian: ratio(module.frameMedianMs ?? NaN, plain.frameMedianMs ?? NaN),
       frameP95: ratio(module.frameP95Ms ?? NaN, plain.frameP95Ms ?? NaN),
+      frameMean: ratio(module.frameMeanMs ?? NaN, plain.frameMeanMs ?? NaN),
       rowsInDom: ratio(module.maxRowsInDom, plain.maxRowsInDom),
     },
   };

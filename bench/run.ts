@@ -10,7 +10,7 @@
  *   BENCH_RUNS               start-up runs of each page, alternating A B A B (default 10)
  *   BENCH_CPU_THROTTLE       start-up and Home-tab CPU slow-down (default 4)
  *   BENCH_HOME_RUNS          logins measured for the Home tab's first paint (default 5)
- *   BENCH_LIST_RUNS          long-list runs of each list (default 2)
+ *   BENCH_LIST_RUNS          long-list runs of each list (default 4)
  *   BENCH_LIST_CPU_THROTTLE  long-list CPU slow-down (default 4)
  *   BENCH_SCROLL_PX          pixels scrolled per frame (default 600)
  *   BENCH_REQUESTS           requests each way in the pipeline figure (default 1000)
@@ -43,7 +43,7 @@ const settings = {
   runs: env('BENCH_RUNS', 10),
   homeRuns: env('BENCH_HOME_RUNS', 5),
   cpuThrottle: env('BENCH_CPU_THROTTLE', 4),
-  listRuns: env('BENCH_LIST_RUNS', 2),
+  listRuns: env('BENCH_LIST_RUNS', 4),
   listCpuThrottle: env('BENCH_LIST_CPU_THROTTLE', 4),
   scrollPx: env('BENCH_SCROLL_PX', 600),
   requests: env('BENCH_REQUESTS', 1000),
@@ -64,14 +64,16 @@ const BUDGETS = {
   homeFirstPaintMs: 500,
   firstPageJs: BUDGET_KB * 1024,
   listFirstRowsMs: 500,
-  listFrameP95Ms: 33.4,
-  listRowsInDom: 200,
+  /** Median and 95th percentile frame against the plain list's. */
+  listFrameRatio: 1.1,
+  listRowsInDom: 100,
   pipelineOverheadMs: 2,
   memoryGrowthPerPage: 50 * 1024,
   lighthouseScore: 90,
 };
 
 const log = (s: string) => console.log(s);
+const pct = (share: number | null) => (share === null ? '–' : `${(share * 100).toFixed(1)} %`);
 const check = (ok: boolean | null) => (ok === null ? '' : ok ? 'within' : 'OVER');
 
 interface Results {
@@ -193,8 +195,11 @@ function print(r: Results): void {
   const l = r.list;
   if (l) {
     rows.push([`list (5,000 rows, CPU ${l.cpuThrottle}×): time to first rows`, ms(l.module.firstRowsMs), ms(l.plain.firstRowsMs), times(l.ratio.firstRows), ms(BUDGETS.listFirstRowsMs), check(l.module.firstRowsMs === null ? null : l.module.firstRowsMs <= BUDGETS.listFirstRowsMs)]);
-    rows.push(['list: frame time while scrolling, median', ms(l.module.frameMedianMs, 1), ms(l.plain.frameMedianMs, 1), '', '', '']);
-    rows.push(['list: frame time while scrolling, 95th percentile', ms(l.module.frameP95Ms, 1), ms(l.plain.frameP95Ms, 1), times(l.ratio.frameP95), ms(BUDGETS.listFrameP95Ms, 1), check(l.module.frameP95Ms === null ? null : l.module.frameP95Ms <= BUDGETS.listFrameP95Ms)]);
+    const within = (x: number | null) => (x === null ? null : x <= BUDGETS.listFrameRatio);
+    rows.push(['list: frame time while scrolling, median', ms(l.module.frameMedianMs, 1), ms(l.plain.frameMedianMs, 1), times(l.ratio.frameMedian), times(BUDGETS.listFrameRatio), check(within(l.ratio.frameMedian))]);
+    rows.push(['list: frame time while scrolling, 95th percentile', ms(l.module.frameP95Ms, 1), ms(l.plain.frameP95Ms, 1), times(l.ratio.frameP95), times(BUDGETS.listFrameRatio), check(within(l.ratio.frameP95))]);
+    rows.push([`list: frame time while scrolling, mean (${l.module.frames} frames)`, ms(l.module.frameMeanMs, 1), ms(l.plain.frameMeanMs, 1), times(l.ratio.frameMean), '', '']);
+    rows.push(['list: frames that missed the next refresh', pct(l.module.slowFrames), pct(l.plain.slowFrames), '', '', '']);
     rows.push(['list: row elements in the document (most seen)', l.module.maxRowsInDom, l.plain.maxRowsInDom, times(l.ratio.rowsInDom), BUDGETS.listRowsInDom, check(l.module.maxRowsInDom <= BUDGETS.listRowsInDom)]);
   }
   const p = r.pipeline;

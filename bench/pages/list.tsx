@@ -66,7 +66,8 @@ async function run(kind: 'module' | 'plain', pxPerFrame: number): Promise<ListRu
       if (last) frameMs.push(now - last);
       last = now;
       frames += 1;
-      if (frames % 60 === 0) maxRowsInDom = Math.max(maxRowsInDom, count());
+      // The module's window is counted every frame (a few dozen rows); the plain list's 5,000 now and then.
+      if (kind === 'module' || frames % 60 === 0) maxRowsInDom = Math.max(maxRowsInDom, count());
       const end = scroller.scrollHeight - scroller.clientHeight;
       if (target >= end - 1 || frames > 20000) {
         resolve();

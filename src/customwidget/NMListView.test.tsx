@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NMListView, visibleRange, type NMListViewProps } from './NMListView';
+import { NMListView, type NMListViewProps } from './NMListView';
 import { SmartController, type LoadStatus } from './SmartController';
 
 function list(overrides: Partial<NMListViewProps> = {}) {
@@ -143,17 +143,32 @@ describe('NMListView gestures', () => {
   });
 });
 
-describe('visibleRange', () => {
-  it('keeps only a window of 5,000 rows around the viewport', () => {
-    const range = visibleRange(5000, [], 50, { top: 100_000, height: 600 });
-    expect(range.end - range.start).toBeLessThan(40);
-    expect(range.before).toBe(range.start * 50);
-    expect(range.before + (range.end - range.start) * 50 + range.after).toBe(5000 * 50);
-  });
+describe('NMListView windowing', () => {
+  it('builds only the rows that enter: scrolling within the drawn rows builds nothing', () => {
+    const itemBuilder = vi.fn((i: number) => <span>row {i}</span>);
+    // Without load-more: jsdom has no layout, so every scroll would look like the end.
+    list({ controller: new SmartController({ enablePullUp: false }), itemCount: 5000, itemBuilder });
+    const scroller = screen.getByTestId('list.scroller');
+    const built = () => new Set(itemBuilder.mock.calls.map(([i]) => i));
+    const first = built();
+    expect(first.has(0)).toBe(true);
+    expect(screen.getAllByTestId('list.row').length).toBe(first.size);
 
-  it('uses measured heights over the estimate', () => {
-    // Two tall rows already reach past the viewport and its margin.
-    const range = visibleRange(100, [200, 200, 200], 20, { top: 0, height: 100 });
-    expect(range).toEqual({ start: 0, end: 2, before: 0, after: 200 + 97 * 20 });
+    itemBuilder.mockClear();
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    expect(itemBuilder).not.toHaveBeenCalled();
+
+    scroller.scrollTop = 3000;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    const rows = screen.getAllByTestId('list.row').map((r) => Number(r.dataset.index));
+    expect(rows).toContain(3000 / 60);
+    // Rows still drawn were not built again; each new one once.
+    const again = itemBuilder.mock.calls.map(([i]) => i);
+    expect(new Set(again).size).toBe(again.length);
+    expect(again.filter((i) => first.has(i))).toEqual([]);
+    expect(screen.getAllByTestId('list.row')[0]).toHaveAttribute('aria-setsize', '5000');
   });
 });

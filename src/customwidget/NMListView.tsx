@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useS } from '../generated/useS';
 import { NMWidgetButton } from './NMWidgetButton';
 import { PackagedImage } from './PackagedImage';
 import type { LoadStatus, RefreshStatus, SmartController } from './SmartController';
+import { windowFor, windowRunsOut, type DrawnRows, type ScrollMotion } from './ListWindow';
 import styles from './NMListView.module.css';
 
 export const DEFAULT_EMPTY_IMAGE = 'assets/images/img_wuneirong.png';
@@ -15,7 +16,6 @@ const RESISTANCE = 0.5;
 const MAX_PULL = 150;
 const WHEEL_SETTLE_MS = 180;
 const DEFAULT_ROW_HEIGHT = 60;
-const UNKNOWN_VIEWPORT = 800;
 
 export interface NMListViewProps {
   /** The page view model's controller; its pull-up flag decides whether load-more exists. */
@@ -91,11 +91,6 @@ function useControllerStatus(controller: SmartController): [RefreshStatus, LoadS
   );
   const [header, footer] = snapshot.split('|');
   return [header as RefreshStatus, footer as LoadStatus];
-}
-
-interface Viewport {
-  top: number;
-  height: number;
 }
 
 function RefreshList(props: NMListViewProps) {
@@ -185,13 +180,13 @@ function RefreshList(props: NMListViewProps) {
       const footer = controller.footerStatus;
       const busy = header === 'refreshing' || header === 'completed' || header === 'failed' || footer === 'loading';
       const current = pullRef.current;
-      if (current > 0 || (current === 0 && delta > 0 && el.scrollTop <= 0 && !busy)) {
+      // Flags first: layout is read only when a pull could start, not on every move of a scroll.
+      if (current > 0 || (current === 0 && delta > 0 && !busy && el.scrollTop <= 0)) {
         setPull(Math.min(MAX_PULL, Math.max(0, current + delta * RESISTANCE)));
         return true;
       }
-      const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
       const canPullUp = flagsRef.current.enablePullUp && !busy && (footer === 'idle' || footer === 'failed' || footer === 'canLoading');
-      if (current < 0 || (current === 0 && delta < 0 && atBottom && canPullUp)) {
+      if (current < 0 || (current === 0 && delta < 0 && canPullUp && el.scrollHeight - el.scrollTop - el.clientHeight <= 1)) {
         setPull(Math.max(-MAX_PULL, Math.min(0, current + delta * RESISTANCE)));
         return true;
       }
@@ -256,49 +251,64 @@ function RefreshList(props: NMListViewProps) {
   }, [applyPull, release]);
 
   // ---- windowing ----
-  const [viewport, setViewport] = useState<Viewport>({ top: 0, height: 0 });
+  // The latest scroll position, kept by the scroll listener; the list draws again only when the drawn
+  // rows are about to run out (or the page draws), not on every scroll event.
+  const seenRef = useRef<ScrollMotion>({ top: 0, height: 0, direction: 1, speed: 0 });
   const heightsRef = useRef<number[]>([]);
   const estimateRef = useRef(props.estimatedItemHeight ?? DEFAULT_ROW_HEIGHT);
-  const [, setMeasureVersion] = useState(0);
-  const rowObserver = useRowObserver(heightsRef, estimateRef, () => setMeasureVersion((v) => v + 1));
+  const drawnRef = useRef<DrawnRows>({ start: 0, end: 0, from: 0, to: 0 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // Measured rows flow in the document by themselves: a new window is drawn only when the drawn rows,
+  // as measured, no longer cover the view.
+  const rowObserver = useRowObserver(heightsRef, estimateRef, () => {
+    const drawn = drawnRef.current;
+    let to = drawn.from;
+    for (let i = drawn.start; i < drawn.end; i++) to += heightsRef.current[i] ?? estimateRef.current;
+    drawnRef.current = { ...drawn, to };
+    if (windowRunsOut(drawnRef.current, propsRef.current.itemCount, seenRef.current)) redraw();
+  });
 
   useEffect(() => {
     const el = scrollerRef.current;
     if (!el) return;
-    const read = () => setViewport((old) => (old.top === el.scrollTop && old.height === el.clientHeight ? old : { top: el.scrollTop, height: el.clientHeight }));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+    const onScroll = () => {
+      const top = el.scrollTop;
+      const last = seenRef.current;
+      seenRef.current = {
+        top,
+        height: last.height,
+        direction: top > last.top ? 1 : top < last.top ? -1 : last.direction,
+        speed: Math.abs(top - last.top),
+      };
+      if (windowRunsOut(drawnRef.current, propsRef.current.itemCount, seenRef.current)) redraw();
+      // Near the end by itself starts a load-more; the full height is read only when one could start.
+      if (top > 0 && !touchingRef.current && flagsRef.current.enablePullUp && controller.footerStatus === 'idle') {
+        if (el.scrollHeight - top - el.clientHeight <= LOAD_TRIGGER_DISTANCE) controller.requestLoading();
+      }
+    };
+    const onResize = () => {
+      const height = el.clientHeight;
+      if (height === seenRef.current.height) return;
+      seenRef.current = { ...seenRef.current, top: el.scrollTop, height };
+      redraw();
+    };
+    onResize();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onResize);
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [controller]);
 
-  // Called every frame while scrolling: reads as little layout as it can (the height comes from the
-  // resize observer; the full height only when a load-more could start).
-  const onScroll = () => {
-    const el = scrollerRef.current;
-    if (!el) return;
-    const top = el.scrollTop;
-    // While the drawn rows still cover the view with a margin, nothing is drawn again: most
-    // frames of a fast scroll then cost the list nothing.
-    const drawn = drawnRef.current;
-    const height = viewport.height > 0 ? viewport.height : UNKNOWN_VIEWPORT;
-    const margin = height / 4;
-    if (!(drawn.partial && top - margin >= drawn.from && top + height + margin <= drawn.to)) {
-      setViewport((old) => (old.top === top ? old : { top, height: old.height }));
-    }
-    if (top > 0 && !touchingRef.current && flagsRef.current.enablePullUp && controller.footerStatus === 'idle') {
-      const nearEnd = el.scrollHeight - top - el.clientHeight <= LOAD_TRIGGER_DISTANCE;
-      if (nearEnd) controller.requestLoading();
-    }
-  };
-
-  const range = visibleRange(itemCount, heightsRef.current, estimateRef.current, viewport, Math.max(viewport.height, 400));
-  let drawnTo = range.before;
-  for (let i = range.start; i < range.end; i++) drawnTo += heightsRef.current[i] ?? estimateRef.current;
-  // Where the drawn rows begin and end; `partial` when rows lie outside them.
-  const drawnRef = useRef({ from: 0, to: 0, partial: false });
-  drawnRef.current = { from: range.before, to: drawnTo, partial: range.start > 0 || range.end < itemCount };
+  const range = windowFor(itemCount, heightsRef.current, estimateRef.current, seenRef.current);
+  useLayoutEffect(() => {
+    let to = range.before;
+    for (let i = range.start; i < range.end; i++) to += heightsRef.current[i] ?? estimateRef.current;
+    drawnRef.current = { start: range.start, end: range.end, from: range.before, to };
+  });
   const rows: ReactNode[] = [];
   for (let index = range.start; index < range.end; index++) {
     rows.push(<ListRow key={index} index={index} itemCount={itemCount} testId={testId} rowRef={rowObserver} build={itemBuilder} parentProps={props} />);
@@ -323,7 +333,6 @@ function RefreshList(props: NMListViewProps) {
         ref={scrollerRef}
         className={`${styles.scroller} ${dragging ? '' : styles.settling}`}
         style={{ transform: offset !== 0 ? `translateY(${offset}px)` : undefined }}
-        onScroll={onScroll}
         data-testid={`${testId}.scroller`}
       >
         <div role="list" aria-busy={headerStatus === 'refreshing' || footerStatus === 'loading' ? true : undefined}>
@@ -381,44 +390,6 @@ function footerContent(status: LoadStatus, s: FooterTexts): ReactNode {
     default:
       return s.No_more_Data;
   }
-}
-
-/** The rows to draw and the space above and below them. */
-export function visibleRange(
-  itemCount: number,
-  heights: readonly (number | undefined)[],
-  estimate: number,
-  viewport: Viewport,
-  /** Drawn beyond each edge of the view, in pixels. */
-  overscanPx?: number,
-): { start: number; end: number; before: number; after: number } {
-  const height = viewport.height > 0 ? viewport.height : UNKNOWN_VIEWPORT;
-  const overscan = overscanPx ?? Math.max(height / 2, 200);
-  const from = viewport.top - overscan;
-  const to = viewport.top + height + overscan;
-  let y = 0;
-  let start = -1;
-  let before = 0;
-  let end = itemCount;
-  let endY = 0;
-  for (let i = 0; i < itemCount; i++) {
-    const h = heights[i] ?? estimate;
-    if (start < 0 && y + h > from) {
-      start = i;
-      before = y;
-    }
-    if (start >= 0 && y >= to) {
-      end = i;
-      endY = y;
-      break;
-    }
-    y += h;
-  }
-  if (start < 0) return { start: itemCount, end: itemCount, before: y, after: 0 };
-  if (end === itemCount) return { start, end, before, after: 0 };
-  let total = endY;
-  for (let i = end; i < itemCount; i++) total += heights[i] ?? estimate;
-  return { start, end, before, after: total - endY };
 }
 
 /** One observer for all drawn rows; keeps each row's measured height by index. */
