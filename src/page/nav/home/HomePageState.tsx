@@ -14,6 +14,7 @@ import { Utils } from '../../../util/Utils';
 import { Density } from '../../../util/Density';
 import { CategoryItem } from '../../../util/enums/CategoryItem';
 import { AboutNMPage } from '../elearning/AboutNMPage';
+import { NavIcon, isNavIcon } from '../NavIcon';
 import { BannerView } from './BannerView';
 import { CategoryCell } from './CategoryCell';
 import { HomePageViewModel } from './HomePageViewModel';
@@ -25,7 +26,7 @@ import type { BannerInfo } from './entity/BannerInfo';
 import '../navViewModels';
 import styles from './HomePage.module.css';
 
-const icon = (name: string, size = 20) => <PackagedImage src={getImage(name, 'svg')} width={size} height={size} />;
+const icon = (name: string, size = 20) => (isNavIcon(name) ? <NavIcon name={name} size={size} /> : <PackagedImage src={getImage(name, 'svg')} width={size} height={size} />);
 
 export default function HomePageState({ widget }: { widget: HomePage }) {
   const s = useS();
