@@ -133,105 +133,107 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
     </div>,
   );
 
-  // Drawn once the replies that size them are in: until then only the header shows, so nothing below it jumps.
-  if (vm.belowHeaderShown) {
-    const entries = [
-      { key: 'invite', label: s.mine_item3, image: 'home_invite_friends_ic', tap: () => void vm.once('invite', () => tracked(() => vm.openRoute('inviteFriendPage', {}, 'Invite_Friends')).then(() => undefined)) },
-      { key: 'team', label: vm.statisticsSwitch ? s.tx_performance : s.downline, image: 'home_downline_ic', tap: () => void vm.once('team', () => tracked(() => vm.openTeam()).then(() => undefined)) },
-      ...(vm.crmSwitch
-        ? [{ key: 'customers', label: s.tx_customer, image: 'home_customer_ic', tap: () => void vm.once('customers', () => tracked(() => vm.openNative('customerManagement')).then(() => undefined)) }]
-        : []),
-      { key: 'help', label: vm.isTaskCenterOpen ? s.tx_taskcenter : s.mine_item5, image: vm.isTaskCenterOpen ? 'icon_task_center' : 'home_cs_chat_ic', tap: () => vm.openHelp() },
-    ];
-    sections.push(
-      <div className={styles.entriesBand}>
-        <div className={styles.entries} data-testid="home.entries">
-          {entries.map((e) => (
-            <button key={e.key} type="button" className={styles.entry} data-testid={`home.entry.${e.key}`} onClick={() => gate(e.tap)}>
-              {icon(e.image, 32)}
-              <span>{e.label}</span>
-            </button>
-          ))}
-        </div>
-      </div>,
-    );
+  // The sections under the header are drawn once the replies that size them are in: until then only the
+  // header shows, so nothing below it jumps.
+  const headerEnd = sections.length;
 
-    if (vm.needShowMissionView) {
-      const kinds = vm.verificationKinds(s);
-      const status = vm.showGift ? s.verification_mission_des1(kinds) : vm.showRejected ? s.verification_mission_failed(kinds) : s.verification_mission_process;
-      const button = vm.showGift ? s.verification_verify_now : vm.showRejected ? s.verification_mission_re_verify : '';
-      sections.push(
-        <div className={styles.mission} data-testid="home.mission">
-          <div className={styles.missionMain}>
-            <span className={styles.missionTag}>{s.verification_mission}</span>
-            <div className={styles.missionStep}>
-              {icon('icon_complete', 18)}
-              <span>
-                {s.verification_first} <small>{s.verification_first_login_date(Utils.getDate(vm.agentDetails?.get('firstLoginTime') as number | undefined))}</small>
-              </span>
-            </div>
-            <div className={styles.missionStep}>
-              {icon('icon_reward', 18)}
-              <span>
-                {icon('icon_small_coupon', 14)} {s.verification_extra}
-                <span className={styles.missionStatus} data-testid="home.mission.status">
-                  {status}
-                </span>
-              </span>
-            </div>
-          </div>
-          <div className={styles.missionSide}>
-            <div className={styles.missionDays} data-testid="home.mission.days">
-              {s.verification_days(vm.missionDays)}
-            </div>
-            {button !== '' && (
-              <button type="button" className={styles.missionButton} data-testid="home.mission.verify" onClick={() => void vm.once('verify', () => tracked(() => vm.openNative('account/verify', 1)).then(() => undefined))}>
-                {button}
-              </button>
-            )}
-          </div>
-        </div>,
-      );
-    }
-
-    const cellTap = (cell: HomeCategory) => {
-      if (cell.kind === CategoryItem.more) gate(() => vm.onCategoryClick(cell));
-      else trackedGated(`cell.${vm.gridCells.indexOf(cell)}`, () => vm.onCategoryClick(cell));
-    };
-    sections.push(
-      <div className={styles.grid} data-testid="home.grid">
-        {vm.gridCells.map((cell, i) => (
-          <button key={i} type="button" className={styles.gridCell} data-testid={`home.cell.${i}`} onClick={() => cellTap(cell)} aria-label={cell.kind === CategoryItem.more ? s.icon_more_txt : (cell.categoryName ?? undefined)}>
-            <CategoryCell category={cell} />
+  const entries = [
+    { key: 'invite', label: s.mine_item3, image: 'home_invite_friends_ic', tap: () => void vm.once('invite', () => tracked(() => vm.openRoute('inviteFriendPage', {}, 'Invite_Friends')).then(() => undefined)) },
+    { key: 'team', label: vm.statisticsSwitch ? s.tx_performance : s.downline, image: 'home_downline_ic', tap: () => void vm.once('team', () => tracked(() => vm.openTeam()).then(() => undefined)) },
+    ...(vm.crmSwitch
+      ? [{ key: 'customers', label: s.tx_customer, image: 'home_customer_ic', tap: () => void vm.once('customers', () => tracked(() => vm.openNative('customerManagement')).then(() => undefined)) }]
+      : []),
+    { key: 'help', label: vm.isTaskCenterOpen ? s.tx_taskcenter : s.mine_item5, image: vm.isTaskCenterOpen ? 'icon_task_center' : 'home_cs_chat_ic', tap: () => vm.openHelp() },
+  ];
+  sections.push(
+    <div className={styles.entriesBand}>
+      <div className={styles.entries} data-testid="home.entries">
+        {entries.map((e) => (
+          <button key={e.key} type="button" className={styles.entry} data-testid={`home.entry.${e.key}`} onClick={() => gate(e.tap)}>
+            {icon(e.image, 32)}
+            <span>{e.label}</span>
           </button>
         ))}
-      </div>,
-    );
+      </div>
+    </div>,
+  );
 
+  if (vm.needShowMissionView) {
+    const kinds = vm.verificationKinds(s);
+    const status = vm.showGift ? s.verification_mission_des1(kinds) : vm.showRejected ? s.verification_mission_failed(kinds) : s.verification_mission_process;
+    const button = vm.showGift ? s.verification_verify_now : vm.showRejected ? s.verification_mission_re_verify : '';
     sections.push(
-      <div className={styles.banners} data-testid="home.banners">
-        <div className={styles.bannerBox} style={{ width: bannerWidth, height: (bannerWidth * 5) / 11 }}>
-          <BannerHolder items={vm.bannerList} width={bannerWidth} height={(bannerWidth * 5) / 11} />
-          {vm.showFlyingGif && (
-            <button type="button" className={styles.flying} data-testid="home.flying" onClick={() => gate(() => vm.openCampaign())} aria-label="Campaign">
-              <img src={getImage(`flying_button_${language === 'en_US' ? 'en' : 'id'}`, 'svg')} width={64} height={64} alt="" loading="lazy" />
+      <div className={styles.mission} data-testid="home.mission">
+        <div className={styles.missionMain}>
+          <span className={styles.missionTag}>{s.verification_mission}</span>
+          <div className={styles.missionStep}>
+            {icon('icon_complete', 18)}
+            <span>
+              {s.verification_first} <small>{s.verification_first_login_date(Utils.getDate(vm.agentDetails?.get('firstLoginTime') as number | undefined))}</small>
+            </span>
+          </div>
+          <div className={styles.missionStep}>
+            {icon('icon_reward', 18)}
+            <span>
+              {icon('icon_small_coupon', 14)} {s.verification_extra}
+              <span className={styles.missionStatus} data-testid="home.mission.status">
+                {status}
+              </span>
+            </span>
+          </div>
+        </div>
+        <div className={styles.missionSide}>
+          <div className={styles.missionDays} data-testid="home.mission.days">
+            {s.verification_days(vm.missionDays)}
+          </div>
+          {button !== '' && (
+            <button type="button" className={styles.missionButton} data-testid="home.mission.verify" onClick={() => void vm.once('verify', () => tracked(() => vm.openNative('account/verify', 1)).then(() => undefined))}>
+              {button}
             </button>
           )}
         </div>
       </div>,
     );
-
-    sections.push(<footer className={styles.footer}>{s.nolu_copyright(new Date().getFullYear())}</footer>);
   }
 
+  const cellTap = (cell: HomeCategory) => {
+    if (cell.kind === CategoryItem.more) gate(() => vm.onCategoryClick(cell));
+    else trackedGated(`cell.${vm.gridCells.indexOf(cell)}`, () => vm.onCategoryClick(cell));
+  };
+  sections.push(
+    <div className={styles.grid} data-testid="home.grid">
+      {vm.gridCells.map((cell, i) => (
+        <button key={i} type="button" className={styles.gridCell} data-testid={`home.cell.${i}`} onClick={() => cellTap(cell)} aria-label={cell.kind === CategoryItem.more ? s.icon_more_txt : (cell.categoryName ?? undefined)}>
+          <CategoryCell category={cell} />
+        </button>
+      ))}
+    </div>,
+  );
+
+  sections.push(
+    <div className={styles.banners} data-testid="home.banners">
+      <div className={styles.bannerBox} style={{ width: bannerWidth, height: (bannerWidth * 5) / 11 }}>
+        <BannerHolder items={vm.bannerList} width={bannerWidth} height={(bannerWidth * 5) / 11} />
+        {vm.showFlyingGif && (
+          <button type="button" className={styles.flying} data-testid="home.flying" onClick={() => gate(() => vm.openCampaign())} aria-label="Campaign">
+            <img src={getImage(`flying_button_${language === 'en_US' ? 'en' : 'id'}`, 'svg')} width={64} height={64} alt="" loading="lazy" />
+          </button>
+        )}
+      </div>
+    </div>,
+  );
+
+  sections.push(<footer className={styles.footer}>{s.nolu_copyright(new Date().getFullYear())}</footer>);
+
+  const drawn = vm.belowHeaderShown ? sections : sections.slice(0, headerEnd);
   return (
     <div className={styles.page} data-testid="page.home">
       <NMListView
         controller={vm.refreshController!}
         onRefresh={() => vm.refresh()}
         isEmpty={false}
-        itemCount={sections.length}
-        itemBuilder={(i) => sections[i]}
+        itemCount={drawn.length}
+        itemBuilder={(i) => drawn[i]}
         estimatedItemHeight={160}
         classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
         testId="home.list"
