@@ -40,7 +40,7 @@ function WelcomePageState({ widget }: { widget: WelcomePage }) {
   useEffect(() => () => clearInterval(timer.current), []);
   Density.instance.init();
   const vm = state.viewModel;
-  const src = vm.isLocalImage && vm.imageUrl ? vm.imageUrl : getImage('1125x2436');
+  const src = vm.isLocalImage && vm.imageUrl ? vm.imageUrl : getImage('1125x2436', 'jpg');
   return (
     <div style={{ flex: 1, background: '#fff', overflow: 'hidden' }} data-testid="page.welcome">
       <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center', display: 'block' }} />
