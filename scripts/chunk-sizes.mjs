@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const BUDGET_KB = 143;
+export const BUDGET_KB = 86;
 export const BASELINE_FILE = 'bench/first-page-modules.json';
 
 export const gz = (text) => gzipSync(typeof text === 'string' ? Buffer.from(text) : text).length;

@@ -28,8 +28,12 @@ describe('gen-s', () => {
       en: { plain: 'Say "hi"\n', tpl: '{1} of {2}', unused: 'x' },
       meta: { templates: { tpl: ['step', 'total'] }, withoutAccessor: ['unused'] },
     });
-    expect(out).toContain('get plain(): string {\n    return text("plain", "Say \\"hi\\"\\n");');
-    expect(out).toContain('tpl(step: string | number, total: string | number): string {\n    return template("tpl", "{1} of {2}", [step, total]);');
+    expect(out).toContain('/** Say "hi" */\n  readonly plain: string;');
+    expect(out).toContain('/** {1} of {2} */\n  tpl(step: string | number, total: string | number): string;');
+    expect(out).toContain('const PLAIN_KEYS = "plain";');
+    expect(out).toContain('const TEMPLATE_KEYS = "tpl:2";');
     expect(out).not.toContain('unused');
+    // The texts themselves stay in the catalogue.
+    expect(out).not.toContain('"Say');
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../base/ServiceLocator';
 import { LocaleModel } from '../util/LocaleModel';
@@ -7,6 +7,7 @@ import { LocaleUtil } from '../util/LocaleUtil';
 import { LocaleScope } from './LocaleScope';
 import { S } from './S';
 import { useS } from './useS';
+import { SContext } from './SContext';
 
 let mounts = 0;
 
@@ -46,6 +47,21 @@ describe('LocaleScope', () => {
     expect(locator.get(LocaleUtil).languageCode).toBe('en');
 
     await act(async () => model.updateLocaleIndex(0));
+    expect(await screen.findByText('Klik lagi untuk keluar #1')).toBeInTheDocument();
+  });
+
+  it('with drawsBeforeTexts draws its children at once, without texts, and keeps them through the first load', async () => {
+    function Gate() {
+      const s = useContext(SContext);
+      const [mountedAs] = useState(() => ++mounts);
+      return <p>{s ? `${s.hint_quit} #${mountedAs}` : `no texts #${mountedAs}`}</p>;
+    }
+    render(
+      <LocaleScope model={new LocaleModel()} drawsBeforeTexts>
+        <Gate />
+      </LocaleScope>,
+    );
+    expect(screen.getByText('no texts #1')).toBeInTheDocument();
     expect(await screen.findByText('Klik lagi untuk keluar #1')).toBeInTheDocument();
   });
 

@@ -13,9 +13,19 @@ const FALLBACK: AppLocale = { languageCode: 'id', countryCode: 'ID' };
  * The localisation scope above all pages. It follows `model`: each change
  * reads the model's locale again and, when the locale differs from the loaded
  * one, loads its texts; pages below (through `useS`) then render in the new
- * language. Children appear once the first language has loaded.
+ * language. Children appear once the first language has loaded, or at once with
+ * `drawsBeforeTexts` for a tree whose first page draws no text (the welcome page): below it,
+ * `SContext` holds null until then.
  */
-export function LocaleScope({ model, children }: { model: LocaleModel; children?: ReactNode }) {
+export function LocaleScope({
+  model,
+  children,
+  drawsBeforeTexts = false,
+}: {
+  model: LocaleModel;
+  children?: ReactNode;
+  drawsBeforeTexts?: boolean;
+}) {
   const [wanted, setWanted] = useState<AppLocale>(() => model.locale);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
@@ -46,6 +56,6 @@ export function LocaleScope({ model, children }: { model: LocaleModel; children?
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name]);
 
-  if (!loaded) return null;
-  return <SContext.Provider value={loaded.s}>{children}</SContext.Provider>;
+  // The provider stays in place from the start, so the first load does not mount the pages anew.
+  return <SContext.Provider value={loaded?.s ?? null}>{loaded || drawsBeforeTexts ? children : null}</SContext.Provider>;
 }

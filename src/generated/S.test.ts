@@ -87,6 +87,34 @@ describe('S.load', () => {
     }
   });
 
+  it('answers the chosen language, and an empty text (never the key) for what it lacks, when even English cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('./intl/messages_en', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./intl/messages_en')>();
+      return { ...real, loadFallback: () => Promise.reject(new Error('chunk not reachable')), fallback: () => null };
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const fresh = await import('./S');
+      const s = await fresh.S.load({ languageCode: 'id', countryCode: 'ID' });
+      expect([s.hint_quit, s.Point, s.verification_days(3)]).toEqual(['Klik lagi untuk keluar', '', '3\nHari']);
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./intl/messages_en');
+      vi.resetModules();
+    }
+  });
+
+  it('lets a page wait for the first completed load', async () => {
+    let done = false;
+    const waiting = S.whenLoaded().then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(done).toBe(false);
+    await S.load({ languageCode: 'id' });
+    await waiting;
+    await expect(S.whenLoaded()).resolves.toBeUndefined();
+  });
+
   it('keeps the language of the latest load when an earlier one finishes after it', async () => {
     vi.resetModules();
     let arrive: () => void = () => undefined;

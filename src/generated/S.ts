@@ -3,28 +3,31 @@
 import { localeNameOf, type AppLocale } from './AppLocale';
 import { LocaleNames } from './intl/LocaleNames';
 import { MessageLibrary } from './intl/MessageLibrary';
-import { MessageLookup } from './intl/MessageLookup';
-import { initializeMessages } from './intl/messages_all';
+import { englishText, initializeMessages, loadEnglishLayer, prefetchMessages } from './intl/messages_all';
 
-function text(key: string, fallback: string): string {
-  return MessageLibrary.message(key, () => fallback);
+function text(key: string): string {
+  return MessageLibrary.message(key, () => englishText(key, []));
 }
 
-function template(key: string, fallback: string, args: readonly unknown[]): string {
-  return MessageLibrary.message(key, () => MessageLookup.fill(fallback, args), args);
+function template(key: string, args: readonly unknown[]): string {
+  return MessageLibrary.message(key, () => englishText(key, args), args);
 }
 
 /**
  * Every text of the module by message key, in the current language, falling
- * back to the English text each accessor carries. Holds no data: any instance
- * answers from the shared lookup state.
+ * back to the English catalogue. Holds no data: any instance answers from the
+ * shared lookup state. Each load brings the English catalogue too, so an S
+ * that a load returned never answers without it.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
   private static loaded: S | undefined;
   private static beforeLoad: S | undefined;
   private static latestLoad = 0;
+  private static firstLoad: Promise<void> | undefined;
+  private static firstLoaded: (() => void) | undefined;
 
-  /** The S of the last completed load; before any load, one that answers in English. */
+  /** The S of the last completed load; before any load, one that answers from whatever is registered. */
   static get current(): S {
     if (S.loaded) return S.loaded;
     if (!S.beforeLoad) S.beforeLoad = new S();
@@ -41,17 +44,32 @@ export class S {
     return S.loaded ?? null;
   }
 
-  /** Registers the catalogue of a locale, makes it the default and returns a new S. */
+  /** Resolves once the first load has completed: from then on every text can be drawn. */
+  static whenLoaded(): Promise<void> {
+    if (S.loaded) return Promise.resolve();
+    S.firstLoad ??= new Promise((resolve) => {
+      S.firstLoaded = resolve;
+    });
+    return S.firstLoad;
+  }
+
+  /** Starts fetching the catalogues a load of `locale` needs, without changing the language. */
+  static prefetch(locale: AppLocale): void {
+    prefetchMessages(LocaleNames.canonicalizedLocale(localeNameOf(locale)));
+  }
+
+  /** Registers the catalogue of a locale (and the English one beneath it), makes it the default and returns a new S. */
   static async load(locale: AppLocale): Promise<S> {
     // An empty country code counts as none: "en", not "en_".
     const localeName = LocaleNames.canonicalizedLocale(localeNameOf(locale));
     const ticket = ++S.latestLoad;
-    await initializeMessages(localeName);
+    await Promise.all([loadEnglishLayer(), initializeMessages(localeName)]);
     const s = new S();
     // A catalogue that arrives after a later choice was loaded must not take the language back.
     if (ticket === S.latestLoad) {
       MessageLibrary.defaultLocale = localeName;
       S.loaded = s;
+      S.firstLoaded?.();
     }
     return s;
   }
@@ -59,3001 +77,2026 @@ export class S {
   /** Test support: forget the loaded instance (the lookup state is reset on `MessageLibrary`). */
   static resetForTest(): void {
     S.loaded = undefined;
+    S.firstLoad = undefined;
+    S.firstLoaded = undefined;
     MessageLibrary.resetForTest();
   }
+}
 
-  get About_Nolu_Points(): string {
-    return text("About_Nolu_Points", "About Nolu Points");
-  }
-  get About_Nolu_Points_content1(): string {
-    return text("About_Nolu_Points_content1", "Nolu run a partner loyalty program to offer Nolu Points to a partner whenever a partner complete a successful paid transaction via Nolu Max app.");
-  }
-  get About_Nolu_Points_content2(): string {
-    return text("About_Nolu_Points_content2", "Nolu Points can be redeemed/exchange back to \"Bonus\" through \"Nolu Points Exchange\". One Nolu Points can exchange back to 1,000 Bonus.e.g. 500 Nolu Points can be exchanged to 500,000 Bonus.");
-  }
-  get About_Nolu_Points_content3(): string {
-    return text("About_Nolu_Points_content3", "Nolu Points also can be used to redeem pulsa top up, payment of electricity,water, BPJS, etc");
-  }
-  get About_Nolu_Points_content4(): string {
-    return text("About_Nolu_Points_content4", "For whatever successful paid transactions completed. Nolu Points will be credited within 48 hours(maximum).");
-  }
-  get About_Nolu_Points_content5(): string {
-    return text("About_Nolu_Points_content5", "Nolu Points can be used as payment option to make purchase of any digital goods/insurance in Nolu Max.");
-  }
-  get About_Nolu_Points_content6(): string {
-    return text("About_Nolu_Points_content6", "For any exchange of Nolu Points (e.g. Nolu Points exchange to \"Bonus\"), Nolu Points will be deducted upfront and then exchange to the corresponding items. For any unsuccessful redemption/exchange, Nolu Points\n            will be refund back to the Nolu Points account.");
-  }
-  get About_Nolu_Points_content7(): string {
-    return text("About_Nolu_Points_content7", "Nolu reserve the right to amend, cancel this loyalty program without further notice. This campaign fully owned by NOLU.");
-  }
-  get About_Nolu_Points_content8(): string {
-    return text("About_Nolu_Points_content8", "All transactions using Nolu Points or exchanging Nolu Points into Bonus Balance can be done if you have a minimum of 100 Nolu Points.");
-  }
-  get Actual_Data(): string {
-    return text("Actual_Data", "Actual Data");
-  }
-  get Actual_Installment(): string {
-    return text("Actual_Installment", "Actual Installment");
-  }
-  get Actual_Loan_Tenure(): string {
-    return text("Actual_Loan_Tenure", "Actual Loan Tenure");
-  }
-  get Actual_Principal_Debt(): string {
-    return text("Actual_Principal_Debt", "Actual Principal Debt");
-  }
-  get Actual_Total_Loan_Disbursed(): string {
-    return text("Actual_Total_Loan_Disbursed", "Actual Total Loan Disbursed");
-  }
-  get Additional_Information(): string {
-    return text("Additional_Information", "Additional Information");
-  }
-  get Additional_Vehicle_Information(): string {
-    return text("Additional_Vehicle_Information", "Additional Vehicle Information");
-  }
-  get Admin_Fee(): string {
-    return text("Admin_Fee", "Admin Fee");
-  }
-  get All(): string {
-    return text("All", "All");
-  }
-  get All_Status(): string {
-    return text("All_Status", "All Status");
-  }
-  get All_Transactions(): string {
-    return text("All_Transactions", "All Transactions");
-  }
-  get Area(): string {
-    return text("Area", "Area");
-  }
-  get Authenticated(): string {
-    return text("Authenticated", "Authenticated");
-  }
-  get Authentication_failure_description(): string {
-    return text("Authentication_failure_description", "Sorry, your KTP authentication was rejected. Please resubmit your KTP authentication application or contact Nolu for further assistance through following methods.");
-  }
-  get Bank_Transfer(): string {
-    return text("Bank_Transfer", "Bank Transfer");
-  }
-  get Bonus(): string {
-    return text("Bonus", "Bonus");
-  }
-  get Bonus_Balance(): string {
-    return text("Bonus_Balance", "Bonus Balance");
-  }
-  get Bonus_Balance_History(): string {
-    return text("Bonus_Balance_History", "Bonus Balance History");
-  }
-  get Business_Name_Card(): string {
-    return text("Business_Name_Card", "Business Name Card");
-  }
-  get CANCEL(): string {
-    return text("CANCEL", "CANCEL");
-  }
-  get Camera(): string {
-    return text("Camera", "Camera");
-  }
-  get Cancel(): string {
-    return text("Cancel", "Cancel");
-  }
-  get Close(): string {
-    return text("Close", "Close");
-  }
-  get Complete_Your_Data(): string {
-    return text("Complete_Your_Data", "Complete Your Data");
-  }
-  get Continue(): string {
-    return text("Continue", "Continue");
-  }
-  get Copy_succeeded(): string {
-    return text("Copy_succeeded", "Copy succeeded");
-  }
-  get Credit_Insurance(): string {
-    return text("Credit_Insurance", "Credit Insurance");
-  }
-  get Current_location(): string {
-    return text("Current_location", "Current location");
-  }
-  get Customer_Email_Address(): string {
-    return text("Customer_Email_Address", "Customer Email Address");
-  }
-  get Customer_Home_Address(): string {
-    return text("Customer_Home_Address", "Customer Home Address");
-  }
-  get Customer_ID_Card(): string {
-    return text("Customer_ID_Card", "Customer ID Card");
-  }
-  get Customer_ID_Card_Number(): string {
-    return text("Customer_ID_Card_Number", "Customer ID Card Number");
-  }
-  get Customer_Information(): string {
-    return text("Customer_Information", "Customer Information");
-  }
-  get Customer_Mobile_Number(): string {
-    return text("Customer_Mobile_Number", "Customer Mobile Number");
-  }
-  get Customer_Name(): string {
-    return text("Customer_Name", "Customer Name");
-  }
-  get Customer_Spouse_Name(): string {
-    return text("Customer_Spouse_Name", "Customer Spouse Name");
-  }
-  get Cutomer_Outstanding_Loan(): string {
-    return text("Cutomer_Outstanding_Loan", "Customer Outstanding Loan");
-  }
-  get Disbursed(): string {
-    return text("Disbursed", "Disbursed");
-  }
-  get District(): string {
-    return text("District", "District");
-  }
-  get Downlines(): string {
-    return text("Downlines", "Downlines");
-  }
-  get Edit_Profile(): string {
-    return text("Edit_Profile", "Edit Profile");
-  }
-  get Electricity_Bills(): string {
-    return text("Electricity_Bills", "Electricity Bills");
-  }
-  get Electricity_Tokens(): string {
-    return text("Electricity_Tokens", "Electricity Tokens");
-  }
-  get Exchange(): string {
-    return text("Exchange", "Redeem Points");
-  }
-  get Exchange_History(): string {
-    return text("Exchange_History", "Exchange History");
-  }
-  get Failed(): string {
-    return text("Failed", "Failed");
-  }
-  get Gallery(): string {
-    return text("Gallery", "Gallery");
-  }
-  get Get_Help(): string {
-    return text("Get_Help", "Get Help");
-  }
-  get Hide(): string {
-    return text("Hide", "Hide");
-  }
-  get In_Progress(): string {
-    return text("In_Progress", "In Progress");
-  }
-  get Inbox(): string {
-    return text("Inbox", "Inbox");
-  }
-  get Installment(): string {
-    return text("Installment", "Installment");
-  }
-  get Invite_Friends(): string {
-    return text("Invite_Friends", "Invite Friends");
-  }
-  get KTP_Information(): string {
-    return text("KTP_Information", "KTP Information");
-  }
-  get KTP_Photo(): string {
-    return text("KTP_Photo", "KTP Photo");
-  }
-  get KTP_Photo_des(): string {
-    return text("KTP_Photo_des", "Make sure all the information in KTP is clear and visible");
-  }
-  get KTP_Photo_required_tips(): string {
-    return text("KTP_Photo_required_tips", "KTP Photo is required");
-  }
-  get Kind_Reminder(): string {
-    return text("Kind_Reminder", "Kind Reminder");
-  }
-  get Load_Failed_Click_retry(): string {
-    return text("Load_Failed_Click_retry", "Load Failed!Click retry!");
-  }
-  get Marital_Status(): string {
-    return text("Marital_Status", "Marital Status");
-  }
-  get Marital_Status1(): string {
-    return text("Marital_Status1", "Married");
-  }
-  get Marital_Status2(): string {
-    return text("Marital_Status2", "Single");
-  }
-  get My_Downline(): string {
-    return text("My_Downline", "My Downline");
-  }
-  get My_Website(): string {
-    return text("My_Website", "My Website");
-  }
-  get NPWP_Photo(): string {
-    return text("NPWP_Photo", "NPWP Photo");
-  }
-  get Need_to_verify(): string {
-    return text("Need_to_verify", "Need to verify");
-  }
-  get No(): string {
-    return text("No", "No");
-  }
-  get No_more_Data(): string {
-    return text("No_more_Data", "No more Data");
-  }
-  get Nolu_Points(): string {
-    return text("Nolu_Points", "Nolu Points");
-  }
-  get Nolu_Points_Account(): string {
-    return text("Nolu_Points_Account", "Nolu Points Account");
-  }
-  get Nolu_Points_Histor(): string {
-    return text("Nolu_Points_Histor", "Nolu Points History");
-  }
-  get Normal(): string {
-    return text("Normal", "Normal");
-  }
-  get OK(): string {
-    return text("OK", "OK");
-  }
-  get OTP_cooldown(): string {
-    return text("OTP_cooldown", "Too many request, please wait before trying again");
-  }
-  get OTP_dailylimit(): string {
-    return text("OTP_dailylimit", "Maximum daily redemption limit reached, please try again tomorrow");
-  }
-  get OTP_failedsend(): string {
-    return text("OTP_failedsend", "Could not complete the request, please try again");
-  }
-  get OTP_invalid_alert(): string {
-    return text("OTP_invalid_alert", "Sorry your OTP is failed, please input valid OTP code.");
-  }
-  get OTP_max_attempt_alert(): string {
-    return text("OTP_max_attempt_alert", "You have reached a maximum OTP attempt of 3. You can try again in ");
-  }
-  get OTP_resend_msg(): string {
-    return text("OTP_resend_msg", "We have send again");
-  }
-  get OTP_sorry(): string {
-    return text("OTP_sorry", "Sorry");
-  }
-  get OTP_timer_minutes(): string {
-    return text("OTP_timer_minutes", "minutes");
-  }
-  get Open(): string {
-    return text("Open", "Open");
-  }
-  get PAY_NOW(): string {
-    return text("PAY_NOW", "PAY NOW");
-  }
-  get PHOTO(): string {
-    return text("PHOTO", "PHOTO");
-  }
-  get Participant_Number(): string {
-    return text("Participant_Number", "Participant Number");
-  }
-  get Pay_for(): string {
-    return text("Pay_for", "Pay for");
-  }
-  get Payment_Failed(): string {
-    return text("Payment_Failed", "Payment Failed");
-  }
-  get Payment_Methods(): string {
-    return text("Payment_Methods", "Payment Methods");
-  }
-  get Payment_Successful(): string {
-    return text("Payment_Successful", "Payment Successful");
-  }
-  get Phone_Number(): string {
-    return text("Phone_Number", "Phone Number");
-  }
-  get Plate_Number(): string {
-    return text("Plate_Number", "Plate Number");
-  }
-  get Point(): string {
-    return text("Point", "Points");
-  }
-  get Points(): string {
-    return text("Points", "Points");
-  }
-  get Policy(): string {
-    return text("Policy", "Policy");
-  }
-  get Postpaid_Phone_Bills(): string {
-    return text("Postpaid_Phone_Bills", "Postpaid Phone Bills");
-  }
-  get Price(): string {
-    return text("Price", "Price");
-  }
-  get Principal_Debt(): string {
-    return text("Principal_Debt", "Principal Debt");
-  }
-  get Quotation_Detail(): string {
-    return text("Quotation_Detail", "Quotation Detail");
-  }
-  get RIPLAY(): string {
-    return text("RIPLAY", "RIPLAY");
-  }
-  get Refinancing_list_title(): string {
-    return text("Refinancing_list_title", "Refinancing List");
-  }
-  get Reject_status(): string {
-    return text("Reject_status", "Reject");
-  }
-  get Rejection_reasons(): string {
-    return text("Rejection_reasons", "Rejection reasons:");
-  }
-  get Retake(): string {
-    return text("Retake", "Retake");
-  }
-  get Retry(): string {
-    return text("Retry", "Retry");
-  }
-  get Rider(): string {
-    return text("Rider", "Rider");
-  }
-  get STNK(): string {
-    return text("STNK", "STNK");
-  }
-  get STNK_Number(): string {
-    return text("STNK_Number", "STNK Number");
-  }
-  get See_more(): string {
-    return text("See_more", "See more");
-  }
-  get Select(): string {
-    return text("Select", "Select");
-  }
-  get Selfie(): string {
-    return text("Selfie", "Selfie");
-  }
-  get Selfie_photo(): string {
-    return text("Selfie_photo", "Selfie photo");
-  }
-  get Spouse_ID_Card(): string {
-    return text("Spouse_ID_Card", "Spouse ID Card");
-  }
-  get Spuuse_ID_Card(): string {
-    return text("Spuuse_ID_Card", "Spouse ID Card");
-  }
-  get Start(): string {
-    return text("Start", "Start");
-  }
-  get Status(): string {
-    return text("Status", "Status");
-  }
-  get Submitted(): string {
-    return text("Submitted", "Submitted");
-  }
-  get Succeed(): string {
-    return text("Succeed", "Succeed");
-  }
-  get TOTAL_POLICY(): string {
-    return text("TOTAL_POLICY", "TOTAL POLICY");
-  }
-  get Top_Up_Amount(): string {
-    return text("Top_Up_Amount", "Top Up Amount");
-  }
-  get Total_Admin_Fee(): string {
-    return text("Total_Admin_Fee", "Total Admin Fee");
-  }
-  get Total_Amount(): string {
-    return text("Total_Amount", "Total Amount");
-  }
-  get Total_Bills(): string {
-    return text("Total_Bills", "Total Bills");
-  }
-  get Total_Downline(): string {
-    return text("Total_Downline", "Total Downlines");
-  }
-  get Total_Loan_Disbursed(): string {
-    return text("Total_Loan_Disbursed", "Total Loan Disbursed");
-  }
-  get Total_Payment(): string {
-    return text("Total_Payment", "Total Payment");
-  }
-  get Total_Payment_Amount(): string {
-    return text("Total_Payment_Amount", "Total Payment Amount");
-  }
-  get Try_Again(): string {
-    return text("Try_Again", "Try Again");
-  }
-  get Unread(): string {
-    return text("Unread", "Unread");
-  }
-  get Upload(): string {
-    return text("Upload", "Upload");
-  }
-  get Upload_Document(): string {
-    return text("Upload_Document", "Upload Document");
-  }
-  get Use_photo(): string {
-    return text("Use_photo", "Use photo");
-  }
-  get Vehicle_Insurance(): string {
-    return text("Vehicle_Insurance", "Vehicle Insurance");
-  }
-  get Waiting(): string {
-    return text("Waiting", "Waiting");
-  }
-  get Withdraw(): string {
-    return text("Withdraw", "Withdraw");
-  }
-  get Withdraw_History(): string {
-    return text("Withdraw_History", "Withdraw History");
-  }
-  get Yes(): string {
-    return text("Yes", "Yes");
-  }
-  get about_key(): string {
-    return text("about_key", "About Us");
-  }
-  get about_nm_tips1(): string {
-    return text("about_nm_tips1", "Nolu run a partner loyalty program to offer Nolu Points to a partner whenever a partner complete a successful paid transaction via Nolu Max app.");
-  }
-  get about_nm_tips2(): string {
-    return text("about_nm_tips2", "Nolu Points can be redeemed/exchange back to \"Bonus\" through \"Nolu Points Exchange\". One Nolu Points can exchange back to 1,000 Bonus.e.g. 500 Nolu Points can be exchanged to 500,000 Bonus.");
-  }
-  get about_nm_tips3(): string {
-    return text("about_nm_tips3", "Nolu Points also can be used to redeem pulsa top up, payment of electricity,water, BPJS, etc");
-  }
-  get about_nm_tips4(): string {
-    return text("about_nm_tips4", "For whatever successful paid transactions completed. Nolu Points will be credited within 48 hours(maximum).");
-  }
-  get about_nm_tips5(): string {
-    return text("about_nm_tips5", "Nolu Points can be used as payment option to make purchase of any digital goods/insurance in Nolu Max.");
-  }
-  get about_nm_tips6(): string {
-    return text("about_nm_tips6", "For any exchange of Nolu Points (e.g. Nolu Points exchange to \"Bonus\"), Nolu Points will be deducted upfront and then exchange to the corresponding items. For any unsuccessful redemption/exchange, Nolu Points will be refund back to the Nolu Points account.");
-  }
-  get about_nm_tips7(): string {
-    return text("about_nm_tips7", "Nolu reserve the right to amend, cancel this loyalty program without further notice. This campaign fully owned by NOLU");
-  }
-  get about_nm_tips8(): string {
-    return text("about_nm_tips8", "All transactions using Nolu Points or exchanging Nolu Points into Bonus Balance can be done if you have a minimum of 100 Nolu Points.");
-  }
-  get about_nm_title(): string {
-    return text("about_nm_title", "About Nolu Points");
-  }
-  get account_gotit(): string {
-    return text("account_gotit", "I understand");
-  }
-  get account_pending_verify(): string {
-    return text("account_pending_verify", "Bonus & Points Verification Process");
-  }
-  account_pending_verify_bonus(amount: string | number): string {
-    return template("account_pending_verify_bonus", "{1}\nPending\nBonus", [amount]);
-  }
-  get account_pending_verify_des(): string {
-    return text("account_pending_verify_des", "The amount of Pending Bonus and Pending Nolu Point will be moved to your Bonus Balance and Nolu Points after your policy has been verified successfully.");
-  }
-  get account_pending_verify_detail(): string {
-    return text("account_pending_verify_detail", "Verification Process Detail");
-  }
-  account_pending_verify_detail_trans_type(transactionType: string | number): string {
-    return template("account_pending_verify_detail_trans_type", "{1} :", [transactionType]);
-  }
-  get account_pending_verify_point(): string {
-    return text("account_pending_verify_point", "\nPending Nolu\nPoints");
-  }
-  account_pending_verify_policy(count: string | number): string {
-    return template("account_pending_verify_policy", "{1}\nPolicy on\nReview", [count]);
-  }
-  get account_service(): string {
-    return text("account_service", "Service");
-  }
-  get account_service_lock(): string {
-    return text("account_service_lock", "This service is not available yet. Please verify your identity first.");
-  }
-  get auth_confirm_des(): string {
-    return text("auth_confirm_des", "Please check your KTP identity before do the confirmation");
-  }
-  auth_fail_des(document: string | number): string {
-    return template("auth_fail_des", "Sorry, your {1} verification is rejected.", [document]);
-  }
-  auth_pending_des(document: string | number): string {
-    return template("auth_pending_des", "Please wait for 1-3 working days, your verification for {1} is being reviewed.", [document]);
-  }
-  auth_success_des(document: string | number): string {
-    return template("auth_success_des", "Congratulations!\\nYour {1} verification has been approved!", [document]);
-  }
-  get auth_title(): string {
-    return text("auth_title", "Verify Identity");
-  }
-  get bc_card(): string {
-    return text("bc_card", "Business Name Card");
-  }
-  get bc_card_photo(): string {
-    return text("bc_card_photo", "Business Name Card Photo");
-  }
-  get bc_card_sure(): string {
-    return text("bc_card_sure", "Make sure all the information in Business Name Card Photo is clear and visible");
-  }
-  get bc_mid_des(): string {
-    return text("bc_mid_des", "Please input additional information below");
-  }
-  get bc_photo_required(): string {
-    return text("bc_photo_required", "Business card photo is required");
-  }
-  get bonus_account(): string {
-    return text("bonus_account", "Bonus Account");
-  }
-  get bonus_bs_his_all(): string {
-    return text("bonus_bs_his_all", "All Transaction");
-  }
-  get bonus_bs_his_content(): string {
-    return text("bonus_bs_his_content", "Bonus, nolu Points exchanged and withdrawal transactions history.");
-  }
-  get bonus_bs_his_staffaccount(): string {
-    return text("bonus_bs_his_staffaccount", "From Staff Account");
-  }
-  get bonus_bs_his_title(): string {
-    return text("bonus_bs_his_title", "Bonus Balance History");
-  }
-  get bonus_bs_his_up_line(): string {
-    return text("bonus_bs_his_up_line", "Upline commission");
-  }
-  get bonus_bs_withdraw_his_content(): string {
-    return text("bonus_bs_withdraw_his_content", "Bonus Transaction Detail History");
-  }
-  get cash_pay_content(): string {
-    return text("cash_pay_content", "For purchase insurance with NOLU Max. Please pay according to selected method.");
-  }
-  get cash_pay_cotact1(): string {
-    return text("cash_pay_cotact1", "Office Hour");
-  }
-  get cash_pay_cotact2(): string {
-    return text("cash_pay_cotact2", "Phone");
-  }
-  get cash_pay_des(): string {
-    return text("cash_pay_des", "You will receive email for policy information, please check carefully. \n\nPlease contact us if need assistance. Your policy will be issued within 48 hours and will be sent according filled address.\n\nThank you");
-  }
-  get cash_topolicy(): string {
-    return text("cash_topolicy", "VIEW POLICY");
-  }
-  get change_email2_des1(): string {
-    return text("change_email2_des1", "Please input your email address and we will send the verification code.");
-  }
-  get change_email2_email_code_empty(): string {
-    return text("change_email2_email_code_empty", "Please enter the 6-digit code we sent to your email inbox.");
-  }
-  get change_email2_email_empty(): string {
-    return text("change_email2_email_empty", "Please enter an email address.");
-  }
-  get change_email2_email_title1(): string {
-    return text("change_email2_email_title1", "New email address");
-  }
-  get change_email2_email_title2(): string {
-    return text("change_email2_email_title2", "Your email address");
-  }
-  get change_email2_email_valid(): string {
-    return text("change_email2_email_valid", "The format of the email address is not valid.");
-  }
-  get change_email2_title1(): string {
-    return text("change_email2_title1", "Set New Email");
-  }
-  get change_email2_verify_code(): string {
-    return text("change_email2_verify_code", "Verification code");
-  }
-  get change_email_des1(): string {
-    return text("change_email_des1", "We'll have to verify your identity before you change your email.");
-  }
-  get change_email_des2(): string {
-    return text("change_email_des2", "We'll have to verify your identity before we verify your email address.");
-  }
-  get change_email_title1(): string {
-    return text("change_email_title1", "Change Email");
-  }
-  get change_email_title2(): string {
-    return text("change_email_title2", "Verify Email");
-  }
-  get change_email_title3(): string {
-    return text("change_email_title3", "Add email");
-  }
-  get change_mobile_2_code_empty(): string {
-    return text("change_mobile_2_code_empty", "Please enter the 4-digit code we sent to your mobile number by both SMS and WhatsApp.");
-  }
-  get change_mobile_2_code_err(): string {
-    return text("change_mobile_2_code_err", "The SMS code should be a 4-digit number.");
-  }
-  get change_mobile_2_new_mobile(): string {
-    return text("change_mobile_2_new_mobile", "New mobile number");
-  }
-  get change_mobile_2_new_mobile_err(): string {
-    return text("change_mobile_2_new_mobile_err", "Sorry, this mobile number is invalid. Please check it.");
-  }
-  get change_mobile_2_new_mobile_hint(): string {
-    return text("change_mobile_2_new_mobile_hint", "Please enter your mobile number");
-  }
-  get change_mobile_2_resend(): string {
-    return text("change_mobile_2_resend", "Resend");
-  }
-  get change_mobile_2_send(): string {
-    return text("change_mobile_2_send", "Send");
-  }
-  get change_mobile_2_sms_code(): string {
-    return text("change_mobile_2_sms_code", "SMS code");
-  }
-  change_mobile_2_sms_hint(mobile: string | number): string {
-    return template("change_mobile_2_sms_hint", "Please enter the 4-digit code we sent to +62{1} by both SMS and WhatsApp.", [mobile]);
-  }
-  get change_mobile_2_still_change(): string {
-    return text("change_mobile_2_still_change", "Still Change");
-  }
-  get change_mobile_2_success_tips(): string {
-    return text("change_mobile_2_success_tips", "Please note that after you successfully changed the mobile number, you will be forced to log out, and you’ll have to log in again with the new mobile number.");
-  }
-  get change_mobile_2_title(): string {
-    return text("change_mobile_2_title", "Set New Mobile Number");
-  }
-  get change_mobile_2_top_des(): string {
-    return text("change_mobile_2_top_des", "We have verified your identity. Now you can set a new mobile number.");
-  }
-  get change_mobile_next(): string {
-    return text("change_mobile_next", "Next");
-  }
-  get change_mobile_pwd(): string {
-    return text("change_mobile_pwd", "Password");
-  }
-  get change_mobile_pwd_err(): string {
-    return text("change_mobile_pwd_err", "Please set a password for your account.");
-  }
-  get change_mobile_top_des(): string {
-    return text("change_mobile_top_des", "We'll have to verify your identity before you change your mobile number.");
-  }
-  get change_mobile_your(): string {
-    return text("change_mobile_your", "Your mobile number");
-  }
-  get change_pwd_length(): string {
-    return text("change_pwd_length", "Minimum 6 characters.");
-  }
-  get change_pwd_length_err(): string {
-    return text("change_pwd_length_err", "Please set a password with at least 6 characters.");
-  }
-  get change_pwd_new(): string {
-    return text("change_pwd_new", "New password");
-  }
-  get change_pwd_new_hint(): string {
-    return text("change_pwd_new_hint", "Please set a new password.");
-  }
-  get change_pwd_old(): string {
-    return text("change_pwd_old", "Old password");
-  }
-  get change_pwd_old_err(): string {
-    return text("change_pwd_old_err", "Please enter the old password of your account.");
-  }
-  get change_pwd_retype_new(): string {
-    return text("change_pwd_retype_new", "Retype new password");
-  }
-  get change_pwd_same_as_old_err(): string {
-    return text("change_pwd_same_as_old_err", "The new password is the same as the old one");
-  }
-  get change_pwd_same_err(): string {
-    return text("change_pwd_same_err", "The two passwords you entered are not consistent. Please check and retry.");
-  }
-  get change_pwd_title(): string {
-    return text("change_pwd_title", "Change Password");
-  }
-  get claim_Back(): string {
-    return text("claim_Back", "Back");
-  }
-  get claim_Congratulations(): string {
-    return text("claim_Congratulations", "Congratulations");
-  }
-  get claim_Create_Claim(): string {
-    return text("claim_Create_Claim", "Create Claim");
-  }
-  get claim_Received(): string {
-    return text("claim_Received", "Received");
-  }
-  get claim_Received_des(): string {
-    return text("claim_Received_des", "We have received your feedback, we will contact with the workshop");
-  }
-  get claim_ac_chronology(): string {
-    return text("claim_ac_chronology", "Chronology");
-  }
-  get claim_ac_city(): string {
-    return text("claim_ac_city", "Incident Locatian of City");
-  }
-  get claim_ac_dol(): string {
-    return text("claim_ac_dol", "Date of Loss");
-  }
-  get claim_ac_photo_damage(): string {
-    return text("claim_ac_photo_damage", "Photos of Car Damage");
-  }
-  get claim_ac_photo_damage_hint(): string {
-    return text("claim_ac_photo_damage_hint", "Upload at least one photo");
-  }
-  get claim_ac_province(): string {
-    return text("claim_ac_province", "Incident Locatian of Province");
-  }
-  get claim_acceptance(): string {
-    return text("claim_acceptance", "Claim Acceptance");
-  }
-  get claim_acceptance_des(): string {
-    return text("claim_acceptance_des", "Your car has been repaired\nIs the vehicle repaired?");
-  }
-  get claim_acceptance_no(): string {
-    return text("claim_acceptance_no", "No, still somewhere to be fix on this car");
-  }
-  get claim_back_home(): string {
-    return text("claim_back_home", "Back to Home");
-  }
-  get claim_copy_null(): string {
-    return text("claim_copy_null", "Please wait, we are preparing your quotation");
-  }
-  get claim_coverage_period(): string {
-    return text("claim_coverage_period", "Coverage Period");
-  }
-  get claim_detail_title(): string {
-    return text("claim_detail_title", "Claim Report Details");
-  }
-  get claim_edit(): string {
-    return text("claim_edit", "Edit Claim");
-  }
-  get claim_evaluate_des(): string {
-    return text("claim_evaluate_des", "Thank you for choosing Nolu");
-  }
-  get claim_evaluate_des2(): string {
-    return text("claim_evaluate_des2", "Please rate the service");
-  }
-  get claim_evaluate_feedback(): string {
-    return text("claim_evaluate_feedback", "Feedback");
-  }
-  get claim_evaluate_rate1(): string {
-    return text("claim_evaluate_rate1", "Rate for workshop");
-  }
-  get claim_evaluate_rate2(): string {
-    return text("claim_evaluate_rate2", "Rate for insurance company");
-  }
-  get claim_evaluate_rate3(): string {
-    return text("claim_evaluate_rate3", "Rate for Nolu");
-  }
-  get claim_inbound(): string {
-    return text("claim_inbound", "inbound");
-  }
-  get claim_ktp(): string {
-    return text("claim_ktp", "KTP");
-  }
-  get claim_last_new_101(): string {
-    return text("claim_last_new_101", "Unloading stage");
-  }
-  get claim_last_new_102(): string {
-    return text("claim_last_new_102", "Install Part");
-  }
-  get claim_last_new_103(): string {
-    return text("claim_last_new_103", "Putty Stage");
-  }
-  get claim_last_new_104(): string {
-    return text("claim_last_new_104", "Epoxy stage");
-  }
-  get claim_last_new_105(): string {
-    return text("claim_last_new_105", "Painting Phase");
-  }
-  get claim_last_new_106(): string {
-    return text("claim_last_new_106", "Stage Finishing / Polishing");
-  }
-  get claim_last_new_107(): string {
-    return text("claim_last_new_107", "Final QC Stage");
-  }
-  get claim_list_title(): string {
-    return text("claim_list_title", "Car Claim Management");
-  }
-  get claim_mobile(): string {
-    return text("claim_mobile", "Handphone");
-  }
-  get claim_name(): string {
-    return text("claim_name", "Name");
-  }
-  get claim_no(): string {
-    return text("claim_no", "Claim No. :");
-  }
-  get claim_nolu_code(): string {
-    return text("claim_nolu_code", "Nolu Code");
-  }
-  get claim_nolu_max(): string {
-    return text("claim_nolu_max", "Nolu Max");
-  }
-  claim_num(count: string | number): string {
-    return template("claim_num", "{1} Claim", [count]);
-  }
-  get claim_number(): string {
-    return text("claim_number", "Claim Number");
-  }
-  get claim_own_risk(): string {
-    return text("claim_own_risk", "Own Risk");
-  }
-  get claim_pay_now(): string {
-    return text("claim_pay_now", "Pay Now");
-  }
-  get claim_payment_time(): string {
-    return text("claim_payment_time", "Payment Time");
-  }
-  get claim_policy_details(): string {
-    return text("claim_policy_details", "Policy Details");
-  }
-  get claim_policy_number(): string {
-    return text("claim_policy_number", "Policy Number");
-  }
-  get claim_rejected_message(): string {
-    return text("claim_rejected_message", "Claim request rejected. Please contact NOLU for further information.\n");
-  }
-  get claim_repair_status(): string {
-    return text("claim_repair_status", "Repair Status Update");
-  }
-  get claim_report_via(): string {
-    return text("claim_report_via", "Report Via");
-  }
-  get claim_resubmit(): string {
-    return text("claim_resubmit", "Resubmit");
-  }
-  get claim_resubmit_hint(): string {
-    return text("claim_resubmit_hint", "Claim information need to be reedited. This is the reviewers comment that need to be reedited.");
-  }
-  get claim_resubmit_waring(): string {
-    return text("claim_resubmit_waring", "(Giving up will cause claim fail.)");
-  }
-  get claim_share(): string {
-    return text("claim_share", "Share");
-  }
-  get claim_sim(): string {
-    return text("claim_sim", "SIM");
-  }
-  get claim_spk(): string {
-    return text("claim_spk", "SPK Number");
-  }
-  get claim_spk_file(): string {
-    return text("claim_spk_file", "SPK File");
-  }
-  get claim_spk_photo(): string {
-    return text("claim_spk_photo", "SPK Photo");
-  }
-  get claim_status_Rejected(): string {
-    return text("claim_status_Rejected", "Rejected");
-  }
-  get claim_status_Resubmit(): string {
-    return text("claim_status_Resubmit", "Resubmit");
-  }
-  get claim_status_Survey(): string {
-    return text("claim_status_Survey", "Survey");
-  }
-  get claim_status_aa(): string {
-    return text("claim_status_aa", "Acceptance Approved");
-  }
-  get claim_status_ar(): string {
-    return text("claim_status_ar", "Acceptance Rejected");
-  }
-  get claim_status_cic(): string {
-    return text("claim_status_cic", "Car is complete");
-  }
-  get claim_status_icr(): string {
-    return text("claim_status_icr", "Insurance Company Rejected");
-  }
-  get claim_status_piw(): string {
-    return text("claim_status_piw", "Processing In Workshop");
-  }
-  get claim_status_wfa(): string {
-    return text("claim_status_wfa", "Waiting For Acceptance");
-  }
-  get claim_success(): string {
-    return text("claim_success", "Successfully");
-  }
-  get claim_success_des1(): string {
-    return text("claim_success_des1", "Claim settlement has been submitted successfully! Please wait patiently for the Nolu`s review updates will be push to your App.");
-  }
-  get claim_survey_date(): string {
-    return text("claim_survey_date", "Survey Date");
-  }
-  get claim_survey_date_request(): string {
-    return text("claim_survey_date_request", "Survey Date Request");
-  }
-  get claim_survey_location(): string {
-    return text("claim_survey_location", "Location of Survey");
-  }
-  get claim_tab1(): string {
-    return text("claim_tab1", "CLAIM DETAILS");
-  }
-  get claim_tab2(): string {
-    return text("claim_tab2", "SPK AND WORKSHOP");
-  }
-  get claim_tab3(): string {
-    return text("claim_tab3", "REPAIR NEWS DETAILS");
-  }
-  get claim_tab4(): string {
-    return text("claim_tab4", "REMARKS");
-  }
-  get claim_to_claim_list(): string {
-    return text("claim_to_claim_list", "Go to Claim List");
-  }
-  get claim_tpl(): string {
-    return text("claim_tpl", "Involving TPL or not?");
-  }
-  get claim_tpl_no(): string {
-    return text("claim_tpl_no", "No");
-  }
-  get claim_tpl_yes(): string {
-    return text("claim_tpl_yes", "Yes");
-  }
-  get claim_view(): string {
-    return text("claim_view", "View");
-  }
-  get claim_waiting(): string {
-    return text("claim_waiting", "Waiting For Acceptance");
-  }
-  get claim_whatsapp(): string {
-    return text("claim_whatsapp", "Whats App");
-  }
-  get claim_workshop_address(): string {
-    return text("claim_workshop_address", "Work Shop Address");
-  }
-  get claim_workshop_details(): string {
-    return text("claim_workshop_details", "Work Shop Details");
-  }
-  get claim_workshop_name(): string {
-    return text("claim_workshop_name", "Work Shop Name");
-  }
-  get claim_workshop_phone(): string {
-    return text("claim_workshop_phone", "Work Shop Telephone");
-  }
-  get claims_nodata(): string {
-    return text("claims_nodata", "You do not have any car insurance claim yet");
-  }
-  get claims_repair_news_101(): string {
-    return text("claims_repair_news_101", "Unloading stage");
-  }
-  get claims_repair_news_102(): string {
-    return text("claims_repair_news_102", "Install Part");
-  }
-  get claims_repair_news_103(): string {
-    return text("claims_repair_news_103", "Putty Stage");
-  }
-  get claims_repair_news_104(): string {
-    return text("claims_repair_news_104", "Epoxy stage");
-  }
-  get claims_repair_news_105(): string {
-    return text("claims_repair_news_105", "Painting Phase");
-  }
-  get claims_repair_news_106(): string {
-    return text("claims_repair_news_106", "Stage Finishing / Polishing");
-  }
-  get claims_repair_news_107(): string {
-    return text("claims_repair_news_107", "Final QC Stage");
-  }
-  get claims_status1(): string {
-    return text("claims_status1", "Register");
-  }
-  get claims_status2(): string {
-    return text("claims_status2", "Survey");
-  }
-  get claims_status3(): string {
-    return text("claims_status3", "SPK");
-  }
-  get claims_status4(): string {
-    return text("claims_status4", "During Repair");
-  }
-  get claims_status5(): string {
-    return text("claims_status5", "Post Repair");
-  }
-  get cridit_pay_amount(): string {
-    return text("cridit_pay_amount", "Jumlah yang harus dibayar");
-  }
-  get cridit_pay_bank_name(): string {
-    return text("cridit_pay_bank_name", "Bank Name");
-  }
-  get cridit_pay_des(): string {
-    return text("cridit_pay_des", "Installment is provided for selected period.You can choose 3/6/12 months installment.");
-  }
-  get cridit_pay_fullpay(): string {
-    return text("cridit_pay_fullpay", "Full Payment");
-  }
-  get cridit_pay_installment(): string {
-    return text("cridit_pay_installment", "Installment");
-  }
-  get cridit_pay_title(): string {
-    return text("cridit_pay_title", "Credit Card");
-  }
-  get cridit_pay_total(): string {
-    return text("cridit_pay_total", "Total");
-  }
-  get edit_profile_address(): string {
-    return text("edit_profile_address", "Address");
-  }
-  get edit_profile_address_hint(): string {
-    return text("edit_profile_address_hint", "Please enter your mailing address.");
-  }
-  get edit_profile_city(): string {
-    return text("edit_profile_city", "City");
-  }
-  get edit_profile_input_occupation(): string {
-    return text("edit_profile_input_occupation", "Input your occupation");
-  }
-  get edit_profile_location(): string {
-    return text("edit_profile_location", "Current Location");
-  }
-  get edit_profile_location_title(): string {
-    return text("edit_profile_location_title", "Location");
-  }
-  get edit_profile_mailing_address(): string {
-    return text("edit_profile_mailing_address", "Mailing Address");
-  }
-  get edit_profile_match(): string {
-    return text("edit_profile_match", "Check");
-  }
-  get edit_profile_name_hint(): string {
-    return text("edit_profile_name_hint", "Please enter your full name.");
-  }
-  get edit_profile_nick_name(): string {
-    return text("edit_profile_nick_name", "Nickname");
-  }
-  get edit_profile_occupation(): string {
-    return text("edit_profile_occupation", "Occupation");
-  }
-  get edit_profile_other(): string {
-    return text("edit_profile_other", "Other");
-  }
-  get edit_profile_post_code(): string {
-    return text("edit_profile_post_code", "Post code");
-  }
-  get edit_profile_post_code_hint(): string {
-    return text("edit_profile_post_code_hint", "Please input Post code");
-  }
-  get edit_profile_province(): string {
-    return text("edit_profile_province", "Province");
-  }
-  get edit_profile_search(): string {
-    return text("edit_profile_search", "Search");
-  }
-  get edit_profile_success(): string {
-    return text("edit_profile_success", "Success");
-  }
-  get edit_profile_title(): string {
-    return text("edit_profile_title", "Edit profile");
-  }
-  get esign_contract(): string {
-    return text("esign_contract", "Contract");
-  }
-  get esign_contract_creating_new(): string {
-    return text("esign_contract_creating_new", "Your contract is now being processed. It may take several minutes to complete");
-  }
-  get esign_contract_fail(): string {
-    return text("esign_contract_fail", "Your contract is failed to create, please try again.");
-  }
-  get esign_contract_now(): string {
-    return text("esign_contract_now", "Please make sure the data you entered in the contract is correct for a smooth withdrawal");
-  }
-  get esign_created(): string {
-    return text("esign_created", "Created");
-  }
-  get esign_creating(): string {
-    return text("esign_creating", "Creating");
-  }
-  get esign_fail(): string {
-    return text("esign_fail", "Create Failed");
-  }
-  get esign_signd(): string {
-    return text("esign_signd", "Signed");
-  }
-  get esign_to_sign(): string {
-    return text("esign_to_sign", "Need to sign");
-  }
-  get intro_content_1(): string {
-    return text("intro_content_1", "Get the ease of selling insurance practically, quickly, and securely with Nolu Max");
-  }
-  get intro_content_2(): string {
-    return text("intro_content_2", "Sell Premiums invite friends into Partner, and check commissions in real time directly from your phone.");
-  }
-  get intro_content_3(): string {
-    return text("intro_content_3", "Invite new Partner to become your downline & earn extra commissions for every successful premium sales transaction");
-  }
-  get intro_title_1(): string {
-    return text("intro_title_1", "Welcome to Nolu");
-  }
-  get intro_title_2(): string {
-    return text("intro_title_2", "Convenience in One Application");
-  }
-  get intro_title_3(): string {
-    return text("intro_title_3", "Increase Your Income");
-  }
-  get ktp_no(): string {
-    return text("ktp_no", "KTP No");
-  }
-  get ktp_photo_tips(): string {
-    return text("ktp_photo_tips", "Make sure e-KTP in the right placement and clear");
-  }
-  get ktp_place(): string {
-    return text("ktp_place", "Please input KTP no");
-  }
-  get ktp_required_tips(): string {
-    return text("ktp_required_tips", "KTP No is required");
-  }
-  get ktp_up_mid_tips(): string {
-    return text("ktp_up_mid_tips", "Make sure you fill in the correct information below. Incorrect information might affect the withdrawal process.");
-  }
-  get log_in(): string {
-    return text("log_in", "Log In");
-  }
-  get log_in_email(): string {
-    return text("log_in_email", "Log In By Email");
-  }
-  get log_in_ktp(): string {
-    return text("log_in_ktp", "Log In By KTP");
-  }
-  get log_out_key(): string {
-    return text("log_out_key", "Log Out");
-  }
-  get login_email_hint(): string {
-    return text("login_email_hint", "The format of the email address is invalid. Please check the format carefully and try again.");
-  }
-  get login_hint_password(): string {
-    return text("login_hint_password", "Password");
-  }
-  get login_ktp_hint(): string {
-    return text("login_ktp_hint", "The format of the KTP number is invalid. Please check the format carefully and try again.");
-  }
-  get login_str_forgetpass(): string {
-    return text("login_str_forgetpass", "Forgot Password?");
-  }
-  mine_coupons_num(count: string | number): string {
-    return template("mine_coupons_num", "You have {1} coupon!", [count]);
-  }
-  mine_downline_num(count: string | number): string {
-    return template("mine_downline_num", "Total Downline:{1}", [count]);
-  }
-  get mine_item3(): string {
-    return text("mine_item3", "Invite Friends");
-  }
-  get mine_item5(): string {
-    return text("mine_item5", "Help");
-  }
-  get mine_item_bonus(): string {
-    return text("mine_item_bonus", "Bonus Balance");
-  }
-  mine_item_current_year(year: string | number): string {
-    return template("mine_item_current_year", "Current year ({1})", [year]);
-  }
-  get mine_item_jion_nolu(): string {
-    return text("mine_item_jion_nolu", "Since join Nolu");
-  }
-  get mine_item_mystars(): string {
-    return text("mine_item_mystars", "My Stats - Total Premium More");
-  }
-  get mine_item_mystars1(): string {
-    return text("mine_item_mystars1", "My Stats");
-  }
-  get mine_item_va(): string {
-    return text("mine_item_va", "My VA Numbers");
-  }
-  get mine_str_mobile(): string {
-    return text("mine_str_mobile", "Mobile");
-  }
-  get mine_va_bankname(): string {
-    return text("mine_va_bankname", "Bank Name");
-  }
-  get mine_va_copy_success(): string {
-    return text("mine_va_copy_success", "Copied successful");
-  }
-  get mine_va_no_data(): string {
-    return text("mine_va_no_data", "Sorry, you don't have VA numbers, since you have never used VA to pay.");
-  }
-  get mine_va_number(): string {
-    return text("mine_va_number", "VA Number");
-  }
-  get month_1(): string {
-    return text("month_1", "Jan");
-  }
-  get month_10(): string {
-    return text("month_10", "Oct");
-  }
-  get month_11(): string {
-    return text("month_11", "Nov");
-  }
-  get month_12(): string {
-    return text("month_12", "Dec");
-  }
-  get month_2(): string {
-    return text("month_2", "Feb");
-  }
-  get month_3(): string {
-    return text("month_3", "Mar");
-  }
-  get month_4(): string {
-    return text("month_4", "Apr");
-  }
-  get month_5(): string {
-    return text("month_5", "May");
-  }
-  get month_6(): string {
-    return text("month_6", "Jun");
-  }
-  get month_7(): string {
-    return text("month_7", "Jul");
-  }
-  get month_8(): string {
-    return text("month_8", "Aug");
-  }
-  get month_9(): string {
-    return text("month_9", "Sep");
-  }
-  get nav_account(): string {
-    return text("nav_account", "Account");
-  }
-  get nav_elearning(): string {
-    return text("nav_elearning", "E-learning");
-  }
-  get nav_home(): string {
-    return text("nav_home", "Home");
-  }
-  get nav_me(): string {
-    return text("nav_me", "Me");
-  }
-  get nav_policy(): string {
-    return text("nav_policy", "Policy");
-  }
-  nolu_code(code: string | number): string {
-    return template("nolu_code", "Nolu Code:{1}", [code]);
-  }
-  nolu_copyright(year: string | number): string {
-    return template("nolu_copyright", "Copyright © 2019-{1} NOLU Max. All rights reserved.", [year]);
-  }
-  nolu_id_content(partnerId: string | number): string {
-    return template("nolu_id_content", "Nolu ID:{1}", [partnerId]);
-  }
-  get nolu_points_title_mine(): string {
-    return text("nolu_points_title_mine", "Nolu Points");
-  }
-  get not_choose_coupon_hint(): string {
-    return text("not_choose_coupon_hint", "You have coupons available for this transaction,\nare you sure you want to proceed without coupon ?");
-  }
-  get not_enough_bonus(): string {
-    return text("not_enough_bonus", "Sorry, there is not enough Bonus to pay");
-  }
-  get not_enough_points(): string {
-    return text("not_enough_points", "Sorry, you don`t have enough Nolu Points");
-  }
-  get not_verified(): string {
-    return text("not_verified", "Not verified");
-  }
-  get npwp_fill_tips(): string {
-    return text("npwp_fill_tips", "Please fill all the information below");
-  }
-  get npwp_information(): string {
-    return text("npwp_information", "NPWP Information");
-  }
-  get npwp_input_tips(): string {
-    return text("npwp_input_tips", "Please input NPWP Name");
-  }
-  get npwp_name(): string {
-    return text("npwp_name", "NPWP Name");
-  }
-  get npwp_no(): string {
-    return text("npwp_no", "NPWP Number");
-  }
-  get npwp_no_alert(): string {
-    return text("npwp_no_alert", "The format of the NPWP number is invalid. Please check the format carefully and try again.");
-  }
-  get npwp_no_required_tips(): string {
-    return text("npwp_no_required_tips", "NPWP No is required");
-  }
-  get npwp_photo_des(): string {
-    return text("npwp_photo_des", "Make sure all the information in NPWP is clear and visible");
-  }
-  get npwp_place(): string {
-    return text("npwp_place", "Please input NPWP no");
-  }
-  npwp_reject(document: string | number): string {
-    return template("npwp_reject", "Your {1} verification is rejected", [document]);
-  }
-  get npwp_required_tips(): string {
-    return text("npwp_required_tips", "NPWP Photo is required");
-  }
-  get other_login_methird(): string {
-    return text("other_login_methird", "Other login methods");
-  }
-  get other_reset_me(): string {
-    return text("other_reset_me", "Other recovery methord");
-  }
-  get other_title(): string {
-    return text("other_title", "OTHER TOP-UP ITEMS");
-  }
-  get pa_1_des(): string {
-    return text("pa_1_des", "We’ll find you the best plan based on your information");
-  }
-  get pa_Birth_Country(): string {
-    return text("pa_Birth_Country", "Birth Country");
-  }
-  get pa_Full_Name(): string {
-    return text("pa_Full_Name", "Full Name");
-  }
-  get pa_ID_Type(): string {
-    return text("pa_ID_Type", "ID Type");
-  }
-  get pa_Identity_No(): string {
-    return text("pa_Identity_No", "Identity No.");
-  }
-  get pa_Marital_Status(): string {
-    return text("pa_Marital_Status", "Marital Status");
-  }
-  get pa_Postal_Code(): string {
-    return text("pa_Postal_Code", "Postal Code");
-  }
-  pa_Premium(amount: string | number): string {
-    return template("pa_Premium", "Premium : {1}", [amount]);
-  }
-  get pa_Proceed(): string {
-    return text("pa_Proceed", "Proceed");
-  }
-  get pa_Title(): string {
-    return text("pa_Title", "Title");
-  }
-  get pa_agree(): string {
-    return text("pa_agree", "Agree");
-  }
-  get pa_agreement(): string {
-    return text("pa_agreement", "I have read and agree to the ");
-  }
-  get pa_answer_des(): string {
-    return text("pa_answer_des", "Let’s answer a few questions before we proceed further");
-  }
-  get pa_buy_now(): string {
-    return text("pa_buy_now", "Buy Now");
-  }
-  get pa_claim(): string {
-    return text("pa_claim", "Quick claim");
-  }
-  get pa_claims_detail(): string {
-    return text("pa_claims_detail", "Claim Detail");
-  }
-  get pa_content(): string {
-    return text("pa_content", "Date of Birth and Gender information you have filled on this page is only to filter and show applicable products purpose.\n\nInsurance Company will use your date of birth and gender information according to your customer ID Card No. for premium calculation and insurance application.");
-  }
-  get pa_full(): string {
-    return text("pa_full", "Full coverage");
-  }
-  get pa_gender(): string {
-    return text("pa_gender", "Gender");
-  }
-  get pa_height(): string {
-    return text("pa_height", "Height (CM)");
-  }
-  get pa_ins_case(): string {
-    return text("pa_ins_case", "Case Study");
-  }
-  get pa_ins_des(): string {
-    return text("pa_ins_des", "Insurance Description");
-  }
-  get pa_ktp_hint(): string {
-    return text("pa_ktp_hint", "Your KTP Date of birth or Gender is different with the data you filled in. It will effected premium calculation, are you sure that you want to proceed?");
-  }
-  get pa_min_amount(): string {
-    return text("pa_min_amount", "Total Premium can not lower than Rp 2.000.000");
-  }
-  get pa_ojk_compliance(): string {
-    return text("pa_ojk_compliance", "OJK Compliance");
-  }
-  get pa_purchase_faq(): string {
-    return text("pa_purchase_faq", "FAQ");
-  }
-  get pa_purchase_tip(): string {
-    return text("pa_purchase_tip", "Purchase Tips");
-  }
-  get pa_qa_critical(): string {
-    return text("pa_qa_critical", "Have you been diagnosed or treated or advised or you intend to seek treatment for cancer, tumors, carcinoma in situ, cerebrovascular disease, heart disease/attack, hypertension, diabetes, elevated blood sugar, blood disorders, autoimmune disease (lupus), tuberculosis disease, Asthma, other lung diseases, hepatitis B/C disease, kidney disorders, mental disorders, cirrhosis and HIV/AIDS?");
-  }
-  pa_qa_step(question: string | number, questionCount: string | number): string {
-    return template("pa_qa_step", "Question {1} of {2}", [question, questionCount]);
-  }
-  get pa_rider_alert(): string {
-    return text("pa_rider_alert", "Must choose at least 1 rider");
-  }
-  get pa_service(): string {
-    return text("pa_service", "Instant service");
-  }
-  get pa_term_life_1(): string {
-    return text("pa_term_life_1", "1. Have you ever suffered or had a concern, had a consultation, carried out an investigation or have you been verified because of the following diseases:\nHeart or blood vessel disease, hypertension, liver disease, genital disorders, digestive diseases, respiratory diseases, musculoskeletal disorders, endocrine disorders, eye, ear, nose or throat diseases, skin disorders, sexually transmitted diseases, thyroid, stroke, mini stroke (TIA), paralysis, epilepsy, nerve or brain disorders, mental disorders, hereditary or congenital disorders, diabetes, leukemia or other blood disorders, abnormal cyst growth or tumor disease.");
-  }
-  get pa_term_life_2(): string {
-    return text("pa_term_life_2", "2. Do you have a life/personal accident/health/critical illness/disability/disability insurance policy that has been rejected, postponed or accepted with modification?");
-  }
-  get pa_term_life_3(): string {
-    return text("pa_term_life_3", "3. Are you suffering from an illness or experiencing symptoms/abnormalities, undergoing medical treatment/treatment or preparing to undergo any form of medical action/consultation or investigation or medical examination in connection with a disease (including Covid-19)");
-  }
-  get pa_terms(): string {
-    return text("pa_terms", "Product Terms");
-  }
-  get pa_terms_and_conditions(): string {
-    return text("pa_terms_and_conditions", "Terms and Conditions");
-  }
-  get pa_title(): string {
-    return text("pa_title", "Product Information");
-  }
-  get pa_wight(): string {
-    return text("pa_wight", "Weight (KG)");
-  }
-  get pa_wrong_ktp(): string {
-    return text("pa_wrong_ktp", "Your KTP no is not correct");
-  }
-  get partner_generate_link(): string {
-    return text("partner_generate_link", "Select Partner Type to Generate Link");
-  }
-  get partner_type(): string {
-    return text("partner_type", "Partner Type");
-  }
-  get pass_again_error1(): string {
-    return text("pass_again_error1", "Please retype the new password.");
-  }
-  get pass_again_error2(): string {
-    return text("pass_again_error2", "The two passwords you entered are not consistent. Please check and retry.");
-  }
-  get pass_error(): string {
-    return text("pass_error", "Please enter the correct password");
-  }
-  get pass_error1(): string {
-    return text("pass_error1", "Please set a password with at least 6 characters.");
-  }
-  get pass_error2(): string {
-    return text("pass_error2", "Sorry, only letters, numbers, and special characters(except spaces) are allowed.");
-  }
-  get pass_reset(): string {
-    return text("pass_reset", "Password Recovery");
-  }
-  get pass_reset_alert(): string {
-    return text("pass_reset_alert", "We'll have to verify your identity before you set a new password.");
-  }
-  get pay_later_title(): string {
-    return text("pay_later_title", "PAY LATER");
-  }
-  get pay_low_hint(): string {
-    return text("pay_low_hint", "The minimum remain policy amount is IDR 10000，please contact CS for any further question");
-  }
-  get pay_payment(): string {
-    return text("pay_payment", "Payment");
-  }
-  get pay_share_content(): string {
-    return text("pay_share_content", "Share this payment page for complete the payment, you can click the button below for copy payment link to clipboard.");
-  }
-  get pay_share_title(): string {
-    return text("pay_share_title", "SHARE PAYMENT");
-  }
-  pay_share_whatapp(link: string | number): string {
-    return template("pay_share_whatapp", "Dear customer, please click this link {1} to complete your payment and generate your policy. [Nolu Max]", [link]);
-  }
-  get payment_add_coupon(): string {
-    return text("payment_add_coupon", "Add Coupon");
-  }
-  get payment_alert_detail(): string {
-    return text("payment_alert_detail", "Are you Sure to pay in cash?");
-  }
-  get payment_alert_title(): string {
-    return text("payment_alert_title", "Payment Method");
-  }
-  get payment_bind_coupon_hint(): string {
-    return text("payment_bind_coupon_hint", "Applied coupon may be subject to tax. After confirmation, you can't change the coupon. Are you sure you want to proceed?");
-  }
-  get payment_bonus_with(): string {
-    return text("payment_bonus_with", "(Bonus Withdrawal)");
-  }
-  get payment_click_next1(): string {
-    return text("payment_click_next1", "Click NEXT to finish the transaction");
-  }
-  get payment_click_next2(): string {
-    return text("payment_click_next2", "Transaction is finished. Click NEXT to proceed to payment");
-  }
-  get payment_cus_pay(): string {
-    return text("payment_cus_pay", "Customer Pay");
-  }
-  get payment_cus_pay_des(): string {
-    return text("payment_cus_pay_des", "Policy premium after discount (if have) which paid by Customer directly");
-  }
-  get payment_des(): string {
-    return text("payment_des", "You don't have to worry about the transaction that you do in Nolu Max. We cooperate with trusted banks, so you can trust us to make payments securely to insurance companies.");
-  }
-  get payment_go_homepage(): string {
-    return text("payment_go_homepage", "Go HomePage");
-  }
-  get payment_go_redivu_orderlist(): string {
-    return text("payment_go_redivu_orderlist", "GO TO ORDER LIST");
-  }
-  get payment_hour(): string {
-    return text("payment_hour", "Hour");
-  }
-  get payment_min(): string {
-    return text("payment_min", "Minute");
-  }
-  get payment_miss_pay(): string {
-    return text("payment_miss_pay", "You've missed the payment time");
-  }
-  get payment_no_coupon_hint(): string {
-    return text("payment_no_coupon_hint", "No coupons available for this transaction");
-  }
-  get payment_not_allow_credit(): string {
-    return text("payment_not_allow_credit", "Sorry,the minimum amount for full payment that banks would accept is IDR 10.000");
-  }
-  get payment_partner_pay(): string {
-    return text("payment_partner_pay", "Partner Pay");
-  }
-  get payment_partner_pay_des(): string {
-    return text("payment_partner_pay_des", "Policy premium after maximum bonus deduction which paid by Nolu Max Partner directly");
-  }
-  get payment_points_with(): string {
-    return text("payment_points_with", "(Nolu Points Redemption)");
-  }
-  get payment_pop_send_email(): string {
-    return text("payment_pop_send_email", "Send with Email");
-  }
-  get payment_remain(): string {
-    return text("payment_remain", "*The remain balance you should pay to Nolu");
-  }
-  get payment_sec(): string {
-    return text("payment_sec", "Second");
-  }
-  get payment_sorry(): string {
-    return text("payment_sorry", "Sorry");
-  }
-  get payment_not_confirmed(): string {
-    return text("payment_not_confirmed", "The payment could not be confirmed. Please check the order before paying again.");
-  }
-  get payment_sub_title(): string {
-    return text("payment_sub_title", "Thank you for choosing Nolu Max. Please complete the payment before");
-  }
-  get payment_subtitle(): string {
-    return text("payment_subtitle", "Choose Payment Method");
-  }
-  get payment_thanks(): string {
-    return text("payment_thanks", "Thank you");
-  }
-  get payment_thanks_content(): string {
-    return text("payment_thanks_content", "Please complete your policy payment within the specified time to avoid policy cancellation.");
-  }
-  get payment_title(): string {
-    return text("payment_title", "Payment Type");
-  }
-  payment_total(amount: string | number): string {
-    return template("payment_total", "Total:{1}", [amount]);
-  }
-  get payment_use_bonus(): string {
-    return text("payment_use_bonus", "Use Bonus");
-  }
-  get payment_use_bonus_0pay_hint(): string {
-    return text("payment_use_bonus_0pay_hint", "The total premium payment already paid by your Bonus and Points. Please confirm to complete the purchase.");
-  }
-  get payment_use_bonus_hint(): string {
-    return text("payment_use_bonus_hint", "Are you sure to use your bonus and points? It will be deducted from your balance. If you have not complete the payment , you can not get it back or contact our CS.");
-  }
-  get payment_use_bonus_paynow_hint(): string {
-    return text("payment_use_bonus_paynow_hint", "Are you sure to use your bonus and points? It will be deducted from your balance. If you have not complete the payment within 24 hours , the bonus and points will be return back.");
-  }
-  get payment_use_points(): string {
-    return text("payment_use_points", "Use Nolu Points");
-  }
-  pd_Beneficiary(name: string | number): string {
-    return template("pd_Beneficiary", "Beneficiary :{1}", [name]);
-  }
-  get pd_Gender(): string {
-    return text("pd_Gender", "Gender");
-  }
-  pd_Insured(name: string | number): string {
-    return template("pd_Insured", "Insured :{1}", [name]);
-  }
-  pd_Insured_Amount(amount: string | number): string {
-    return template("pd_Insured_Amount", "Insured Amount : {1}", [amount]);
-  }
-  get pd_Policy_Holder(): string {
-    return text("pd_Policy_Holder", "Policy Holder");
-  }
-  pd_Premium_Amount(amount: string | number): string {
-    return template("pd_Premium_Amount", "Premium Amount : {1}", [amount]);
-  }
-  pd_Relation(relation: string | number): string {
-    return template("pd_Relation", "Relation : {1}", [relation]);
-  }
-  get pd_Relation2(): string {
-    return text("pd_Relation2", "Relation");
-  }
-  get pd_Required_information(): string {
-    return text("pd_Required_information", "Required Information");
-  }
-  get pd_bene_detail(): string {
-    return text("pd_bene_detail", "Beneficiary Detail");
-  }
-  get pd_bene_info(): string {
-    return text("pd_bene_info", "Beneficiary Information");
-  }
-  get pd_birthdate(): string {
-    return text("pd_birthdate", "Date of Birth");
-  }
-  get pd_claim_details(): string {
-    return text("pd_claim_details", "Claim Details");
-  }
-  get pd_female(): string {
-    return text("pd_female", "Female");
-  }
-  pd_fill_title(section: string | number): string {
-    return template("pd_fill_title", "Please Fill in {1}", [section]);
-  }
-  get pd_hcp(): string {
-    return text("pd_hcp", "Mail hardcopy policy");
-  }
-  get pd_ins_detail(): string {
-    return text("pd_ins_detail", "Insured Detail");
-  }
-  get pd_ins_info(): string {
-    return text("pd_ins_info", "Insured Information");
-  }
-  get pd_ktp(): string {
-    return text("pd_ktp", "KTP/NIK");
-  }
-  get pd_male(): string {
-    return text("pd_male", "Male");
-  }
-  get pd_mobile(): string {
-    return text("pd_mobile", "Mobile Number");
-  }
-  get pd_paystatus(): string {
-    return text("pd_paystatus", "Pay Status");
-  }
-  get pd_ph_detail(): string {
-    return text("pd_ph_detail", "Policy Holder Detail");
-  }
-  get pd_product_terms(): string {
-    return text("pd_product_terms", "Product Terms");
-  }
-  get pd_proof_hint(): string {
-    return text("pd_proof_hint", "Please upload at least one payment proof");
-  }
-  get pd_proof_submit_confirm(): string {
-    return text("pd_proof_submit_confirm", "Please confirm whether to submit,your payment proof is used as reference to verify insurance policy premium payment");
-  }
-  get pd_relationship(): string {
-    return text("pd_relationship", "Beneficiary Relationship");
-  }
-  get pd_rider(): string {
-    return text("pd_rider", "Riders");
-  }
-  get pd_see_details(): string {
-    return text("pd_see_details", "See Details");
-  }
-  get pd_title_op_record(): string {
-    return text("pd_title_op_record", "Reorder");
-  }
-  get pd_total_Premium(): string {
-    return text("pd_total_Premium", "Total Premium");
-  }
-  get performance_bonus(): string {
-    return text("performance_bonus", "Bonus");
-  }
-  get performance_order_1(): string {
-    return text("performance_order_1", "Order by Oldest Join Date");
-  }
-  get performance_order_2(): string {
-    return text("performance_order_2", "Order by Recent Join Date");
-  }
-  get performance_order_3(): string {
-    return text("performance_order_3", "Order by Lowest GWP");
-  }
-  get performance_order_4(): string {
-    return text("performance_order_4", "Order by Highest GWP");
-  }
-  get performance_order_5(): string {
-    return text("performance_order_5", "Order by Lowest Policy Qty");
-  }
-  get performance_order_6(): string {
-    return text("performance_order_6", "Order by Highest Policy Qty");
-  }
-  get performance_order_7(): string {
-    return text("performance_order_7", "Order by Lowest Total Downlines");
-  }
-  get performance_order_8(): string {
-    return text("performance_order_8", "Order by Highest Total Downlines");
-  }
-  get performance_partener1(): string {
-    return text("performance_partener1", "commission earnings data will be updated monthly");
-  }
-  get performance_pie1(): string {
-    return text("performance_pie1", "By Product Category");
-  }
-  get performance_pie2(): string {
-    return text("performance_pie2", "By Insurance Company");
-  }
-  get performance_pie3(): string {
-    return text("performance_pie3", "By Insurance Products");
-  }
-  get performance_pie_nodata(): string {
-    return text("performance_pie_nodata", "No transaction in progress.");
-  }
-  get performance_pie_start_trans(): string {
-    return text("performance_pie_start_trans", "Start transaction now!");
-  }
-  get performance_points(): string {
-    return text("performance_points", "Points");
-  }
-  get performance_policy(): string {
-    return text("performance_policy", "Policy");
-  }
-  get performance_premium(): string {
-    return text("performance_premium", "Premium");
-  }
-  get performance_since(): string {
-    return text("performance_since", "Since\njoined");
-  }
-  get performance_subtitle1(): string {
-    return text("performance_subtitle1", "Total Premium");
-  }
-  get performance_subtitle2(): string {
-    return text("performance_subtitle2", "Total Bonus");
-  }
-  get performance_subtitle3(): string {
-    return text("performance_subtitle3", "Total NOLU Points");
-  }
-  get performance_subtitle4(): string {
-    return text("performance_subtitle4", "Total Issued Policy");
-  }
-  get po_100(): string {
-    return text("po_100", "Unpaid");
-  }
-  get po_101(): string {
-    return text("po_101", "Quote");
-  }
-  get po_102(): string {
-    return text("po_102", "Pending");
-  }
-  get po_103(): string {
-    return text("po_103", "To Be Active");
-  }
-  get po_104(): string {
-    return text("po_104", "Active");
-  }
-  get po_105(): string {
-    return text("po_105", "Expired");
-  }
-  get po_106(): string {
-    return text("po_106", "Cancelled");
-  }
-  get po_107(): string {
-    return text("po_107", "Declined");
-  }
-  get po_108(): string {
-    return text("po_108", "Invalid");
-  }
-  get po_all(): string {
-    return text("po_all", "All Status");
-  }
-  get po_pay(): string {
-    return text("po_pay", "Pay");
-  }
-  get po_srarch_hint(): string {
-    return text("po_srarch_hint", "Search by Customer Name,...");
-  }
-  po_unpaid_num(count: string | number): string {
-    return template("po_unpaid_num", "{1} Policy Unpaid", [count]);
-  }
-  get redeem_OTP_description(): string {
-    return text("redeem_OTP_description", "We have successfully sent verification code to");
-  }
-  get redeem_OTP_resend_desc1(): string {
-    return text("redeem_OTP_resend_desc1", "Not receiving the code? ");
-  }
-  get redeem_OTP_resend_desc2(): string {
-    return text("redeem_OTP_resend_desc2", "resend code");
-  }
-  get redeem_OTP_title(): string {
-    return text("redeem_OTP_title", "Submit OTP");
-  }
-  get refinancing_item_list(): string {
-    return text("refinancing_item_list", "Refinancing List");
-  }
-  get refinancing_item_submit(): string {
-    return text("refinancing_item_submit", "Refinancing Submission");
-  }
-  get refinancing_max_hint(): string {
-    return text("refinancing_max_hint", "Loan Submitted Exceed Maximum Limit");
-  }
-  get refinancing_min_hint(): string {
-    return text("refinancing_min_hint", "Please Fill Loan Submitted");
-  }
-  get refinancing_title(): string {
-    return text("refinancing_title", "Refinancing");
-  }
-  get renewal_buy_sp(): string {
-    return text("renewal_buy_sp", "Create New Policy");
-  }
-  get renewal_inside_nolu(): string {
-    return text("renewal_inside_nolu", "Renew Nolu Max Policy");
-  }
-  get renewal_outside_nolu(): string {
-    return text("renewal_outside_nolu", "Renew Not Nolu Max Policy");
-  }
-  get renewal_title_mine(): string {
-    return text("renewal_title_mine", "Renewals");
-  }
-  get select_district(): string {
-    return text("select_district", "Select district");
-  }
-  get select_ins_num(): string {
-    return text("select_ins_num", "Select Sum Insured");
-  }
-  get select_product(): string {
-    return text("select_product", "Select Product");
-  }
-  get select_province(): string {
-    return text("select_province", "Select province");
-  }
-  get select_sub_district(): string {
-    return text("select_sub_district", "Select sub-district");
-  }
-  get share_claim_link(): string {
-    return text("share_claim_link", "Share link to Insured");
-  }
-  get share_claim_link_title(): string {
-    return text("share_claim_link_title", "Share Link");
-  }
-  get share_copy(): string {
-    return text("share_copy", "Copy");
-  }
-  get share_earn_bonus(): string {
-    return text("share_earn_bonus", "Share and Earn Extra Bonus!");
-  }
-  share_text_claims_status1(claimNumber: string | number): string {
-    return template("share_text_claims_status1", "Hi, here the update for the claim {1} \n\"Your insurance company is now handling your claims. You will be contacted to schedule the vehicle survey.\"", [claimNumber]);
-  }
-  share_text_claims_status2(claimNumber: string | number): string {
-    return template("share_text_claims_status2", "Hi, here the update for the claim {1} \n\"The survey process is completed. Your insurance company will issue the working order accordingly.\"", [claimNumber]);
-  }
-  share_text_claims_status3(claimNumber: string | number): string {
-    return template("share_text_claims_status3", "Hi, here the update for the claim {1} \n\"The Working Order has been issued and received by the workshop. Please bring your vehicle to the workshop to be repaired.\"", [claimNumber]);
-  }
-  share_text_claims_status4(claimNumber: string | number): string {
-    return template("share_text_claims_status4", "Hi, here the update for the claim {1} \n\"The workshop is currently working on your vehicle. You will be informed once the reparation is done.\"", [claimNumber]);
-  }
-  share_text_claims_status5(claimNumber: string | number): string {
-    return template("share_text_claims_status5", "Hi, here the update for the claim {1} \n\"Thank you for entrusting Nolu to handle your vehicle claims. For other insurance need please contact our customer service or your NOLU partner.\"", [claimNumber]);
-  }
-  get tp_commissions(): string {
-    return text("tp_commissions", "Bonus");
-  }
-  get tp_direct_downlines(): string {
-    return text("tp_direct_downlines", "Direct Downlines");
-  }
-  tp_last_update(date: string | number): string {
-    return template("tp_last_update", "updated at {1}", [date]);
-  }
-  get tp_level_des1(): string {
-    return text("tp_level_des1", "Partner: every registered partner who sells insurance through Nolu Max.");
-  }
-  get tp_level_des3(): string {
-    return text("tp_level_des3", "Partner Director: a partner who leads a team of Partner Managers.");
-  }
-  get tp_level_top(): string {
-    return text("tp_level_top", "Grow your team and your sales to reach a higher partner level and earn more commissions.");
-  }
-  get tp_members(): string {
-    return text("tp_members", "Team Members");
-  }
-  get tp_month(): string {
-    return text("tp_month", "Month");
-  }
-  get tp_monthly_gwp(): string {
-    return text("tp_monthly_gwp", "GWP");
-  }
-  get tp_monthly_qty(): string {
-    return text("tp_monthly_qty", "Policy");
-  }
-  get tp_my_title(): string {
-    return text("tp_my_title", "My Performance");
-  }
-  get tp_nested_downlines(): string {
-    return text("tp_nested_downlines", "Network Downline");
-  }
-  get tp_quote(): string {
-    return text("tp_quote", "Quarter");
-  }
-  get tp_team_passive_title3(): string {
-    return text("tp_team_passive_title3", "Upline Bonus");
-  }
-  get tp_team_passive_title5(): string {
-    return text("tp_team_passive_title5", "PD Commission");
-  }
-  get tp_team_subtitle1(): string {
-    return text("tp_team_subtitle1", "Registered Partner");
-  }
-  get tp_team_subtitle2(): string {
-    return text("tp_team_subtitle2", "Transacting Partner");
-  }
-  get tp_team_subtitle3(): string {
-    return text("tp_team_subtitle3", "Direct Downlines");
-  }
-  get tp_team_title(): string {
-    return text("tp_team_title", "Team Performance");
-  }
-  get tp_team_title1(): string {
-    return text("tp_team_title1", "Team Growth");
-  }
-  get tp_team_title2(): string {
-    return text("tp_team_title2", "Passive Income");
-  }
-  get tp_title(): string {
-    return text("tp_title", "Performance");
-  }
-  get tp_total_members(): string {
-    return text("tp_total_members", "Total\nPartner");
-  }
-  get tp_trans_members(): string {
-    return text("tp_trans_members", "Transacting\nPartners");
-  }
-  get tp_year(): string {
-    return text("tp_year", "Year");
-  }
-  get tv_level_1(): string {
-    return text("tv_level_1", "Partner");
-  }
-  get tv_level_2(): string {
-    return text("tv_level_2", "Partner Manager");
-  }
-  get tv_level_3(): string {
-    return text("tv_level_3", "Partner Director");
-  }
-  get tv_level_title(): string {
-    return text("tv_level_title", "Partner Level");
-  }
-  get tx_Aktivitas_Agen(): string {
-    return text("tx_Aktivitas_Agen", "Aktivitas Agen");
-  }
-  get tx_Campaign(): string {
-    return text("tx_Campaign", "Campaign");
-  }
-  get tx_Claim_Status(): string {
-    return text("tx_Claim_Status", "Claim Status");
-  }
-  get tx_Commission(): string {
-    return text("tx_Commission", "Commission");
-  }
-  get tx_Continue(): string {
-    return text("tx_Continue", "Continue");
-  }
-  get tx_Coupon(): string {
-    return text("tx_Coupon", "Coupon");
-  }
-  get tx_Email(): string {
-    return text("tx_Email", "Email");
-  }
-  get tx_Endorsement(): string {
-    return text("tx_Endorsement", "Endorsement");
-  }
-  get tx_Expired(): string {
-    return text("tx_Expired", "Expired");
-  }
-  get tx_Facebook(): string {
-    return text("tx_Facebook", "Facebook");
-  }
-  get tx_Identity_Authentication(): string {
-    return text("tx_Identity_Authentication", "Identity Authentication");
-  }
-  get tx_Manual_Orders(): string {
-    return text("tx_Manual_Orders", "Manual Orders");
-  }
-  get tx_Member(): string {
-    return text("tx_Member", "Member");
-  }
-  get tx_OTR(): string {
-    return text("tx_OTR", "OTR");
-  }
-  get tx_Partner_Registration(): string {
-    return text("tx_Partner_Registration", "Partner Registration");
-  }
-  get tx_Pay_Later(): string {
-    return text("tx_Pay_Later", "Pay Later");
-  }
-  get tx_Payment_Status(): string {
-    return text("tx_Payment_Status", "Payment Status");
-  }
-  get tx_Policy_Status(): string {
-    return text("tx_Policy_Status", "Policy Status");
-  }
-  get tx_QR_Code(): string {
-    return text("tx_QR_Code", "QR Code");
-  }
-  get tx_Renewal(): string {
-    return text("tx_Renewal", "Renewal");
-  }
-  get tx_Simulation_Detail(): string {
-    return text("tx_Simulation_Detail", "Simulation Detail");
-  }
-  get tx_Supplier(): string {
-    return text("tx_Supplier", "Supplier");
-  }
-  get tx_Telephone(): string {
-    return text("tx_Telephone", "Telephone");
-  }
-  get tx_Top_Up(): string {
-    return text("tx_Top_Up", "Top Up");
-  }
-  get tx_Type(): string {
-    return text("tx_Type", "Type");
-  }
-  get tx_Website_link(): string {
-    return text("tx_Website_link", "www.nolu.co.id");
-  }
-  get tx_WhatsApp(): string {
-    return text("tx_WhatsApp", "WhatsApp");
-  }
-  get tx_Withdrawal_Status(): string {
-    return text("tx_Withdrawal_Status", "Withdrawal Status");
-  }
-  get tx_Working_Time(): string {
-    return text("tx_Working_Time", "Working Time");
-  }
-  get tx_Working_Time_str(): string {
-    return text("tx_Working_Time_str", "Monday - Friday(09:30 - 18:00)");
-  }
-  get tx__warning(): string {
-    return text("tx__warning", "WARNING");
-  }
-  get tx_apply_now(): string {
-    return text("tx_apply_now", "Apply Now");
-  }
-  get tx_attention(): string {
-    return text("tx_attention", "Attention");
-  }
-  get tx_brand(): string {
-    return text("tx_brand", "Brand");
-  }
-  get tx_brand_hint(): string {
-    return text("tx_brand_hint", "Please select Brand");
-  }
-  get tx_check_installment(): string {
-    return text("tx_check_installment", "Check Installment");
-  }
-  tx_common_input_hint(field: string | number): string {
-    return template("tx_common_input_hint", "Please input {1}", [field]);
-  }
-  tx_common_select_hint(field: string | number): string {
-    return template("tx_common_select_hint", "Please select {1}", [field]);
-  }
-  tx_common_upload_hint(picture: string | number): string {
-    return template("tx_common_upload_hint", "Please upload {1}", [picture]);
-  }
-  get tx_coupon_tips1(): string {
-    return text("tx_coupon_tips1", "Coupons can only be used for eligible products.");
-  }
-  get tx_coupon_tips2(): string {
-    return text("tx_coupon_tips2", "Only one coupon can be used in each transaction.");
-  }
-  get tx_coupon_tips3(): string {
-    return text("tx_coupon_tips3", "Coupons cannot be exchanged for cash.");
-  }
-  get tx_coupon_tips4(): string {
-    return text("tx_coupon_tips4", "Coupons must be used before their expiry date.");
-  }
-  get tx_coupon_tips5(): string {
-    return text("tx_coupon_tips5", "The coupon value is deducted from the premium at payment.");
-  }
-  get tx_coupon_tips6(): string {
-    return text("tx_coupon_tips6", "Applied coupons may be subject to tax.");
-  }
-  get tx_coupon_tips7(): string {
-    return text("tx_coupon_tips7", "Nolu reserves the right to change the coupon terms without prior notice.");
-  }
-  get tx_coupons(): string {
-    return text("tx_coupons", "Coupons");
-  }
-  get tx_customer(): string {
-    return text("tx_customer", "Customer");
-  }
-  get tx_download_contract(): string {
-    return text("tx_download_contract", "Download Contract");
-  }
-  get tx_download_simulation(): string {
-    return text("tx_download_simulation", "Download Simulation");
-  }
-  get tx_expire_list(): string {
-    return text("tx_expire_list", "Expired");
-  }
-  get tx_force_update_msg(): string {
-    return text("tx_force_update_msg", "Dear Partner,\nNew NOLU Max Version is available and have Major Functions update.\nPlease update to latest version to avoid any issues !");
-  }
-  get tx_hide_commission(): string {
-    return text("tx_hide_commission", "Hide Commission");
-  }
-  get tx_how_to_use(): string {
-    return text("tx_how_to_use", "How to use");
-  }
-  get tx_inbox_nodata(): string {
-    return text("tx_inbox_nodata", "You don't have any messages yet.");
-  }
-  get tx_ins_info(): string {
-    return text("tx_ins_info", "Insurance Information");
-  }
-  get tx_ins_package(): string {
-    return text("tx_ins_package", "Insurance Package");
-  }
-  get tx_installment(): string {
-    return text("tx_installment", "Installment");
-  }
-  get tx_invite_title(): string {
-    return text("tx_invite_title", "Invite Friends");
-  }
-  get tx_later(): string {
-    return text("tx_later", "LATER");
-  }
-  get tx_loan_info(): string {
-    return text("tx_loan_info", "Loan Information");
-  }
-  get tx_loan_submitted(): string {
-    return text("tx_loan_submitted", "Loan Submitted");
-  }
-  get tx_loan_tenure(): string {
-    return text("tx_loan_tenure", "Loan Tenure");
-  }
-  get tx_manufacture_year(): string {
-    return text("tx_manufacture_year", "Manufacture Year");
-  }
-  tx_messages(count: string | number): string {
-    return template("tx_messages", "{1} Messages", [count]);
-  }
-  get tx_nodata_hint1(): string {
-    return text("tx_nodata_hint1", "I'm sorry, you don't have any valid coupons.");
-  }
-  get tx_nodata_hint2(): string {
-    return text("tx_nodata_hint2", "I'm sorry, you don't have any valid voucher.");
-  }
-  get tx_nodata_hint3(): string {
-    return text("tx_nodata_hint3", "There's no coupon in here yet.");
-  }
-  get tx_nodata_hint4(): string {
-    return text("tx_nodata_hint4", "There's no voucher in here yet.");
-  }
-  get tx_nodata_hint5(): string {
-    return text("tx_nodata_hint5", "Sorry, you don't have coupons at the moment.");
-  }
-  get tx_nolu_media(): string {
-    return text("tx_nolu_media", "Nolu Media");
-  }
-  get tx_office(): string {
-    return text("tx_office", "Commercial");
-  }
-  get tx_performance(): string {
-    return text("tx_performance", "Performance");
-  }
-  get tx_permission(): string {
-    return text("tx_permission", "Welcome to Nolu Max.\nIn order to better ensure the security of your account and recommend insurance products and customers to you, we will apply for the following permissions from you:\n1. Location: Your location information will be used to recommend travel products to you.\n2. Device: Your device information will be used to identify mobile devices and operator networks to ensure account security.\n3. Album：When purchasing insurance product, you can upload the pictures of insured product like vehicle from the photo album.\n4. Camera：After you give permission to access the camera, you can take photos of the insured product like vehicle when purchasing insurance product.");
-  }
-  get tx_permission_accept(): string {
-    return text("tx_permission_accept", "Agree");
-  }
-  get tx_permission_deny(): string {
-    return text("tx_permission_deny", "Disagree");
-  }
-  get tx_personal(): string {
-    return text("tx_personal", "Personal/Office");
-  }
-  get tx_plate(): string {
-    return text("tx_plate", "Plate Area");
-  }
-  get tx_plate_hint(): string {
-    return text("tx_plate_hint", "Please select Plate Code");
-  }
-  get tx_principal_debt(): string {
-    return text("tx_principal_debt", "Principal Debt");
-  }
-  get tx_readall(): string {
-    return text("tx_readall", "Are you sure to read all messages?");
-  }
-  get tx_refinancing_submit_success(): string {
-    return text("tx_refinancing_submit_success", "Your refinancing order has been created,Tap to see refinancing list");
-  }
-  get tx_refinancing_top_hint(): string {
-    return text("tx_refinancing_top_hint", "This is only estimation ,the final amount will decide by multifinacnce company");
-  }
-  get tx_scan_code(): string {
-    return text("tx_scan_code", "Scan the QR Code to Join Nolu");
-  }
-  get tx_series(): string {
-    return text("tx_series", "Series");
-  }
-  get tx_series_hint(): string {
-    return text("tx_series_hint", "Please select Series");
-  }
-  tx_share_des(link: string | number): string {
-    return template("tx_share_des", "Enjoy extra income without capital spending. Simple & easy, also gets profits up to millions of rupiah. Invite your relatives to download NOLU Max.\n{1}", [link]);
-  }
-  get tx_share_using(): string {
-    return text("tx_share_using", "Share Via");
-  }
-  get tx_show_commission(): string {
-    return text("tx_show_commission", "Show Commission");
-  }
-  get tx_submit(): string {
-    return text("tx_submit", "Submit");
-  }
-  get tx_taskcenter(): string {
-    return text("tx_taskcenter", "Task Center");
-  }
-  get tx_terms(): string {
-    return text("tx_terms", "Terms");
-  }
-  get tx_total_fee(): string {
-    return text("tx_total_fee", "Total Fee");
-  }
-  get tx_total_loan(): string {
-    return text("tx_total_loan", "Total Loan Disbursed");
-  }
-  get tx_type_hint(): string {
-    return text("tx_type_hint", "Please select Type");
-  }
-  get tx_unpaid(): string {
-    return text("tx_unpaid", "Unpaid");
-  }
-  get tx_update_msg(): string {
-    return text("tx_update_msg", "Dear Partner,\nNew NOLU Max Version is available.\nPlease update your NOLU Max to latest version!");
-  }
-  get tx_update_now(): string {
-    return text("tx_update_now", "UPDATE NOW");
-  }
-  get tx_upload_document(): string {
-    return text("tx_upload_document", "Upload Document");
-  }
-  get tx_upload_document_des(): string {
-    return text("tx_upload_document_des", "This document is required to increase the chances of your loan proposal being approved");
-  }
-  get tx_usage(): string {
-    return text("tx_usage", "Vehicle Usage");
-  }
-  get tx_usage_hint(): string {
-    return text("tx_usage_hint", "Please select Usage");
-  }
-  get tx_used(): string {
-    return text("tx_used", "History");
-  }
-  get tx_vehicle_info(): string {
-    return text("tx_vehicle_info", "Vehicle Information");
-  }
-  get tx_vehicle_type(): string {
-    return text("tx_vehicle_type", "Vehicle Type");
-  }
-  get tx_voucher_code(): string {
-    return text("tx_voucher_code", "Voucher Code");
-  }
-  get tx_voucher_tips1(): string {
-    return text("tx_voucher_tips1", "Show this voucher to the staff when you use it.");
-  }
-  get tx_voucher_tips2(): string {
-    return text("tx_voucher_tips2", "The use of a voucher can only be confirmed by staff.");
-  }
-  get tx_voucher_tips3(): string {
-    return text("tx_voucher_tips3", "Each voucher can be used only once.");
-  }
-  get tx_voucher_tips4(): string {
-    return text("tx_voucher_tips4", "Vouchers cannot be exchanged for cash.");
-  }
-  get tx_voucher_tips5(): string {
-    return text("tx_voucher_tips5", "Vouchers must be used before their expiry date.");
-  }
-  get tx_voucher_write_off_warning(): string {
-    return text("tx_voucher_write_off_warning", "The voucher cannot be revoked once usd!");
-  }
-  get tx_vouchers(): string {
-    return text("tx_vouchers", "Vouchers");
-  }
-  get tx_write_off_tips(): string {
-    return text("tx_write_off_tips", "This function is used to confirm the use of vouchers,Can only be operated by staff.");
-  }
-  get tx_write_off_yes(): string {
-    return text("tx_write_off_yes", "Yes,I'm a staff member");
-  }
-  get tx_year(): string {
-    return text("tx_year", "Year");
-  }
-  get tx_year_hint(): string {
-    return text("tx_year_hint", "Please select Year");
-  }
-  get verification_congratulations(): string {
-    return text("verification_congratulations", "Congratulations!");
-  }
-  verification_days(days: string | number): string {
-    return template("verification_days", "{1}\nDays", [days]);
-  }
-  get verification_extra(): string {
-    return text("verification_extra", "Welcome Coupons");
-  }
-  get verification_first(): string {
-    return text("verification_first", "First Login App");
-  }
-  verification_first_login_date(date: string | number): string {
-    return template("verification_first_login_date", "on {1}", [date]);
-  }
-  get verification_first_login_nm(): string {
-    return text("verification_first_login_nm", "Verify your identity and get unlimited benefit by transacting with us.");
-  }
-  get verification_me_title(): string {
-    return text("verification_me_title", "Identity Verification");
-  }
-  get verification_mission(): string {
-    return text("verification_mission", "Mission");
-  }
-  verification_mission_des1(documents: string | number): string {
-    return template("verification_mission_des1", "Verify {1} to get bonus", [documents]);
-  }
-  verification_mission_failed(documents: string | number): string {
-    return template("verification_mission_failed", "Verification is rejected. Please re-verify {1}.", [documents]);
-  }
-  get verification_mission_process(): string {
-    return text("verification_mission_process", "Verification is being processed");
-  }
-  get verification_mission_re_verify(): string {
-    return text("verification_mission_re_verify", "Re-verify");
-  }
-  get verification_pending_hint(): string {
-    return text("verification_pending_hint", "Please verify your identity to get full access to the NOLU Max app.");
-  }
-  get verification_required_verify(): string {
-    return text("verification_required_verify", "You are required to verify your business name card as a dealership partner.");
-  }
-  get verification_tab_ktp(): string {
-    return text("verification_tab_ktp", "KTP");
-  }
-  get verification_tab_name_card(): string {
-    return text("verification_tab_name_card", "Business Name Card");
-  }
-  get verification_tab_npwp(): string {
-    return text("verification_tab_npwp", "NPWP");
-  }
-  get verification_use_coupon(): string {
-    return text("verification_use_coupon", "Use Coupon");
-  }
-  get verification_verfied_hint(): string {
-    return text("verification_verfied_hint", "You have been verified! Use NOLU Max app’s benefits to boost your transaction.");
-  }
-  get verification_verify_now(): string {
-    return text("verification_verify_now", "Verify Now");
-  }
-  get vts_account_name(): string {
-    return text("vts_account_name", "Account Name");
-  }
-  get vts_account_no(): string {
-    return text("vts_account_no", "Account No.");
-  }
-  get vts_amount(): string {
-    return text("vts_amount", "Payable Amount");
-  }
-  get vts_bank_name(): string {
-    return text("vts_bank_name", "Bank Name");
-  }
-  vts_code(orderNumber: string | number): string {
-    return template("vts_code", "Order No. {1}", [orderNumber]);
-  }
-  get vts_goto_policy(): string {
-    return text("vts_goto_policy", "Go to Policy");
-  }
-  get vts_sp1(): string {
-    return text("vts_sp1", "Transfer payable amount to bank below with the order No. as the reference note.");
-  }
-  get vts_sp2(): string {
-    return text("vts_sp2", "Upload proof on this page or “Policy > Order Detail > On to right choose > Proof");
-  }
-  vts_step(step: string | number): string {
-    return template("vts_step", "Step {1} : ", [step]);
-  }
-  get vts_subtitle(): string {
-    return text("vts_subtitle", "Please follow the steps below");
-  }
-  get vts_title(): string {
-    return text("vts_title", "Vantor Solutions");
-  }
-  get vts_upload_proof(): string {
-    return text("vts_upload_proof", "Upload Proof");
-  }
-  get vts_upload_proof_des(): string {
-    return text("vts_upload_proof_des", "Please upload succesfull payment proof for you insurance policy premium payment, the number of uploads can not exceed 2.");
-  }
-  get vts_upload_proof_title(): string {
-    return text("vts_upload_proof_title", "Bank Transfer Proof");
-  }
-  get accInfot_edit_profile_bnt(): string {
-    return text("accInfot_edit_profile_bnt", "Mailing address/Current location/...");
-  }
-  get access_e_learning(): string {
-    return text("access_e_learning", "Start E-learning");
-  }
-  get accountInfoTitle(): string {
-    return text("accountInfoTitle", "Account Information");
-  }
-  get agree(): string {
-    return text("agree", "I Agree");
-  }
-  get alternative_share_claim(): string {
-    return text("alternative_share_claim", "Or share to");
-  }
-  get and(): string {
-    return text("and", " and ");
-  }
-  get answer_error(): string {
-    return text("answer_error", "The answer does not satisfy the purchase conditions");
-  }
-  get approve_tips(): string {
-    return text("approve_tips", "Your package has been top-up successfully!");
-  }
-  get approved_status(): string {
-    return text("approved_status", "Approved");
-  }
-  get available(): string {
-    return text("available", "Available");
-  }
-  get badd_network(): string {
-    return text("badd_network", "Bad Network");
-  }
-  get badd_network_hint(): string {
-    return text("badd_network_hint", "Please check your network settings");
-  }
-  get bixkname_tips(): string {
-    return text("bixkname_tips", "What you enter here will be recognized as your nickname. You may use your full name if you wish.");
-  }
-  get black_list_hint(): string {
-    return text("black_list_hint", "Your policy is on hold due to pending verification. For any inquiries please contact Nolu CS.");
-  }
-  get bpjs(): string {
-    return text("bpjs", "BPJS");
-  }
-  get build_earn_bonus(): string {
-    return text("build_earn_bonus", "Build your Team and Earn EXTRA BONUS!");
-  }
-  get by_login(): string {
-    return text("by_login", "By logging in, you agree to our");
-  }
-  get camera_permissions(): string {
-    return text("camera_permissions", "Go to open camera permissions\n'Nolu' wants to access your camera, so that you can take photos of the insured objects.");
-  }
-  get cancel_key(): string {
-    return text("cancel_key", "Cancel");
-  }
-  get cancel_status(): string {
-    return text("cancel_status", "Cancelled");
-  }
-  get cant_invite_content(): string {
-    return text("cant_invite_content", "You can't use this feature at this moment");
-  }
-  get cant_invite_service(): string {
-    return text("cant_invite_service", "Please contact our customer service");
-  }
-  get cant_invite_title(): string {
-    return text("cant_invite_title", "Feature Unavailable");
-  }
-  get car_claim_mangement(): string {
-    return text("car_claim_mangement", "Car Claim Management");
-  }
-  get car_get_quote_create_quote_whatapp(): string {
-    return text("car_get_quote_create_quote_whatapp", "Send with Whatsapp");
-  }
-  get carclaim_reject_disclaimer(): string {
-    return text("carclaim_reject_disclaimer", "For more information, please contact Customer Service");
-  }
-  carclaim_reject_whatsapp(agentName: string | number, accountId: string | number): string {
-    return template("carclaim_reject_whatsapp", "Halo, Saya {1} dengan NOLU ID {2}, ada yang saya ingin tanyakan kepada tim Customer Service NOLU. Bisa tolong dibantu?", [agentName, accountId]);
-  }
-  cer_ktp_tip(document: string | number): string {
-    return template("cer_ktp_tip", "You need to verify {1} for activate the account ", [document]);
-  }
-  get check_failed(): string {
-    return text("check_failed", "Authentication failed");
-  }
-  get confirm_key(): string {
-    return text("confirm_key", "Confirm");
-  }
-  get contact_number(): string {
-    return text("contact_number", "Contact Number:");
-  }
-  contact_self_info1(agentName: string | number, partnerId: string | number): string {
-    return template("contact_self_info1", "Halo, Saya {1} dengan NOLU ID {2}, ada yang saya ingin tanyakan kepada tim Customer Service NOLU. Bisa tolong dibantu?", [agentName, partnerId]);
-  }
-  get copy(): string {
-    return text("copy", "copy");
-  }
-  get copy_claim_link(): string {
-    return text("copy_claim_link", "Copy Link");
-  }
-  get corporate_tips(): string {
-    return text("corporate_tips", "verification to activate the corporate account");
-  }
-  get coupon_applied(): string {
-    return text("coupon_applied", "Coupon applied successfully");
-  }
-  get coupon_card_bag_title(): string {
-    return text("coupon_card_bag_title", "Coupons and Vouchers");
-  }
-  get coupon_no_coupon(): string {
-    return text("coupon_no_coupon", "No coupon is applied in this transaction");
-  }
-  get coupons_title(): string {
-    return text("coupons_title", "Coupons and Vouchers");
-  }
-  get create_claim(): string {
-    return text("create_claim", "Create Claim");
-  }
-  get cus_manage(): string {
-    return text("cus_manage", "Customer Management");
-  }
-  get date_birth(): string {
-    return text("date_birth", "Date of Birth");
-  }
-  get dea_required(): string {
-    return text("dea_required", "Dealer is required");
-  }
-  get dealership_tips(): string {
-    return text("dealership_tips", "verification to activate the dealership account");
-  }
-  get declined_status(): string {
-    return text("declined_status", "Declined");
-  }
-  get direct_downline(): string {
-    return text("direct_downline", "Direct Downlines");
-  }
-  get district_required(): string {
-    return text("district_required", "District is required");
-  }
-  get down_line_not_found(): string {
-    return text("down_line_not_found", "No downline found");
-  }
-  get downline(): string {
-    return text("downline", "Downline");
-  }
-  get download(): string {
-    return text("download", "Download");
-  }
-  get elearning_content(): string {
-    return text("elearning_content", "Nolu E-learning is a platform to help all Nolu Partners to understand the process of application, product purchases and all types of insurance available at Nolu.\n\nIn Nolu E-learning you can study:\n1. Nolu Max App: how to use the Nolu Max app.\n2. Product: knowledge of the insurance products available at Nolu, with product knowledge tests.\n3. FAQ: answers to frequently asked questions.");
-  }
-  get email_error(): string {
-    return text("email_error", "The format of the email address is not valid.");
-  }
-  get email_update(): string {
-    return text("email_update", "Email has been updated");
-  }
-  get emaill_error_tps(): string {
-    return text("emaill_error_tps", "Please add your email to receive latest promotions and updates.");
-  }
-  every_steps(step: string | number, total: string | number): string {
-    return template("every_steps", "Step {1} of {2}", [step, total]);
-  }
-  get exchange_history_content(): string {
-    return text("exchange_history_content", "Exchange Points into bonus history");
-  }
-  get exchange_pulsa(): string {
-    return text("exchange_pulsa", "Exchange Pulsa");
-  }
-  get express_des(): string {
-    return text("express_des", "We are suggesting you to choose order with \\\"express\\\" label.\\nThis type of insurance will be processed in an express way by insurance company");
-  }
-  get face_des_tips(): string {
-    return text("face_des_tips", "Make sure your face is facing the camera, ears are visible, without wearing hat/glasses.");
-  }
-  get face_required_tips(): string {
-    return text("face_required_tips", "Face recognition is required");
-  }
-  get face_title(): string {
-    return text("face_title", "Face Recognition");
-  }
-  get faild_tips(): string {
-    return text("faild_tips", "Sorry, your recharge is failed and has been refunded to your Bonus & w x Points.");
-  }
-  get female(): string {
-    return text("female", "Female");
-  }
-  get filter_set(): string {
-    return text("filter_set", "Filter Setting");
-  }
-  free_calls_per_month(count: string | number): string {
-    return template("free_calls_per_month", "{1} free calls per month", [count]);
-  }
-  get full_name(): string {
-    return text("full_name", "Full Name");
-  }
-  get full_name_place(): string {
-    return text("full_name_place", "Please input name according to KTP");
-  }
-  get full_name_required_tips(): string {
-    return text("full_name_required_tips", "Full Name is required");
-  }
-  get go_to_policy(): string {
-    return text("go_to_policy", "Go To Policy");
-  }
-  get guide_skip(): string {
-    return text("guide_skip", "SKIP");
-  }
-  get help_contact(): string {
-    return text("help_contact", "Contact us via live chat, email and phone calls.");
-  }
-  get hint_payfail(): string {
-    return text("hint_payfail", "Information submit fail, please review the policy information carefully and try again. If you still have any problem or question , feel free to contact us.");
-  }
-  get hint_quit(): string {
-    return text("hint_quit", "Click again to quit");
-  }
-  get history_key(): string {
-    return text("history_key", "History Version");
-  }
-  get http_dialog_title(): string {
-    return text("http_dialog_title", "loading....");
-  }
-  get icon_more_txt(): string {
-    return text("icon_more_txt", "More");
-  }
-  get individual_tips(): string {
-    return text("individual_tips", "verification to activate the individual account");
-  }
-  get input_name_tips(): string {
-    return text("input_name_tips", "Please input Full Name");
-  }
-  get invitation_content(): string {
-    return text("invitation_content", "Have you enjoyed the convenience & benefit of using NOLU Max app? \n\n\nTell your friends and invite them to join by sharing the invitation link below!");
-  }
-  get invitation_link(): string {
-    return text("invitation_link", "Invitation Link");
-  }
-  get invite_hint(): string {
-    return text("invite_hint", "Let's invite more friends!");
-  }
-  get invite_link_error_content(): string {
-    return text("invite_link_error_content", "There is something wrong with our system, please try again by clicking the button below");
-  }
-  get invite_link_error_title(): string {
-    return text("invite_link_error_title", "Oops! Something went wrong!");
-  }
-  get ios_goto_setting(): string {
-    return text("ios_goto_setting", "Go To Setting");
-  }
-  get ios_tracking_error(): string {
-    return text("ios_tracking_error", "You have turned off tracking. To enjoy the full benefits of NOLU Max, you can turn it back on in your phone's Settings.");
-  }
-  get item_manual_endorse(): string {
-    return text("item_manual_endorse", "Manual Endorsement");
-  }
-  get item_others(): string {
-    return text("item_others", "Others");
-  }
-  join_since(date: string | number): string {
-    return template("join_since", "Joined since {1}", [date]);
-  }
-  get language_key(): string {
-    return text("language_key", "Language");
-  }
-  layer_x(layer: string | number): string {
-    return template("layer_x", "Layer {1}", [layer]);
-  }
-  get life_ins_bene_info_hint(): string {
-    return text("life_ins_bene_info_hint", "Please input beneficiary info");
-  }
-  get life_ins_info_hint(): string {
-    return text("life_ins_info_hint", "Please input insured info");
-  }
-  get life_ins_ph_info_hint(): string {
-    return text("life_ins_ph_info_hint", "Please input policy holder info");
-  }
-  get live_max_tips(): string {
-    return text("live_max_tips", "Maximum attempt reached. The process will be done manually.");
-  }
-  get loading(): string {
-    return text("loading", "loading....");
-  }
-  get loan_code(): string {
-    return text("loan_code", "Loan Code:");
-  }
-  get main_policy(): string {
-    return text("main_policy", "Main Policy");
-  }
-  get male(): string {
-    return text("male", "Male");
-  }
-  get month(): string {
-    return text("month", "Month");
-  }
-  get monthly_contributions(): string {
-    return text("monthly_contributions", "Contributions");
-  }
-  get monthly_transactions(): string {
-    return text("monthly_transactions", "Policy");
-  }
-  months_free_call_qualification(months: string | number): string {
-    return template("months_free_call_qualification", "{1} months free call qualification", [months]);
-  }
-  get my_wallet_nm_exchange(): string {
-    return text("my_wallet_nm_exchange", "Points\nExchange");
-  }
-  get my_wallet_withdraw(): string {
-    return text("my_wallet_withdraw", "Bonus\nWithdrawal");
-  }
-  get name_required_tips(): string {
-    return text("name_required_tips", "NPWP Name is required");
-  }
-  get need_help(): string {
-    return text("need_help", "Need Help?");
-  }
-  get nested_downline(): string {
-    return text("nested_downline", "Network Downline");
-  }
-  get new_version(): string {
-    return text("new_version", "New Version");
-  }
-  get nickname(): string {
-    return text("nickname", "Nickname");
-  }
-  get no_data(): string {
-    return text("no_data", "no data");
-  }
-  get no_new_location(): string {
-    return text("no_new_location", "Please select your current location.");
-  }
-  get no_nickname(): string {
-    return text("no_nickname", "Please enter your nickname.");
-  }
-  get norsp3_dialog_confirm(): string {
-    return text("norsp3_dialog_confirm", "Confirm");
-  }
-  get number_error(): string {
-    return text("number_error", "Please enter a valid mobile number");
-  }
-  get optional(): string {
-    return text("optional", "Optional");
-  }
-  get order_olicy(): string {
-    return text("order_olicy", "Order Policy");
-  }
-  get order_time(): string {
-    return text("order_time", "Order Time");
-  }
-  get paid_status(): string {
-    return text("paid_status", "Paid");
-  }
-  get paystatus_refund(): string {
-    return text("paystatus_refund", "Refunded");
-  }
-  get pdam(): string {
-    return text("pdam", "PDAM");
-  }
-  get pending_status(): string {
-    return text("pending_status", "Pending");
-  }
-  get pending_tips(): string {
-    return text("pending_tips", "Your billing payment is in progress");
-  }
-  get phone_input_hint(): string {
-    return text("phone_input_hint", "Please input your number");
-  }
-  get photo_permissions(): string {
-    return text("photo_permissions", "Go to open photo album permissions\n'Nolu' wants to access your photo album, so that you can upload photos of the insured objects directly.");
-  }
-  get please_enter_an_email_address(): string {
-    return text("please_enter_an_email_address", "Please enter an email address.");
-  }
-  get pln(): string {
-    return text("pln", "PLN");
-  }
-  get points_his_title(): string {
-    return text("points_his_title", "Nolu Points History");
-  }
-  get points_hsitory_content(): string {
-    return text("points_hsitory_content", "Check NOLU Points Balance & bonus redemption history");
-  }
-  policyNo(policyNumber: string | number): string {
-    return template("policyNo", "Policy No.:{1}", [policyNumber]);
-  }
-  get policy_no(): string {
-    return text("policy_no", "Policy No. :");
-  }
-  get popup_authenticate_blacklist(): string {
-    return text("popup_authenticate_blacklist", "Your order is on hold due to pending verification. For any inquiries please contact Nolu CS");
-  }
-  get popupauthentication_pending(): string {
-    return text("popupauthentication_pending", "Identity authentication is being reviewed, which is expected to be completed in 1–3 workdays. Please note that you're not able to access any feature in Nolu Max before approvel. We'll notify you through email, SMS and Nolu Max Inbox. Please be patient, and contact us for further assistance via the following methods.");
-  }
-  get privacy_key(): string {
-    return text("privacy_key", "Privacy Policy");
-  }
-  get proof(): string {
-    return text("proof", "Proof");
-  }
-  get provacy_policy(): string {
-    return text("provacy_policy", "Privacy Policy");
-  }
-  get province_required(): string {
-    return text("province_required", "Province is required");
-  }
-  get pull_up_load(): string {
-    return text("pull_up_load", "pull up load");
-  }
-  get pulsa(): string {
-    return text("pulsa", "Top Up\nPulsa");
-  }
-  pulsa_faild_alert(amount: string | number): string {
-    return template("pulsa_faild_alert", "Your pulsa top-up with the amount of {1} is failed,. The points {1} has been refunded to your account", [amount]);
-  }
-  get qr_code(): string {
-    return text("qr_code", "QR Code");
-  }
-  get quarter(): string {
-    return text("quarter", "Quarter");
-  }
-  get rate_key(): string {
-    return text("rate_key", "Rate Us");
-  }
-  get release_to_load_more(): string {
-    return text("release_to_load_more", "release to load more");
-  }
-  get reset_password_str(): string {
-    return text("reset_password_str", "Change password");
-  }
-  get reset_sucess(): string {
-    return text("reset_sucess", "Success. Please log into your account with the new password.");
-  }
-  get save(): string {
-    return text("save", "Save");
-  }
-  get save_image_failed(): string {
-    return text("save_image_failed", "Save image failed");
-  }
-  get save_image_success(): string {
-    return text("save_image_success", "Save image success");
-  }
-  get scan_qr_code_join(): string {
-    return text("scan_qr_code_join", "Scan QR Code to Join");
-  }
-  get see_details(): string {
-    return text("see_details", "See Details");
-  }
-  get self_des_tips(): string {
-    return text("self_des_tips", "Make sure your self portrait background is clear.");
-  }
-  get self_required_tips(): string {
-    return text("self_required_tips", "Selfie with KTP is required");
-  }
-  get selfie_photo_alert(): string {
-    return text("selfie_photo_alert", "Make sure your self portrait background is clear.");
-  }
-  get selfie_photo_tips(): string {
-    return text("selfie_photo_tips", "Align your face within the guideline");
-  }
-  get sendcampignemail(): string {
-    return text("sendcampignemail", "The email was successfully sent, and Nolu will call you and provide assistance within 24 hours.");
-  }
-  get set_ins_num(): string {
-    return text("set_ins_num", "Set Insured Amount");
-  }
-  get set_new_pass(): string {
-    return text("set_new_pass", "Set New Password");
-  }
-  get settingPageTitle(): string {
-    return text("settingPageTitle", "settings");
-  }
-  setting_str_version(version: string | number): string {
-    return template("setting_str_version", "Version {1}", [version]);
-  }
-  get share(): string {
-    return text("share", "Share");
-  }
-  get skip(): string {
-    return text("skip", "Skip");
-  }
-  get sms_code(): string {
-    return text("sms_code", "SMS code");
-  }
-  get sms_hint_1(): string {
-    return text("sms_hint_1", "Please enter the 4-digit code we sent to your mobile number by both SMS and WhatsApp");
-  }
-  get sms_hint_2(): string {
-    return text("sms_hint_2", "The verification code is invalid. It should be a six-digit number.");
-  }
-  get str_delete_policy(): string {
-    return text("str_delete_policy", "Delete Policy");
-  }
-  get str_pay_now_hint(): string {
-    return text("str_pay_now_hint", "Please make your payment within 1x24hour. If already past the specified time limit, policy will be cancelled.");
-  }
-  get sub_district(): string {
-    return text("sub_district", "Sub-distric");
-  }
-  get sub_district_required(): string {
-    return text("sub_district_required", "Sub-district is required");
-  }
-  tab_feg_policynum(count: string | number): string {
-    return template("tab_feg_policynum", "{1} Policy", [count]);
-  }
-  get telkom(): string {
-    return text("telkom", "Postpaid\nPhone Bills");
-  }
-  get term_conditon(): string {
-    return text("term_conditon", " Terms & Conditions ");
-  }
-  get terms_condition(): string {
-    return text("terms_condition", "Terms and Conditions");
-  }
-  top_up_alertMsg(product: string | number, amount: string | number, balance: string | number): string {
-    return template("top_up_alertMsg", "Your {1} with the amount of {2} will be deducted from your {3}. Do you agree?", [product, amount, balance]);
-  }
-  get unchecked(): string {
-    return text("unchecked", "Need to authenticate");
-  }
-  get url_link(): string {
-    return text("url_link", "URL Link");
-  }
-  get va_hint(): string {
-    return text("va_hint", "You have a pending payment for your Virtual Account Number, are you sure you want to replace the payment?");
-  }
-  get va_subtitle(): string {
-    return text("va_subtitle", "Virtual Account");
-  }
-  get va_total(): string {
-    return text("va_total", "Total Payment");
-  }
-  get vantore_terms(): string {
-    return text("vantore_terms", "Vantor Solutions Term");
-  }
-  get verified(): string {
-    return text("verified", "Verified");
-  }
-  get verify_identity(): string {
-    return text("verify_identity", "Verify Identity");
-  }
-  get view_details(): string {
-    return text("view_details", "View Details >");
-  }
-  get wait_check(): string {
-    return text("wait_check", "Pending manual authentication");
-  }
-  get withdraw_hsitory_title(): string {
-    return text("withdraw_hsitory_title", "Bonus Withdrawal History");
-  }
-  get year(): string {
-    return text("year", "year");
-  }
-  get redivu_call(): string {
-    return text("redivu_call", "call");
-  }
-  redivu_calls(count: string | number): string {
-    return template("redivu_calls", "{1} calls", [count]);
-  }
-  you_have_new_inquiries(count: string | number): string {
-    return template("you_have_new_inquiries", "You have {1} new inquiries!", [count]);
-  }
-  get your_ktp_number(): string {
-    return text("your_ktp_number", "Your KTP number");
-  }
-  get claim_file_cannot_open(): string {
-    return text("claim_file_cannot_open", "This file cannot be opened");
-  }
-  get claim_copy_failed(): string {
-    return text("claim_copy_failed", "Could not copy, please try again");
-  }
-  get claim_upload_no_id(): string {
-    return text("claim_upload_no_id", "A photo could not be saved, please submit again");
-  }
-  get claim_already_submitted(): string {
-    return text("claim_already_submitted", "This claim has been submitted");
-  }
-  get claim_load_failed(): string {
-    return text("claim_load_failed", "The claim could not be loaded");
-  }
-  get claim_retry(): string {
-    return text("claim_retry", "Try again");
-  }
-  get home_refresh_pull(): string {
-    return text("home_refresh_pull", "Pull to refresh");
-  }
-  get home_refresh_release(): string {
-    return text("home_refresh_release", "Release ready");
-  }
-  get home_refresh_refreshing(): string {
-    return text("home_refresh_refreshing", "Refreshing...");
-  }
-  get home_refresh_completed(): string {
-    return text("home_refresh_completed", "Succeeded");
-  }
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface S {
+  /** About Nolu Points */
+  readonly About_Nolu_Points: string;
+  /** Nolu run a partner loyalty program to offer Nolu Points to a partner whenever a partner complete … */
+  readonly About_Nolu_Points_content1: string;
+  /** Nolu Points can be redeemed/exchange back to "Bonus" through "Nolu Points Exchange". One Nolu Poi… */
+  readonly About_Nolu_Points_content2: string;
+  /** Nolu Points also can be used to redeem pulsa top up, payment of electricity,water, BPJS, etc */
+  readonly About_Nolu_Points_content3: string;
+  /** For whatever successful paid transactions completed. Nolu Points will be credited within 48 hours… */
+  readonly About_Nolu_Points_content4: string;
+  /** Nolu Points can be used as payment option to make purchase of any digital goods/insurance in Nolu… */
+  readonly About_Nolu_Points_content5: string;
+  /** For any exchange of Nolu Points (e.g. Nolu Points exchange to "Bonus"), Nolu Points will be deduc… */
+  readonly About_Nolu_Points_content6: string;
+  /** Nolu reserve the right to amend, cancel this loyalty program without further notice. This campaig… */
+  readonly About_Nolu_Points_content7: string;
+  /** All transactions using Nolu Points or exchanging Nolu Points into Bonus Balance can be done if yo… */
+  readonly About_Nolu_Points_content8: string;
+  /** Actual Data */
+  readonly Actual_Data: string;
+  /** Actual Installment */
+  readonly Actual_Installment: string;
+  /** Actual Loan Tenure */
+  readonly Actual_Loan_Tenure: string;
+  /** Actual Principal Debt */
+  readonly Actual_Principal_Debt: string;
+  /** Actual Total Loan Disbursed */
+  readonly Actual_Total_Loan_Disbursed: string;
+  /** Additional Information */
+  readonly Additional_Information: string;
+  /** Additional Vehicle Information */
+  readonly Additional_Vehicle_Information: string;
+  /** Admin Fee */
+  readonly Admin_Fee: string;
+  /** All */
+  readonly All: string;
+  /** All Status */
+  readonly All_Status: string;
+  /** All Transactions */
+  readonly All_Transactions: string;
+  /** Area */
+  readonly Area: string;
+  /** Authenticated */
+  readonly Authenticated: string;
+  /** Sorry, your KTP authentication was rejected. Please resubmit your KTP authentication application … */
+  readonly Authentication_failure_description: string;
+  /** Bank Transfer */
+  readonly Bank_Transfer: string;
+  /** Bonus */
+  readonly Bonus: string;
+  /** Bonus Balance */
+  readonly Bonus_Balance: string;
+  /** Bonus Balance History */
+  readonly Bonus_Balance_History: string;
+  /** Business Name Card */
+  readonly Business_Name_Card: string;
+  /** CANCEL */
+  readonly CANCEL: string;
+  /** Camera */
+  readonly Camera: string;
+  /** Cancel */
+  readonly Cancel: string;
+  /** Close */
+  readonly Close: string;
+  /** Complete Your Data */
+  readonly Complete_Your_Data: string;
+  /** Continue */
+  readonly Continue: string;
+  /** Copy succeeded */
+  readonly Copy_succeeded: string;
+  /** Credit Insurance */
+  readonly Credit_Insurance: string;
+  /** Current location */
+  readonly Current_location: string;
+  /** Customer Email Address */
+  readonly Customer_Email_Address: string;
+  /** Customer Home Address */
+  readonly Customer_Home_Address: string;
+  /** Customer ID Card */
+  readonly Customer_ID_Card: string;
+  /** Customer ID Card Number */
+  readonly Customer_ID_Card_Number: string;
+  /** Customer Information */
+  readonly Customer_Information: string;
+  /** Customer Mobile Number */
+  readonly Customer_Mobile_Number: string;
+  /** Customer Name */
+  readonly Customer_Name: string;
+  /** Customer Spouse Name */
+  readonly Customer_Spouse_Name: string;
+  /** Customer Outstanding Loan */
+  readonly Cutomer_Outstanding_Loan: string;
+  /** Disbursed */
+  readonly Disbursed: string;
+  /** District */
+  readonly District: string;
+  /** Downlines */
+  readonly Downlines: string;
+  /** Edit Profile */
+  readonly Edit_Profile: string;
+  /** Electricity Bills */
+  readonly Electricity_Bills: string;
+  /** Electricity Tokens */
+  readonly Electricity_Tokens: string;
+  /** Redeem Points */
+  readonly Exchange: string;
+  /** Exchange History */
+  readonly Exchange_History: string;
+  /** Failed */
+  readonly Failed: string;
+  /** Gallery */
+  readonly Gallery: string;
+  /** Get Help */
+  readonly Get_Help: string;
+  /** Hide */
+  readonly Hide: string;
+  /** In Progress */
+  readonly In_Progress: string;
+  /** Inbox */
+  readonly Inbox: string;
+  /** Installment */
+  readonly Installment: string;
+  /** Invite Friends */
+  readonly Invite_Friends: string;
+  /** KTP Information */
+  readonly KTP_Information: string;
+  /** KTP Photo */
+  readonly KTP_Photo: string;
+  /** Make sure all the information in KTP is clear and visible */
+  readonly KTP_Photo_des: string;
+  /** KTP Photo is required */
+  readonly KTP_Photo_required_tips: string;
+  /** Kind Reminder */
+  readonly Kind_Reminder: string;
+  /** Load Failed!Click retry! */
+  readonly Load_Failed_Click_retry: string;
+  /** Marital Status */
+  readonly Marital_Status: string;
+  /** Married */
+  readonly Marital_Status1: string;
+  /** Single */
+  readonly Marital_Status2: string;
+  /** My Downline */
+  readonly My_Downline: string;
+  /** My Website */
+  readonly My_Website: string;
+  /** NPWP Photo */
+  readonly NPWP_Photo: string;
+  /** Need to verify */
+  readonly Need_to_verify: string;
+  /** No */
+  readonly No: string;
+  /** No more Data */
+  readonly No_more_Data: string;
+  /** Nolu Points */
+  readonly Nolu_Points: string;
+  /** Nolu Points Account */
+  readonly Nolu_Points_Account: string;
+  /** Nolu Points History */
+  readonly Nolu_Points_Histor: string;
+  /** Normal */
+  readonly Normal: string;
+  /** OK */
+  readonly OK: string;
+  /** Too many request, please wait before trying again */
+  readonly OTP_cooldown: string;
+  /** Maximum daily redemption limit reached, please try again tomorrow */
+  readonly OTP_dailylimit: string;
+  /** Could not complete the request, please try again */
+  readonly OTP_failedsend: string;
+  /** Sorry your OTP is failed, please input valid OTP code. */
+  readonly OTP_invalid_alert: string;
+  /** You have reached a maximum OTP attempt of 3. You can try again in */
+  readonly OTP_max_attempt_alert: string;
+  /** We have send again */
+  readonly OTP_resend_msg: string;
+  /** Sorry */
+  readonly OTP_sorry: string;
+  /** minutes */
+  readonly OTP_timer_minutes: string;
+  /** Open */
+  readonly Open: string;
+  /** PAY NOW */
+  readonly PAY_NOW: string;
+  /** PHOTO */
+  readonly PHOTO: string;
+  /** Participant Number */
+  readonly Participant_Number: string;
+  /** Pay for */
+  readonly Pay_for: string;
+  /** Payment Failed */
+  readonly Payment_Failed: string;
+  /** Payment Methods */
+  readonly Payment_Methods: string;
+  /** Payment Successful */
+  readonly Payment_Successful: string;
+  /** Phone Number */
+  readonly Phone_Number: string;
+  /** Plate Number */
+  readonly Plate_Number: string;
+  /** Points */
+  readonly Point: string;
+  /** Points */
+  readonly Points: string;
+  /** Policy */
+  readonly Policy: string;
+  /** Postpaid Phone Bills */
+  readonly Postpaid_Phone_Bills: string;
+  /** Price */
+  readonly Price: string;
+  /** Principal Debt */
+  readonly Principal_Debt: string;
+  /** Quotation Detail */
+  readonly Quotation_Detail: string;
+  /** RIPLAY */
+  readonly RIPLAY: string;
+  /** Refinancing List */
+  readonly Refinancing_list_title: string;
+  /** Reject */
+  readonly Reject_status: string;
+  /** Rejection reasons: */
+  readonly Rejection_reasons: string;
+  /** Retake */
+  readonly Retake: string;
+  /** Retry */
+  readonly Retry: string;
+  /** Rider */
+  readonly Rider: string;
+  /** STNK */
+  readonly STNK: string;
+  /** STNK Number */
+  readonly STNK_Number: string;
+  /** See more */
+  readonly See_more: string;
+  /** Select */
+  readonly Select: string;
+  /** Selfie */
+  readonly Selfie: string;
+  /** Selfie photo */
+  readonly Selfie_photo: string;
+  /** Spouse ID Card */
+  readonly Spouse_ID_Card: string;
+  /** Spouse ID Card */
+  readonly Spuuse_ID_Card: string;
+  /** Start */
+  readonly Start: string;
+  /** Status */
+  readonly Status: string;
+  /** Submitted */
+  readonly Submitted: string;
+  /** Succeed */
+  readonly Succeed: string;
+  /** TOTAL POLICY */
+  readonly TOTAL_POLICY: string;
+  /** Top Up Amount */
+  readonly Top_Up_Amount: string;
+  /** Total Admin Fee */
+  readonly Total_Admin_Fee: string;
+  /** Total Amount */
+  readonly Total_Amount: string;
+  /** Total Bills */
+  readonly Total_Bills: string;
+  /** Total Downlines */
+  readonly Total_Downline: string;
+  /** Total Loan Disbursed */
+  readonly Total_Loan_Disbursed: string;
+  /** Total Payment */
+  readonly Total_Payment: string;
+  /** Total Payment Amount */
+  readonly Total_Payment_Amount: string;
+  /** Try Again */
+  readonly Try_Again: string;
+  /** Unread */
+  readonly Unread: string;
+  /** Upload */
+  readonly Upload: string;
+  /** Upload Document */
+  readonly Upload_Document: string;
+  /** Use photo */
+  readonly Use_photo: string;
+  /** Vehicle Insurance */
+  readonly Vehicle_Insurance: string;
+  /** Waiting */
+  readonly Waiting: string;
+  /** Withdraw */
+  readonly Withdraw: string;
+  /** Withdraw History */
+  readonly Withdraw_History: string;
+  /** Yes */
+  readonly Yes: string;
+  /** About Us */
+  readonly about_key: string;
+  /** Nolu run a partner loyalty program to offer Nolu Points to a partner whenever a partner complete … */
+  readonly about_nm_tips1: string;
+  /** Nolu Points can be redeemed/exchange back to "Bonus" through "Nolu Points Exchange". One Nolu Poi… */
+  readonly about_nm_tips2: string;
+  /** Nolu Points also can be used to redeem pulsa top up, payment of electricity,water, BPJS, etc */
+  readonly about_nm_tips3: string;
+  /** For whatever successful paid transactions completed. Nolu Points will be credited within 48 hours… */
+  readonly about_nm_tips4: string;
+  /** Nolu Points can be used as payment option to make purchase of any digital goods/insurance in Nolu… */
+  readonly about_nm_tips5: string;
+  /** For any exchange of Nolu Points (e.g. Nolu Points exchange to "Bonus"), Nolu Points will be deduc… */
+  readonly about_nm_tips6: string;
+  /** Nolu reserve the right to amend, cancel this loyalty program without further notice. This campaig… */
+  readonly about_nm_tips7: string;
+  /** All transactions using Nolu Points or exchanging Nolu Points into Bonus Balance can be done if yo… */
+  readonly about_nm_tips8: string;
+  /** About Nolu Points */
+  readonly about_nm_title: string;
+  /** I understand */
+  readonly account_gotit: string;
+  /** Bonus & Points Verification Process */
+  readonly account_pending_verify: string;
+  /** {1} Pending Bonus */
+  account_pending_verify_bonus(amount: string | number): string;
+  /** The amount of Pending Bonus and Pending Nolu Point will be moved to your Bonus Balance and Nolu P… */
+  readonly account_pending_verify_des: string;
+  /** Verification Process Detail */
+  readonly account_pending_verify_detail: string;
+  /** {1} : */
+  account_pending_verify_detail_trans_type(transactionType: string | number): string;
+  /** Pending Nolu Points */
+  readonly account_pending_verify_point: string;
+  /** {1} Policy on Review */
+  account_pending_verify_policy(count: string | number): string;
+  /** Service */
+  readonly account_service: string;
+  /** This service is not available yet. Please verify your identity first. */
+  readonly account_service_lock: string;
+  /** Please check your KTP identity before do the confirmation */
+  readonly auth_confirm_des: string;
+  /** Sorry, your {1} verification is rejected. */
+  auth_fail_des(document: string | number): string;
+  /** Please wait for 1-3 working days, your verification for {1} is being reviewed. */
+  auth_pending_des(document: string | number): string;
+  /** Congratulations!\nYour {1} verification has been approved! */
+  auth_success_des(document: string | number): string;
+  /** Verify Identity */
+  readonly auth_title: string;
+  /** Business Name Card */
+  readonly bc_card: string;
+  /** Business Name Card Photo */
+  readonly bc_card_photo: string;
+  /** Make sure all the information in Business Name Card Photo is clear and visible */
+  readonly bc_card_sure: string;
+  /** Please input additional information below */
+  readonly bc_mid_des: string;
+  /** Business card photo is required */
+  readonly bc_photo_required: string;
+  /** Bonus Account */
+  readonly bonus_account: string;
+  /** All Transaction */
+  readonly bonus_bs_his_all: string;
+  /** Bonus, nolu Points exchanged and withdrawal transactions history. */
+  readonly bonus_bs_his_content: string;
+  /** From Staff Account */
+  readonly bonus_bs_his_staffaccount: string;
+  /** Bonus Balance History */
+  readonly bonus_bs_his_title: string;
+  /** Upline commission */
+  readonly bonus_bs_his_up_line: string;
+  /** Bonus Transaction Detail History */
+  readonly bonus_bs_withdraw_his_content: string;
+  /** For purchase insurance with NOLU Max. Please pay according to selected method. */
+  readonly cash_pay_content: string;
+  /** Office Hour */
+  readonly cash_pay_cotact1: string;
+  /** Phone */
+  readonly cash_pay_cotact2: string;
+  /** You will receive email for policy information, please check carefully. Please contact us if need … */
+  readonly cash_pay_des: string;
+  /** VIEW POLICY */
+  readonly cash_topolicy: string;
+  /** Please input your email address and we will send the verification code. */
+  readonly change_email2_des1: string;
+  /** Please enter the 6-digit code we sent to your email inbox. */
+  readonly change_email2_email_code_empty: string;
+  /** Please enter an email address. */
+  readonly change_email2_email_empty: string;
+  /** New email address */
+  readonly change_email2_email_title1: string;
+  /** Your email address */
+  readonly change_email2_email_title2: string;
+  /** The format of the email address is not valid. */
+  readonly change_email2_email_valid: string;
+  /** Set New Email */
+  readonly change_email2_title1: string;
+  /** Verification code */
+  readonly change_email2_verify_code: string;
+  /** We'll have to verify your identity before you change your email. */
+  readonly change_email_des1: string;
+  /** We'll have to verify your identity before we verify your email address. */
+  readonly change_email_des2: string;
+  /** Change Email */
+  readonly change_email_title1: string;
+  /** Verify Email */
+  readonly change_email_title2: string;
+  /** Add email */
+  readonly change_email_title3: string;
+  /** Please enter the 4-digit code we sent to your mobile number by both SMS and WhatsApp. */
+  readonly change_mobile_2_code_empty: string;
+  /** The SMS code should be a 4-digit number. */
+  readonly change_mobile_2_code_err: string;
+  /** New mobile number */
+  readonly change_mobile_2_new_mobile: string;
+  /** Sorry, this mobile number is invalid. Please check it. */
+  readonly change_mobile_2_new_mobile_err: string;
+  /** Please enter your mobile number */
+  readonly change_mobile_2_new_mobile_hint: string;
+  /** Resend */
+  readonly change_mobile_2_resend: string;
+  /** Send */
+  readonly change_mobile_2_send: string;
+  /** SMS code */
+  readonly change_mobile_2_sms_code: string;
+  /** Please enter the 4-digit code we sent to +62{1} by both SMS and WhatsApp. */
+  change_mobile_2_sms_hint(mobile: string | number): string;
+  /** Still Change */
+  readonly change_mobile_2_still_change: string;
+  /** Please note that after you successfully changed the mobile number, you will be forced to log out,… */
+  readonly change_mobile_2_success_tips: string;
+  /** Set New Mobile Number */
+  readonly change_mobile_2_title: string;
+  /** We have verified your identity. Now you can set a new mobile number. */
+  readonly change_mobile_2_top_des: string;
+  /** Next */
+  readonly change_mobile_next: string;
+  /** Password */
+  readonly change_mobile_pwd: string;
+  /** Please set a password for your account. */
+  readonly change_mobile_pwd_err: string;
+  /** We'll have to verify your identity before you change your mobile number. */
+  readonly change_mobile_top_des: string;
+  /** Your mobile number */
+  readonly change_mobile_your: string;
+  /** Minimum 6 characters. */
+  readonly change_pwd_length: string;
+  /** Please set a password with at least 6 characters. */
+  readonly change_pwd_length_err: string;
+  /** New password */
+  readonly change_pwd_new: string;
+  /** Please set a new password. */
+  readonly change_pwd_new_hint: string;
+  /** Old password */
+  readonly change_pwd_old: string;
+  /** Please enter the old password of your account. */
+  readonly change_pwd_old_err: string;
+  /** Retype new password */
+  readonly change_pwd_retype_new: string;
+  /** The new password is the same as the old one */
+  readonly change_pwd_same_as_old_err: string;
+  /** The two passwords you entered are not consistent. Please check and retry. */
+  readonly change_pwd_same_err: string;
+  /** Change Password */
+  readonly change_pwd_title: string;
+  /** Back */
+  readonly claim_Back: string;
+  /** Congratulations */
+  readonly claim_Congratulations: string;
+  /** Create Claim */
+  readonly claim_Create_Claim: string;
+  /** Received */
+  readonly claim_Received: string;
+  /** We have received your feedback, we will contact with the workshop */
+  readonly claim_Received_des: string;
+  /** Chronology */
+  readonly claim_ac_chronology: string;
+  /** Incident Locatian of City */
+  readonly claim_ac_city: string;
+  /** Date of Loss */
+  readonly claim_ac_dol: string;
+  /** Photos of Car Damage */
+  readonly claim_ac_photo_damage: string;
+  /** Upload at least one photo */
+  readonly claim_ac_photo_damage_hint: string;
+  /** Incident Locatian of Province */
+  readonly claim_ac_province: string;
+  /** Claim Acceptance */
+  readonly claim_acceptance: string;
+  /** Your car has been repaired Is the vehicle repaired? */
+  readonly claim_acceptance_des: string;
+  /** No, still somewhere to be fix on this car */
+  readonly claim_acceptance_no: string;
+  /** Back to Home */
+  readonly claim_back_home: string;
+  /** Please wait, we are preparing your quotation */
+  readonly claim_copy_null: string;
+  /** Coverage Period */
+  readonly claim_coverage_period: string;
+  /** Claim Report Details */
+  readonly claim_detail_title: string;
+  /** Edit Claim */
+  readonly claim_edit: string;
+  /** Thank you for choosing Nolu */
+  readonly claim_evaluate_des: string;
+  /** Please rate the service */
+  readonly claim_evaluate_des2: string;
+  /** Feedback */
+  readonly claim_evaluate_feedback: string;
+  /** Rate for workshop */
+  readonly claim_evaluate_rate1: string;
+  /** Rate for insurance company */
+  readonly claim_evaluate_rate2: string;
+  /** Rate for Nolu */
+  readonly claim_evaluate_rate3: string;
+  /** inbound */
+  readonly claim_inbound: string;
+  /** KTP */
+  readonly claim_ktp: string;
+  /** Unloading stage */
+  readonly claim_last_new_101: string;
+  /** Install Part */
+  readonly claim_last_new_102: string;
+  /** Putty Stage */
+  readonly claim_last_new_103: string;
+  /** Epoxy stage */
+  readonly claim_last_new_104: string;
+  /** Painting Phase */
+  readonly claim_last_new_105: string;
+  /** Stage Finishing / Polishing */
+  readonly claim_last_new_106: string;
+  /** Final QC Stage */
+  readonly claim_last_new_107: string;
+  /** Car Claim Management */
+  readonly claim_list_title: string;
+  /** Handphone */
+  readonly claim_mobile: string;
+  /** Name */
+  readonly claim_name: string;
+  /** Claim No. : */
+  readonly claim_no: string;
+  /** Nolu Code */
+  readonly claim_nolu_code: string;
+  /** Nolu Max */
+  readonly claim_nolu_max: string;
+  /** {1} Claim */
+  claim_num(count: string | number): string;
+  /** Claim Number */
+  readonly claim_number: string;
+  /** Own Risk */
+  readonly claim_own_risk: string;
+  /** Pay Now */
+  readonly claim_pay_now: string;
+  /** Payment Time */
+  readonly claim_payment_time: string;
+  /** Policy Details */
+  readonly claim_policy_details: string;
+  /** Policy Number */
+  readonly claim_policy_number: string;
+  /** Claim request rejected. Please contact NOLU for further information. */
+  readonly claim_rejected_message: string;
+  /** Repair Status Update */
+  readonly claim_repair_status: string;
+  /** Report Via */
+  readonly claim_report_via: string;
+  /** Resubmit */
+  readonly claim_resubmit: string;
+  /** Claim information need to be reedited. This is the reviewers comment that need to be reedited. */
+  readonly claim_resubmit_hint: string;
+  /** (Giving up will cause claim fail.) */
+  readonly claim_resubmit_waring: string;
+  /** Share */
+  readonly claim_share: string;
+  /** SIM */
+  readonly claim_sim: string;
+  /** SPK Number */
+  readonly claim_spk: string;
+  /** SPK File */
+  readonly claim_spk_file: string;
+  /** SPK Photo */
+  readonly claim_spk_photo: string;
+  /** Rejected */
+  readonly claim_status_Rejected: string;
+  /** Resubmit */
+  readonly claim_status_Resubmit: string;
+  /** Survey */
+  readonly claim_status_Survey: string;
+  /** Acceptance Approved */
+  readonly claim_status_aa: string;
+  /** Acceptance Rejected */
+  readonly claim_status_ar: string;
+  /** Car is complete */
+  readonly claim_status_cic: string;
+  /** Insurance Company Rejected */
+  readonly claim_status_icr: string;
+  /** Processing In Workshop */
+  readonly claim_status_piw: string;
+  /** Waiting For Acceptance */
+  readonly claim_status_wfa: string;
+  /** Successfully */
+  readonly claim_success: string;
+  /** Claim settlement has been submitted successfully! Please wait patiently for the Nolu`s review upd… */
+  readonly claim_success_des1: string;
+  /** Survey Date */
+  readonly claim_survey_date: string;
+  /** Survey Date Request */
+  readonly claim_survey_date_request: string;
+  /** Location of Survey */
+  readonly claim_survey_location: string;
+  /** CLAIM DETAILS */
+  readonly claim_tab1: string;
+  /** SPK AND WORKSHOP */
+  readonly claim_tab2: string;
+  /** REPAIR NEWS DETAILS */
+  readonly claim_tab3: string;
+  /** REMARKS */
+  readonly claim_tab4: string;
+  /** Go to Claim List */
+  readonly claim_to_claim_list: string;
+  /** Involving TPL or not? */
+  readonly claim_tpl: string;
+  /** No */
+  readonly claim_tpl_no: string;
+  /** Yes */
+  readonly claim_tpl_yes: string;
+  /** View */
+  readonly claim_view: string;
+  /** Waiting For Acceptance */
+  readonly claim_waiting: string;
+  /** Whats App */
+  readonly claim_whatsapp: string;
+  /** Work Shop Address */
+  readonly claim_workshop_address: string;
+  /** Work Shop Details */
+  readonly claim_workshop_details: string;
+  /** Work Shop Name */
+  readonly claim_workshop_name: string;
+  /** Work Shop Telephone */
+  readonly claim_workshop_phone: string;
+  /** You do not have any car insurance claim yet */
+  readonly claims_nodata: string;
+  /** Unloading stage */
+  readonly claims_repair_news_101: string;
+  /** Install Part */
+  readonly claims_repair_news_102: string;
+  /** Putty Stage */
+  readonly claims_repair_news_103: string;
+  /** Epoxy stage */
+  readonly claims_repair_news_104: string;
+  /** Painting Phase */
+  readonly claims_repair_news_105: string;
+  /** Stage Finishing / Polishing */
+  readonly claims_repair_news_106: string;
+  /** Final QC Stage */
+  readonly claims_repair_news_107: string;
+  /** Register */
+  readonly claims_status1: string;
+  /** Survey */
+  readonly claims_status2: string;
+  /** SPK */
+  readonly claims_status3: string;
+  /** During Repair */
+  readonly claims_status4: string;
+  /** Post Repair */
+  readonly claims_status5: string;
+  /** Jumlah yang harus dibayar */
+  readonly cridit_pay_amount: string;
+  /** Bank Name */
+  readonly cridit_pay_bank_name: string;
+  /** Installment is provided for selected period.You can choose 3/6/12 months installment. */
+  readonly cridit_pay_des: string;
+  /** Full Payment */
+  readonly cridit_pay_fullpay: string;
+  /** Installment */
+  readonly cridit_pay_installment: string;
+  /** Credit Card */
+  readonly cridit_pay_title: string;
+  /** Total */
+  readonly cridit_pay_total: string;
+  /** Address */
+  readonly edit_profile_address: string;
+  /** Please enter your mailing address. */
+  readonly edit_profile_address_hint: string;
+  /** City */
+  readonly edit_profile_city: string;
+  /** Input your occupation */
+  readonly edit_profile_input_occupation: string;
+  /** Current Location */
+  readonly edit_profile_location: string;
+  /** Location */
+  readonly edit_profile_location_title: string;
+  /** Mailing Address */
+  readonly edit_profile_mailing_address: string;
+  /** Check */
+  readonly edit_profile_match: string;
+  /** Please enter your full name. */
+  readonly edit_profile_name_hint: string;
+  /** Nickname */
+  readonly edit_profile_nick_name: string;
+  /** Occupation */
+  readonly edit_profile_occupation: string;
+  /** Other */
+  readonly edit_profile_other: string;
+  /** Post code */
+  readonly edit_profile_post_code: string;
+  /** Please input Post code */
+  readonly edit_profile_post_code_hint: string;
+  /** Province */
+  readonly edit_profile_province: string;
+  /** Search */
+  readonly edit_profile_search: string;
+  /** Success */
+  readonly edit_profile_success: string;
+  /** Edit profile */
+  readonly edit_profile_title: string;
+  /** Contract */
+  readonly esign_contract: string;
+  /** Your contract is now being processed. It may take several minutes to complete */
+  readonly esign_contract_creating_new: string;
+  /** Your contract is failed to create, please try again. */
+  readonly esign_contract_fail: string;
+  /** Please make sure the data you entered in the contract is correct for a smooth withdrawal */
+  readonly esign_contract_now: string;
+  /** Created */
+  readonly esign_created: string;
+  /** Creating */
+  readonly esign_creating: string;
+  /** Create Failed */
+  readonly esign_fail: string;
+  /** Signed */
+  readonly esign_signd: string;
+  /** Need to sign */
+  readonly esign_to_sign: string;
+  /** Get the ease of selling insurance practically, quickly, and securely with Nolu Max */
+  readonly intro_content_1: string;
+  /** Sell Premiums invite friends into Partner, and check commissions in real time directly from your … */
+  readonly intro_content_2: string;
+  /** Invite new Partner to become your downline & earn extra commissions for every successful premium … */
+  readonly intro_content_3: string;
+  /** Welcome to Nolu */
+  readonly intro_title_1: string;
+  /** Convenience in One Application */
+  readonly intro_title_2: string;
+  /** Increase Your Income */
+  readonly intro_title_3: string;
+  /** KTP No */
+  readonly ktp_no: string;
+  /** Make sure e-KTP in the right placement and clear */
+  readonly ktp_photo_tips: string;
+  /** Please input KTP no */
+  readonly ktp_place: string;
+  /** KTP No is required */
+  readonly ktp_required_tips: string;
+  /** Make sure you fill in the correct information below. Incorrect information might affect the withd… */
+  readonly ktp_up_mid_tips: string;
+  /** Log In */
+  readonly log_in: string;
+  /** Log In By Email */
+  readonly log_in_email: string;
+  /** Log In By KTP */
+  readonly log_in_ktp: string;
+  /** Log Out */
+  readonly log_out_key: string;
+  /** The format of the email address is invalid. Please check the format carefully and try again. */
+  readonly login_email_hint: string;
+  /** Password */
+  readonly login_hint_password: string;
+  /** The format of the KTP number is invalid. Please check the format carefully and try again. */
+  readonly login_ktp_hint: string;
+  /** Forgot Password? */
+  readonly login_str_forgetpass: string;
+  /** You have {1} coupon! */
+  mine_coupons_num(count: string | number): string;
+  /** Total Downline:{1} */
+  mine_downline_num(count: string | number): string;
+  /** Invite Friends */
+  readonly mine_item3: string;
+  /** Help */
+  readonly mine_item5: string;
+  /** Bonus Balance */
+  readonly mine_item_bonus: string;
+  /** Current year ({1}) */
+  mine_item_current_year(year: string | number): string;
+  /** Since join Nolu */
+  readonly mine_item_jion_nolu: string;
+  /** My Stats - Total Premium More */
+  readonly mine_item_mystars: string;
+  /** My Stats */
+  readonly mine_item_mystars1: string;
+  /** My VA Numbers */
+  readonly mine_item_va: string;
+  /** Mobile */
+  readonly mine_str_mobile: string;
+  /** Bank Name */
+  readonly mine_va_bankname: string;
+  /** Copied successful */
+  readonly mine_va_copy_success: string;
+  /** Sorry, you don't have VA numbers, since you have never used VA to pay. */
+  readonly mine_va_no_data: string;
+  /** VA Number */
+  readonly mine_va_number: string;
+  /** Jan */
+  readonly month_1: string;
+  /** Oct */
+  readonly month_10: string;
+  /** Nov */
+  readonly month_11: string;
+  /** Dec */
+  readonly month_12: string;
+  /** Feb */
+  readonly month_2: string;
+  /** Mar */
+  readonly month_3: string;
+  /** Apr */
+  readonly month_4: string;
+  /** May */
+  readonly month_5: string;
+  /** Jun */
+  readonly month_6: string;
+  /** Jul */
+  readonly month_7: string;
+  /** Aug */
+  readonly month_8: string;
+  /** Sep */
+  readonly month_9: string;
+  /** Account */
+  readonly nav_account: string;
+  /** E-learning */
+  readonly nav_elearning: string;
+  /** Home */
+  readonly nav_home: string;
+  /** Me */
+  readonly nav_me: string;
+  /** Policy */
+  readonly nav_policy: string;
+  /** Nolu Code:{1} */
+  nolu_code(code: string | number): string;
+  /** Copyright © 2019-{1} NOLU Max. All rights reserved. */
+  nolu_copyright(year: string | number): string;
+  /** Nolu ID:{1} */
+  nolu_id_content(partnerId: string | number): string;
+  /** Nolu Points */
+  readonly nolu_points_title_mine: string;
+  /** You have coupons available for this transaction, are you sure you want to proceed without coupon ? */
+  readonly not_choose_coupon_hint: string;
+  /** Sorry, there is not enough Bonus to pay */
+  readonly not_enough_bonus: string;
+  /** Sorry, you don`t have enough Nolu Points */
+  readonly not_enough_points: string;
+  /** Not verified */
+  readonly not_verified: string;
+  /** Please fill all the information below */
+  readonly npwp_fill_tips: string;
+  /** NPWP Information */
+  readonly npwp_information: string;
+  /** Please input NPWP Name */
+  readonly npwp_input_tips: string;
+  /** NPWP Name */
+  readonly npwp_name: string;
+  /** NPWP Number */
+  readonly npwp_no: string;
+  /** The format of the NPWP number is invalid. Please check the format carefully and try again. */
+  readonly npwp_no_alert: string;
+  /** NPWP No is required */
+  readonly npwp_no_required_tips: string;
+  /** Make sure all the information in NPWP is clear and visible */
+  readonly npwp_photo_des: string;
+  /** Please input NPWP no */
+  readonly npwp_place: string;
+  /** Your {1} verification is rejected */
+  npwp_reject(document: string | number): string;
+  /** NPWP Photo is required */
+  readonly npwp_required_tips: string;
+  /** Other login methods */
+  readonly other_login_methird: string;
+  /** Other recovery methord */
+  readonly other_reset_me: string;
+  /** OTHER TOP-UP ITEMS */
+  readonly other_title: string;
+  /** We’ll find you the best plan based on your information */
+  readonly pa_1_des: string;
+  /** Birth Country */
+  readonly pa_Birth_Country: string;
+  /** Full Name */
+  readonly pa_Full_Name: string;
+  /** ID Type */
+  readonly pa_ID_Type: string;
+  /** Identity No. */
+  readonly pa_Identity_No: string;
+  /** Marital Status */
+  readonly pa_Marital_Status: string;
+  /** Postal Code */
+  readonly pa_Postal_Code: string;
+  /** Premium : {1} */
+  pa_Premium(amount: string | number): string;
+  /** Proceed */
+  readonly pa_Proceed: string;
+  /** Title */
+  readonly pa_Title: string;
+  /** Agree */
+  readonly pa_agree: string;
+  /** I have read and agree to the */
+  readonly pa_agreement: string;
+  /** Let’s answer a few questions before we proceed further */
+  readonly pa_answer_des: string;
+  /** Buy Now */
+  readonly pa_buy_now: string;
+  /** Quick claim */
+  readonly pa_claim: string;
+  /** Claim Detail */
+  readonly pa_claims_detail: string;
+  /** Date of Birth and Gender information you have filled on this page is only to filter and show appl… */
+  readonly pa_content: string;
+  /** Full coverage */
+  readonly pa_full: string;
+  /** Gender */
+  readonly pa_gender: string;
+  /** Height (CM) */
+  readonly pa_height: string;
+  /** Case Study */
+  readonly pa_ins_case: string;
+  /** Insurance Description */
+  readonly pa_ins_des: string;
+  /** Your KTP Date of birth or Gender is different with the data you filled in. It will effected premi… */
+  readonly pa_ktp_hint: string;
+  /** Total Premium can not lower than Rp 2.000.000 */
+  readonly pa_min_amount: string;
+  /** OJK Compliance */
+  readonly pa_ojk_compliance: string;
+  /** FAQ */
+  readonly pa_purchase_faq: string;
+  /** Purchase Tips */
+  readonly pa_purchase_tip: string;
+  /** Have you been diagnosed or treated or advised or you intend to seek treatment for cancer, tumors,… */
+  readonly pa_qa_critical: string;
+  /** Question {1} of {2} */
+  pa_qa_step(question: string | number, questionCount: string | number): string;
+  /** Must choose at least 1 rider */
+  readonly pa_rider_alert: string;
+  /** Instant service */
+  readonly pa_service: string;
+  /** 1. Have you ever suffered or had a concern, had a consultation, carried out an investigation or h… */
+  readonly pa_term_life_1: string;
+  /** 2. Do you have a life/personal accident/health/critical illness/disability/disability insurance p… */
+  readonly pa_term_life_2: string;
+  /** 3. Are you suffering from an illness or experiencing symptoms/abnormalities, undergoing medical t… */
+  readonly pa_term_life_3: string;
+  /** Product Terms */
+  readonly pa_terms: string;
+  /** Terms and Conditions */
+  readonly pa_terms_and_conditions: string;
+  /** Product Information */
+  readonly pa_title: string;
+  /** Weight (KG) */
+  readonly pa_wight: string;
+  /** Your KTP no is not correct */
+  readonly pa_wrong_ktp: string;
+  /** Select Partner Type to Generate Link */
+  readonly partner_generate_link: string;
+  /** Partner Type */
+  readonly partner_type: string;
+  /** Please retype the new password. */
+  readonly pass_again_error1: string;
+  /** The two passwords you entered are not consistent. Please check and retry. */
+  readonly pass_again_error2: string;
+  /** Please enter the correct password */
+  readonly pass_error: string;
+  /** Please set a password with at least 6 characters. */
+  readonly pass_error1: string;
+  /** Sorry, only letters, numbers, and special characters(except spaces) are allowed. */
+  readonly pass_error2: string;
+  /** Password Recovery */
+  readonly pass_reset: string;
+  /** We'll have to verify your identity before you set a new password. */
+  readonly pass_reset_alert: string;
+  /** PAY LATER */
+  readonly pay_later_title: string;
+  /** The minimum remain policy amount is IDR 10000，please contact CS for any further question */
+  readonly pay_low_hint: string;
+  /** Payment */
+  readonly pay_payment: string;
+  /** Share this payment page for complete the payment, you can click the button below for copy payment… */
+  readonly pay_share_content: string;
+  /** SHARE PAYMENT */
+  readonly pay_share_title: string;
+  /** Dear customer, please click this link {1} to complete your payment and generate your policy. [Nol… */
+  pay_share_whatapp(link: string | number): string;
+  /** Add Coupon */
+  readonly payment_add_coupon: string;
+  /** Are you Sure to pay in cash? */
+  readonly payment_alert_detail: string;
+  /** Payment Method */
+  readonly payment_alert_title: string;
+  /** Applied coupon may be subject to tax. After confirmation, you can't change the coupon. Are you su… */
+  readonly payment_bind_coupon_hint: string;
+  /** (Bonus Withdrawal) */
+  readonly payment_bonus_with: string;
+  /** Click NEXT to finish the transaction */
+  readonly payment_click_next1: string;
+  /** Transaction is finished. Click NEXT to proceed to payment */
+  readonly payment_click_next2: string;
+  /** Customer Pay */
+  readonly payment_cus_pay: string;
+  /** Policy premium after discount (if have) which paid by Customer directly */
+  readonly payment_cus_pay_des: string;
+  /** You don't have to worry about the transaction that you do in Nolu Max. We cooperate with trusted … */
+  readonly payment_des: string;
+  /** Go HomePage */
+  readonly payment_go_homepage: string;
+  /** GO TO ORDER LIST */
+  readonly payment_go_redivu_orderlist: string;
+  /** Hour */
+  readonly payment_hour: string;
+  /** Minute */
+  readonly payment_min: string;
+  /** You've missed the payment time */
+  readonly payment_miss_pay: string;
+  /** No coupons available for this transaction */
+  readonly payment_no_coupon_hint: string;
+  /** Sorry,the minimum amount for full payment that banks would accept is IDR 10.000 */
+  readonly payment_not_allow_credit: string;
+  /** Partner Pay */
+  readonly payment_partner_pay: string;
+  /** Policy premium after maximum bonus deduction which paid by Nolu Max Partner directly */
+  readonly payment_partner_pay_des: string;
+  /** (Nolu Points Redemption) */
+  readonly payment_points_with: string;
+  /** Send with Email */
+  readonly payment_pop_send_email: string;
+  /** *The remain balance you should pay to Nolu */
+  readonly payment_remain: string;
+  /** Second */
+  readonly payment_sec: string;
+  /** Sorry */
+  readonly payment_sorry: string;
+  /** The payment could not be confirmed. Please check the order before paying again. */
+  readonly payment_not_confirmed: string;
+  /** Thank you for choosing Nolu Max. Please complete the payment before */
+  readonly payment_sub_title: string;
+  /** Choose Payment Method */
+  readonly payment_subtitle: string;
+  /** Thank you */
+  readonly payment_thanks: string;
+  /** Please complete your policy payment within the specified time to avoid policy cancellation. */
+  readonly payment_thanks_content: string;
+  /** Payment Type */
+  readonly payment_title: string;
+  /** Total:{1} */
+  payment_total(amount: string | number): string;
+  /** Use Bonus */
+  readonly payment_use_bonus: string;
+  /** The total premium payment already paid by your Bonus and Points. Please confirm to complete the p… */
+  readonly payment_use_bonus_0pay_hint: string;
+  /** Are you sure to use your bonus and points? It will be deducted from your balance. If you have not… */
+  readonly payment_use_bonus_hint: string;
+  /** Are you sure to use your bonus and points? It will be deducted from your balance. If you have not… */
+  readonly payment_use_bonus_paynow_hint: string;
+  /** Use Nolu Points */
+  readonly payment_use_points: string;
+  /** Beneficiary :{1} */
+  pd_Beneficiary(name: string | number): string;
+  /** Gender */
+  readonly pd_Gender: string;
+  /** Insured :{1} */
+  pd_Insured(name: string | number): string;
+  /** Insured Amount : {1} */
+  pd_Insured_Amount(amount: string | number): string;
+  /** Policy Holder */
+  readonly pd_Policy_Holder: string;
+  /** Premium Amount : {1} */
+  pd_Premium_Amount(amount: string | number): string;
+  /** Relation : {1} */
+  pd_Relation(relation: string | number): string;
+  /** Relation */
+  readonly pd_Relation2: string;
+  /** Required Information */
+  readonly pd_Required_information: string;
+  /** Beneficiary Detail */
+  readonly pd_bene_detail: string;
+  /** Beneficiary Information */
+  readonly pd_bene_info: string;
+  /** Date of Birth */
+  readonly pd_birthdate: string;
+  /** Claim Details */
+  readonly pd_claim_details: string;
+  /** Female */
+  readonly pd_female: string;
+  /** Please Fill in {1} */
+  pd_fill_title(section: string | number): string;
+  /** Mail hardcopy policy */
+  readonly pd_hcp: string;
+  /** Insured Detail */
+  readonly pd_ins_detail: string;
+  /** Insured Information */
+  readonly pd_ins_info: string;
+  /** KTP/NIK */
+  readonly pd_ktp: string;
+  /** Male */
+  readonly pd_male: string;
+  /** Mobile Number */
+  readonly pd_mobile: string;
+  /** Pay Status */
+  readonly pd_paystatus: string;
+  /** Policy Holder Detail */
+  readonly pd_ph_detail: string;
+  /** Product Terms */
+  readonly pd_product_terms: string;
+  /** Please upload at least one payment proof */
+  readonly pd_proof_hint: string;
+  /** Please confirm whether to submit,your payment proof is used as reference to verify insurance poli… */
+  readonly pd_proof_submit_confirm: string;
+  /** Beneficiary Relationship */
+  readonly pd_relationship: string;
+  /** Riders */
+  readonly pd_rider: string;
+  /** See Details */
+  readonly pd_see_details: string;
+  /** Reorder */
+  readonly pd_title_op_record: string;
+  /** Total Premium */
+  readonly pd_total_Premium: string;
+  /** Bonus */
+  readonly performance_bonus: string;
+  /** Order by Oldest Join Date */
+  readonly performance_order_1: string;
+  /** Order by Recent Join Date */
+  readonly performance_order_2: string;
+  /** Order by Lowest GWP */
+  readonly performance_order_3: string;
+  /** Order by Highest GWP */
+  readonly performance_order_4: string;
+  /** Order by Lowest Policy Qty */
+  readonly performance_order_5: string;
+  /** Order by Highest Policy Qty */
+  readonly performance_order_6: string;
+  /** Order by Lowest Total Downlines */
+  readonly performance_order_7: string;
+  /** Order by Highest Total Downlines */
+  readonly performance_order_8: string;
+  /** commission earnings data will be updated monthly */
+  readonly performance_partener1: string;
+  /** By Product Category */
+  readonly performance_pie1: string;
+  /** By Insurance Company */
+  readonly performance_pie2: string;
+  /** By Insurance Products */
+  readonly performance_pie3: string;
+  /** No transaction in progress. */
+  readonly performance_pie_nodata: string;
+  /** Start transaction now! */
+  readonly performance_pie_start_trans: string;
+  /** Points */
+  readonly performance_points: string;
+  /** Policy */
+  readonly performance_policy: string;
+  /** Premium */
+  readonly performance_premium: string;
+  /** Since joined */
+  readonly performance_since: string;
+  /** Total Premium */
+  readonly performance_subtitle1: string;
+  /** Total Bonus */
+  readonly performance_subtitle2: string;
+  /** Total NOLU Points */
+  readonly performance_subtitle3: string;
+  /** Total Issued Policy */
+  readonly performance_subtitle4: string;
+  /** Unpaid */
+  readonly po_100: string;
+  /** Quote */
+  readonly po_101: string;
+  /** Pending */
+  readonly po_102: string;
+  /** To Be Active */
+  readonly po_103: string;
+  /** Active */
+  readonly po_104: string;
+  /** Expired */
+  readonly po_105: string;
+  /** Cancelled */
+  readonly po_106: string;
+  /** Declined */
+  readonly po_107: string;
+  /** Invalid */
+  readonly po_108: string;
+  /** All Status */
+  readonly po_all: string;
+  /** Pay */
+  readonly po_pay: string;
+  /** Search by Customer Name,... */
+  readonly po_srarch_hint: string;
+  /** {1} Policy Unpaid */
+  po_unpaid_num(count: string | number): string;
+  /** We have successfully sent verification code to */
+  readonly redeem_OTP_description: string;
+  /** Not receiving the code? */
+  readonly redeem_OTP_resend_desc1: string;
+  /** resend code */
+  readonly redeem_OTP_resend_desc2: string;
+  /** Submit OTP */
+  readonly redeem_OTP_title: string;
+  /** Refinancing List */
+  readonly refinancing_item_list: string;
+  /** Refinancing Submission */
+  readonly refinancing_item_submit: string;
+  /** Loan Submitted Exceed Maximum Limit */
+  readonly refinancing_max_hint: string;
+  /** Please Fill Loan Submitted */
+  readonly refinancing_min_hint: string;
+  /** Refinancing */
+  readonly refinancing_title: string;
+  /** Create New Policy */
+  readonly renewal_buy_sp: string;
+  /** Renew Nolu Max Policy */
+  readonly renewal_inside_nolu: string;
+  /** Renew Not Nolu Max Policy */
+  readonly renewal_outside_nolu: string;
+  /** Renewals */
+  readonly renewal_title_mine: string;
+  /** Select district */
+  readonly select_district: string;
+  /** Select Sum Insured */
+  readonly select_ins_num: string;
+  /** Select Product */
+  readonly select_product: string;
+  /** Select province */
+  readonly select_province: string;
+  /** Select sub-district */
+  readonly select_sub_district: string;
+  /** Share link to Insured */
+  readonly share_claim_link: string;
+  /** Share Link */
+  readonly share_claim_link_title: string;
+  /** Copy */
+  readonly share_copy: string;
+  /** Share and Earn Extra Bonus! */
+  readonly share_earn_bonus: string;
+  /** Hi, here the update for the claim {1} "Your insurance company is now handling your claims. You wi… */
+  share_text_claims_status1(claimNumber: string | number): string;
+  /** Hi, here the update for the claim {1} "The survey process is completed. Your insurance company wi… */
+  share_text_claims_status2(claimNumber: string | number): string;
+  /** Hi, here the update for the claim {1} "The Working Order has been issued and received by the work… */
+  share_text_claims_status3(claimNumber: string | number): string;
+  /** Hi, here the update for the claim {1} "The workshop is currently working on your vehicle. You wil… */
+  share_text_claims_status4(claimNumber: string | number): string;
+  /** Hi, here the update for the claim {1} "Thank you for entrusting Nolu to handle your vehicle claim… */
+  share_text_claims_status5(claimNumber: string | number): string;
+  /** Bonus */
+  readonly tp_commissions: string;
+  /** Direct Downlines */
+  readonly tp_direct_downlines: string;
+  /** updated at {1} */
+  tp_last_update(date: string | number): string;
+  /** Partner: every registered partner who sells insurance through Nolu Max. */
+  readonly tp_level_des1: string;
+  /** Partner Director: a partner who leads a team of Partner Managers. */
+  readonly tp_level_des3: string;
+  /** Grow your team and your sales to reach a higher partner level and earn more commissions. */
+  readonly tp_level_top: string;
+  /** Team Members */
+  readonly tp_members: string;
+  /** Month */
+  readonly tp_month: string;
+  /** GWP */
+  readonly tp_monthly_gwp: string;
+  /** Policy */
+  readonly tp_monthly_qty: string;
+  /** My Performance */
+  readonly tp_my_title: string;
+  /** Network Downline */
+  readonly tp_nested_downlines: string;
+  /** Quarter */
+  readonly tp_quote: string;
+  /** Upline Bonus */
+  readonly tp_team_passive_title3: string;
+  /** PD Commission */
+  readonly tp_team_passive_title5: string;
+  /** Registered Partner */
+  readonly tp_team_subtitle1: string;
+  /** Transacting Partner */
+  readonly tp_team_subtitle2: string;
+  /** Direct Downlines */
+  readonly tp_team_subtitle3: string;
+  /** Team Performance */
+  readonly tp_team_title: string;
+  /** Team Growth */
+  readonly tp_team_title1: string;
+  /** Passive Income */
+  readonly tp_team_title2: string;
+  /** Performance */
+  readonly tp_title: string;
+  /** Total Partner */
+  readonly tp_total_members: string;
+  /** Transacting Partners */
+  readonly tp_trans_members: string;
+  /** Year */
+  readonly tp_year: string;
+  /** Partner */
+  readonly tv_level_1: string;
+  /** Partner Manager */
+  readonly tv_level_2: string;
+  /** Partner Director */
+  readonly tv_level_3: string;
+  /** Partner Level */
+  readonly tv_level_title: string;
+  /** Aktivitas Agen */
+  readonly tx_Aktivitas_Agen: string;
+  /** Campaign */
+  readonly tx_Campaign: string;
+  /** Claim Status */
+  readonly tx_Claim_Status: string;
+  /** Commission */
+  readonly tx_Commission: string;
+  /** Continue */
+  readonly tx_Continue: string;
+  /** Coupon */
+  readonly tx_Coupon: string;
+  /** Email */
+  readonly tx_Email: string;
+  /** Endorsement */
+  readonly tx_Endorsement: string;
+  /** Expired */
+  readonly tx_Expired: string;
+  /** Facebook */
+  readonly tx_Facebook: string;
+  /** Identity Authentication */
+  readonly tx_Identity_Authentication: string;
+  /** Manual Orders */
+  readonly tx_Manual_Orders: string;
+  /** Member */
+  readonly tx_Member: string;
+  /** OTR */
+  readonly tx_OTR: string;
+  /** Partner Registration */
+  readonly tx_Partner_Registration: string;
+  /** Pay Later */
+  readonly tx_Pay_Later: string;
+  /** Payment Status */
+  readonly tx_Payment_Status: string;
+  /** Policy Status */
+  readonly tx_Policy_Status: string;
+  /** QR Code */
+  readonly tx_QR_Code: string;
+  /** Renewal */
+  readonly tx_Renewal: string;
+  /** Simulation Detail */
+  readonly tx_Simulation_Detail: string;
+  /** Supplier */
+  readonly tx_Supplier: string;
+  /** Telephone */
+  readonly tx_Telephone: string;
+  /** Top Up */
+  readonly tx_Top_Up: string;
+  /** Type */
+  readonly tx_Type: string;
+  /** www.nolu.co.id */
+  readonly tx_Website_link: string;
+  /** WhatsApp */
+  readonly tx_WhatsApp: string;
+  /** Withdrawal Status */
+  readonly tx_Withdrawal_Status: string;
+  /** Working Time */
+  readonly tx_Working_Time: string;
+  /** Monday - Friday(09:30 - 18:00) */
+  readonly tx_Working_Time_str: string;
+  /** WARNING */
+  readonly tx__warning: string;
+  /** Apply Now */
+  readonly tx_apply_now: string;
+  /** Attention */
+  readonly tx_attention: string;
+  /** Brand */
+  readonly tx_brand: string;
+  /** Please select Brand */
+  readonly tx_brand_hint: string;
+  /** Check Installment */
+  readonly tx_check_installment: string;
+  /** Please input {1} */
+  tx_common_input_hint(field: string | number): string;
+  /** Please select {1} */
+  tx_common_select_hint(field: string | number): string;
+  /** Please upload {1} */
+  tx_common_upload_hint(picture: string | number): string;
+  /** Coupons can only be used for eligible products. */
+  readonly tx_coupon_tips1: string;
+  /** Only one coupon can be used in each transaction. */
+  readonly tx_coupon_tips2: string;
+  /** Coupons cannot be exchanged for cash. */
+  readonly tx_coupon_tips3: string;
+  /** Coupons must be used before their expiry date. */
+  readonly tx_coupon_tips4: string;
+  /** The coupon value is deducted from the premium at payment. */
+  readonly tx_coupon_tips5: string;
+  /** Applied coupons may be subject to tax. */
+  readonly tx_coupon_tips6: string;
+  /** Nolu reserves the right to change the coupon terms without prior notice. */
+  readonly tx_coupon_tips7: string;
+  /** Coupons */
+  readonly tx_coupons: string;
+  /** Customer */
+  readonly tx_customer: string;
+  /** Download Contract */
+  readonly tx_download_contract: string;
+  /** Download Simulation */
+  readonly tx_download_simulation: string;
+  /** Expired */
+  readonly tx_expire_list: string;
+  /** Dear Partner, New NOLU Max Version is available and have Major Functions update. Please update to… */
+  readonly tx_force_update_msg: string;
+  /** Hide Commission */
+  readonly tx_hide_commission: string;
+  /** How to use */
+  readonly tx_how_to_use: string;
+  /** You don't have any messages yet. */
+  readonly tx_inbox_nodata: string;
+  /** Insurance Information */
+  readonly tx_ins_info: string;
+  /** Insurance Package */
+  readonly tx_ins_package: string;
+  /** Installment */
+  readonly tx_installment: string;
+  /** Invite Friends */
+  readonly tx_invite_title: string;
+  /** LATER */
+  readonly tx_later: string;
+  /** Loan Information */
+  readonly tx_loan_info: string;
+  /** Loan Submitted */
+  readonly tx_loan_submitted: string;
+  /** Loan Tenure */
+  readonly tx_loan_tenure: string;
+  /** Manufacture Year */
+  readonly tx_manufacture_year: string;
+  /** {1} Messages */
+  tx_messages(count: string | number): string;
+  /** I'm sorry, you don't have any valid coupons. */
+  readonly tx_nodata_hint1: string;
+  /** I'm sorry, you don't have any valid voucher. */
+  readonly tx_nodata_hint2: string;
+  /** There's no coupon in here yet. */
+  readonly tx_nodata_hint3: string;
+  /** There's no voucher in here yet. */
+  readonly tx_nodata_hint4: string;
+  /** Sorry, you don't have coupons at the moment. */
+  readonly tx_nodata_hint5: string;
+  /** Nolu Media */
+  readonly tx_nolu_media: string;
+  /** Commercial */
+  readonly tx_office: string;
+  /** Performance */
+  readonly tx_performance: string;
+  /** Welcome to Nolu Max. In order to better ensure the security of your account and recommend insuran… */
+  readonly tx_permission: string;
+  /** Agree */
+  readonly tx_permission_accept: string;
+  /** Disagree */
+  readonly tx_permission_deny: string;
+  /** Personal/Office */
+  readonly tx_personal: string;
+  /** Plate Area */
+  readonly tx_plate: string;
+  /** Please select Plate Code */
+  readonly tx_plate_hint: string;
+  /** Principal Debt */
+  readonly tx_principal_debt: string;
+  /** Are you sure to read all messages? */
+  readonly tx_readall: string;
+  /** Your refinancing order has been created,Tap to see refinancing list */
+  readonly tx_refinancing_submit_success: string;
+  /** This is only estimation ,the final amount will decide by multifinacnce company */
+  readonly tx_refinancing_top_hint: string;
+  /** Scan the QR Code to Join Nolu */
+  readonly tx_scan_code: string;
+  /** Series */
+  readonly tx_series: string;
+  /** Please select Series */
+  readonly tx_series_hint: string;
+  /** Enjoy extra income without capital spending. Simple & easy, also gets profits up to millions of r… */
+  tx_share_des(link: string | number): string;
+  /** Share Via */
+  readonly tx_share_using: string;
+  /** Show Commission */
+  readonly tx_show_commission: string;
+  /** Submit */
+  readonly tx_submit: string;
+  /** Task Center */
+  readonly tx_taskcenter: string;
+  /** Terms */
+  readonly tx_terms: string;
+  /** Total Fee */
+  readonly tx_total_fee: string;
+  /** Total Loan Disbursed */
+  readonly tx_total_loan: string;
+  /** Please select Type */
+  readonly tx_type_hint: string;
+  /** Unpaid */
+  readonly tx_unpaid: string;
+  /** Dear Partner, New NOLU Max Version is available. Please update your NOLU Max to latest version! */
+  readonly tx_update_msg: string;
+  /** UPDATE NOW */
+  readonly tx_update_now: string;
+  /** Upload Document */
+  readonly tx_upload_document: string;
+  /** This document is required to increase the chances of your loan proposal being approved */
+  readonly tx_upload_document_des: string;
+  /** Vehicle Usage */
+  readonly tx_usage: string;
+  /** Please select Usage */
+  readonly tx_usage_hint: string;
+  /** History */
+  readonly tx_used: string;
+  /** Vehicle Information */
+  readonly tx_vehicle_info: string;
+  /** Vehicle Type */
+  readonly tx_vehicle_type: string;
+  /** Voucher Code */
+  readonly tx_voucher_code: string;
+  /** Show this voucher to the staff when you use it. */
+  readonly tx_voucher_tips1: string;
+  /** The use of a voucher can only be confirmed by staff. */
+  readonly tx_voucher_tips2: string;
+  /** Each voucher can be used only once. */
+  readonly tx_voucher_tips3: string;
+  /** Vouchers cannot be exchanged for cash. */
+  readonly tx_voucher_tips4: string;
+  /** Vouchers must be used before their expiry date. */
+  readonly tx_voucher_tips5: string;
+  /** The voucher cannot be revoked once usd! */
+  readonly tx_voucher_write_off_warning: string;
+  /** Vouchers */
+  readonly tx_vouchers: string;
+  /** This function is used to confirm the use of vouchers,Can only be operated by staff. */
+  readonly tx_write_off_tips: string;
+  /** Yes,I'm a staff member */
+  readonly tx_write_off_yes: string;
+  /** Year */
+  readonly tx_year: string;
+  /** Please select Year */
+  readonly tx_year_hint: string;
+  /** Congratulations! */
+  readonly verification_congratulations: string;
+  /** {1} Days */
+  verification_days(days: string | number): string;
+  /** Welcome Coupons */
+  readonly verification_extra: string;
+  /** First Login App */
+  readonly verification_first: string;
+  /** on {1} */
+  verification_first_login_date(date: string | number): string;
+  /** Verify your identity and get unlimited benefit by transacting with us. */
+  readonly verification_first_login_nm: string;
+  /** Identity Verification */
+  readonly verification_me_title: string;
+  /** Mission */
+  readonly verification_mission: string;
+  /** Verify {1} to get bonus */
+  verification_mission_des1(documents: string | number): string;
+  /** Verification is rejected. Please re-verify {1}. */
+  verification_mission_failed(documents: string | number): string;
+  /** Verification is being processed */
+  readonly verification_mission_process: string;
+  /** Re-verify */
+  readonly verification_mission_re_verify: string;
+  /** Please verify your identity to get full access to the NOLU Max app. */
+  readonly verification_pending_hint: string;
+  /** You are required to verify your business name card as a dealership partner. */
+  readonly verification_required_verify: string;
+  /** KTP */
+  readonly verification_tab_ktp: string;
+  /** Business Name Card */
+  readonly verification_tab_name_card: string;
+  /** NPWP */
+  readonly verification_tab_npwp: string;
+  /** Use Coupon */
+  readonly verification_use_coupon: string;
+  /** You have been verified! Use NOLU Max app’s benefits to boost your transaction. */
+  readonly verification_verfied_hint: string;
+  /** Verify Now */
+  readonly verification_verify_now: string;
+  /** Account Name */
+  readonly vts_account_name: string;
+  /** Account No. */
+  readonly vts_account_no: string;
+  /** Payable Amount */
+  readonly vts_amount: string;
+  /** Bank Name */
+  readonly vts_bank_name: string;
+  /** Order No. {1} */
+  vts_code(orderNumber: string | number): string;
+  /** Go to Policy */
+  readonly vts_goto_policy: string;
+  /** Transfer payable amount to bank below with the order No. as the reference note. */
+  readonly vts_sp1: string;
+  /** Upload proof on this page or “Policy > Order Detail > On to right choose > Proof */
+  readonly vts_sp2: string;
+  /** Step {1} : */
+  vts_step(step: string | number): string;
+  /** Please follow the steps below */
+  readonly vts_subtitle: string;
+  /** Vantor Solutions */
+  readonly vts_title: string;
+  /** Upload Proof */
+  readonly vts_upload_proof: string;
+  /** Please upload succesfull payment proof for you insurance policy premium payment, the number of up… */
+  readonly vts_upload_proof_des: string;
+  /** Bank Transfer Proof */
+  readonly vts_upload_proof_title: string;
+  /** Mailing address/Current location/... */
+  readonly accInfot_edit_profile_bnt: string;
+  /** Start E-learning */
+  readonly access_e_learning: string;
+  /** Account Information */
+  readonly accountInfoTitle: string;
+  /** I Agree */
+  readonly agree: string;
+  /** Or share to */
+  readonly alternative_share_claim: string;
+  /** and */
+  readonly and: string;
+  /** The answer does not satisfy the purchase conditions */
+  readonly answer_error: string;
+  /** Your package has been top-up successfully! */
+  readonly approve_tips: string;
+  /** Approved */
+  readonly approved_status: string;
+  /** Available */
+  readonly available: string;
+  /** Bad Network */
+  readonly badd_network: string;
+  /** Please check your network settings */
+  readonly badd_network_hint: string;
+  /** What you enter here will be recognized as your nickname. You may use your full name if you wish. */
+  readonly bixkname_tips: string;
+  /** Your policy is on hold due to pending verification. For any inquiries please contact Nolu CS. */
+  readonly black_list_hint: string;
+  /** BPJS */
+  readonly bpjs: string;
+  /** Build your Team and Earn EXTRA BONUS! */
+  readonly build_earn_bonus: string;
+  /** By logging in, you agree to our */
+  readonly by_login: string;
+  /** Go to open camera permissions 'Nolu' wants to access your camera, so that you can take photos of … */
+  readonly camera_permissions: string;
+  /** Cancel */
+  readonly cancel_key: string;
+  /** Cancelled */
+  readonly cancel_status: string;
+  /** You can't use this feature at this moment */
+  readonly cant_invite_content: string;
+  /** Please contact our customer service */
+  readonly cant_invite_service: string;
+  /** Feature Unavailable */
+  readonly cant_invite_title: string;
+  /** Car Claim Management */
+  readonly car_claim_mangement: string;
+  /** Send with Whatsapp */
+  readonly car_get_quote_create_quote_whatapp: string;
+  /** For more information, please contact Customer Service */
+  readonly carclaim_reject_disclaimer: string;
+  /** Halo, Saya {1} dengan NOLU ID {2}, ada yang saya ingin tanyakan kepada tim Customer Service NOLU.… */
+  carclaim_reject_whatsapp(agentName: string | number, accountId: string | number): string;
+  /** You need to verify {1} for activate the account */
+  cer_ktp_tip(document: string | number): string;
+  /** Authentication failed */
+  readonly check_failed: string;
+  /** Confirm */
+  readonly confirm_key: string;
+  /** Contact Number: */
+  readonly contact_number: string;
+  /** Halo, Saya {1} dengan NOLU ID {2}, ada yang saya ingin tanyakan kepada tim Customer Service NOLU.… */
+  contact_self_info1(agentName: string | number, partnerId: string | number): string;
+  /** copy */
+  readonly copy: string;
+  /** Copy Link */
+  readonly copy_claim_link: string;
+  /** verification to activate the corporate account */
+  readonly corporate_tips: string;
+  /** Coupon applied successfully */
+  readonly coupon_applied: string;
+  /** Coupons and Vouchers */
+  readonly coupon_card_bag_title: string;
+  /** No coupon is applied in this transaction */
+  readonly coupon_no_coupon: string;
+  /** Coupons and Vouchers */
+  readonly coupons_title: string;
+  /** Create Claim */
+  readonly create_claim: string;
+  /** Customer Management */
+  readonly cus_manage: string;
+  /** Date of Birth */
+  readonly date_birth: string;
+  /** Dealer is required */
+  readonly dea_required: string;
+  /** verification to activate the dealership account */
+  readonly dealership_tips: string;
+  /** Declined */
+  readonly declined_status: string;
+  /** Direct Downlines */
+  readonly direct_downline: string;
+  /** District is required */
+  readonly district_required: string;
+  /** No downline found */
+  readonly down_line_not_found: string;
+  /** Downline */
+  readonly downline: string;
+  /** Download */
+  readonly download: string;
+  /** Nolu E-learning is a platform to help all Nolu Partners to understand the process of application,… */
+  readonly elearning_content: string;
+  /** The format of the email address is not valid. */
+  readonly email_error: string;
+  /** Email has been updated */
+  readonly email_update: string;
+  /** Please add your email to receive latest promotions and updates. */
+  readonly emaill_error_tps: string;
+  /** Step {1} of {2} */
+  every_steps(step: string | number, total: string | number): string;
+  /** Exchange Points into bonus history */
+  readonly exchange_history_content: string;
+  /** Exchange Pulsa */
+  readonly exchange_pulsa: string;
+  /** We are suggesting you to choose order with \"express\" label.\nThis type of insurance will be pro… */
+  readonly express_des: string;
+  /** Make sure your face is facing the camera, ears are visible, without wearing hat/glasses. */
+  readonly face_des_tips: string;
+  /** Face recognition is required */
+  readonly face_required_tips: string;
+  /** Face Recognition */
+  readonly face_title: string;
+  /** Sorry, your recharge is failed and has been refunded to your Bonus & w x Points. */
+  readonly faild_tips: string;
+  /** Female */
+  readonly female: string;
+  /** Filter Setting */
+  readonly filter_set: string;
+  /** {1} free calls per month */
+  free_calls_per_month(count: string | number): string;
+  /** Full Name */
+  readonly full_name: string;
+  /** Please input name according to KTP */
+  readonly full_name_place: string;
+  /** Full Name is required */
+  readonly full_name_required_tips: string;
+  /** Go To Policy */
+  readonly go_to_policy: string;
+  /** SKIP */
+  readonly guide_skip: string;
+  /** Contact us via live chat, email and phone calls. */
+  readonly help_contact: string;
+  /** Information submit fail, please review the policy information carefully and try again. If you sti… */
+  readonly hint_payfail: string;
+  /** Click again to quit */
+  readonly hint_quit: string;
+  /** History Version */
+  readonly history_key: string;
+  /** loading.... */
+  readonly http_dialog_title: string;
+  /** More */
+  readonly icon_more_txt: string;
+  /** verification to activate the individual account */
+  readonly individual_tips: string;
+  /** Please input Full Name */
+  readonly input_name_tips: string;
+  /** Have you enjoyed the convenience & benefit of using NOLU Max app? Tell your friends and invite th… */
+  readonly invitation_content: string;
+  /** Invitation Link */
+  readonly invitation_link: string;
+  /** Let's invite more friends! */
+  readonly invite_hint: string;
+  /** There is something wrong with our system, please try again by clicking the button below */
+  readonly invite_link_error_content: string;
+  /** Oops! Something went wrong! */
+  readonly invite_link_error_title: string;
+  /** Go To Setting */
+  readonly ios_goto_setting: string;
+  /** You have turned off tracking. To enjoy the full benefits of NOLU Max, you can turn it back on in … */
+  readonly ios_tracking_error: string;
+  /** Manual Endorsement */
+  readonly item_manual_endorse: string;
+  /** Others */
+  readonly item_others: string;
+  /** Joined since {1} */
+  join_since(date: string | number): string;
+  /** Language */
+  readonly language_key: string;
+  /** Layer {1} */
+  layer_x(layer: string | number): string;
+  /** Please input beneficiary info */
+  readonly life_ins_bene_info_hint: string;
+  /** Please input insured info */
+  readonly life_ins_info_hint: string;
+  /** Please input policy holder info */
+  readonly life_ins_ph_info_hint: string;
+  /** Maximum attempt reached. The process will be done manually. */
+  readonly live_max_tips: string;
+  /** loading.... */
+  readonly loading: string;
+  /** Loan Code: */
+  readonly loan_code: string;
+  /** Main Policy */
+  readonly main_policy: string;
+  /** Male */
+  readonly male: string;
+  /** Month */
+  readonly month: string;
+  /** Contributions */
+  readonly monthly_contributions: string;
+  /** Policy */
+  readonly monthly_transactions: string;
+  /** {1} months free call qualification */
+  months_free_call_qualification(months: string | number): string;
+  /** Points Exchange */
+  readonly my_wallet_nm_exchange: string;
+  /** Bonus Withdrawal */
+  readonly my_wallet_withdraw: string;
+  /** NPWP Name is required */
+  readonly name_required_tips: string;
+  /** Need Help? */
+  readonly need_help: string;
+  /** Network Downline */
+  readonly nested_downline: string;
+  /** New Version */
+  readonly new_version: string;
+  /** Nickname */
+  readonly nickname: string;
+  /** no data */
+  readonly no_data: string;
+  /** Please select your current location. */
+  readonly no_new_location: string;
+  /** Please enter your nickname. */
+  readonly no_nickname: string;
+  /** Confirm */
+  readonly norsp3_dialog_confirm: string;
+  /** Please enter a valid mobile number */
+  readonly number_error: string;
+  /** Optional */
+  readonly optional: string;
+  /** Order Policy */
+  readonly order_olicy: string;
+  /** Order Time */
+  readonly order_time: string;
+  /** Paid */
+  readonly paid_status: string;
+  /** Refunded */
+  readonly paystatus_refund: string;
+  /** PDAM */
+  readonly pdam: string;
+  /** Pending */
+  readonly pending_status: string;
+  /** Your billing payment is in progress */
+  readonly pending_tips: string;
+  /** Please input your number */
+  readonly phone_input_hint: string;
+  /** Go to open photo album permissions 'Nolu' wants to access your photo album, so that you can uploa… */
+  readonly photo_permissions: string;
+  /** Please enter an email address. */
+  readonly please_enter_an_email_address: string;
+  /** PLN */
+  readonly pln: string;
+  /** Nolu Points History */
+  readonly points_his_title: string;
+  /** Check NOLU Points Balance & bonus redemption history */
+  readonly points_hsitory_content: string;
+  /** Policy No.:{1} */
+  policyNo(policyNumber: string | number): string;
+  /** Policy No. : */
+  readonly policy_no: string;
+  /** Your order is on hold due to pending verification. For any inquiries please contact Nolu CS */
+  readonly popup_authenticate_blacklist: string;
+  /** Identity authentication is being reviewed, which is expected to be completed in 1–3 workdays. Ple… */
+  readonly popupauthentication_pending: string;
+  /** Privacy Policy */
+  readonly privacy_key: string;
+  /** Proof */
+  readonly proof: string;
+  /** Privacy Policy */
+  readonly provacy_policy: string;
+  /** Province is required */
+  readonly province_required: string;
+  /** pull up load */
+  readonly pull_up_load: string;
+  /** Top Up Pulsa */
+  readonly pulsa: string;
+  /** Your pulsa top-up with the amount of {1} is failed,. The points {1} has been refunded to your acc… */
+  pulsa_faild_alert(amount: string | number): string;
+  /** QR Code */
+  readonly qr_code: string;
+  /** Quarter */
+  readonly quarter: string;
+  /** Rate Us */
+  readonly rate_key: string;
+  /** release to load more */
+  readonly release_to_load_more: string;
+  /** Change password */
+  readonly reset_password_str: string;
+  /** Success. Please log into your account with the new password. */
+  readonly reset_sucess: string;
+  /** Save */
+  readonly save: string;
+  /** Save image failed */
+  readonly save_image_failed: string;
+  /** Save image success */
+  readonly save_image_success: string;
+  /** Scan QR Code to Join */
+  readonly scan_qr_code_join: string;
+  /** See Details */
+  readonly see_details: string;
+  /** Make sure your self portrait background is clear. */
+  readonly self_des_tips: string;
+  /** Selfie with KTP is required */
+  readonly self_required_tips: string;
+  /** Make sure your self portrait background is clear. */
+  readonly selfie_photo_alert: string;
+  /** Align your face within the guideline */
+  readonly selfie_photo_tips: string;
+  /** The email was successfully sent, and Nolu will call you and provide assistance within 24 hours. */
+  readonly sendcampignemail: string;
+  /** Set Insured Amount */
+  readonly set_ins_num: string;
+  /** Set New Password */
+  readonly set_new_pass: string;
+  /** settings */
+  readonly settingPageTitle: string;
+  /** Version {1} */
+  setting_str_version(version: string | number): string;
+  /** Share */
+  readonly share: string;
+  /** Skip */
+  readonly skip: string;
+  /** SMS code */
+  readonly sms_code: string;
+  /** Please enter the 4-digit code we sent to your mobile number by both SMS and WhatsApp */
+  readonly sms_hint_1: string;
+  /** The verification code is invalid. It should be a six-digit number. */
+  readonly sms_hint_2: string;
+  /** Delete Policy */
+  readonly str_delete_policy: string;
+  /** Please make your payment within 1x24hour. If already past the specified time limit, policy will b… */
+  readonly str_pay_now_hint: string;
+  /** Sub-distric */
+  readonly sub_district: string;
+  /** Sub-district is required */
+  readonly sub_district_required: string;
+  /** {1} Policy */
+  tab_feg_policynum(count: string | number): string;
+  /** Postpaid Phone Bills */
+  readonly telkom: string;
+  /** Terms & Conditions */
+  readonly term_conditon: string;
+  /** Terms and Conditions */
+  readonly terms_condition: string;
+  /** Your {1} with the amount of {2} will be deducted from your {3}. Do you agree? */
+  top_up_alertMsg(product: string | number, amount: string | number, balance: string | number): string;
+  /** Need to authenticate */
+  readonly unchecked: string;
+  /** URL Link */
+  readonly url_link: string;
+  /** You have a pending payment for your Virtual Account Number, are you sure you want to replace the … */
+  readonly va_hint: string;
+  /** Virtual Account */
+  readonly va_subtitle: string;
+  /** Total Payment */
+  readonly va_total: string;
+  /** Vantor Solutions Term */
+  readonly vantore_terms: string;
+  /** Verified */
+  readonly verified: string;
+  /** Verify Identity */
+  readonly verify_identity: string;
+  /** View Details > */
+  readonly view_details: string;
+  /** Pending manual authentication */
+  readonly wait_check: string;
+  /** Bonus Withdrawal History */
+  readonly withdraw_hsitory_title: string;
+  /** year */
+  readonly year: string;
+  /** call */
+  readonly redivu_call: string;
+  /** {1} calls */
+  redivu_calls(count: string | number): string;
+  /** You have {1} new inquiries! */
+  you_have_new_inquiries(count: string | number): string;
+  /** Your KTP number */
+  readonly your_ktp_number: string;
+  /** This file cannot be opened */
+  readonly claim_file_cannot_open: string;
+  /** Could not copy, please try again */
+  readonly claim_copy_failed: string;
+  /** A photo could not be saved, please submit again */
+  readonly claim_upload_no_id: string;
+  /** This claim has been submitted */
+  readonly claim_already_submitted: string;
+  /** The claim could not be loaded */
+  readonly claim_load_failed: string;
+  /** Try again */
+  readonly claim_retry: string;
+  /** Pull to refresh */
+  readonly home_refresh_pull: string;
+  /** Release ready */
+  readonly home_refresh_release: string;
+  /** Refreshing... */
+  readonly home_refresh_refreshing: string;
+  /** Succeeded */
+  readonly home_refresh_completed: string;
+}
+
+/** The plain keys, one getter each. */
+const PLAIN_KEYS = "About_Nolu_Points About_Nolu_Points_content1 About_Nolu_Points_content2 About_Nolu_Points_content3 About_Nolu_Points_content4 About_Nolu_Points_content5 About_Nolu_Points_content6 About_Nolu_Points_content7 About_Nolu_Points_content8 Actual_Data Actual_Installment Actual_Loan_Tenure Actual_Principal_Debt Actual_Total_Loan_Disbursed Additional_Information Additional_Vehicle_Information Admin_Fee All All_Status All_Transactions Area Authenticated Authentication_failure_description Bank_Transfer Bonus Bonus_Balance Bonus_Balance_History Business_Name_Card CANCEL Camera Cancel Close Complete_Your_Data Continue Copy_succeeded Credit_Insurance Current_location Customer_Email_Address Customer_Home_Address Customer_ID_Card Customer_ID_Card_Number Customer_Information Customer_Mobile_Number Customer_Name Customer_Spouse_Name Cutomer_Outstanding_Loan Disbursed District Downlines Edit_Profile Electricity_Bills Electricity_Tokens Exchange Exchange_History Failed Gallery Get_Help Hide In_Progress Inbox Installment Invite_Friends KTP_Information KTP_Photo KTP_Photo_des KTP_Photo_required_tips Kind_Reminder Load_Failed_Click_retry Marital_Status Marital_Status1 Marital_Status2 My_Downline My_Website NPWP_Photo Need_to_verify No No_more_Data Nolu_Points Nolu_Points_Account Nolu_Points_Histor Normal OK OTP_cooldown OTP_dailylimit OTP_failedsend OTP_invalid_alert OTP_max_attempt_alert OTP_resend_msg OTP_sorry OTP_timer_minutes Open PAY_NOW PHOTO Participant_Number Pay_for Payment_Failed Payment_Methods Payment_Successful Phone_Number Plate_Number Point Points Policy Postpaid_Phone_Bills Price Principal_Debt Quotation_Detail RIPLAY Refinancing_list_title Reject_status Rejection_reasons Retake Retry Rider STNK STNK_Number See_more Select Selfie Selfie_photo Spouse_ID_Card Spuuse_ID_Card Start Status Submitted Succeed TOTAL_POLICY Top_Up_Amount Total_Admin_Fee Total_Amount Total_Bills Total_Downline Total_Loan_Disbursed Total_Payment Total_Payment_Amount Try_Again Unread Upload Upload_Document Use_photo Vehicle_Insurance Waiting Withdraw Withdraw_History Yes about_key about_nm_tips1 about_nm_tips2 about_nm_tips3 about_nm_tips4 about_nm_tips5 about_nm_tips6 about_nm_tips7 about_nm_tips8 about_nm_title account_gotit account_pending_verify account_pending_verify_des account_pending_verify_detail account_pending_verify_point account_service account_service_lock auth_confirm_des auth_title bc_card bc_card_photo bc_card_sure bc_mid_des bc_photo_required bonus_account bonus_bs_his_all bonus_bs_his_content bonus_bs_his_staffaccount bonus_bs_his_title bonus_bs_his_up_line bonus_bs_withdraw_his_content cash_pay_content cash_pay_cotact1 cash_pay_cotact2 cash_pay_des cash_topolicy change_email2_des1 change_email2_email_code_empty change_email2_email_empty change_email2_email_title1 change_email2_email_title2 change_email2_email_valid change_email2_title1 change_email2_verify_code change_email_des1 change_email_des2 change_email_title1 change_email_title2 change_email_title3 change_mobile_2_code_empty change_mobile_2_code_err change_mobile_2_new_mobile change_mobile_2_new_mobile_err change_mobile_2_new_mobile_hint change_mobile_2_resend change_mobile_2_send change_mobile_2_sms_code change_mobile_2_still_change change_mobile_2_success_tips change_mobile_2_title change_mobile_2_top_des change_mobile_next change_mobile_pwd change_mobile_pwd_err change_mobile_top_des change_mobile_your change_pwd_length change_pwd_length_err change_pwd_new change_pwd_new_hint change_pwd_old change_pwd_old_err change_pwd_retype_new change_pwd_same_as_old_err change_pwd_same_err change_pwd_title claim_Back claim_Congratulations claim_Create_Claim claim_Received claim_Received_des claim_ac_chronology claim_ac_city claim_ac_dol claim_ac_photo_damage claim_ac_photo_damage_hint claim_ac_province claim_acceptance claim_acceptance_des claim_acceptance_no claim_back_home claim_copy_null claim_coverage_period claim_detail_title claim_edit claim_evaluate_des claim_evaluate_des2 claim_evaluate_feedback claim_evaluate_rate1 claim_evaluate_rate2 claim_evaluate_rate3 claim_inbound claim_ktp claim_last_new_101 claim_last_new_102 claim_last_new_103 claim_last_new_104 claim_last_new_105 claim_last_new_106 claim_last_new_107 claim_list_title claim_mobile claim_name claim_no claim_nolu_code claim_nolu_max claim_number claim_own_risk claim_pay_now claim_payment_time claim_policy_details claim_policy_number claim_rejected_message claim_repair_status claim_report_via claim_resubmit claim_resubmit_hint claim_resubmit_waring claim_share claim_sim claim_spk claim_spk_file claim_spk_photo claim_status_Rejected claim_status_Resubmit claim_status_Survey claim_status_aa claim_status_ar claim_status_cic claim_status_icr claim_status_piw claim_status_wfa claim_success claim_success_des1 claim_survey_date claim_survey_date_request claim_survey_location claim_tab1 claim_tab2 claim_tab3 claim_tab4 claim_to_claim_list claim_tpl claim_tpl_no claim_tpl_yes claim_view claim_waiting claim_whatsapp claim_workshop_address claim_workshop_details claim_workshop_name claim_workshop_phone claims_nodata claims_repair_news_101 claims_repair_news_102 claims_repair_news_103 claims_repair_news_104 claims_repair_news_105 claims_repair_news_106 claims_repair_news_107 claims_status1 claims_status2 claims_status3 claims_status4 claims_status5 cridit_pay_amount cridit_pay_bank_name cridit_pay_des cridit_pay_fullpay cridit_pay_installment cridit_pay_title cridit_pay_total edit_profile_address edit_profile_address_hint edit_profile_city edit_profile_input_occupation edit_profile_location edit_profile_location_title edit_profile_mailing_address edit_profile_match edit_profile_name_hint edit_profile_nick_name edit_profile_occupation edit_profile_other edit_profile_post_code edit_profile_post_code_hint edit_profile_province edit_profile_search edit_profile_success edit_profile_title esign_contract esign_contract_creating_new esign_contract_fail esign_contract_now esign_created esign_creating esign_fail esign_signd esign_to_sign intro_content_1 intro_content_2 intro_content_3 intro_title_1 intro_title_2 intro_title_3 ktp_no ktp_photo_tips ktp_place ktp_required_tips ktp_up_mid_tips log_in log_in_email log_in_ktp log_out_key login_email_hint login_hint_password login_ktp_hint login_str_forgetpass mine_item3 mine_item5 mine_item_bonus mine_item_jion_nolu mine_item_mystars mine_item_mystars1 mine_item_va mine_str_mobile mine_va_bankname mine_va_copy_success mine_va_no_data mine_va_number month_1 month_10 month_11 month_12 month_2 month_3 month_4 month_5 month_6 month_7 month_8 month_9 nav_account nav_elearning nav_home nav_me nav_policy nolu_points_title_mine not_choose_coupon_hint not_enough_bonus not_enough_points not_verified npwp_fill_tips npwp_information npwp_input_tips npwp_name npwp_no npwp_no_alert npwp_no_required_tips npwp_photo_des npwp_place npwp_required_tips other_login_methird other_reset_me other_title pa_1_des pa_Birth_Country pa_Full_Name pa_ID_Type pa_Identity_No pa_Marital_Status pa_Postal_Code pa_Proceed pa_Title pa_agree pa_agreement pa_answer_des pa_buy_now pa_claim pa_claims_detail pa_content pa_full pa_gender pa_height pa_ins_case pa_ins_des pa_ktp_hint pa_min_amount pa_ojk_compliance pa_purchase_faq pa_purchase_tip pa_qa_critical pa_rider_alert pa_service pa_term_life_1 pa_term_life_2 pa_term_life_3 pa_terms pa_terms_and_conditions pa_title pa_wight pa_wrong_ktp partner_generate_link partner_type pass_again_error1 pass_again_error2 pass_error pass_error1 pass_error2 pass_reset pass_reset_alert pay_later_title pay_low_hint pay_payment pay_share_content pay_share_title payment_add_coupon payment_alert_detail payment_alert_title payment_bind_coupon_hint payment_bonus_with payment_click_next1 payment_click_next2 payment_cus_pay payment_cus_pay_des payment_des payment_go_homepage payment_go_redivu_orderlist payment_hour payment_min payment_miss_pay payment_no_coupon_hint payment_not_allow_credit payment_partner_pay payment_partner_pay_des payment_points_with payment_pop_send_email payment_remain payment_sec payment_sorry payment_not_confirmed payment_sub_title payment_subtitle payment_thanks payment_thanks_content payment_title payment_use_bonus payment_use_bonus_0pay_hint payment_use_bonus_hint payment_use_bonus_paynow_hint payment_use_points pd_Gender pd_Policy_Holder pd_Relation2 pd_Required_information pd_bene_detail pd_bene_info pd_birthdate pd_claim_details pd_female pd_hcp pd_ins_detail pd_ins_info pd_ktp pd_male pd_mobile pd_paystatus pd_ph_detail pd_product_terms pd_proof_hint pd_proof_submit_confirm pd_relationship pd_rider pd_see_details pd_title_op_record pd_total_Premium performance_bonus performance_order_1 performance_order_2 performance_order_3 performance_order_4 performance_order_5 performance_order_6 performance_order_7 performance_order_8 performance_partener1 performance_pie1 performance_pie2 performance_pie3 performance_pie_nodata performance_pie_start_trans performance_points performance_policy performance_premium performance_since performance_subtitle1 performance_subtitle2 performance_subtitle3 performance_subtitle4 po_100 po_101 po_102 po_103 po_104 po_105 po_106 po_107 po_108 po_all po_pay po_srarch_hint redeem_OTP_description redeem_OTP_resend_desc1 redeem_OTP_resend_desc2 redeem_OTP_title refinancing_item_list refinancing_item_submit refinancing_max_hint refinancing_min_hint refinancing_title renewal_buy_sp renewal_inside_nolu renewal_outside_nolu renewal_title_mine select_district select_ins_num select_product select_province select_sub_district share_claim_link share_claim_link_title share_copy share_earn_bonus tp_commissions tp_direct_downlines tp_level_des1 tp_level_des3 tp_level_top tp_members tp_month tp_monthly_gwp tp_monthly_qty tp_my_title tp_nested_downlines tp_quote tp_team_passive_title3 tp_team_passive_title5 tp_team_subtitle1 tp_team_subtitle2 tp_team_subtitle3 tp_team_title tp_team_title1 tp_team_title2 tp_title tp_total_members tp_trans_members tp_year tv_level_1 tv_level_2 tv_level_3 tv_level_title tx_Aktivitas_Agen tx_Campaign tx_Claim_Status tx_Commission tx_Continue tx_Coupon tx_Email tx_Endorsement tx_Expired tx_Facebook tx_Identity_Authentication tx_Manual_Orders tx_Member tx_OTR tx_Partner_Registration tx_Pay_Later tx_Payment_Status tx_Policy_Status tx_QR_Code tx_Renewal tx_Simulation_Detail tx_Supplier tx_Telephone tx_Top_Up tx_Type tx_Website_link tx_WhatsApp tx_Withdrawal_Status tx_Working_Time tx_Working_Time_str tx__warning tx_apply_now tx_attention tx_brand tx_brand_hint tx_check_installment tx_coupon_tips1 tx_coupon_tips2 tx_coupon_tips3 tx_coupon_tips4 tx_coupon_tips5 tx_coupon_tips6 tx_coupon_tips7 tx_coupons tx_customer tx_download_contract tx_download_simulation tx_expire_list tx_force_update_msg tx_hide_commission tx_how_to_use tx_inbox_nodata tx_ins_info tx_ins_package tx_installment tx_invite_title tx_later tx_loan_info tx_loan_submitted tx_loan_tenure tx_manufacture_year tx_nodata_hint1 tx_nodata_hint2 tx_nodata_hint3 tx_nodata_hint4 tx_nodata_hint5 tx_nolu_media tx_office tx_performance tx_permission tx_permission_accept tx_permission_deny tx_personal tx_plate tx_plate_hint tx_principal_debt tx_readall tx_refinancing_submit_success tx_refinancing_top_hint tx_scan_code tx_series tx_series_hint tx_share_using tx_show_commission tx_submit tx_taskcenter tx_terms tx_total_fee tx_total_loan tx_type_hint tx_unpaid tx_update_msg tx_update_now tx_upload_document tx_upload_document_des tx_usage tx_usage_hint tx_used tx_vehicle_info tx_vehicle_type tx_voucher_code tx_voucher_tips1 tx_voucher_tips2 tx_voucher_tips3 tx_voucher_tips4 tx_voucher_tips5 tx_voucher_write_off_warning tx_vouchers tx_write_off_tips tx_write_off_yes tx_year tx_year_hint verification_congratulations verification_extra verification_first verification_first_login_nm verification_me_title verification_mission verification_mission_process verification_mission_re_verify verification_pending_hint verification_required_verify verification_tab_ktp verification_tab_name_card verification_tab_npwp verification_use_coupon verification_verfied_hint verification_verify_now vts_account_name vts_account_no vts_amount vts_bank_name vts_goto_policy vts_sp1 vts_sp2 vts_subtitle vts_title vts_upload_proof vts_upload_proof_des vts_upload_proof_title accInfot_edit_profile_bnt access_e_learning accountInfoTitle agree alternative_share_claim and answer_error approve_tips approved_status available badd_network badd_network_hint bixkname_tips black_list_hint bpjs build_earn_bonus by_login camera_permissions cancel_key cancel_status cant_invite_content cant_invite_service cant_invite_title car_claim_mangement car_get_quote_create_quote_whatapp carclaim_reject_disclaimer check_failed confirm_key contact_number copy copy_claim_link corporate_tips coupon_applied coupon_card_bag_title coupon_no_coupon coupons_title create_claim cus_manage date_birth dea_required dealership_tips declined_status direct_downline district_required down_line_not_found downline download elearning_content email_error email_update emaill_error_tps exchange_history_content exchange_pulsa express_des face_des_tips face_required_tips face_title faild_tips female filter_set full_name full_name_place full_name_required_tips go_to_policy guide_skip help_contact hint_payfail hint_quit history_key http_dialog_title icon_more_txt individual_tips input_name_tips invitation_content invitation_link invite_hint invite_link_error_content invite_link_error_title ios_goto_setting ios_tracking_error item_manual_endorse item_others language_key life_ins_bene_info_hint life_ins_info_hint life_ins_ph_info_hint live_max_tips loading loan_code main_policy male month monthly_contributions monthly_transactions my_wallet_nm_exchange my_wallet_withdraw name_required_tips need_help nested_downline new_version nickname no_data no_new_location no_nickname norsp3_dialog_confirm number_error optional order_olicy order_time paid_status paystatus_refund pdam pending_status pending_tips phone_input_hint photo_permissions please_enter_an_email_address pln points_his_title points_hsitory_content policy_no popup_authenticate_blacklist popupauthentication_pending privacy_key proof provacy_policy province_required pull_up_load pulsa qr_code quarter rate_key release_to_load_more reset_password_str reset_sucess save save_image_failed save_image_success scan_qr_code_join see_details self_des_tips self_required_tips selfie_photo_alert selfie_photo_tips sendcampignemail set_ins_num set_new_pass settingPageTitle share skip sms_code sms_hint_1 sms_hint_2 str_delete_policy str_pay_now_hint sub_district sub_district_required telkom term_conditon terms_condition unchecked url_link va_hint va_subtitle va_total vantore_terms verified verify_identity view_details wait_check withdraw_hsitory_title year redivu_call your_ktp_number claim_file_cannot_open claim_copy_failed claim_upload_no_id claim_already_submitted claim_load_failed claim_retry home_refresh_pull home_refresh_release home_refresh_refreshing home_refresh_completed";
+/** The templates, one method each: key and number of arguments. */
+const TEMPLATE_KEYS = "account_pending_verify_bonus:1 account_pending_verify_detail_trans_type:1 account_pending_verify_policy:1 auth_fail_des:1 auth_pending_des:1 auth_success_des:1 change_mobile_2_sms_hint:1 claim_num:1 mine_coupons_num:1 mine_downline_num:1 mine_item_current_year:1 nolu_code:1 nolu_copyright:1 nolu_id_content:1 npwp_reject:1 pa_Premium:1 pa_qa_step:2 pay_share_whatapp:1 payment_total:1 pd_Beneficiary:1 pd_Insured:1 pd_Insured_Amount:1 pd_Premium_Amount:1 pd_Relation:1 pd_fill_title:1 po_unpaid_num:1 share_text_claims_status1:1 share_text_claims_status2:1 share_text_claims_status3:1 share_text_claims_status4:1 share_text_claims_status5:1 tp_last_update:1 tx_common_input_hint:1 tx_common_select_hint:1 tx_common_upload_hint:1 tx_messages:1 tx_share_des:1 verification_days:1 verification_first_login_date:1 verification_mission_des1:1 verification_mission_failed:1 vts_code:1 vts_step:1 carclaim_reject_whatsapp:2 cer_ktp_tip:1 contact_self_info1:2 every_steps:2 free_calls_per_month:1 join_since:1 layer_x:1 months_free_call_qualification:1 policyNo:1 pulsa_faild_alert:1 setting_str_version:1 tab_feg_policynum:1 top_up_alertMsg:3 redivu_calls:1 you_have_new_inquiries:1";
+
+for (const key of PLAIN_KEYS.split(' ').filter(Boolean)) {
+  Object.defineProperty(S.prototype, key, {
+    get: () => text(key),
+    configurable: true,
+  });
+}
+for (const entry of TEMPLATE_KEYS.split(' ').filter(Boolean)) {
+  const [key, count] = entry.split(':');
+  const method = (...args: unknown[]) => template(key, args);
+  Object.defineProperty(method, 'length', { value: Number(count) });
+  Object.defineProperty(S.prototype, key, { value: method, configurable: true, writable: true });
 }

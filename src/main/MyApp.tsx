@@ -19,7 +19,11 @@ function LaunchSplashRemover() {
   return null;
 }
 
-/** The application element: the locale above every page, the keyboard rule, and the page stack. */
+/**
+ * The application element: the locale above every page, the keyboard rule, and the page stack.
+ * The stack is drawn before the texts have loaded: its root shows the welcome page, which has no
+ * text, until they are in.
+ */
 export function MyApp({ localeModel }: { localeModel: LocaleModel }) {
   useEffect(() => {
     document.title = 'NOLU MAX';
@@ -29,7 +33,7 @@ export function MyApp({ localeModel }: { localeModel: LocaleModel }) {
     if (!isTextField(event.target)) MyDismissKeyboard.dismissKeyboard();
   };
   return (
-    <LocaleScope model={localeModel}>
+    <LocaleScope model={localeModel} drawsBeforeTexts>
       <LaunchSplashRemover />
       <div onClick={onTap} style={{ position: 'fixed', inset: 0 }}>
         <NavigatorView navigator={appNavigator} rootContext={rootContext} root={<MyHomePage />} />

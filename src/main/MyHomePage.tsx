@@ -1,26 +1,50 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '../base/PageScope';
 import { WidgetView } from '../base/WidgetView';
 import { backDispatcher } from '../base/AppNavigator';
+import { SContext } from '../generated/SContext';
 import { WelcomePage } from '../page/WelcomePage';
-import { MyHomePageState } from './MyHomePageState';
+import { loadAppCore } from './appCoreLoader';
+import type { MyHomePageState } from './MyHomePageState';
 
 const welcomePage = new WelcomePage();
 
-/** The bottom of the page stack: the welcome page until the first switch, then login or navigation. */
+/**
+ * The bottom of the page stack: the welcome page until the first switch, then login or navigation.
+ * Its logic comes with the module's core, fetched while the welcome page shows; the page it
+ * switches to waits for the texts, which the welcome page does not need.
+ */
 export function MyHomePage() {
   const context = usePageContext();
-  const [state] = useState(() => new MyHomePageState(context));
-  useSyncExternalStore(
-    (onChange) => {
+  const texts = useContext(SContext);
+  const [state, setState] = useState<MyHomePageState | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadAppCore().then(
+      (core) => {
+        if (live) setState((current) => current ?? new core.MyHomePageState(context));
+      },
+      (error: unknown) => console.warn('Root: the module could not be started', error),
+    );
+    return () => {
+      live = false;
+    };
+    // One root state for the page's life, as it had when built in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!state) return () => undefined;
       state.addListener(onChange);
       return () => state.removeListener(onChange);
     },
-    () => state.rootPage,
+    [state],
   );
+  const rootPage = useSyncExternalStore(subscribe, () => state?.rootPage);
   useEffect(() => {
+    if (!state) return;
     state.initState();
     return backDispatcher.register(undefined, () => state.onBackKey());
   }, [state]);
-  return <WidgetView widget={state.rootPage ?? welcomePage} />;
+  return <WidgetView widget={(texts && rootPage) || welcomePage} />;
 }

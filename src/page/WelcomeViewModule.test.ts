@@ -11,6 +11,7 @@ import { LoginFile } from '../customer/LoginFile';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpUtils } from '../http/HttpUtils';
 import { GuidePage } from './login/GuidePage';
+import { S } from '../generated/S';
 import { setUpModule } from '../testing/testApp';
 import type { FakeHost } from '../testing/FakeHost';
 import type { Navigator } from '../base/Navigator';
@@ -47,6 +48,11 @@ describe('WelcomeViewModule', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('countdown', () => {
+    beforeEach(async () => {
+      await S.load({ languageCode: 'id', countryCode: 'ID' });
+    });
+    afterEach(() => S.resetForTest());
+
     const events = async () => {
       const seen: string[] = [];
       locator.get(EventBus).onString((e) => seen.push(e));
@@ -65,6 +71,22 @@ describe('WelcomeViewModule', () => {
       // The welcome page sends no tracking events, also not when it opens the guide.
       expect(host.callsOf('buriedPoint')).toEqual([]);
       expect(SpUtil.instance.getBool(SpKeys.DUPLICATE_OPEN_APP)).toBe(true);
+    });
+
+    it('leaves the welcome page only once the texts have loaded', async () => {
+      S.resetForTest();
+      void SpUtil.instance.saveBool(SpKeys.DUPLICATE_OPEN_APP, true);
+      const seen: string[] = [];
+      locator.get(EventBus).onString((e) => seen.push(e));
+      for (let i = 0; i < 3; i++) await vm.tick();
+      let end: string | undefined;
+      const ending = vm.tick().then((e) => (end = e));
+      await new Promise((r) => setTimeout(r, 20));
+      expect([end, seen]).toEqual([undefined, []]);
+      await S.load({ languageCode: 'id', countryCode: 'ID' });
+      await ending;
+      await new Promise((r) => setTimeout(r, 5));
+      expect([end, seen]).toEqual(['loginPage', ['loginPage']]);
     });
 
     it.each([

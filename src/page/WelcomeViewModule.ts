@@ -9,6 +9,7 @@ import { SessionBuild } from '../customer/SessionBuild';
 import { HttpUtils } from '../http/HttpUtils';
 import { HttpUrl } from '../http/HttpUrl';
 import { ApplicationApp } from '../main/ApplicationApp';
+import { S } from '../generated/S';
 import { LoginModel } from './login/LoginModel';
 import { WelcomeModel } from './login/welcomModel/WelcomeModel';
 import { GuidePage } from './login/GuidePage';
@@ -67,7 +68,8 @@ export class WelcomeViewModule extends BaseViewModel {
     // Where the wait for the next page starts; the benchmark measures from here.
     performance.mark('welcome.countdown-end');
     const sp = SpUtil.instance;
-    await sp.whenLoaded();
+    // The next page draws text: it waits for the catalogues, fetched while the countdown ran.
+    await Promise.all([sp.whenLoaded(), S.whenLoaded()]);
     if (!sp.getBool(SpKeys.DUPLICATE_OPEN_APP)) {
       void sp.saveBool(SpKeys.DUPLICATE_OPEN_APP, true);
       // Plain push: the welcome page sends no tracking events.

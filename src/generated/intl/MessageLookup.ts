@@ -36,9 +36,4 @@ export class MessageLookup {
     pieces.push(text.slice(last));
     return (args) => pieces.map((piece) => (typeof piece === 'number' ? textOf(args[piece]) : piece)).join('');
   }
-
-  /** Fills a template once, without building a routine (the accessors' English defaults). */
-  static fill(text: string, args: readonly unknown[]): string {
-    return text.replace(PLACEHOLDER, (_, n: string) => textOf(args[Number(n) - 1]));
-  }
 }

@@ -1,7 +1,7 @@
 import { LocaleNames } from './LocaleNames';
 import { MessageLibrary } from './MessageLibrary';
 import type { MessageLookup } from './MessageLookup';
-import { loadMessages as loadEn, messages as messagesEn } from './messages_en';
+import { fallback, loadFallback, loadMessages as loadEn, messages as messagesEn } from './messages_en';
 import { loadMessages as loadId, messages as messagesId } from './messages_id';
 
 /** Catalogue name → loader. Both catalogues ship with the module, each in a chunk of its own. */
@@ -44,11 +44,40 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     await _deferredLibraries[name]();
   } catch (error) {
     // A catalogue chunk that cannot be fetched must not leave the module without texts:
-    // nothing is registered, the accessors answer with their English defaults.
+    // nothing is registered, the accessors answer from the English layer.
     console.warn(`initializeMessages: the catalogue ${name} could not be loaded`, (error as Error).message);
     return false;
   }
   const lookup = MessageLibrary.initializeInternalMessageLookup();
   lookup.addLocale(name, _findGeneratedMessagesFor);
   return true;
+}
+
+/** Starts fetching the English layer and the catalogue of a locale name; failures are left to the load. */
+export function prefetchMessages(localeName: string): void {
+  const name = LocaleNames.verifiedLocale(localeName, (candidate) =>
+    Object.prototype.hasOwnProperty.call(_deferredLibraries, candidate),
+  );
+  void loadFallback().catch(() => undefined);
+  if (name !== null) void _deferredLibraries[name]().catch(() => undefined);
+}
+
+/** Fetches the English layer the accessors fall back to; false (and English-less texts) when it cannot be had. */
+export async function loadEnglishLayer(): Promise<boolean> {
+  try {
+    await loadFallback();
+    return true;
+  } catch (error) {
+    console.warn('initializeMessages: the English catalogue could not be loaded', (error as Error).message);
+    return false;
+  }
+}
+
+/**
+ * The English text of a key, applied to its arguments: what every accessor answers where the
+ * chosen catalogue has no entry. Empty, never the key, if even English could not be loaded.
+ */
+export function englishText(key: string, args: readonly unknown[]): string {
+  const entry = fallback()?.messages.get(key);
+  return entry ? entry(args) : '';
 }
