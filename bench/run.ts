@@ -242,7 +242,10 @@ function print(r: Results): void {
       if (x && 'rules' in x && x.rules.length) log(`axe ${k}: ${x.rules.map((rule) => `${rule.id} (${rule.impact}, ${rule.nodes})`).join(', ')}`);
       if (x && 'error' in x) log(`axe ${k} failed: ${x.error}`);
     }
-    for (const [k, f] of Object.entries(a.lighthouse)) if (f && 'warnings' in f && f.warnings.length) log(`Lighthouse ${k} warnings: ${f.warnings.join(' | ')}`);
+    for (const [k, f] of Object.entries(a.lighthouse)) {
+      if (f && 'lcpElement' in f) log(`Lighthouse ${k} largest contentful paint: ${f.lcpElement}`);
+      if (f && 'warnings' in f && f.warnings.length) log(`Lighthouse ${k} warnings: ${f.warnings.join(' | ')}`);
+    }
   }
   for (const [name, error] of Object.entries(r.errors)) log(`\n${name} failed: ${error}`);
 }

@@ -1,5 +1,6 @@
 import { test, expect, type Host } from './fixtures';
 import { firstRunSeen, logIn, loggedIn, webFrame } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
 const routesTo = async (host: Host, arouter: string) => (await host.nativeRoutes()).filter((r) => r.arouter === arouter);
 const count = async (server: { journal(): Promise<{ path: string }[]> }, suffix: string) =>
@@ -37,6 +38,22 @@ test.describe('the home tab', () => {
     for (const path of ['/agent/yearMonthAmount', '/smallShop/statistics', '/sys/banner']) expect(await count(server, path), path).toBe(2);
     await expect.poll(() => count(server, '/agent/detail')).toBe(2);
     expect(await count(server, '/common/switch')).toBe(switches);
+  });
+
+  test('a slow category reply keeps the sections under the header back; they come in once, below the finished header', async ({ host, server }) => {
+    const app = host.module;
+    await server.fault(HttpUrl.NEW_PRODUCT, { delayMs: 2000, times: 1 });
+    await firstRunSeen(host);
+    await logIn(host);
+    await expect(app.getByTestId('home.header')).toBeVisible();
+    await expect(app.getByTestId('home.hint.inquiry')).toBeVisible();
+    await expect(app.getByTestId('home.entries')).toHaveCount(0);
+    await expect(app.getByTestId('home.grid')).toHaveCount(0);
+    await expect(app.getByTestId('home.grid').getByRole('button')).toHaveCount(8);
+    const header = (await app.getByTestId('home.header').boundingBox())!;
+    const entries = (await app.getByTestId('home.entries').boundingBox())!;
+    expect(entries.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    await expect(app.getByTestId('home.banners')).toBeVisible();
   });
 
   test('the mission card of an agent still to verify: its days, status line and button by verification state', async ({ host }) => {

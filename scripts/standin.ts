@@ -6,8 +6,9 @@
  *   http://127.0.0.1:PORT/...     the broker API and web pages
  */
 import { readFile, stat } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { buildServer } from '../server/app';
 import { startForeignWebPages } from '../server/routes/webForeign';
 
@@ -27,32 +28,53 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-async function sendFile(root: string, relative: string): Promise<{ body: Buffer; type: string } | undefined> {
+async function sendFile(root: string, relative: string): Promise<{ path: string; body: Buffer; type: string; mtimeMs: number } | undefined> {
   const base = resolve(root);
   let path = resolve(base, normalize(decodeURIComponent(relative)).replace(/^([/\\])+/, ''));
   if (path !== base && !path.startsWith(base + sep)) return undefined;
   try {
-    if ((await stat(path)).isDirectory()) path = join(path, 'index.html');
-    return { body: await readFile(path), type: TYPES[extname(path)] ?? 'application/octet-stream' };
+    let info = await stat(path);
+    if (info.isDirectory()) {
+      path = join(path, 'index.html');
+      info = await stat(path);
+    }
+    return { path, body: await readFile(path), type: TYPES[extname(path)] ?? 'application/octet-stream', mtimeMs: info.mtimeMs };
   } catch {
     return undefined;
   }
+}
+
+/** Text compresses as any web server would send it; kept per file version so tests do not pay for it each load. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+function reply(req: FastifyRequest, res: FastifyReply, file: { path: string; body: Buffer; type: string; mtimeMs: number }) {
+  res.type(file.type).header('cache-control', 'no-store');
+  if (!COMPRESSIBLE.test(file.type)) return res.send(file.body);
+  res.header('vary', 'accept-encoding');
+  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return res.send(file.body);
+  let cached = gzipped.get(file.path);
+  if (!cached || cached.mtimeMs !== file.mtimeMs || cached.size !== file.body.length) {
+    cached = { mtimeMs: file.mtimeMs, size: file.body.length, body: gzipSync(file.body) };
+    gzipped.set(file.path, cached);
+  }
+  return res.header('content-encoding', 'gzip').send(cached.body);
 }
 
 export function serveStatic(app: FastifyInstance, distDir: string): void {
   const moduleDir = join(distDir, 'module');
   const hostDir = join(distDir, 'host');
   app.get('/host', (_req, reply) => reply.redirect('/host/'));
-  app.get('/host/*', async (req, reply) => {
+  app.get('/host/*', async (req, res) => {
     const file = await sendFile(hostDir, (req.params as { '*': string })['*'] || 'index.html');
-    if (!file) return reply.code(404).send('not found');
-    return reply.type(file.type).header('cache-control', 'no-store').send(file.body);
+    if (!file) return res.code(404).send('not found');
+    return reply(req, res, file);
   });
-  app.get('/*', async (req, reply) => {
+  app.get('/*', async (req, res) => {
     const rest = (req.params as { '*': string })['*'] || 'index.html';
     const file = await sendFile(moduleDir, rest);
-    if (!file) return reply.code(404).send('not found');
-    return reply.type(file.type).header('cache-control', 'no-store').send(file.body);
+    if (!file) return res.code(404).send('not found');
+    return reply(req, res, file);
   });
 }
 

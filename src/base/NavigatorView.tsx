@@ -88,7 +88,7 @@ export function NavigatorView({
             onClick={onBarrier}
             data-testid={entry.kind === 'sheet' ? 'nav.sheet.barrier' : 'nav.dialog.barrier'}
           >
-            <div className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody} role="dialog" aria-modal="true">
+            <div className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody} role="dialog" aria-modal="true" aria-label={entry.widget.dialogLabel}>
               {body}
             </div>
           </div>

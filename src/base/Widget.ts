@@ -23,4 +23,9 @@ export abstract class Widget {
   // Each subclass names a view of its own settings type, so the base cannot be more precise.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   abstract createState(): ViewSource<any>;
+
+  /** The name a dialog or sheet showing this widget is announced by. */
+  get dialogLabel(): string | undefined {
+    return undefined;
+  }
 }

@@ -77,7 +77,7 @@ function WelcomePageState({ widget }: { widget: WelcomePage }) {
   Density.instance.init();
   return (
     <div style={{ flex: 1, background: '#fff', overflow: 'hidden' }} data-testid="page.welcome">
-      {Logic ? <Logic widget={widget} clock={clock} /> : <WelcomePicture src={getImage('1125x2436')} />}
+      {Logic ? <Logic widget={widget} clock={clock} /> : <WelcomePicture src={getImage('1125x2436', 'jpg')} />}
     </div>
   );
 }

@@ -24,5 +24,5 @@ export function WelcomePageLogic({ widget, clock }: WelcomePageLogicProps) {
     },
   });
   const vm = state.viewModel;
-  return <WelcomePicture src={vm.isLocalImage && vm.imageUrl ? vm.imageUrl : getImage('1125x2436')} />;
+  return <WelcomePicture src={vm.isLocalImage && vm.imageUrl ? vm.imageUrl : getImage('1125x2436', 'jpg')} />;
 }

@@ -4,12 +4,12 @@ import { usePageContext } from '../../base/PageScope';
 import { WidgetView } from '../../base/WidgetView';
 import type { Widget } from '../../base/Widget';
 import { useS } from '../../generated/useS';
-import { getImage } from '../../util/ImageMixin';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { Density } from '../../util/Density';
 import type { NavItem } from '../../util/enums/NavItem';
 import { NavViewModel, swipeTarget } from './NavViewModel';
 import { tabItemInfo, tabPage } from './NavTabs';
+import { NavIcon } from './NavIcon';
 import type { NavPage } from './NavPage';
 import './navViewModels';
 import styles from './NavPage.module.css';
@@ -90,7 +90,7 @@ export default function NavPageState({ widget }: { widget: NavPage }) {
 
   const action = (image: string, label: string, onTap: () => void, testId: string, showDot = false) => (
     <button type="button" className={styles.action} onClick={onTap} aria-label={label} data-testid={testId}>
-      <img src={getImage(image, 'svg')} width={28} height={28} alt="" />
+      <NavIcon name={image} size={28} />
       {showDot && <span className={styles.dot} aria-hidden="true" />}
     </button>
   );
@@ -117,7 +117,7 @@ export default function NavPageState({ widget }: { widget: NavPage }) {
                 onClick={() => vm.selectTab(tab.position)}
                 data-testid={`nav.tab.${tab.item.name}`}
               >
-                <img src={getImage(on ? info.selectedImage : info.image, 'svg')} width={28} height={28} alt="" />
+                <NavIcon name={on ? info.selectedImage : info.image} size={28} />
                 {info.label}
               </button>
             );

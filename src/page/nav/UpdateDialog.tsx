@@ -2,7 +2,7 @@ import { Widget } from '../../base/Widget';
 import { usePageContext } from '../../base/PageScope';
 import { BoostChannel } from '../../base/BoostChannel';
 import { useS } from '../../generated/useS';
-import type { S } from '../../generated/S';
+import { S } from '../../generated/S';
 import { closeDialog } from '../../dialog/PopMiddleWindow';
 import { getImage } from '../../util/ImageMixin';
 import type { UpdateInfo } from './home/entity/UpdateInfo';
@@ -22,6 +22,9 @@ export class UpdateDialog extends Widget {
   createState() {
     return UpdateDialogView;
   }
+  override get dialogLabel(): string {
+    return S.current.new_version;
+  }
 }
 
 function UpdateDialogView({ widget }: { widget: UpdateDialog }) {
@@ -32,7 +35,7 @@ function UpdateDialogView({ widget }: { widget: UpdateDialog }) {
     BoostChannel.instance.sendEventToNative({ method: 'jumpToStore' });
   };
   return (
-    <div className={styles.update} role="dialog" aria-label={s.new_version} data-testid="nav.update">
+    <div className={styles.update} data-testid="nav.update">
       <div className={styles.updateTop} style={{ backgroundImage: `url(${getImage('update_bg', 'svg')})` }}>
         <div className={styles.updateNew}>{s.new_version}</div>
         <div className={styles.updateAvailable}>{s.available}</div>

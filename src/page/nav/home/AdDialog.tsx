@@ -4,6 +4,7 @@ import { WidgetView } from '../../../base/WidgetView';
 import { closeDialog } from '../../../dialog/PopMiddleWindow';
 import { getImage } from '../../../util/ImageMixin';
 import { useS } from '../../../generated/useS';
+import { S } from '../../../generated/S';
 import { BannerView } from './BannerView';
 import type { AdInfo } from './entity/AdInfo';
 
@@ -19,6 +20,9 @@ export class AdDialog extends Widget {
   }
   createState() {
     return AdDialogView;
+  }
+  override get dialogLabel(): string {
+    return S.current.tx_Campaign;
   }
 }
 

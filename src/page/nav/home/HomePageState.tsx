@@ -14,6 +14,7 @@ import { Utils } from '../../../util/Utils';
 import { Density } from '../../../util/Density';
 import { CategoryItem } from '../../../util/enums/CategoryItem';
 import { AboutNMPage } from '../elearning/AboutNMPage';
+import { NavIcon, isNavIcon } from '../NavIcon';
 import { BannerView } from './BannerView';
 import { CategoryCell } from './CategoryCell';
 import { HomePageViewModel } from './HomePageViewModel';
@@ -25,7 +26,7 @@ import type { BannerInfo } from './entity/BannerInfo';
 import '../navViewModels';
 import styles from './HomePage.module.css';
 
-const icon = (name: string, size = 20) => <PackagedImage src={getImage(name, 'svg')} width={size} height={size} />;
+const icon = (name: string, size = 20) => (isNavIcon(name) ? <NavIcon name={name} size={size} /> : <PackagedImage src={getImage(name, 'svg')} width={size} height={size} />);
 
 export default function HomePageState({ widget }: { widget: HomePage }) {
   const s = useS();
@@ -132,6 +133,10 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
     </div>,
   );
 
+  // The sections under the header are drawn once the replies that size them are in: until then only the
+  // header shows, so nothing below it jumps.
+  const headerEnd = sections.length;
+
   const entries = [
     { key: 'invite', label: s.mine_item3, image: 'home_invite_friends_ic', tap: () => void vm.once('invite', () => tracked(() => vm.openRoute('inviteFriendPage', {}, 'Invite_Friends')).then(() => undefined)) },
     { key: 'team', label: vm.statisticsSwitch ? s.tx_performance : s.downline, image: 'home_downline_ic', tap: () => void vm.once('team', () => tracked(() => vm.openTeam()).then(() => undefined)) },
@@ -220,14 +225,15 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
 
   sections.push(<footer className={styles.footer}>{s.nolu_copyright(new Date().getFullYear())}</footer>);
 
+  const drawn = vm.belowHeaderShown ? sections : sections.slice(0, headerEnd);
   return (
     <div className={styles.page} data-testid="page.home">
       <NMListView
         controller={vm.refreshController!}
         onRefresh={() => vm.refresh()}
         isEmpty={false}
-        itemCount={sections.length}
-        itemBuilder={(i) => sections[i]}
+        itemCount={drawn.length}
+        itemBuilder={(i) => drawn[i]}
         estimatedItemHeight={160}
         classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
         testId="home.list"

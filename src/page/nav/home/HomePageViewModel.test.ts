@@ -14,7 +14,7 @@ import { CategoryItem } from '../../../util/enums/CategoryItem';
 import { AgentDetails } from './entity/AgentDetails';
 import { assembleGrid, HomeCategory, HomeCategoryObj } from './entity/HomeCategory';
 import { PluginList } from './entity/PluginList';
-import { HomePageViewModel } from './HomePageViewModel';
+import { HomePageViewModel, SIZING_WAIT_MS } from './HomePageViewModel';
 import { MorePage } from './MorePage';
 import { PaLife1Page } from '../../lifePA/PaLife1Page';
 import { MoreViewModel } from './MoreViewModel';
@@ -221,5 +221,42 @@ describe('category actions', () => {
     more.onCategoryClick(cat());
     await flush(4);
     expect(bodyOf(post, HttpUrl.JUMP_OR_NOT)).toMatchObject({ campaign: 'MERDEKA' });
+  });
+});
+
+describe('the sections under the header', () => {
+  const SIZING = [HttpUrl.PERFORMANCE_SWITCH, HttpUrl.GET_PLUGIN_LIST, HttpUrl.NEW_PRODUCT, HttpUrl.SHOP_STATISTICS, HttpUrl.AGENT_INFO];
+
+  it.each(SIZING)('wait for %s, and show once it ends, even in failure', async (slow) => {
+    let fail!: () => void;
+    const held = new Promise<never>((_, reject) => (fail = () => reject(new Error('down'))));
+    vi.spyOn(HttpUtils, 'post').mockImplementation(async (url: string) => (url === slow ? held : ok(null)));
+    const vm = homeVm();
+    vm.getShowData();
+    await flush(6);
+    expect(vm.belowHeaderShown).toBe(false);
+    fail();
+    await flush(6);
+    expect(vm.belowHeaderShown).toBe(true);
+  });
+
+  it('show after the wait when a reply never comes, and a pull to refresh never hides them again', async () => {
+    vi.useFakeTimers();
+    try {
+      const post = vi.spyOn(HttpUtils, 'post').mockImplementation((url: string) => (url === HttpUrl.AGENT_INFO ? new Promise(() => undefined) : Promise.resolve(ok(null))));
+      const vm = homeVm();
+      vm.getShowData();
+      await vi.advanceTimersByTimeAsync(SIZING_WAIT_MS - 1);
+      expect(vm.belowHeaderShown).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(vm.belowHeaderShown).toBe(true);
+      post.mockClear();
+      vm.refresh();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(post).toHaveBeenCalledWith(HttpUrl.NEW_PRODUCT, expect.anything());
+      expect(vm.belowHeaderShown).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

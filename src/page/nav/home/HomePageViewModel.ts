@@ -34,6 +34,9 @@ export function canSellOtherOf(categories: readonly HomeCategory[]): boolean {
   return categories.some((c) => c.categoryType === 5 && c.isSellable);
 }
 
+/** How long the sections under the header wait at most for the replies that size them. */
+export const SIZING_WAIT_MS = 3000;
+
 /** The Home tab: balances, switches, hints, banners, the agent summary and the category grid. */
 export class HomePageViewModel extends BaseViewModel {
   bonusBalance: number | undefined;
@@ -53,6 +56,13 @@ export class HomePageViewModel extends BaseViewModel {
   refreshController: SmartController | undefined;
   /** Taps under way: a second tap of the same entry does nothing. */
   private readonly underWay = new OneAtATime();
+  /**
+   * The sections under the header (entries, mission, grid, banners) show once the replies that
+   * decide their sizes and the header's hints have come, so nothing the agent sees jumps.
+   */
+  belowHeaderShown = false;
+  private sizingLeft = 0;
+  private sizingTimer: ReturnType<typeof setTimeout> | undefined;
 
   // ---- loading ----
 
@@ -71,6 +81,32 @@ export class HomePageViewModel extends BaseViewModel {
     this.commonSwitch();
     this.checkCRM();
     this.refresh();
+  }
+
+  /** Counts one reply the sections under the header wait for; the answer is called when it has ended. */
+  private sizing(): () => void {
+    if (this.belowHeaderShown) return () => undefined;
+    this.sizingLeft += 1;
+    this.sizingTimer ??= setTimeout(() => this.showBelowHeader(), SIZING_WAIT_MS);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.sizingLeft -= 1;
+      if (this.sizingLeft === 0) this.showBelowHeader();
+    };
+  }
+
+  private showBelowHeader(): void {
+    clearTimeout(this.sizingTimer);
+    if (this.belowHeaderShown || this.isDisposed) return;
+    this.belowHeaderShown = true;
+    this.notifyPage();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.sizingTimer);
+    super.dispose();
   }
 
   refresh(): void {
@@ -100,23 +136,33 @@ export class HomePageViewModel extends BaseViewModel {
     this.request(HttpUrl.COMMON_SWITCH, { switchName: 'RE_ENABLE_REQUEST_HCP_SWITCH' }, (data) => {
       if (Array.isArray(data)) data.forEach((row) => CommonSwitch.fromJson(row));
     });
-    this.request(HttpUrl.PERFORMANCE_SWITCH, {}, (data) => {
-      const map = RecordValues.object(data) ?? {};
-      this.statisticsSwitch = isTrueText(map.agentStatisticsOpen);
-      this.newPerformanceSwitch = isTrueText(map.newMyPerformanceOpen);
-      this.taskCenterSwitch = isTrueText(map.taskCenterOpen);
-      this.taskCenterLink = RecordValues.text(map.taskCenterLink);
-      this.notifyPage();
-    });
+    this.request(
+      HttpUrl.PERFORMANCE_SWITCH,
+      {},
+      (data) => {
+        const map = RecordValues.object(data) ?? {};
+        this.statisticsSwitch = isTrueText(map.agentStatisticsOpen);
+        this.newPerformanceSwitch = isTrueText(map.newMyPerformanceOpen);
+        this.taskCenterSwitch = isTrueText(map.taskCenterOpen);
+        this.taskCenterLink = RecordValues.text(map.taskCenterLink);
+        this.notifyPage();
+      },
+      this.sizing(),
+    );
   }
 
   checkCRM(): void {
-    this.request(HttpUrl.GET_PLUGIN_LIST, { allSwitch: '1' }, (data) => {
-      const plugins = PluginList.fromJson(data);
-      this.crmSwitch = plugins.isCRMOpen();
-      if (plugins.isUsableCouponOpen()) this.usableCouponCount = plugins.getUsableCoupon();
-      this.notifyPage();
-    });
+    this.request(
+      HttpUrl.GET_PLUGIN_LIST,
+      { allSwitch: '1' },
+      (data) => {
+        const plugins = PluginList.fromJson(data);
+        this.crmSwitch = plugins.isCRMOpen();
+        if (plugins.isUsableCouponOpen()) this.usableCouponCount = plugins.getUsableCoupon();
+        this.notifyPage();
+      },
+      this.sizing(),
+    );
   }
 
   getMonthBonus(): void {
@@ -130,6 +176,7 @@ export class HomePageViewModel extends BaseViewModel {
 
   getProductCategories(): void {
     const info = { limit: 100, offset: 0, queryCotFlag: true, language: locator.get(LocaleUtil).language, version: '264' };
+    const sized = this.sizing();
     this.request(
       HttpUrl.NEW_PRODUCT,
       info,
@@ -141,6 +188,7 @@ export class HomePageViewModel extends BaseViewModel {
         this.notifyPage();
       },
       () => {
+        sized();
         // Only a pull that is under way ends; the first load is not a refresh.
         if (this.refreshController?.isRefresh) this.refreshController.refreshCompleted();
       },
@@ -153,14 +201,19 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   getShopStatistics(): void {
-    this.request(HttpUrl.SHOP_STATISTICS, { mobile: CustomerInfoHolder.instance.currentCustomer.mobile }, (data) => {
-      const map = RecordValues.object(data) ?? {};
-      const inquiries = map.inquireCount === undefined || map.inquireCount === null ? '0' : RecordValues.text(map.inquireCount);
-      if (!/^\s*[+-]?\d+\s*$/.test(inquiries)) throw new Error('inquireCount is not a whole number');
-      this.inquiryCount = Number.parseInt(inquiries, 10);
-      this.renewalHint = map.canRenewCount === undefined || map.canRenewCount === null ? '' : RecordValues.text(map.canRenewCount);
-      this.notifyPage();
-    });
+    this.request(
+      HttpUrl.SHOP_STATISTICS,
+      { mobile: CustomerInfoHolder.instance.currentCustomer.mobile },
+      (data) => {
+        const map = RecordValues.object(data) ?? {};
+        const inquiries = map.inquireCount === undefined || map.inquireCount === null ? '0' : RecordValues.text(map.inquireCount);
+        if (!/^\s*[+-]?\d+\s*$/.test(inquiries)) throw new Error('inquireCount is not a whole number');
+        this.inquiryCount = Number.parseInt(inquiries, 10);
+        this.renewalHint = map.canRenewCount === undefined || map.canRenewCount === null ? '' : RecordValues.text(map.canRenewCount);
+        this.notifyPage();
+      },
+      this.sizing(),
+    );
   }
 
   getBanner(): void {
@@ -179,6 +232,7 @@ export class HomePageViewModel extends BaseViewModel {
         this.agentDetails = details;
         this.notifyPage();
       },
+      whenComplete: this.sizing(),
     });
   }
 
