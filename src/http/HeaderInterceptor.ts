@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { AppInfor } from '../base/AppInfor';
 import { locator } from '../base/ServiceLocator';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
@@ -6,6 +5,7 @@ import type { CustomerInfo } from '../customer/CustomerInfo';
 import { currentLanguage } from '../customer/SessionLanguage';
 import type { WrappedCustomer } from '../customer/WrappedCustomer';
 import { bodySignText, signText, type SignSettings } from './sign';
+import type { HttpRequest } from './Transport';
 
 export type Platform = 'android' | 'ios' | 'other';
 
@@ -27,24 +27,20 @@ export interface HeaderSources {
   readonly timeZone: string;
 }
 
-/** A request option of our own: the map an upload is signed over (its text fields). */
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    signFields?: Record<string, string>;
-  }
-}
-
 /** The device's zone name and its offset from UTC in whole hours, cut toward zero: "WIB 7", "IST 5", "NST -3". */
 export function timeZoneHeader(zoneName: string, offsetMinutesEast: number): string {
   const hours = Math.trunc(offsetMinutesEast / 60);
   return `${zoneName} ${Object.is(hours, -0) ? 0 : hours}`;
 }
 
+/** Made once, and again when the device's offset changes (the zone may have changed with it). */
+let zoneFormat: { offset: number; format: Intl.DateTimeFormat } | undefined;
+
 function localZoneName(now: Date): string {
   try {
-    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-      .formatToParts(now)
-      .find((p) => p.type === 'timeZoneName');
+    const offset = now.getTimezoneOffset();
+    if (zoneFormat?.offset !== offset) zoneFormat = { offset, format: new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }) };
+    const part = zoneFormat.format.formatToParts(now).find((p) => p.type === 'timeZoneName');
     return part?.value ?? '';
   } catch {
     return '';
@@ -129,7 +125,7 @@ export class HeaderInterceptor {
 
   constructor(private readonly settings: () => ClientSettings) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequest): HttpRequest {
     const settings = this.settings();
     let signed = '';
     if (isPlainMap(config.data)) {

@@ -1,4 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { httpLog } from './HttpLog';
+import type { HttpRequest, HttpResponse } from './Transport';
 
 /** The address without its query: queries may carry codes. */
 function pathOf(url: string | undefined): string {
@@ -9,13 +10,13 @@ function pathOf(url: string | undefined): string {
 
 /** The logging step: method and path of each request, the status of each reply; never headers or bodies. */
 export const LogInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.debug(`[http] ${(config.method ?? 'post').toUpperCase()} ${pathOf(config.url)}`);
-    return config;
+  onRequest(request: HttpRequest): HttpRequest {
+    httpLog(`[http] ${request.method.toUpperCase()} ${pathOf(request.url)}`);
+    return request;
   },
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    console.debug(`[http] ${response.status} ${pathOf(response.config.url)}`);
+  onResponse(response: HttpResponse): HttpResponse {
+    httpLog(`[http] ${response.status} ${pathOf(response.request.url)}`);
     return response;
   },
 };

@@ -1,22 +1,43 @@
-import { CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppException } from './AppException';
+import { flushHttpLog } from './HttpLog';
 import { ManageHttp } from './ManageHttp';
+import { signBody } from './sign';
+import { TransportError, type Transport, type TransportRequest } from './Transport';
 
-/** An exchange that sends its body (or not) and then never answers, until it is aborted. */
-function hangingAdapter(sendsBody: boolean): AxiosAdapter {
-  return (config) =>
+/** An exchange that sends its body (or not) and then never answers, until it is cancelled. */
+function hangingTransport(sendsBody: boolean): Transport {
+  return (request) =>
     new Promise((_resolve, reject) => {
-      if (sendsBody) setTimeout(() => config.onUploadProgress?.({ loaded: 10, total: 10 } as AxiosProgressEvent), 20);
-      (config.signal as AbortSignal).addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config)));
+      if (sendsBody) setTimeout(() => request.onBodySent(), 20);
+      request.signal.addEventListener('abort', () => reject(new TransportError('canceled', 'canceled')));
     });
 }
 
+/** Answers every request with one reply and keeps what was sent. */
+function answering(status: number, body: string, contentType = 'application/json; charset=utf-8') {
+  const sent: TransportRequest[] = [];
+  const transport: Transport = (request) => {
+    sent.push(request);
+    request.onBodySent();
+    return Promise.resolve({ status, statusText: status === 200 ? 'OK' : 'Bad', body, header: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) });
+  };
+  return { sent, transport };
+}
+
+let debug: MockInstance<typeof console.debug>;
+/** Every line the client wrote, in order. */
+const logged = () => {
+  flushHttpLog();
+  return debug.mock.calls.flatMap(([text]) => String(text).split('\n'));
+};
+
 beforeEach(() => {
   ManageHttp.resetForTest();
-  ManageHttp._instance.init('http://api.test');
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  flushHttpLog();
+  ManageHttp._instance.init('http://api.test/');
+  ManageHttp._instance.settings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client-token' };
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => ManageHttp.resetForTest());
 
@@ -25,7 +46,7 @@ describe('the two time-outs', () => {
     ['a body that never finished sending', false, '-1连接超时'],
     ['a reply that does not come after the body was sent', true, '-1响应超时'],
   ])('%s ends with %s', async (_name, sendsBody, text) => {
-    (await ManageHttp._instance.loadClient()).defaults.adapter = hangingAdapter(sendsBody);
+    ManageHttp._instance.useTransport(hangingTransport(sendsBody));
     ManageHttp._instance.setTimeouts(100, 150);
     const started = Date.now();
     const failure = await ManageHttp._instance.post('/p', { a: 1 }).catch((error: unknown) => error);
@@ -33,15 +54,71 @@ describe('the two time-outs', () => {
     expect(String(failure)).toBe(text);
     // The receive time-out starts when the body has gone, not with the request.
     expect(Date.now() - started).toBeGreaterThanOrEqual(sendsBody ? 160 : 95);
+    expect(logged()).toContain(`[http] client failure ${text}`);
   });
 });
 
-describe("the client's code", () => {
+describe('one request through the steps', () => {
+  it('sends the signed JSON text to the whole address and yields the parsed reply', async () => {
+    const { sent, transport } = answering(200, '{"errorCode":"","resultObj":{"n":1}}');
+    ManageHttp._instance.useTransport(transport);
+    const reply = await ManageHttp._instance.post('/api/x?code=123456', { b: 1, a: 'x y' }, { 'X-Request-Key': 'k1' });
+    expect(reply).toEqual({ errorCode: '', resultObj: { n: 1 } });
+    const [request] = sent;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('http://api.test/api/x?code=123456');
+    expect(request.body).toBe('{"b":1,"a":"x y"}');
+    expect(request.headers.get('sign')).toBe(signBody('{"b":1,"a":"x y"}', ManageHttp._instance.settings.sign));
+    expect(request.headers.get('x-request-key')).toBe('k1');
+    expect(request.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it.each([
+    ['a reply not declared JSON stays text', 200, '{"a":1}', 'text/plain', '{"a":1}'],
+    ['a JSON reply that does not parse stays text', 200, '<html>', 'application/json', '<html>'],
+  ])('%s', async (_name, status, body, contentType, expected) => {
+    ManageHttp._instance.useTransport(answering(status, body, contentType).transport);
+    expect(await ManageHttp._instance.post('/p', {})).toEqual(expected);
+  });
+
+  it('logs the method and path of the request and the status of the reply, never the query, a header value or the body', async () => {
+    ManageHttp._instance.useTransport(answering(500, '{"secret":"reply-body"}').transport);
+    const failure = await ManageHttp._instance.post('/api/pay?otp=654321#x', { password: 'hunter2' }).catch((error: unknown) => error);
+    expect(String(failure)).toBe('-1服务器内部错误');
+    expect(logged()).toEqual(['[http] POST /api/pay', '[http] 500 /api/pay', '[http] client failure -1服务器内部错误']);
+    const everything = JSON.stringify(debug.mock.calls);
+    for (const secret of ['654321', 'hunter2', 'reply-body', 'client-token']) expect(everything).not.toContain(secret);
+  });
+
+  it('ends a failing step as an AppException through the error step', async () => {
+    const { sent, transport } = answering(200, '{}');
+    ManageHttp._instance.useTransport(transport);
+    const failure = await ManageHttp._instance.post('/p', { n: 1n }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AppException);
+    expect(sent).toHaveLength(0);
+    expect(logged().at(-1)).toMatch(/^\[http\] client failure -1.*BigInt/);
+  });
+
+  it('waits for the start-up facts before making the headers', async () => {
+    const { sent, transport } = answering(200, '{}');
+    ManageHttp._instance.useTransport(transport);
+    let release = () => undefined as void;
+    ManageHttp._instance.holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    const done = ManageHttp._instance.post('/p', {});
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(0);
+    release();
+    await done;
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe("the exchange's code", () => {
   it('ends a request as an AppException when it cannot be fetched, and the next request fetches it again', async () => {
     vi.resetModules();
     let reachable = false;
     let fetches = 0;
-    vi.doMock('axios', async (importOriginal) => {
+    vi.doMock('./HttpPipeline', async (importOriginal) => {
       fetches += 1;
       if (!reachable) throw new Error('chunk not reachable');
       return importOriginal();
@@ -56,11 +133,10 @@ describe("the client's code", () => {
       expect(fetches).toBe(1);
       reachable = true;
       vi.resetModules();
-      const client = await fresh.ManageHttp._instance.loadClient();
-      expect(client.defaults.baseURL).toBe('http://api.test');
+      expect(typeof (await fresh.ManageHttp._instance.loadPipeline()).exchange).toBe('function');
       expect(fetches).toBe(2);
     } finally {
-      vi.doUnmock('axios');
+      vi.doUnmock('./HttpPipeline');
       vi.resetModules();
     }
   });

@@ -1,16 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from './AppException';
 import { AppSettings } from '../base/AppSettings';
-import { ErrorInterceptor } from './ErrorInterceptor';
 import { HeaderInterceptor, type ClientSettings } from './HeaderInterceptor';
+import type { ExchangeOrder } from './HttpPipeline';
 import { UPLOAD_FILE_PATH } from './HttpUrl';
-import { LogInterceptor } from './LogInterceptor';
+import type { HttpInterceptor, Transport } from './Transport';
 
-/** An extra step of the client, run after the built-in ones. */
-export interface HttpInterceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
-}
+export type { HttpInterceptor };
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -21,46 +16,24 @@ function settingsFromBuild(): ClientSettings {
   };
 }
 
-function isJsonType(contentType: string): boolean {
-  const media = contentType.split(';')[0].trim().toLowerCase();
-  return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
-}
-
-/** The reply's content type; the client hands headers over as its own object or as a plain one. */
-function contentTypeOf(headers: unknown): unknown {
-  if (!headers || typeof headers !== 'object') return undefined;
-  const get = (headers as { get?: unknown }).get;
-  if (typeof get === 'function') return (get as (name: string) => unknown).call(headers, 'content-type');
-  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
-  return entry?.[1];
-}
-
-/** The reply body: parsed when it is declared JSON, otherwise the text itself. */
-function decodeBody(response: AxiosResponse): unknown {
-  const data: unknown = response.data;
-  if (typeof data !== 'string') return data;
-  const contentType = contentTypeOf(response.headers);
-  if (typeof contentType !== 'string' || !isJsonType(contentType)) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
+type Pipeline = typeof import('./HttpPipeline');
 
 /**
- * The HTTP client's code is fetched when the module starts (`HttpUtils.init`) rather than with the
- * first page: nothing the first paint draws needs it, and requests wait for it the way they wait
- * for the device facts.
+ * The exchange's code (its steps, time-outs and the browser transport) is
+ * fetched when the module starts (`HttpUtils.init`) rather than with the
+ * first page: nothing the first paint draws needs it, and requests wait for
+ * it the way they wait for the device facts.
  */
-let clientCode: Promise<typeof import('axios')> | undefined;
-const loadClientCode = () => (clientCode ??= import('axios'));
+let pipelineCode: Promise<Pipeline> | undefined;
+const loadPipelineCode = () => (pipelineCode ??= import('./HttpPipeline'));
 
 /** The one server client: every request is a POST through its steps (header, logging, error). */
 export class ManageHttp {
   private static single: ManageHttp | undefined;
-  private client: AxiosInstance | undefined;
-  private clientLoad: Promise<AxiosInstance> | undefined;
+  private pipeline: Pipeline | undefined;
+  private pipelineLoad: Promise<Pipeline> | undefined;
+  /** A transport tests put in place of the browser's. */
+  private transport: Transport | undefined;
   private baseUrl: string | undefined;
   readonly headerInterceptor: HeaderInterceptor;
   /** One signal passed to every request; nothing aborts it. */
@@ -70,6 +43,8 @@ export class ManageHttp {
   private extra: HttpInterceptor[] = [];
   /** Requests wait for this before their headers are made (the device facts of the start-up). */
   private ready: Promise<unknown> = Promise.resolve();
+  /** Once `ready` has settled requests no longer wait a turn for it. */
+  private isReady = true;
   private connectTimeout = DEFAULT_TIMEOUT_MS;
   private receiveTimeout = DEFAULT_TIMEOUT_MS;
 
@@ -77,52 +52,22 @@ export class ManageHttp {
     this.headerInterceptor = new HeaderInterceptor(() => this.settings);
   }
 
-  /** The axios client with the steps installed, created once its code has arrived. */
-  loadClient(): Promise<AxiosInstance> {
-    this.clientLoad ??= loadClientCode().then(
-      ({ default: axios }) => {
-        this.client = this.createClient(axios);
-        return this.client;
-      },
+  /** The exchange's code, once it has arrived; a failed fetch is tried again by the next request. */
+  loadPipeline(): Promise<Pipeline> {
+    this.pipelineLoad ??= loadPipelineCode().then(
+      (code) => (this.pipeline = code),
       (error: unknown) => {
-        // The next request tries again.
-        this.clientLoad = undefined;
-        clientCode = undefined;
+        this.pipelineLoad = undefined;
+        pipelineCode = undefined;
         throw error;
       },
     );
-    return this.clientLoad;
+    return this.pipelineLoad;
   }
 
-  private createClient(axios: typeof import('axios').default): AxiosInstance {
-    const client = axios.create({
-      headers: {},
-      method: 'post',
-      responseType: 'text',
-      // The header step has already written the body as the JSON text it signed.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      baseURL: this.baseUrl,
-      // The two timers of `exchange` replace the client's single one.
-      timeout: 0,
-    });
-    client.interceptors.request.use(async (config) => {
-      await this.ready;
-      let next = this.headerInterceptor.onRequest(config);
-      next = LogInterceptor.onRequest(next);
-      for (const step of this.extra) if (step.onRequest) next = await step.onRequest(next);
-      return next;
-    });
-    client.interceptors.response.use(
-      async (response) => {
-        let next = LogInterceptor.onResponse(response);
-        for (const step of this.extra) if (step.onResponse) next = await step.onResponse(next);
-        return next;
-      },
-      (error: unknown) => ErrorInterceptor.onError(error),
-    );
-    return client;
+  /** Tests put a transport of their own in place of the browser's. */
+  useTransport(transport: Transport): void {
+    this.transport = transport;
   }
 
   static get _instance(): ManageHttp {
@@ -137,16 +82,23 @@ export class ManageHttp {
   /** Sets the base address (scheme and host) and the time-outs again; extra steps go after the built-in ones. */
   init(baseUrl: string, interceptors: HttpInterceptor[] = []): void {
     this.baseUrl = baseUrl;
-    if (this.client) this.client.defaults.baseURL = baseUrl;
     this.connectTimeout = DEFAULT_TIMEOUT_MS;
     this.receiveTimeout = DEFAULT_TIMEOUT_MS;
     this.extra = [...this.extra, ...interceptors];
-    this.loadClient().catch(() => undefined);
+    this.loadPipeline().catch(() => undefined);
   }
 
   /** Holds every request until `ready` settles; a failure releases them too. */
   holdRequestsUntil(ready: Promise<unknown>): void {
-    this.ready = ready.catch(() => undefined);
+    this.isReady = false;
+    const settled = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.ready = settled;
+    void settled.then(() => {
+      if (this.ready === settled) this.isReady = true;
+    });
   }
 
   /** Tests shorten both time-outs. */
@@ -155,70 +107,38 @@ export class ManageHttp {
     this.receiveTimeout = receiveMs;
   }
 
-  /**
-   * One POST under the two time-outs: the connection time-out runs until the
-   * body has been sent (the upload's end, where the browser tells it), then
-   * the receive time-out runs until the reply. Expiry ends the request with
-   * the time-out's own text.
-   */
-  private async exchange(url: string, data: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    let client = this.client;
-    if (!client) {
+  /** One request: waits for the exchange's code and the start-up facts, then goes through the steps. */
+  private async send(order: ExchangeOrder): Promise<unknown> {
+    let pipeline = this.pipeline;
+    if (!pipeline) {
       try {
-        client = await this.loadClient();
+        pipeline = await this.loadPipeline();
       } catch (error) {
         throw AppException.create(error);
       }
     }
-    const abort = new AbortController();
-    const shared = this.cancelToken.signal;
-    const onShared = () => abort.abort();
-    if (shared.aborted) abort.abort();
-    else shared.addEventListener('abort', onShared, { once: true });
-    let expired: 'connect' | 'receive' | undefined;
-    let receiving = false;
-    let timer = setTimeout(() => {
-      expired = 'connect';
-      abort.abort();
-    }, this.connectTimeout);
-    const bodySent = () => {
-      if (receiving || expired) return;
-      receiving = true;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        expired = 'receive';
-        abort.abort();
-      }, this.receiveTimeout);
-    };
-    try {
-      return await client.post(url, data, {
-        ...config,
-        signal: abort.signal,
-        onUploadProgress: (event) => {
-          if (event.total === undefined || event.loaded >= event.total) bodySent();
-        },
-      });
-    } catch (error) {
-      if (expired === 'connect') throw new AppException(-1, '连接超时');
-      if (expired === 'receive') throw new AppException(-1, '响应超时');
-      throw error;
-    } finally {
-      clearTimeout(timer);
-      shared.removeEventListener('abort', onShared);
-    }
+    if (!this.isReady) await this.ready;
+    return pipeline.exchange(order, {
+      baseUrl: this.baseUrl,
+      headerStep: this.headerInterceptor,
+      extra: this.extra,
+      connectTimeout: this.connectTimeout,
+      receiveTimeout: this.receiveTimeout,
+      cancel: this.cancelToken.signal,
+      transport: this.transport ?? pipeline.xhrTransport,
+    });
   }
 
   /** A JSON POST; yields the decoded reply body. Failures reject with an AppException. */
-  async post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
-    return decodeBody(await this.exchange(url, body, headers ? { headers } : {}));
+  post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
+    return this.send({ url, data: body, headers });
   }
 
   /** The multipart upload; it is signed over its own text fields. */
   async postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {
     const headers = await this.getAuthorizationHeader();
     headers['content-type'] = 'multipart/form-data';
-    const response = await this.exchange(UPLOAD_FILE_PATH, form, { headers, signFields });
-    return decodeBody(response);
+    return this.send({ url: UPLOAD_FILE_PATH, data: form, headers, signFields });
   }
 
   getAuthorizationHeader(): Promise<Record<string, string>> {
