@@ -12,7 +12,6 @@ import { Status } from '../src/http/Status';
 import { AppInfor } from '../src/base/AppInfor';
 import type { StartInfo } from '../src/base/HostBridge';
 import { locator } from '../src/base/ServiceLocator';
-import { nodeTransport } from './testing/nodeTransport';
 
 // The module's client against the stand-in server over real HTTP: both sides
 // must agree on headers, signatures and the envelope.
@@ -32,7 +31,6 @@ beforeAll(async () => {
   base = await app.listen({ port: 0, host: '127.0.0.1' });
   ManageHttp.resetForTest();
   ManageHttp._instance.init(base);
-  ManageHttp._instance.useTransport(nodeTransport);
   ManageHttp._instance.settings = settings;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

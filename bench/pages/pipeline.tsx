@@ -3,12 +3,11 @@
  * steps (headers, signature, logging, envelope) and a bare fetch that sends
  * the same signed request to the same stand-in endpoint.
  */
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AppSettings } from '../../src/base/AppSettings';
 import { BaseViewModel } from '../../src/base/BaseViewModel';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { ManageHttp } from '../../src/http/ManageHttp';
-import { RequestHeaders } from '../../src/http/RequestHeaders';
-import { DEFAULT_ACCEPT } from '../../src/http/XhrTransport';
 import { boot } from './boot';
 
 class PipelineBenchViewModel extends BaseViewModel {}
@@ -31,11 +30,13 @@ function viaPipeline(): Promise<boolean> {
   });
 }
 
-/** The headers and body text the header step makes for this body, made once, with the transport's Accept. */
+/** The headers and body text the header step makes for this body, made once, with the client's Accept. */
 function signedRequest(): { headers: Record<string, string>; body: string } {
-  const request = { method: 'POST', url: HttpUrl.MARKETING_EVENT_TRACKING, data: { ...info }, headers: new RequestHeaders() };
-  ManageHttp._instance.headerInterceptor.onRequest(request);
-  return { headers: { ...request.headers.toJSON(), Accept: DEFAULT_ACCEPT }, body: String(request.data) };
+  const config = { data: { ...info }, headers: new AxiosHeaders() } as unknown as InternalAxiosRequestConfig;
+  ManageHttp._instance.headerInterceptor.onRequest(config);
+  const headers: Record<string, string> = { Accept: String(axios.defaults.headers.common.Accept) };
+  for (const [name, value] of Object.entries(config.headers.toJSON())) headers[name] = String(value ?? '');
+  return { headers, body: String(config.data) };
 }
 
 let bare: (() => Promise<boolean>) | undefined;

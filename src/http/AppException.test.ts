@@ -1,9 +1,10 @@
+import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AppException } from './AppException';
-import { TransportError } from './Transport';
 
-function badStatus(status: number, statusText = ''): TransportError {
-  return new TransportError('status', `Request failed with status code ${status}`, { status, statusText });
+function badStatus(status: number, statusText = ''): AxiosError {
+  const response = { status, statusText, data: '', headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
 }
 
 describe('transport failure mapping', () => {
@@ -28,9 +29,9 @@ describe('transport failure mapping', () => {
   });
 
   it.each([
-    ['a cancelled request', new TransportError('canceled', 'canceled'), '-1请求取消'],
-    ['no connection', new TransportError('network', 'Network Error'), '-1Network Error'],
-    ['the browser giving up', new TransportError('aborted', 'Request aborted'), '-1Request aborted'],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT), '-1连接超时'],
+    ['a cancelled request', new CanceledError(), '-1请求取消'],
+    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK), '-1Network Error'],
     ['a failing step', new TypeError('Do not know how to serialize a BigInt'), '-1Do not know how to serialize a BigInt'],
     ['a failure without text', undefined, '-1'],
   ])('%s', (_name, error, text) => {

@@ -1,3 +1,4 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppInfor } from '../base/AppInfor';
 import { locator } from '../base/ServiceLocator';
@@ -6,8 +7,6 @@ import { WrappedCustomer } from '../customer/WrappedCustomer';
 import { LocaleUtil } from '../util/LocaleUtil';
 import { HEADER_NAMES } from './HeaderNames';
 import { HeaderInterceptor, headerTable, timeZoneHeader, type Platform } from './HeaderInterceptor';
-import { RequestHeaders } from './RequestHeaders';
-import type { HttpRequest } from './Transport';
 import { signBody } from './sign';
 
 const settings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client-token' };
@@ -88,13 +87,13 @@ describe('header step', () => {
     CustomerInfoHolder.resetForTest();
   });
 
-  function config(data: unknown, extra: Partial<HttpRequest> = {}): HttpRequest {
-    return { method: 'POST', url: '/p', headers: new RequestHeaders(), data, ...extra };
+  function config(data: unknown, extra: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
+    return { headers: new AxiosHeaders(), data, ...extra } as InternalAxiosRequestConfig;
   }
 
   it('sends the body as the JSON text it signed, and keeps a header the caller set', () => {
     const step = new HeaderInterceptor(() => settings);
-    const out = step.onRequest(config({ b: 1, a: 'x y' }, { headers: new RequestHeaders({ Language: 'caller' }) }));
+    const out = step.onRequest(config({ b: 1, a: 'x y' }, { headers: new AxiosHeaders({ language: 'caller' }) }));
     expect(out.data).toBe('{"b":1,"a":"x y"}');
     expect(out.headers.get('sign')).toBe(signBody('{"b":1,"a":"x y"}', settings.sign));
     expect(out.headers.get('X-Client-Sign')).toBe(out.headers.get('sign'));

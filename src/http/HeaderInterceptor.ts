@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { AppInfor } from '../base/AppInfor';
 import { locator } from '../base/ServiceLocator';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
@@ -5,7 +6,6 @@ import type { CustomerInfo } from '../customer/CustomerInfo';
 import { currentLanguage } from '../customer/SessionLanguage';
 import type { WrappedCustomer } from '../customer/WrappedCustomer';
 import { bodySignText, signText, type SignSettings } from './sign';
-import type { HttpRequest } from './Transport';
 
 export type Platform = 'android' | 'ios' | 'other';
 
@@ -25,6 +25,13 @@ export interface HeaderSources {
   readonly sign: string;
   /** The "X-Device-Timezone" value. */
   readonly timeZone: string;
+}
+
+/** A request option of our own: the map an upload is signed over (its text fields). */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    signFields?: Record<string, string>;
+  }
 }
 
 /** The device's zone name and its offset from UTC in whole hours, cut toward zero: "WIB 7", "IST 5", "NST -3". */
@@ -125,7 +132,7 @@ export class HeaderInterceptor {
 
   constructor(private readonly settings: () => ClientSettings) {}
 
-  onRequest(config: HttpRequest): HttpRequest {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const settings = this.settings();
     let signed = '';
     if (isPlainMap(config.data)) {

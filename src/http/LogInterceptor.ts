@@ -1,5 +1,5 @@
 import { httpLog } from './HttpLog';
-import type { HttpRequest, HttpResponse } from './Transport';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** The address without its query: queries may carry codes. */
 function pathOf(url: string | undefined): string {
@@ -10,13 +10,13 @@ function pathOf(url: string | undefined): string {
 
 /** The logging step: method and path of each request, the status of each reply; never headers or bodies. */
 export const LogInterceptor = {
-  onRequest(request: HttpRequest): HttpRequest {
-    httpLog(`[http] ${request.method.toUpperCase()} ${pathOf(request.url)}`);
-    return request;
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    httpLog(`[http] ${(config.method ?? 'post').toUpperCase()} ${pathOf(config.url)}`);
+    return config;
   },
 
-  onResponse(response: HttpResponse): HttpResponse {
-    httpLog(`[http] ${response.status} ${pathOf(response.request.url)}`);
+  onResponse(response: AxiosResponse): AxiosResponse {
+    httpLog(`[http] ${response.status} ${pathOf(response.config.url)}`);
     return response;
   },
 };

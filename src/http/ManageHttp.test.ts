@@ -1,28 +1,34 @@
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppException } from './AppException';
 import { flushHttpLog } from './HttpLog';
 import { ManageHttp } from './ManageHttp';
 import { signBody } from './sign';
-import { TransportError, type Transport, type TransportRequest } from './Transport';
 
 /** An exchange that sends its body (or not) and then never answers, until it is cancelled. */
-function hangingTransport(sendsBody: boolean): Transport {
-  return (request) =>
+function hangingAdapter(sendsBody: boolean): AxiosAdapter {
+  return (config) =>
     new Promise((_resolve, reject) => {
-      if (sendsBody) setTimeout(() => request.onBodySent(), 20);
-      request.signal.addEventListener('abort', () => reject(new TransportError('canceled', 'canceled')));
+      if (sendsBody) setTimeout(() => config.onUploadProgress?.({ loaded: 10, total: 10 } as AxiosProgressEvent), 20);
+      (config.signal as AbortSignal).addEventListener('abort', () => reject(new CanceledError(undefined, config)));
     });
 }
 
-/** Answers every request with one reply and keeps what was sent. */
+/** Answers every request with one reply, as an adapter does (a status outside 200 to 299 rejects), and keeps what was sent. */
 function answering(status: number, body: string, contentType = 'application/json; charset=utf-8') {
-  const sent: TransportRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    request.onBodySent();
-    return Promise.resolve({ status, statusText: status === 200 ? 'OK' : 'Bad', body, header: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) });
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    sent.push(config);
+    config.onUploadProgress?.({ loaded: 1, total: 1 } as AxiosProgressEvent);
+    const response = { status, statusText: status === 200 ? 'OK' : 'Bad', data: body, headers: new AxiosHeaders({ 'content-type': contentType }), config };
+    if (config.validateStatus?.(status) ?? true) return Promise.resolve(response);
+    return Promise.reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, response));
   };
-  return { sent, transport };
+  return { sent, adapter };
+}
+
+async function useAdapter(adapter: AxiosAdapter): Promise<void> {
+  (await ManageHttp._instance.loadClient()).defaults.adapter = adapter;
 }
 
 let debug: MockInstance<typeof console.debug>;
@@ -46,7 +52,7 @@ describe('the two time-outs', () => {
     ['a body that never finished sending', false, '-1连接超时'],
     ['a reply that does not come after the body was sent', true, '-1响应超时'],
   ])('%s ends with %s', async (_name, sendsBody, text) => {
-    ManageHttp._instance.useTransport(hangingTransport(sendsBody));
+    await useAdapter(hangingAdapter(sendsBody));
     ManageHttp._instance.setTimeouts(100, 150);
     const started = Date.now();
     const failure = await ManageHttp._instance.post('/p', { a: 1 }).catch((error: unknown) => error);
@@ -60,14 +66,14 @@ describe('the two time-outs', () => {
 
 describe('one request through the steps', () => {
   it('sends the signed JSON text to the whole address and yields the parsed reply', async () => {
-    const { sent, transport } = answering(200, '{"errorCode":"","resultObj":{"n":1}}');
-    ManageHttp._instance.useTransport(transport);
+    const { sent, adapter } = answering(200, '{"errorCode":"","resultObj":{"n":1}}');
+    await useAdapter(adapter);
     const reply = await ManageHttp._instance.post('/api/x?code=123456', { b: 1, a: 'x y' }, { 'X-Request-Key': 'k1' });
     expect(reply).toEqual({ errorCode: '', resultObj: { n: 1 } });
     const [request] = sent;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe('http://api.test/api/x?code=123456');
-    expect(request.body).toBe('{"b":1,"a":"x y"}');
+    expect(request.method).toBe('post');
+    expect(`${request.baseURL}|${request.url}`).toBe('http://api.test/|/api/x?code=123456');
+    expect(request.data).toBe('{"b":1,"a":"x y"}');
     expect(request.headers.get('sign')).toBe(signBody('{"b":1,"a":"x y"}', ManageHttp._instance.settings.sign));
     expect(request.headers.get('x-request-key')).toBe('k1');
     expect(request.headers.get('content-type')).toBe('application/json; charset=utf-8');
@@ -77,12 +83,12 @@ describe('one request through the steps', () => {
     ['a reply not declared JSON stays text', 200, '{"a":1}', 'text/plain', '{"a":1}'],
     ['a JSON reply that does not parse stays text', 200, '<html>', 'application/json', '<html>'],
   ])('%s', async (_name, status, body, contentType, expected) => {
-    ManageHttp._instance.useTransport(answering(status, body, contentType).transport);
+    await useAdapter(answering(status, body, contentType).adapter);
     expect(await ManageHttp._instance.post('/p', {})).toEqual(expected);
   });
 
   it('logs the method and path of the request and the status of the reply, never the query, a header value or the body', async () => {
-    ManageHttp._instance.useTransport(answering(500, '{"secret":"reply-body"}').transport);
+    await useAdapter(answering(500, '{"secret":"reply-body"}').adapter);
     const failure = await ManageHttp._instance.post('/api/pay?otp=654321#x', { password: 'hunter2' }).catch((error: unknown) => error);
     expect(String(failure)).toBe('-1服务器内部错误');
     expect(logged()).toEqual(['[http] POST /api/pay', '[http] 500 /api/pay', '[http] client failure -1服务器内部错误']);
@@ -91,8 +97,8 @@ describe('one request through the steps', () => {
   });
 
   it('ends a failing step as an AppException through the error step', async () => {
-    const { sent, transport } = answering(200, '{}');
-    ManageHttp._instance.useTransport(transport);
+    const { sent, adapter } = answering(200, '{}');
+    await useAdapter(adapter);
     const failure = await ManageHttp._instance.post('/p', { n: 1n }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AppException);
     expect(sent).toHaveLength(0);
@@ -100,8 +106,8 @@ describe('one request through the steps', () => {
   });
 
   it('waits for the start-up facts before making the headers', async () => {
-    const { sent, transport } = answering(200, '{}');
-    ManageHttp._instance.useTransport(transport);
+    const { sent, adapter } = answering(200, '{}');
+    await useAdapter(adapter);
     let release = () => undefined as void;
     ManageHttp._instance.holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
     const done = ManageHttp._instance.post('/p', {});
@@ -113,12 +119,12 @@ describe('one request through the steps', () => {
   });
 });
 
-describe("the exchange's code", () => {
+describe("the client's code", () => {
   it('ends a request as an AppException when it cannot be fetched, and the next request fetches it again', async () => {
     vi.resetModules();
     let reachable = false;
     let fetches = 0;
-    vi.doMock('./HttpPipeline', async (importOriginal) => {
+    vi.doMock('axios', async (importOriginal) => {
       fetches += 1;
       if (!reachable) throw new Error('chunk not reachable');
       return importOriginal();
@@ -133,10 +139,11 @@ describe("the exchange's code", () => {
       expect(fetches).toBe(1);
       reachable = true;
       vi.resetModules();
-      expect(typeof (await fresh.ManageHttp._instance.loadPipeline()).exchange).toBe('function');
+      const client = await fresh.ManageHttp._instance.loadClient();
+      expect(client.defaults.baseURL).toBe('http://api.test');
       expect(fetches).toBe(2);
     } finally {
-      vi.doUnmock('./HttpPipeline');
+      vi.doUnmock('axios');
       vi.resetModules();
     }
   });

@@ -1,11 +1,14 @@
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from './AppException';
 import { AppSettings } from '../base/AppSettings';
 import { HeaderInterceptor, type ClientSettings } from './HeaderInterceptor';
-import type { ExchangeOrder } from './HttpPipeline';
 import { UPLOAD_FILE_PATH } from './HttpUrl';
-import type { HttpInterceptor, Transport } from './Transport';
 
-export type { HttpInterceptor };
+/** An extra step of the client, run after the built-in ones. */
+export interface HttpInterceptor {
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+}
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -16,24 +19,49 @@ function settingsFromBuild(): ClientSettings {
   };
 }
 
-type Pipeline = typeof import('./HttpPipeline');
+function isJsonType(contentType: string): boolean {
+  const media = contentType.split(';')[0].trim().toLowerCase();
+  return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
+}
+
+/** The reply's content type; the client hands headers over as its own object or as a plain one. */
+function contentTypeOf(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const get = (headers as { get?: unknown }).get;
+  if (typeof get === 'function') return (get as (name: string) => unknown).call(headers, 'content-type');
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return entry?.[1];
+}
+
+/** The reply body: parsed when it is declared JSON, otherwise the text itself. */
+function decodeBody(response: AxiosResponse): unknown {
+  const data: unknown = response.data;
+  if (typeof data !== 'string') return data;
+  const contentType = contentTypeOf(response.headers);
+  if (typeof contentType !== 'string' || !isJsonType(contentType)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+type ClientCode = typeof import('./HttpClient');
 
 /**
- * The exchange's code (its steps, time-outs and the browser transport) is
- * fetched when the module starts (`HttpUtils.init`) rather than with the
- * first page: nothing the first paint draws needs it, and requests wait for
- * it the way they wait for the device facts.
+ * The HTTP client's code (axios, its steps and its adapter) is fetched when
+ * the module starts (`HttpUtils.init`) rather than with the first page:
+ * nothing the first paint draws needs it, and requests wait for it the way
+ * they wait for the device facts.
  */
-let pipelineCode: Promise<Pipeline> | undefined;
-const loadPipelineCode = () => (pipelineCode ??= import('./HttpPipeline'));
+let clientCode: Promise<ClientCode> | undefined;
+const loadClientCode = () => (clientCode ??= import('./HttpClient'));
 
 /** The one server client: every request is a POST through its steps (header, logging, error). */
 export class ManageHttp {
   private static single: ManageHttp | undefined;
-  private pipeline: Pipeline | undefined;
-  private pipelineLoad: Promise<Pipeline> | undefined;
-  /** A transport tests put in place of the browser's. */
-  private transport: Transport | undefined;
+  private client: AxiosInstance | undefined;
+  private clientLoad: Promise<AxiosInstance> | undefined;
   private baseUrl: string | undefined;
   readonly headerInterceptor: HeaderInterceptor;
   /** One signal passed to every request; nothing aborts it. */
@@ -52,22 +80,21 @@ export class ManageHttp {
     this.headerInterceptor = new HeaderInterceptor(() => this.settings);
   }
 
-  /** The exchange's code, once it has arrived; a failed fetch is tried again by the next request. */
-  loadPipeline(): Promise<Pipeline> {
-    this.pipelineLoad ??= loadPipelineCode().then(
-      (code) => (this.pipeline = code),
+  /** The axios client with the steps installed, created once its code has arrived. */
+  loadClient(): Promise<AxiosInstance> {
+    this.clientLoad ??= loadClientCode().then(
+      ({ createClient }) => {
+        this.client = createClient({ baseUrl: this.baseUrl, headerStep: this.headerInterceptor, extra: () => this.extra });
+        return this.client;
+      },
       (error: unknown) => {
-        this.pipelineLoad = undefined;
-        pipelineCode = undefined;
+        // The next request tries again.
+        this.clientLoad = undefined;
+        clientCode = undefined;
         throw error;
       },
     );
-    return this.pipelineLoad;
-  }
-
-  /** Tests put a transport of their own in place of the browser's. */
-  useTransport(transport: Transport): void {
-    this.transport = transport;
+    return this.clientLoad;
   }
 
   static get _instance(): ManageHttp {
@@ -82,10 +109,11 @@ export class ManageHttp {
   /** Sets the base address (scheme and host) and the time-outs again; extra steps go after the built-in ones. */
   init(baseUrl: string, interceptors: HttpInterceptor[] = []): void {
     this.baseUrl = baseUrl;
+    if (this.client) this.client.defaults.baseURL = baseUrl;
     this.connectTimeout = DEFAULT_TIMEOUT_MS;
     this.receiveTimeout = DEFAULT_TIMEOUT_MS;
     this.extra = [...this.extra, ...interceptors];
-    this.loadPipeline().catch(() => undefined);
+    this.loadClient().catch(() => undefined);
   }
 
   /** Holds every request until `ready` settles; a failure releases them too. */
@@ -107,38 +135,54 @@ export class ManageHttp {
     this.receiveTimeout = receiveMs;
   }
 
-  /** One request: waits for the exchange's code and the start-up facts, then goes through the steps. */
-  private async send(order: ExchangeOrder): Promise<unknown> {
-    let pipeline = this.pipeline;
-    if (!pipeline) {
+  /**
+   * One POST under the two time-outs: the connection time-out runs until the
+   * body has been sent (the upload's end, where the browser tells it), then
+   * the receive time-out runs until the reply. Expiry cancels the request
+   * with the time-out's own exception as the reason, which the error step
+   * reports and logs.
+   */
+  private async exchange(url: string, data: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    let client = this.client;
+    if (!client) {
       try {
-        pipeline = await this.loadPipeline();
+        client = await this.loadClient();
       } catch (error) {
         throw AppException.create(error);
       }
     }
     if (!this.isReady) await this.ready;
-    return pipeline.exchange(order, {
-      baseUrl: this.baseUrl,
-      headerStep: this.headerInterceptor,
-      extra: this.extra,
-      connectTimeout: this.connectTimeout,
-      receiveTimeout: this.receiveTimeout,
-      cancel: this.cancelToken.signal,
-      transport: this.transport ?? pipeline.xhrTransport,
-    });
+    const abort = new AbortController();
+    const shared = this.cancelToken.signal;
+    const onShared = () => abort.abort(shared.reason);
+    if (shared.aborted) onShared();
+    else shared.addEventListener('abort', onShared, { once: true });
+    let receiving = false;
+    let timer = setTimeout(() => abort.abort(new AppException(-1, '连接超时')), this.connectTimeout);
+    const onUploadProgress = (event: AxiosProgressEvent) => {
+      if (receiving || abort.signal.aborted || (event.total !== undefined && event.loaded < event.total)) return;
+      receiving = true;
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(new AppException(-1, '响应超时')), this.receiveTimeout);
+    };
+    try {
+      return await client.request({ ...config, url, data, signal: abort.signal, onUploadProgress });
+    } finally {
+      clearTimeout(timer);
+      shared.removeEventListener('abort', onShared);
+    }
   }
 
   /** A JSON POST; yields the decoded reply body. Failures reject with an AppException. */
-  post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
-    return this.send({ url, data: body, headers });
+  async post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
+    return decodeBody(await this.exchange(url, body, headers ? { headers } : undefined));
   }
 
   /** The multipart upload; it is signed over its own text fields. */
   async postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {
     const headers = await this.getAuthorizationHeader();
     headers['content-type'] = 'multipart/form-data';
-    return this.send({ url: UPLOAD_FILE_PATH, data: form, headers, signFields });
+    return decodeBody(await this.exchange(UPLOAD_FILE_PATH, form, { headers, signFields }));
   }
 
   getAuthorizationHeader(): Promise<Record<string, string>> {
