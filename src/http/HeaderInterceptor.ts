@@ -162,10 +162,10 @@ export class HeaderInterceptor {
       sign: signed,
       timeZone: timeZoneHeader(zoneName(info?.timeZoneName, now), -now.getTimezoneOffset()),
     });
-    for (const [name, value] of table) {
-      if (name === 'User-Agent' && IN_BROWSER) continue;
-      if (!config.headers.has(name)) config.headers.set(name, value);
-    }
+    const headers: Record<string, string> = {};
+    for (const [name, value] of table) if (name !== 'User-Agent' || !IN_BROWSER) headers[name] = value;
+    // One pass that leaves a header the caller set (each look-up in axios's headers walks them all).
+    config.headers.set(headers, false);
     return config;
   }
 }
