@@ -49,17 +49,21 @@ afterEach(() => ManageHttp.resetForTest());
 
 describe('the two time-outs', () => {
   it.each([
-    ['a body that never finished sending', false, '-1连接超时'],
-    ['a reply that does not come after the body was sent', true, '-1响应超时'],
-  ])('%s ends with %s', async (_name, sendsBody, text) => {
+    // name, body sent after 20 ms, connection and receive time-outs, earliest and latest end
+    ['a body that never finished sending', false, 100, 150, '-1连接超时', 95, 1000],
+    ['a reply that does not come after the body was sent', true, 100, 150, '-1响应超时', 160, 1000],
+    ['a receive time-out ending before the connection one would', true, 2000, 60, '-1响应超时', 75, 1500],
+  ])('%s ends with its text', async (_name, sendsBody, connectMs, receiveMs, text, earliest, latest) => {
     await useAdapter(hangingAdapter(sendsBody));
-    ManageHttp._instance.setTimeouts(100, 150);
+    ManageHttp._instance.setTimeouts(connectMs, receiveMs);
     const started = Date.now();
     const failure = await ManageHttp._instance.post('/p', { a: 1 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe(text);
     // The receive time-out starts when the body has gone, not with the request.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(sendsBody ? 160 : 95);
+    const took = Date.now() - started;
+    expect(took).toBeGreaterThanOrEqual(earliest);
+    expect(took).toBeLessThan(latest);
     expect(logged()).toContain(`[http] client failure ${text}`);
   });
 });

@@ -157,13 +157,31 @@ export class ManageHttp {
     const onShared = () => abort.abort(shared.reason);
     if (shared.aborted) onShared();
     else shared.addEventListener('abort', onShared, { once: true });
-    let receiving = false;
-    let timer = setTimeout(() => abort.abort(new AppException(-1, '连接超时')), this.connectTimeout);
+    // One timer for both: when it fires after the body has gone, it is set
+    // again for what is left of the receive time-out; it is moved at the
+    // body's end only when the receive time-out would end first.
+    let receiveBy: number | undefined;
+    const { connectTimeout, receiveTimeout } = this;
+    let timer: ReturnType<typeof setTimeout>;
+    const expire = () => {
+      if (receiveBy === undefined) {
+        abort.abort(new AppException(-1, '连接超时'));
+        return;
+      }
+      const left = receiveBy - Date.now();
+      if (left > 0) timer = setTimeout(expire, left);
+      else abort.abort(new AppException(-1, '响应超时'));
+    };
+    const startedAt = Date.now();
+    timer = setTimeout(expire, connectTimeout);
     const onUploadProgress = (event: AxiosProgressEvent) => {
-      if (receiving || abort.signal.aborted || (event.total !== undefined && event.loaded < event.total)) return;
-      receiving = true;
-      clearTimeout(timer);
-      timer = setTimeout(() => abort.abort(new AppException(-1, '响应超时')), this.receiveTimeout);
+      if (receiveBy !== undefined || abort.signal.aborted || (event.total !== undefined && event.loaded < event.total)) return;
+      const now = Date.now();
+      receiveBy = now + receiveTimeout;
+      if (receiveBy < startedAt + connectTimeout) {
+        clearTimeout(timer);
+        timer = setTimeout(expire, receiveTimeout);
+      }
     };
     try {
       return await client.request({ ...config, url, data, signal: abort.signal, onUploadProgress });

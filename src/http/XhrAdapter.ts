@@ -10,11 +10,16 @@ import {
 
 /** Control characters, DEL and anything above one byte: a request header cannot carry them. */
 const NOT_SENDABLE = /[^\t\x20-\x7e\x80-\xff]+/g;
+const HAS_UNSENDABLE = /[^\t\x20-\x7e\x80-\xff]/;
 const EDGE_BLANKS = /^[\t ]+|[\t ]+$/g;
 
-/** A header value as it can go on the wire (as axios's own adapter sends it): unsendable characters and blanks at either end dropped. */
+/**
+ * A header value as it can go on the wire (as axios's own adapter sends it):
+ * unsendable characters and the blanks they leave at either end dropped
+ * (axios's headers have already trimmed the value as it was set).
+ */
 function sendable(value: string): string {
-  return value.replace(NOT_SENDABLE, '').replace(EDGE_BLANKS, '');
+  return HAS_UNSENDABLE.test(value) ? value.replace(NOT_SENDABLE, '').replace(EDGE_BLANKS, '') : value;
 }
 
 /** A path goes under the base address; a whole address (with its scheme, or starting "//") stands alone. */
