@@ -3,7 +3,7 @@
  * steps (headers, signature, logging, envelope) and a bare fetch that sends
  * the same signed request to the same stand-in endpoint.
  */
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AppSettings } from '../../src/base/AppSettings';
 import { BaseViewModel } from '../../src/base/BaseViewModel';
 import { HttpUrl } from '../../src/http/HttpUrl';
@@ -30,11 +30,11 @@ function viaPipeline(): Promise<boolean> {
   });
 }
 
-/** The headers and body text the header step makes for this body, made once. */
+/** The headers and body text the header step makes for this body, made once, with the client's Accept. */
 function signedRequest(): { headers: Record<string, string>; body: string } {
   const config = { data: { ...info }, headers: new AxiosHeaders() } as unknown as InternalAxiosRequestConfig;
   ManageHttp._instance.headerInterceptor.onRequest(config);
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { Accept: String(axios.defaults.headers.common.Accept) };
   for (const [name, value] of Object.entries(config.headers.toJSON())) headers[name] = String(value ?? '');
   return { headers, body: String(config.data) };
 }

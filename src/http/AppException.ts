@@ -35,7 +35,11 @@ export class AppException {
     if (error instanceof AppException) return error;
     if (isClientError(error)) {
       const response = error.response;
-      if (error.code === 'ERR_CANCELED') return new AppException(-1, '请求取消');
+      if (error.code === 'ERR_CANCELED') {
+        // The client's own timers cancel with the time-out's exception as the reason.
+        const reason: unknown = (error.config?.signal as AbortSignal | undefined)?.reason;
+        return reason instanceof AppException ? reason : new AppException(-1, '请求取消');
+      }
       const timedOut =
         error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
       // The browser's client has one timer for the whole exchange; its expiry

@@ -40,11 +40,14 @@ export function timeZoneHeader(zoneName: string, offsetMinutesEast: number): str
   return `${zoneName} ${Object.is(hours, -0) ? 0 : hours}`;
 }
 
+/** Made once, and again when the device's offset changes (the zone may have changed with it). */
+let zoneFormat: { offset: number; format: Intl.DateTimeFormat } | undefined;
+
 function localZoneName(now: Date): string {
   try {
-    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-      .formatToParts(now)
-      .find((p) => p.type === 'timeZoneName');
+    const offset = now.getTimezoneOffset();
+    if (zoneFormat?.offset !== offset) zoneFormat = { offset, format: new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }) };
+    const part = zoneFormat.format.formatToParts(now).find((p) => p.type === 'timeZoneName');
     return part?.value ?? '';
   } catch {
     return '';
@@ -159,10 +162,10 @@ export class HeaderInterceptor {
       sign: signed,
       timeZone: timeZoneHeader(zoneName(info?.timeZoneName, now), -now.getTimezoneOffset()),
     });
-    for (const [name, value] of table) {
-      if (name === 'User-Agent' && IN_BROWSER) continue;
-      if (!config.headers.has(name)) config.headers.set(name, value);
-    }
+    const headers: Record<string, string> = {};
+    for (const [name, value] of table) if (name !== 'User-Agent' || !IN_BROWSER) headers[name] = value;
+    // One pass that leaves a header the caller set (each look-up in axios's headers walks them all).
+    config.headers.set(headers, false);
     return config;
   }
 }

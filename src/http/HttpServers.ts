@@ -87,6 +87,7 @@ export class HttpServers {
     } catch (error) {
       if (error instanceof AppException) {
         // The path only: queries may carry codes and attachment ids.
+        // The error step has just written the client's waiting lines, so this one follows them.
         console.debug(`[http] ${pathOf(url)} failed: ${error.toString()}`);
         return ApiResponse.error(error);
       }

@@ -1,3 +1,4 @@
+import { httpLog } from './HttpLog';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** The address without its query: queries may carry codes. */
@@ -10,12 +11,12 @@ function pathOf(url: string | undefined): string {
 /** The logging step: method and path of each request, the status of each reply; never headers or bodies. */
 export const LogInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.debug(`[http] ${(config.method ?? 'post').toUpperCase()} ${pathOf(config.url)}`);
+    httpLog(`[http] ${(config.method ?? 'post').toUpperCase()} ${pathOf(config.url)}`);
     return config;
   },
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    console.debug(`[http] ${response.status} ${pathOf(response.config.url)}`);
+    httpLog(`[http] ${response.status} ${pathOf(response.config.url)}`);
     return response;
   },
 };

@@ -1,10 +1,8 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from './AppException';
 import { AppSettings } from '../base/AppSettings';
-import { ErrorInterceptor } from './ErrorInterceptor';
 import { HeaderInterceptor, type ClientSettings } from './HeaderInterceptor';
 import { UPLOAD_FILE_PATH } from './HttpUrl';
-import { LogInterceptor } from './LogInterceptor';
 
 /** An extra step of the client, run after the built-in ones. */
 export interface HttpInterceptor {
@@ -48,13 +46,16 @@ function decodeBody(response: AxiosResponse): unknown {
   }
 }
 
+type ClientCode = typeof import('./HttpClient');
+
 /**
- * The HTTP client's code is fetched when the module starts (`HttpUtils.init`) rather than with the
- * first page: nothing the first paint draws needs it, and requests wait for it the way they wait
- * for the device facts.
+ * The HTTP client's code (axios, its steps and its adapter) is fetched when
+ * the module starts (`HttpUtils.init`) rather than with the first page:
+ * nothing the first paint draws needs it, and requests wait for it the way
+ * they wait for the device facts.
  */
-let clientCode: Promise<typeof import('axios')> | undefined;
-const loadClientCode = () => (clientCode ??= import('axios'));
+let clientCode: Promise<ClientCode> | undefined;
+const loadClientCode = () => (clientCode ??= import('./HttpClient'));
 
 /** The one server client: every request is a POST through its steps (header, logging, error). */
 export class ManageHttp {
@@ -70,6 +71,8 @@ export class ManageHttp {
   private extra: HttpInterceptor[] = [];
   /** Requests wait for this before their headers are made (the device facts of the start-up). */
   private ready: Promise<unknown> = Promise.resolve();
+  /** Once `ready` has settled requests no longer wait a turn for it. */
+  private isReady = true;
   private connectTimeout = DEFAULT_TIMEOUT_MS;
   private receiveTimeout = DEFAULT_TIMEOUT_MS;
 
@@ -80,8 +83,8 @@ export class ManageHttp {
   /** The axios client with the steps installed, created once its code has arrived. */
   loadClient(): Promise<AxiosInstance> {
     this.clientLoad ??= loadClientCode().then(
-      ({ default: axios }) => {
-        this.client = this.createClient(axios);
+      ({ createClient }) => {
+        this.client = createClient({ baseUrl: this.baseUrl, headerStep: this.headerInterceptor, extra: () => this.extra });
         return this.client;
       },
       (error: unknown) => {
@@ -92,37 +95,6 @@ export class ManageHttp {
       },
     );
     return this.clientLoad;
-  }
-
-  private createClient(axios: typeof import('axios').default): AxiosInstance {
-    const client = axios.create({
-      headers: {},
-      method: 'post',
-      responseType: 'text',
-      // The header step has already written the body as the JSON text it signed.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      baseURL: this.baseUrl,
-      // The two timers of `exchange` replace the client's single one.
-      timeout: 0,
-    });
-    client.interceptors.request.use(async (config) => {
-      await this.ready;
-      let next = this.headerInterceptor.onRequest(config);
-      next = LogInterceptor.onRequest(next);
-      for (const step of this.extra) if (step.onRequest) next = await step.onRequest(next);
-      return next;
-    });
-    client.interceptors.response.use(
-      async (response) => {
-        let next = LogInterceptor.onResponse(response);
-        for (const step of this.extra) if (step.onResponse) next = await step.onResponse(next);
-        return next;
-      },
-      (error: unknown) => ErrorInterceptor.onError(error),
-    );
-    return client;
   }
 
   static get _instance(): ManageHttp {
@@ -146,7 +118,15 @@ export class ManageHttp {
 
   /** Holds every request until `ready` settles; a failure releases them too. */
   holdRequestsUntil(ready: Promise<unknown>): void {
-    this.ready = ready.catch(() => undefined);
+    this.isReady = false;
+    const settled = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.ready = settled;
+    void settled.then(() => {
+      if (this.ready === settled) this.isReady = true;
+    });
   }
 
   /** Tests shorten both time-outs. */
@@ -158,10 +138,11 @@ export class ManageHttp {
   /**
    * One POST under the two time-outs: the connection time-out runs until the
    * body has been sent (the upload's end, where the browser tells it), then
-   * the receive time-out runs until the reply. Expiry ends the request with
-   * the time-out's own text.
+   * the receive time-out runs until the reply. Expiry cancels the request
+   * with the time-out's own exception as the reason, which the error step
+   * reports and logs.
    */
-  private async exchange(url: string, data: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse> {
+  private async exchange(url: string, data: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse> {
     let client = this.client;
     if (!client) {
       try {
@@ -170,38 +151,40 @@ export class ManageHttp {
         throw AppException.create(error);
       }
     }
+    if (!this.isReady) await this.ready;
     const abort = new AbortController();
     const shared = this.cancelToken.signal;
-    const onShared = () => abort.abort();
-    if (shared.aborted) abort.abort();
+    const onShared = () => abort.abort(shared.reason);
+    if (shared.aborted) onShared();
     else shared.addEventListener('abort', onShared, { once: true });
-    let expired: 'connect' | 'receive' | undefined;
-    let receiving = false;
-    let timer = setTimeout(() => {
-      expired = 'connect';
-      abort.abort();
-    }, this.connectTimeout);
-    const bodySent = () => {
-      if (receiving || expired) return;
-      receiving = true;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        expired = 'receive';
-        abort.abort();
-      }, this.receiveTimeout);
+    // One timer for both: when it fires after the body has gone, it is set
+    // again for what is left of the receive time-out; it is moved at the
+    // body's end only when the receive time-out would end first.
+    let receiveBy: number | undefined;
+    const { connectTimeout, receiveTimeout } = this;
+    let timer: ReturnType<typeof setTimeout>;
+    const expire = () => {
+      if (receiveBy === undefined) {
+        abort.abort(new AppException(-1, '连接超时'));
+        return;
+      }
+      const left = receiveBy - Date.now();
+      if (left > 0) timer = setTimeout(expire, left);
+      else abort.abort(new AppException(-1, '响应超时'));
+    };
+    const startedAt = Date.now();
+    timer = setTimeout(expire, connectTimeout);
+    const onUploadProgress = (event: AxiosProgressEvent) => {
+      if (receiveBy !== undefined || abort.signal.aborted || (event.total !== undefined && event.loaded < event.total)) return;
+      const now = Date.now();
+      receiveBy = now + receiveTimeout;
+      if (receiveBy < startedAt + connectTimeout) {
+        clearTimeout(timer);
+        timer = setTimeout(expire, receiveTimeout);
+      }
     };
     try {
-      return await client.post(url, data, {
-        ...config,
-        signal: abort.signal,
-        onUploadProgress: (event) => {
-          if (event.total === undefined || event.loaded >= event.total) bodySent();
-        },
-      });
-    } catch (error) {
-      if (expired === 'connect') throw new AppException(-1, '连接超时');
-      if (expired === 'receive') throw new AppException(-1, '响应超时');
-      throw error;
+      return await client.request({ ...config, url, data, signal: abort.signal, onUploadProgress });
     } finally {
       clearTimeout(timer);
       shared.removeEventListener('abort', onShared);
@@ -210,15 +193,14 @@ export class ManageHttp {
 
   /** A JSON POST; yields the decoded reply body. Failures reject with an AppException. */
   async post(url: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<unknown> {
-    return decodeBody(await this.exchange(url, body, headers ? { headers } : {}));
+    return decodeBody(await this.exchange(url, body, headers ? { headers } : undefined));
   }
 
   /** The multipart upload; it is signed over its own text fields. */
   async postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {
     const headers = await this.getAuthorizationHeader();
     headers['content-type'] = 'multipart/form-data';
-    const response = await this.exchange(UPLOAD_FILE_PATH, form, { headers, signFields });
-    return decodeBody(response);
+    return decodeBody(await this.exchange(UPLOAD_FILE_PATH, form, { headers, signFields }));
   }
 
   getAuthorizationHeader(): Promise<Record<string, string>> {

@@ -23,6 +23,18 @@ describe('body signing text', () => {
   });
 });
 
+describe('signing text against the plain reading (strip, upper-case, sort by comparison)', () => {
+  const reference = (text: string) =>
+    [...text.split('\\t').join('').replace(/[^A-Za-z0-9]/g, '').replace(/[a-z]/g, (c) => c.toUpperCase())].sort().join('');
+  it.each([
+    ['escaped backslashes before a t', JSON.stringify({ a: '\\t\\\tt', b: '\t\t' })],
+    ['digits, mixed case and repeats', JSON.stringify({ zZ9: 'aAbB00zz', list: [1, 22, 333], nested: { Q: true } })],
+    ['text outside ASCII', JSON.stringify({ nama: 'Budi–Santoso é ß 字', k: 'ǅ' })],
+  ])('%s', (_name, json) => {
+    expect(bodySignText(json)).toBe(reference(json));
+  });
+});
+
 describe('signature', () => {
   it('matches the digest worked out by hand', () => {
     expect(signBody(JSON.stringify({ b: 1, a: 'x y' }), settings)).toBe(byHand('1ABXY'));

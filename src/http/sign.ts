@@ -14,10 +14,11 @@ export interface SignSettings {
 }
 
 const encoder = new TextEncoder();
+const HEX = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
 function hex(bytes: Uint8Array): string {
   let out = '';
-  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
+  for (const byte of bytes) out += HEX[byte];
   return out;
 }
 
@@ -25,12 +26,30 @@ function md5Hex(text: string): string {
   return hex(md5(encoder.encode(text)));
 }
 
+/** The salt's digest is the same for every request; only the latest salt is kept. */
+let saltDigest: { salt: string; digest: string } | undefined;
+
+function digestOfSalt(salt: string): string {
+  if (saltDigest?.salt !== salt) saltDigest = { salt, digest: md5Hex(salt) };
+  return saltDigest.digest;
+}
+
+/** Characters in code order; ASCII text (all a signing text holds) is counted rather than compared. */
 function sortByCode(text: string): string {
-  return [...text].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join('');
+  const counts = new Uint32Array(128);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 128) return [...text].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join('');
+    counts[code] += 1;
+  }
+  let out = '';
+  for (let code = 0; code < 128; code++) if (counts[code] > 0) out += String.fromCharCode(code).repeat(counts[code]);
+  return out;
 }
 
 function asciiUpper(text: string): string {
-  return text.replace(/[a-z]/g, (c) => c.toUpperCase());
+  // On ASCII text the platform's upper-casing changes a to z only.
+  return /[^\x00-\x7f]/.test(text) ? text.replace(/[a-z]/g, (c) => c.toUpperCase()) : text.toUpperCase();
 }
 
 /**
@@ -39,7 +58,8 @@ function asciiUpper(text: string): string {
  * An empty map ("{}") and no body at all both give the empty text.
  */
 export function bodySignText(jsonText: string): string {
-  const cleaned = jsonText.split('\\t').join('').replace(/[^A-Za-z0-9]/g, '');
+  // A tab escape goes as a pair, everything else but letters and digits one by one.
+  const cleaned = jsonText.replace(/\\t|[^A-Za-z0-9]/g, '');
   return sortByCode(asciiUpper(cleaned));
 }
 
@@ -61,8 +81,7 @@ export function webSignText(parameterText: string): string | undefined {
 export function signText(text: string | undefined, settings: SignSettings): string {
   if (text === undefined) return '';
   try {
-    const saltDigest = md5Hex(settings.salt);
-    return md5Hex(`${settings.leadWord}${saltDigest}${settings.joinWord}${text}`).toUpperCase();
+    return md5Hex(`${settings.leadWord}${digestOfSalt(settings.salt)}${settings.joinWord}${text}`).toUpperCase();
   } catch {
     return '';
   }
