@@ -20,7 +20,7 @@ export async function logIn(host: Host, national = AGENT.national, password = AG
 }
 
 /** How long the module's pages take to close after a native route with isBack. */
-const NATIVE_ROUTE_UNWIND_MS = 700;
+export const NATIVE_ROUTE_UNWIND_MS = 700;
 
 /**
  * The main page's first run on a device: the feature guide (skipped), the

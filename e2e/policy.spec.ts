@@ -1,5 +1,6 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
 import { openPolicyTab, routesTo } from './policyFlows';
+import { NATIVE_ROUTE_UNWIND_MS } from './flows';
 
 const LIST = '/insurance-finance-vs-api/api/nolu/policy/policyList';
 const OTHERS = '/insurance-finance-vs-api/api/nolu/other/allOtherPolicyList';
@@ -75,8 +76,9 @@ test.describe('the policy tab', () => {
     expect((await routesTo(host, 'generalPolicyDetail'))[0]).toMatchObject({
       arouter: 'generalPolicyDetail', isBack: true, data: { noluPolicyCode: 'NLA1N0001', productCode: 'PRD1', policyType: 1 },
     });
-    // Back from the host's page, the tab is where it was.
+    // Back from the host's page, the tab is where it was; taps count again once the module's pages have unwound.
     await host.back();
+    await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
     await app.getByTestId('policy.filter.menu1').click();
     await app.getByRole('option', { name: 'Manual Endorsement' }).click();
     await expect(app.getByTestId('policy.row').first()).toContainText('ENA1M0001');
