@@ -6,6 +6,7 @@ import { RegisterBean } from '../src/base/RegisterBean';
 import { PageScaffold } from '../src/util/WidgetExt';
 import { NMListView } from '../src/customwidget/NMListView';
 import { SmartController } from '../src/customwidget/SmartController';
+import styles from './ListViewSection.module.css';
 
 export interface ListDemoSettings {
   /** Rows after a refresh. */
@@ -125,9 +126,9 @@ export function DemoRow({ index, testId = 'listDemo.row' }: { index: number; tes
   // Every seventh row is taller, so the list works with rows of mixed height.
   const tall = index % 7 === 3;
   return (
-    <div style={{ padding: tall ? '18px 16px' : '12px 16px', borderBottom: '1px solid #eee', background: '#fff' }} data-testid={testId}>
-      <div style={{ fontSize: 14, fontWeight: 600 }}>Policy row {index}</div>
-      {tall && <div style={{ fontSize: 12, color: '#888', marginTop: 4 }}>A taller row with a second line of text</div>}
+    <div className={tall ? `${styles.demoRow} ${styles.tall}` : styles.demoRow} data-testid={testId}>
+      <div className={styles.title}>Policy row {index}</div>
+      {tall && <div className={styles.note}>A taller row with a second line of text</div>}
     </div>
   );
 }
