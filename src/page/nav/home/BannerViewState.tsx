@@ -25,7 +25,16 @@ export default function BannerViewState({ widget }: { widget: BannerView }) {
       itemBuilder={(index) => (
         <button type="button" className={styles.picture} onClick={() => tap(index)} data-testid={`${widget.kind}.item.${index}`} aria-label={`${widget.kind} ${index + 1}`}>
           {widget.items[index]?.picUrl ? (
-            <img src={widget.items[index].picUrl} width={widget.width} height={widget.height} loading="lazy" alt="" draggable={false} />
+            // The first picture shows at once and is often the largest thing on the page: fetched at once, ahead of the rest.
+            <img
+              src={widget.items[index].picUrl}
+              width={widget.width}
+              height={widget.height}
+              loading={index === 0 ? 'eager' : 'lazy'}
+              fetchPriority={index === 0 ? 'high' : 'auto'}
+              alt=""
+              draggable={false}
+            />
           ) : null}
         </button>
       )}
