@@ -104,6 +104,12 @@ export const HttpUrl = {
   PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
+
+  // Bonus and points histories
+  USER_BONUS_HISTORY: `${PREFIX}/api/nolu/agent/hisTransaksiV1List`,
+  USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
+  USER_POINT_HISTORY: `${PREFIX}/api/nolu/noluPoint/detail`,
+  USER_POINT_EXHCNAGE_HISTORY: `${PREFIX}/api/nolu/noluPoint/exchangeHistory`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
