@@ -14,8 +14,8 @@ import { BonusHistoryWidgetViewModule } from './BonusHistoryWidgetViewModule';
 import { WithdrawalHistoryViewModule } from './WithdrawalHistoryViewModule';
 import { PointHistoryWidgetViewModule } from './PointHistoryWidgetViewModule';
 import { PointExchangeViewModule } from './PointExchangeViewModule';
-import type { HistoryListViewModel } from './HistoryListViewModel';
 
+type AnyList = BonusHistoryWidgetViewModule | WithdrawalHistoryViewModule | PointHistoryWidgetViewModule | PointExchangeViewModule;
 type Pending = { info: Record<string, unknown>; url: string; settle: (reply: ApiResponse) => void };
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, transaction_type: 1, transaction_amount: 100.1 }));
@@ -43,7 +43,7 @@ describe('the history lists\' paging against a fake server', () => {
     );
   });
 
-  function make<T extends HistoryListViewModel<never, never>>(vm: T, filter = '', tabNumber = 0): T {
+  function make<T extends AnyList>(vm: T, filter = '', tabNumber = 0): T {
     vm.context = context;
     vm.init();
     vm.filter = filter;
@@ -59,7 +59,7 @@ describe('the history lists\' paging against a fake server', () => {
   }
 
   it('appends full and short pages and never stops pulling up: the next pull asks for the next offset', async () => {
-    const vm = make(new BonusHistoryWidgetViewModule() as never, 'no') as BonusHistoryWidgetViewModule;
+    const vm = make(new BonusHistoryWidgetViewModule(), 'no');
     vm.onRefresh();
     await answer(page(0, 10));
     vm.onLoading();
@@ -80,7 +80,7 @@ describe('the history lists\' paging against a fake server', () => {
     ['a refusal', ApiResponse.failure('Server sibuk')],
     ['a transport error', ApiResponse.error(new AppException(-1, 'timeout'))],
   ])('after %s of a load-more the next pull asks for the same page, so no row is skipped', async (_name, failure) => {
-    const vm = make(new WithdrawalHistoryViewModule() as never) as WithdrawalHistoryViewModule;
+    const vm = make(new WithdrawalHistoryViewModule());
     vm.onRefresh();
     await answer(page(0, 10));
     vm.onLoading();
@@ -93,7 +93,7 @@ describe('the history lists\' paging against a fake server', () => {
   });
 
   it('a failed first page shows no rows and no empty state; a reply without rows shows the empty state', async () => {
-    const vm = make(new PointExchangeViewModule() as never) as PointExchangeViewModule;
+    const vm = make(new PointExchangeViewModule());
     vm.onRefresh();
     await answer(ApiResponse.failure('Server sibuk'));
     expect([vm.count, vm.isEmpty]).toEqual([0, false]);
@@ -106,7 +106,7 @@ describe('the history lists\' paging against a fake server', () => {
   });
 
   it('a late reply of an older request changes nothing', async () => {
-    const vm = make(new PointHistoryWidgetViewModule() as never, 'no') as PointHistoryWidgetViewModule;
+    const vm = make(new PointHistoryWidgetViewModule(), 'no');
     vm.onRefresh();
     vm.onRefresh();
     await flush();
@@ -124,10 +124,10 @@ describe('the history lists\' paging against a fake server', () => {
     ['a corporate agent stored as text', '2', { isQueryStaff: 1 }, { isQueryStaff: 1 }, { isQueryStaff: 1 }],
   ])('asks for the lists as %s', async (_name, type, bonusKey, pointKey, exchangeKey) => {
     corporate(type);
-    make(new BonusHistoryWidgetViewModule() as never, 'yes', 1).onRefresh();
-    make(new PointHistoryWidgetViewModule() as never, 'yes', 1).onRefresh();
-    make(new PointExchangeViewModule() as never).onRefresh();
-    make(new WithdrawalHistoryViewModule() as never).onRefresh();
+    make(new BonusHistoryWidgetViewModule(), 'yes', 1).onRefresh();
+    make(new PointHistoryWidgetViewModule(), 'yes', 1).onRefresh();
+    make(new PointExchangeViewModule()).onRefresh();
+    make(new WithdrawalHistoryViewModule()).onRefresh();
     await flush();
     const bodies = Object.fromEntries(pending.map((p) => [p.url, p.info]));
     expect(bodies[HttpUrl.USER_BONUS_HISTORY]).toStrictEqual({ limit: '10', offset: 0, queryCotFlag: 'true', sort: 'create_time', order: 'DESC', language: 'id_ID', ...bonusKey });
@@ -138,7 +138,7 @@ describe('the history lists\' paging against a fake server', () => {
 
   it('a row opens its detail in the host with the raw values and the tab\'s number, once per tap', async () => {
     corporate(2);
-    const vm = make(new BonusHistoryWidgetViewModule() as never, 'staff', 2) as BonusHistoryWidgetViewModule;
+    const vm = make(new BonusHistoryWidgetViewModule(), 'staff', 2);
     vm.onRefresh();
     await answer(page(0, 1));
     vm.itemClick(vm.rows[0]);
@@ -149,7 +149,7 @@ describe('the history lists\' paging against a fake server', () => {
     expect([route.arouter, route.isBack]).toEqual(['balance/historypage/policyDetail', true]);
     expect(route.data).toMatchObject({ id: 0, transaction_amount: 100.1, seller: null, isUpper: 2 });
     expect(route.data).not.toHaveProperty('amountText');
-    const withdraw = make(new WithdrawalHistoryViewModule() as never) as WithdrawalHistoryViewModule;
+    const withdraw = make(new WithdrawalHistoryViewModule());
     withdraw.onRefresh();
     await answer(ApiResponse.completed({ rows: [{ id: 7, withdraw_amount: 5 }] }));
     withdraw.itemClick(withdraw.rows[0]);
@@ -164,8 +164,8 @@ describe('the history lists\' paging against a fake server', () => {
     ['a row that is not a staff row', 2, 'staff', 0, false],
   ])('the staff label: %s', async (_name, type, filter, isStaff, shown) => {
     corporate(type);
-    const vm = make(new PointHistoryWidgetViewModule() as never, filter) as PointHistoryWidgetViewModule;
-    const bonus = make(new BonusHistoryWidgetViewModule() as never, filter) as BonusHistoryWidgetViewModule;
+    const vm = make(new PointHistoryWidgetViewModule(), filter);
+    const bonus = make(new BonusHistoryWidgetViewModule(), filter);
     vm.onRefresh();
     bonus.onRefresh();
     await answer(ApiResponse.completed({ rows: [{ isStaff }] }));

@@ -70,7 +70,8 @@ describe('withdrawal rows', () => {
     const s = await S.load({ languageCode: 'en', countryCode: 'US' });
     const row = WithdrawRow.fromJson(json).fillTexts(s);
     expect([row.typeText, row.statusText, row.amountText]).toEqual([type, status, amount]);
-    expect(WithdrawHistoryModel.fromJson({ rows: [json] }).rows[0].toJson()).toEqual({ reason: null, withdraw_amount: null, withdraw_type: null, withdraw_status: null, withdraw_time: null, id: null, ...json });
+    const empty: Record<string, unknown> = { reason: null, withdraw_amount: null, withdraw_type: null, withdraw_status: null, withdraw_time: null, id: null };
+    expect(WithdrawHistoryModel.fromJson({ rows: [json] }).rows[0].toJson()).toEqual({ ...empty, ...json });
   });
 });
 
