@@ -5,7 +5,7 @@ import { locator } from '../base/ServiceLocator';
 import type { PageContext } from '../base/PageContext';
 import { EventBus } from './EventBus';
 import { AppColors } from './AppColors';
-import styles from './WidgetExt.module.css';
+import styles from '../styles/PageScaffold.module.css';
 
 type Sides = { left?: number; top?: number; right?: number; bottom?: number };
 const box = (s: Sides) => `${s.top ?? 0}px ${s.right ?? 0}px ${s.bottom ?? 0}px ${s.left ?? 0}px`;
