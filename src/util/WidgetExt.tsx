@@ -3,7 +3,7 @@ import { usePageContext } from '../base/PageScope';
 import { leaveModule } from '../base/HostLeave';
 import type { PageContext } from '../base/PageContext';
 import { AppColors } from './AppColors';
-import styles from './WidgetExt.module.css';
+import styles from '../styles/PageScaffold.module.css';
 
 type Sides = { left?: number; top?: number; right?: number; bottom?: number };
 const box = (s: Sides) => `${s.top ?? 0}px ${s.right ?? 0}px ${s.bottom ?? 0}px ${s.left ?? 0}px`;
