@@ -199,7 +199,9 @@ test.describe('corporate and hidden-withdrawal agents', () => {
     await expect.poll(async () => (await bodies(server, HttpUrl.AGENT_INFO)).filter((b) => Object.keys(b).length === 0).length).toBeGreaterThan(0);
     await expect(app.getByTestId('pointsAccount.balance')).toHaveText('0');
     await expect(app.getByTestId('pointsAccount.redeem')).toHaveCount(0);
+    // The page the host opened hands back to the host.
     await host.back();
+    await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{ isBack: true, arouter: '' }]);
     expect(await host.sendPageRequest('bonusAccountPage')).toBe('');
     await expect(app.getByTestId('bonusAccount.balance')).toHaveText('0');
     await expect(app.getByTestId('page.bonusAccount')).toBeVisible();

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePageContext } from '../../base/PageScope';
-import { useBackHandler } from '../../base/useBackHandler';
 import { getHrBntWidget } from '../../customwidget/HrBntWidget';
-import { pageBack } from '../../util/WidgetExt';
 import { HistoryIcon, MoreArrow } from './AccountIcons';
 import styles from './Account.module.css';
 
@@ -25,12 +22,6 @@ export function getItemWidget(title: string, line: string, onTap: () => void, te
 /** The red full-width button fixed at the bottom. */
 export function BottomButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return <div className={styles.bottom}>{getHrBntWidget(text, '#D90109', '#B0000A', onTap, '#B0000A', '#FFFFFF', { radius: 5, testId })}</div>;
-}
-
-/** The system back key does what the title bar's arrow does, the page's back-to-host flag included. */
-export function useAccountBack(isBackNative: boolean): void {
-  const context = usePageContext();
-  useBackHandler(() => pageBack(context, { isBackNative }));
 }
 
 /** The tab bar under a history page's title; it scrolls sideways only with three tabs. */

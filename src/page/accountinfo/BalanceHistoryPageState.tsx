@@ -8,7 +8,7 @@ import { BalanceHistoryViewModule } from './HistoryTabsViewModel';
 import { BonusHistoryWidget } from './BonusHistoryWidget';
 import BonusHistoryWidgetState from './BonusHistoryWidgetState';
 import { registerAccountViewModels } from './accountViewModels';
-import styles from './Account.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function BalanceHistoryPageState({ widget }: { widget: BalanceHistoryPage }) {
   registerAccountViewModels();
@@ -22,7 +22,7 @@ export default function BalanceHistoryPageState({ widget }: { widget: BalanceHis
   const labels = vm.tabTitles.map((_, index) => vm.tabLabel(s, index));
   return (
     <PageScaffold title={s.bonus_bs_his_title} bottom={<HistoryTabBar labels={labels} current={vm.currentIndex} onSelect={(i) => vm.select(i)} testId="bonusHistory.tabs" />}>
-      <div className={styles.page} data-testid="page.balanceHistory">
+      <div className={scaffold.column} data-testid="page.balanceHistory">
         {/* A tab lives only while shown: coming back loads its first page again. */}
         <BonusHistoryWidgetState key={vm.currentIndex} widget={tabs[vm.currentIndex]} />
       </div>

@@ -2,11 +2,12 @@ import { useBaseState } from '../../base/BaseState';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import { BonusIcon } from './AccountIcons';
-import { BottomButton, getItemWidget, useAccountBack } from './AccountParts';
+import { BottomButton, getItemWidget } from './AccountParts';
 import type { BonusAccountPage } from './BonusAccountPage';
 import { BonusAccountViewModule } from './BonusAccountViewModule';
 import { registerAccountViewModels } from './accountViewModels';
 import styles from './Account.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function BonusAccountPageState({ widget }: { widget: BonusAccountPage }) {
   registerAccountViewModels();
@@ -19,11 +20,10 @@ export default function BonusAccountPageState({ widget }: { widget: BonusAccount
     },
   });
   const vm = state.viewModel;
-  useAccountBack(widget.isBackNative);
   return (
     <PageScaffold title={s.bonus_account} isBackNative={widget.isBackNative}>
-      <div className={styles.page} data-testid="page.bonusAccount">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.bonusAccount">
+        <div className={scaffold.scroll}>
           <div className={styles.header}>
             <div className={styles.card}>
               <BonusIcon className={styles.cardIcon} />

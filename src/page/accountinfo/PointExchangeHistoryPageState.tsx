@@ -8,6 +8,7 @@ import type { PointExchangeHistoryPage } from './PointExchangeHistoryPage';
 import { PointExchangeViewModule } from './PointExchangeViewModule';
 import { registerAccountViewModels } from './accountViewModels';
 import styles from './Account.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PointExchangeHistoryPageState({ widget }: { widget: PointExchangeHistoryPage }) {
   registerAccountViewModels();
@@ -18,7 +19,7 @@ export default function PointExchangeHistoryPageState({ widget }: { widget: Poin
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.Exchange_History}>
-      <div className={styles.page} data-testid="page.exchangeHistory">
+      <div className={scaffold.column} data-testid="page.exchangeHistory">
         <div className={styles.list}>
           <NMListView
             controller={vm.refreshController}

@@ -8,7 +8,7 @@ import { PointHistoryViewModule } from './HistoryTabsViewModel';
 import { PointHistoryWidget } from './PointHistoryWidget';
 import PointHistoryWidgetState from './PointHistoryWidgetState';
 import { registerAccountViewModels } from './accountViewModels';
-import styles from './Account.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PointHistoryPageState({ widget }: { widget: PointHistoryPage }) {
   registerAccountViewModels();
@@ -22,7 +22,7 @@ export default function PointHistoryPageState({ widget }: { widget: PointHistory
   const labels = vm.tabTitles.map((_, index) => vm.tabLabel(s, index));
   return (
     <PageScaffold title={s.points_his_title} bottom={<HistoryTabBar labels={labels} current={vm.currentIndex} onSelect={(i) => vm.select(i)} testId="pointHistory.tabs" />}>
-      <div className={styles.page} data-testid="page.pointHistory">
+      <div className={scaffold.column} data-testid="page.pointHistory">
         {/* A tab lives only while shown: coming back loads its first page again. */}
         <PointHistoryWidgetState key={vm.currentIndex} widget={tabs[vm.currentIndex]} />
       </div>

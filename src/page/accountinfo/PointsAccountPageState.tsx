@@ -2,11 +2,12 @@ import { useBaseState } from '../../base/BaseState';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import { PointsIcon, TipIcon } from './AccountIcons';
-import { BottomButton, getItemWidget, useAccountBack } from './AccountParts';
+import { BottomButton, getItemWidget } from './AccountParts';
 import type { PointsAccountPage } from './PointsAccountPage';
 import { PointsAccountViewModule } from './PointsAccountViewModule';
 import { registerAccountViewModels } from './accountViewModels';
 import styles from './Account.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PointsAccountPageState({ widget }: { widget: PointsAccountPage }) {
   registerAccountViewModels();
@@ -19,11 +20,10 @@ export default function PointsAccountPageState({ widget }: { widget: PointsAccou
     },
   });
   const vm = state.viewModel;
-  useAccountBack(widget.isBackNative);
   return (
     <PageScaffold title={s.Nolu_Points_Account} isBackNative={widget.isBackNative}>
-      <div className={styles.page} data-testid="page.pointsAccount">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.pointsAccount">
+        <div className={scaffold.scroll}>
           <div className={styles.header}>
             <div className={styles.card}>
               <PointsIcon className={styles.cardIcon} />

@@ -8,6 +8,7 @@ import type { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
 import { WithdrawalHistoryViewModule } from './WithdrawalHistoryViewModule';
 import { registerAccountViewModels } from './accountViewModels';
 import styles from './Account.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function WithdrawalHistoryPageState({ widget }: { widget: WithdrawalHistoryPage }) {
   registerAccountViewModels();
@@ -18,7 +19,7 @@ export default function WithdrawalHistoryPageState({ widget }: { widget: Withdra
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.Withdraw_History}>
-      <div className={styles.page} data-testid="page.withdrawalHistory">
+      <div className={scaffold.column} data-testid="page.withdrawalHistory">
         <div className={styles.list}>
           <NMListView
             controller={vm.refreshController}
