@@ -8,6 +8,7 @@ import { flush, type FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
 import { BonusAccountViewModule } from './BonusAccountViewModule';
 import { PointsAccountViewModule } from './PointsAccountViewModule';
+import { BalanceHistoryPage } from './BalanceHistoryPage';
 
 const BALANCE = { yearMonthPoint: 120.5, yearMonthAmount: 1250000, agentBonus: 1234567.89, agentNoluPoint: 1500.5 };
 const routes = (host: FakeHost) => host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string; isBack: boolean; data?: unknown });
@@ -94,6 +95,18 @@ describe('bonus and points account pages', () => {
     vm.redeem();
     await flush();
     expect(routes(host)).toEqual([{ isBack: true, arouter: 'account/exchangePoint', data: BALANCE }]);
+  });
+
+  it('a history row opens one page per tap, and again once it has closed', async () => {
+    const vm = await start(new BonusAccountViewModule());
+    vm.openBalanceHistory();
+    vm.openBalanceHistory();
+    expect(context.navigator.entries).toHaveLength(1);
+    context.navigator.pop();
+    await flush();
+    vm.openBalanceHistory();
+    expect(context.navigator.entries).toHaveLength(1);
+    expect(context.navigator.entries[0].widget).toBeInstanceOf(BalanceHistoryPage);
   });
 
   it('Redeem Points on iOS waits for the tracking consent and sends nothing without it', async () => {

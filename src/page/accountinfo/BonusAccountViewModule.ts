@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import type { Widget } from '../../base/Widget';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { HttpUrl } from '../../http/HttpUrl';
@@ -62,12 +63,18 @@ export class BonusAccountViewModule extends BaseViewModel {
   }
 
   openBalanceHistory(): void {
-    locator.get(BuriedPointUtil).appClick('Bonus Balance History', '20416');
-    this.push(new BalanceHistoryPage());
+    this.openPage('openBalanceHistory', () => locator.get(BuriedPointUtil).appClick('Bonus Balance History', '20416'), new BalanceHistoryPage());
   }
 
   openWithdrawalHistory(): void {
-    locator.get(BuriedPointUtil).appClick('Bonus Withdrawal History', '20417');
-    this.push(new WithdrawalHistoryPage());
+    this.openPage('openWithdrawalHistory', () => locator.get(BuriedPointUtil).appClick('Bonus Withdrawal History', '20417'), new WithdrawalHistoryPage());
+  }
+
+  /** One page per tap: the same row opens nothing more until its page has closed. */
+  private openPage(key: string, click: () => void, page: Widget): void {
+    this.taps.run(key, () => {
+      click();
+      return new Promise<void>((closed) => this.push(page, { pageCallback: () => closed() }));
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import type { Widget } from '../../base/Widget';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { HttpUrl } from '../../http/HttpUrl';
@@ -59,16 +60,22 @@ export class PointsAccountViewModule extends BaseViewModel {
   }
 
   openPointHistory(): void {
-    locator.get(BuriedPointUtil).appClick('Nolu Points History', '20435');
-    this.push(new PointHistoryPage());
+    this.openPage('openPointHistory', () => locator.get(BuriedPointUtil).appClick('Nolu Points History', '20435'), new PointHistoryPage());
   }
 
   openExchangeHistory(): void {
-    locator.get(BuriedPointUtil).appClick('Exchange History', '20436');
-    this.push(new PointExchangeHistoryPage());
+    this.openPage('openExchangeHistory', () => locator.get(BuriedPointUtil).appClick('Exchange History', '20436'), new PointExchangeHistoryPage());
   }
 
   openRules(): void {
-    this.push(new AboutPointPage());
+    this.openPage('openRules', () => undefined, new AboutPointPage());
+  }
+
+  /** One page per tap: the same row opens nothing more until its page has closed. */
+  private openPage(key: string, click: () => void, page: Widget): void {
+    this.taps.run(key, () => {
+      click();
+      return new Promise<void>((closed) => this.push(page, { pageCallback: () => closed() }));
+    });
   }
 }
