@@ -9,6 +9,7 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -82,6 +83,13 @@ describe('route table', () => {
     expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
     const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
     expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
+  });
+
+  it('builds the refinancing entrance with the back-to-host flag, reading no arguments', () => {
+    for (const args of [undefined, { x: 1 }, 'text']) {
+      const entrance = buildRoutePage('refinancingPage', args) as RefinancingEntrancePage;
+      expect([entrance.constructor, entrance.isBackNative]).toEqual([RefinancingEntrancePage, true]);
+    }
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

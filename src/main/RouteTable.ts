@@ -17,6 +17,7 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -183,8 +184,9 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new NavPage(NavItem.home, false);
     case 'featureGuidePage':
       return new FeatureGuidePage();
-    case 'bonusAccountPage':
     case 'refinancingPage':
+      return new RefinancingEntrancePage(true);
+    case 'bonusAccountPage':
     case 'pointAccountPage':
     case 'editProfilePage':
     case 'changePassword':
