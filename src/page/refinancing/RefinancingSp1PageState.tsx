@@ -90,7 +90,6 @@ export default function RefinancingSp1PageState({ widget }: { widget: Refinancin
           maxLines={1}
           keyboardType="number"
           addSeparator
-          maxLength={19}
           enabled={vm.loanEnabled}
           preWidget={<span className={styles.prefix}>RP </span>}
           textChanged={(digits) => vm.typeLoan(digits)}

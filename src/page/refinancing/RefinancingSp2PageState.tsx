@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { isWebAddress } from '../../customer/ShowPdfViewModel';
-import { getHrBntWidget } from '../../customwidget/HrBntWidget';
 import { NMListView } from '../../customwidget/NMListView';
 import { useS } from '../../generated/useS';
-import { AppColors } from '../../util/AppColors';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { RefinancingProduct } from './bean/RefinancingProduct';
 import { idr, KvLine } from './RefinancingCards';
@@ -12,6 +10,7 @@ import { MenuDots } from './RefinancingIcons';
 import { RefinancingSp2Model } from './RefinancingSp2Model';
 import type { RefinancingSp2Page } from './RefinancingSp2Page';
 import { registerRefinancingViewModels } from './refinancingViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Refinancing.module.css';
 
 /** The quote's picture: only an http(s) address is loaded; anything else leaves the box empty. */
@@ -96,11 +95,10 @@ export default function RefinancingSp2PageState({ widget }: { widget: Refinancin
     onBuildFinish: (st) => st.viewModel.pageInfor('select Product', '10318'),
   });
   const vm = state.viewModel;
-  const colors = AppColors.instance;
   const toast = (message: string) => vm.showToast(message);
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative} actions={<CommissionMenu vm={vm} />}>
-      <div className={styles.column} data-testid="page.refinancingSp2">
+      <div className={scaffold.column} data-testid="page.refinancingSp2">
         <div className={styles.hint}>{s.tx_refinancing_top_hint}</div>
         <div className={styles.listArea}>
           <NMListView
@@ -112,9 +110,9 @@ export default function RefinancingSp2PageState({ widget }: { widget: Refinancin
             testId="refinancing.sp2.list"
           />
         </div>
-        <div className={styles.bottom}>
-          {getHrBntWidget(s.tx_submit, colors.theme, colors.theme, () => vm.submit(), colors.theme, '#fff', { allRadius: 4, testId: 'refinancing.sp2.submit' })}
-        </div>
+        <button type="button" className={scaffold.bottomButton} data-testid="refinancing.sp2.submit" onClick={() => vm.submit()}>
+          {s.tx_submit}
+        </button>
       </div>
     </PageScaffold>
   );

@@ -1,12 +1,11 @@
 import { useBaseState } from '../../base/BaseState';
-import { getHrBntWidget } from '../../customwidget/HrBntWidget';
 import { useS } from '../../generated/useS';
-import { AppColors } from '../../util/AppColors';
 import { PageScaffold } from '../../util/WidgetExt';
 import { idr, KvLine } from './RefinancingCards';
 import { RefinancingSp3Model } from './RefinancingSp3Model';
 import type { RefinancingSp3Page } from './RefinancingSp3Page';
 import { registerRefinancingViewModels } from './refinancingViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Refinancing.module.css';
 
 export default function RefinancingSp3PageState({ widget }: { widget: RefinancingSp3Page }) {
@@ -21,7 +20,6 @@ export default function RefinancingSp3PageState({ widget }: { widget: Refinancin
   });
   const vm = state.viewModel;
   const h = vm.handOver;
-  const colors = AppColors.instance;
   // A missing choice shows its placeholder word.
   const vehicleLines = [
     h?.brand ? (h.brand.brand_name ?? '') : 'Brand',
@@ -34,8 +32,8 @@ export default function RefinancingSp3PageState({ widget }: { widget: Refinancin
   const tenure = h?.loanTenure ?? '';
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
-      <div className={styles.column} data-testid="page.refinancingSp3">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.refinancingSp3">
+        <div className={scaffold.scroll}>
           <div className={styles.vehicleCard} data-testid="refinancing.sp3.vehicle">
             {vehicleLines.map((line, i) => (
               <span key={i}>{line}</span>
@@ -60,9 +58,9 @@ export default function RefinancingSp3PageState({ widget }: { widget: Refinancin
           ))}
           <div className={styles.end} />
         </div>
-        <div className={styles.bottom}>
-          {getHrBntWidget(s.tx_submit, colors.theme, colors.theme, () => vm.submit(), colors.theme, '#fff', { allRadius: 4, testId: 'refinancing.sp3.submit' })}
-        </div>
+        <button type="button" className={scaffold.bottomButton} data-testid="refinancing.sp3.submit" onClick={() => vm.submit()}>
+          {s.tx_submit}
+        </button>
       </div>
     </PageScaffold>
   );
