@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { OneAtATime } from '../../util/OneAtATime';
+import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { NavPlaceholderPage } from '../nav/NavPlaceholderPage';
@@ -6,15 +8,17 @@ import { RefinancingSp1Page } from './RefinancingSp1Page';
 
 /** The entrance sends no request: its two rows only open pages. */
 export class RefinancingEntranceModel extends BaseViewModel {
+  private readonly underWay = new OneAtATime();
+
   openSubmission(): void {
     locator.get(BuriedPointUtil).appClick('Refinancing Submission', '20336');
-    this.push(new RefinancingSp1Page());
+    pushOnce(this, this.underWay, 'submission', () => new RefinancingSp1Page());
   }
 
   /** The filed applications; a titled empty page until their list is built. */
   openList(): void {
     // The tab belongs to the element's name.
     locator.get(BuriedPointUtil).appClick('\tRefinancing List', '20337');
-    this.push(new NavPlaceholderPage('Refinancing_list_title'));
+    pushOnce(this, this.underWay, 'list', () => new NavPlaceholderPage('Refinancing_list_title'));
   }
 }

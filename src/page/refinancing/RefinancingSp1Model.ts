@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { OneAtATime } from '../../util/OneAtATime';
+import { pushOnce } from './pushOnce';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { Utils } from '../../util/Utils';
@@ -38,6 +40,7 @@ export class RefinancingSp1Model extends BaseViewModel {
   loanSubmittedMin = 0;
   /** 1 means no price figure is known yet. */
   loanSubmittedMax = 1;
+  private readonly underWay = new OneAtATime();
 
   private request(url: string, info: Record<string, unknown>, onSuccess: Reply, onFailure: Failure): void {
     this.sendRequest(url, onSuccess, (error) => onFailure(error.toString()), { info, isNeedLoading: true, onFailure });
@@ -300,7 +303,7 @@ export class RefinancingSp1Model extends BaseViewModel {
     if (!this.checkValue(4)) return;
     const handOver = this.handOver();
     if (!handOver) return;
-    this.push(new RefinancingSp2Page(handOver, this.buildProductParam()));
+    pushOnce(this, this.underWay, 'next', () => new RefinancingSp2Page(handOver, this.buildProductParam()));
   }
 
   /** The ten values, once the full check has passed (so none is missing). */

@@ -45,6 +45,7 @@ export default function RefinancingSp1PageState({ widget }: { widget: Refinancin
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative} bgColor="#fff">
       <div className={styles.white} data-testid="page.refinancingSp1">
         <div className={styles.band}>{s.tx_vehicle_info}</div>
+        <div className={styles.form}>
         <ChoiceField label={s.tx_brand} value={vm.brand?.brand_name ?? ''} testId="refinancing.sp1.brand" onTap={() => vm.tapBrand()} />
         <ChoiceField
           label={s.tx_year}
@@ -81,8 +82,10 @@ export default function RefinancingSp1PageState({ widget }: { widget: Refinancin
           }}
         />
         <ShownField label={s.tx_OTR} value={Utils.addCommaForAmountWithCurrency(vm.otrResult?.otr ?? 0, { showCurrency: false })} testId="refinancing.sp1.otr" />
+        </div>
 
         <div className={styles.band}>{s.tx_loan_info}</div>
+        <div className={styles.form}>
         <NMTextField
           name={s.tx_loan_submitted}
           text={Utils.addCommaForAmountWithCurrency(vm.loanSubmitted, { showCurrency: false })}
@@ -106,13 +109,17 @@ export default function RefinancingSp1PageState({ widget }: { widget: Refinancin
           onTap={() => void state.showSelectDialog1((p) => vm.pickTenure(LOAN_TENURES[p.index]), LOAN_TENURES, s.tx_loan_tenure)}
         />
 
+        </div>
+
         <div className={styles.band}>{s.tx_ins_info}</div>
+        <div className={styles.form}>
         <ChoiceField
           label={s.tx_ins_package}
           value={vm.insPackage?.itemName ?? ''}
           testId="refinancing.sp1.package"
           onTap={() => vm.tapPackage((list) => state.showSelectDialog((p) => vm.pickPackage(list[p.index]), list, s.tx_ins_package))}
         />
+        </div>
         {getHrBntWidget(s.tx_check_installment, colors.theme, colors.theme, () => vm.next(), colors.theme, '#fff', {
           allRadius: 4,
           margin: '24px 16px 24px',

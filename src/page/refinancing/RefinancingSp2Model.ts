@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { OneAtATime } from '../../util/OneAtATime';
+import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { RefinancingSp3Page } from './RefinancingSp3Page';
@@ -16,6 +18,7 @@ export class RefinancingSp2Model extends BaseViewModel {
   handOver: RefinancingHandOver | undefined;
   commissionVisible = true;
   products: RefinancingProduct[] = [];
+  private readonly underWay = new OneAtATime();
 
   /** A reload replaces every quote, so every tick goes with it. */
   getProductList(onFailure: (message: string) => void): void {
@@ -56,7 +59,8 @@ export class RefinancingSp2Model extends BaseViewModel {
       this.showToast('Please select one product at least');
       return;
     }
-    this.push(new RefinancingSp3Page(this.handOver, products));
+    const handOver = this.handOver;
+    pushOnce(this, this.underWay, 'submit', () => new RefinancingSp3Page(handOver, products));
   }
 
   toggleCommission(): void {
