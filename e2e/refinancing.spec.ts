@@ -199,6 +199,10 @@ test.describe('refinancing application, first steps', () => {
     await top(host).getByTestId('page.bar.back').click();
     await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{ isBack: true, arouter: '', data: 'back to native' }]);
     await expect(app.getByTestId('page.refinancingEntrance')).toHaveCount(0);
+    // The page view and the row's click went to the host, the click's name with its leading tab.
+    const events = (await host.calls('buriedPoint')).map((c) => JSON.parse(String(c.data)) as { eventName: string; eventId: string; elementName: string });
+    expect(events.some((e) => e.eventName === 'AppViewPage' && e.eventId === '10316003')).toBe(true);
+    expect(events.filter((e) => e.eventId === '20337005').map((e) => e.elementName)).toEqual(['\tRefinancing List']);
   });
 
   test('a series without limits leaves the loan closed; leaving the brand chooser keeps the brand', async ({ host }) => {
