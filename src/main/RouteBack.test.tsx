@@ -67,6 +67,9 @@ afterEach(() => {
   cleanup();
 });
 
+/** What a page hands the host with its way back, where it hands anything. */
+const LEAVE_DATA: Record<string, unknown> = { refinancingPage: 'back to native' };
+
 /** The claim list's back key has an action of its own: it returns to the host's home page. */
 const OWN_BACK_KEY: Record<string, string> = { claimList: 'reloadHomePage' };
 
@@ -94,9 +97,10 @@ describe('back from the first page of a route the host opened', () => {
     locator.get(EventBus).onString((e) => events.push(e));
     renderStack(appNavigator, rootContext, <p>main page</p>);
 
+    const leave = name in LEAVE_DATA ? { isBack, arouter: '', data: LEAVE_DATA[name] } : { isBack, arouter: '' };
     await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);
+    expect(host.callsOf('popToRoot')).toEqual([leave]);
     expect(appNavigator.entries).toHaveLength(0);
     expect(events).toEqual(['clearHost']);
 
@@ -105,7 +109,7 @@ describe('back from the first page of a route the host opened', () => {
     act(() => backDispatcher.back());
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     if (OWN_BACK_KEY[name]) expect(host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string }).map((m) => m.arouter)).toEqual([OWN_BACK_KEY[name]]);
-    else expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }, { isBack, arouter: '' }]);
+    else expect(host.callsOf('popToRoot')).toEqual([leave, leave]);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(appNavigator.entries).toHaveLength(0);
   }, 30_000);

@@ -12,6 +12,7 @@ import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -96,6 +97,13 @@ describe('route table', () => {
     for (const [name, type, back] of pages) {
       const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
       expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+    }
+  });
+
+  it('builds the refinancing entrance with the back-to-host flag, reading no arguments', () => {
+    for (const args of [undefined, { x: 1 }, 'text']) {
+      const entrance = buildRoutePage('refinancingPage', args) as RefinancingEntrancePage;
+      expect([entrance.constructor, entrance.isBackNative]).toEqual([RefinancingEntrancePage, true]);
     }
   });
 

@@ -20,6 +20,7 @@ import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -188,12 +189,13 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new FeatureGuidePage();
     case 'bonusAccountPage':
       return new BonusAccountPage(true);
+    case 'refinancingPage':
+      return new RefinancingEntrancePage(true);
     case 'pointAccountPage':
       return new PointsAccountPage(true);
     // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
     case 'pointHistoryPage':
       return new PointHistoryPage();
-    case 'refinancingPage':
     case 'editProfilePage':
     case 'changePassword':
     case 'changeMobile':
