@@ -75,3 +75,43 @@ export const COMPANIES = [
   { productCode: 'MF-BFI', productName: 'BFI Dana Kendaraan', ratePerYear: 11, adminFee: 1_750_000, picture: 'bfi' },
   { productCode: 'MF-MANDIRI', productName: 'Mandiri Tunas Finance', ratePerYear: 10, adminFee: 3_000_000, picture: '', asTexts: true },
 ] as const;
+
+/** The terms of a refinancing filing; each language carries markup the module must not run. */
+export const DISCLAIMER = {
+  contentEn:
+    '<h3>Terms and Conditions</h3><p>The final amount is decided by the multifinance company.</p>' +
+    '<script>window.__termsScriptRan = true</script>' +
+    '<img src="x" onerror="window.__termsScriptRan = true">' +
+    '<p><a href="https://example.test/terms">Full terms</a> <a href="javascript:window.__termsScriptRan=true">Run</a></p>',
+  contentId:
+    '<h3>Syarat dan Ketentuan</h3><p>Jumlah akhir ditentukan oleh perusahaan multifinance.</p>' +
+    '<script>window.__termsScriptRan = true</script>' +
+    '<img src="x" onerror="window.__termsScriptRan = true">' +
+    '<p><a href="https://example.test/terms">Syarat lengkap</a> <a href="javascript:window.__termsScriptRan=true">Jalankan</a></p>',
+};
+
+/**
+ * A filed application as the list and the detail read it: the detail's four
+ * parts (loan, customer, vehicle, quotes) under its loan code and owner.
+ */
+export interface StoredApplication {
+  loanCode: string;
+  ownerAccountId: string;
+  createTime: number;
+  detail: {
+    autoMortgage: Record<string, unknown>;
+    autoMortgageCustomer: Record<string, unknown>;
+    autoMortgageVehicle: Record<string, unknown>;
+    products: Record<string, unknown>[];
+  };
+}
+
+/** The filings, newest last; a repeated request key maps to the first filing's loan code. */
+export interface RefinancingFilings {
+  applications: StoredApplication[];
+  byRequestKey: Map<string, string>;
+}
+
+export function seedFilings(): RefinancingFilings {
+  return { applications: [], byRequestKey: new Map() };
+}

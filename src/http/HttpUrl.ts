@@ -119,6 +119,9 @@ export const HttpUrl = {
   GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
   GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
   GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Vehicle refinancing: the terms and the filing
+  GET_DISCLAIMER: `${PREFIX}/api/nolu/get/disclaim/content`,
+  REFINACNCING_SUBMIT: `${PREFIX}/api/nolu/mortgage/create`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
