@@ -3,7 +3,6 @@ import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { S } from '../../generated/S';
 import type { UploadFile } from '../../http/HttpServers';
-import { OneAtATime } from '../../util/OneAtATime';
 import { isMarried, type MortCustomer } from './bean/MortCustomer';
 import type { RefinancingProduct } from './bean/RefinancingProduct';
 import type { VehicleUsage } from './bean/VehicleUsage';
@@ -27,16 +26,13 @@ export class RefinancingSp5Model extends BaseViewModel {
   idCardFile: File | undefined;
   spouseIdCardFile: File | undefined;
   stnkFile: File | undefined;
-  private readonly underWay = new OneAtATime();
 
   get married(): boolean {
     return isMarried(this.maritalStatus);
   }
 
   /** Continue is off from the first upload until the summary it opened is closed. */
-  get busy(): boolean {
-    return this.underWay.isRunning('continue');
-  }
+  busy = false;
 
   pickPicture(slot: PictureSlot, file: File | undefined): void {
     if (!file) return;
@@ -63,18 +59,20 @@ export class RefinancingSp5Model extends BaseViewModel {
     if (this.busy) return;
     if (!this.checkValue()) return;
     locator.get(BuriedPointUtil).appClick('Continue', '20342');
-    this.underWay.run('continue', async () => {
+    this.busy = true;
+    this.notifyPage();
+    void this.runUploads().finally(() => {
+      this.busy = false;
       this.notifyPage();
-      try {
-        let opened: Promise<void> | undefined;
-        await this.startUpload(() => {
-          opened = this.openSummary();
-        });
-        await opened;
-      } finally {
-        this.notifyPage();
-      }
     });
+  }
+
+  private async runUploads(): Promise<void> {
+    let opened: Promise<void> | undefined;
+    await this.startUpload(() => {
+      opened = this.openSummary();
+    });
+    await opened;
   }
 
   private openSummary(): Promise<void> | undefined {
