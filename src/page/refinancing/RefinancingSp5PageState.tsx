@@ -31,7 +31,7 @@ export default function RefinancingSp5PageState({ widget }: { widget: Refinancin
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
       <div className={scaffold.column} data-testid="page.refinancingSp5">
-        <div className={`${scaffold.scroll} ${styles.white}`}>
+        <div className={`${scaffold.scroll} ${styles.whiteScroll}`}>
           <div className={styles.band}>{s.tx_upload_document}</div>
           <p className={styles.note}>{s.tx_upload_document_des}</p>
           <PictureRow label={s.Customer_ID_Card} file={vm.idCardFile} empty="add" testId="refinancing.sp5.idCard" onTap={tapIdCard} />

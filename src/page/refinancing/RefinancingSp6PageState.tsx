@@ -81,7 +81,7 @@ export default function RefinancingSp6PageState({ widget }: { widget: Refinancin
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative} bgColor="#fff">
       <div className={scaffold.column} data-testid="page.refinancingSp6">
-        <div className={`${scaffold.scroll} ${styles.white}`}>
+        <div className={`${scaffold.scroll} ${styles.whiteScroll}`}>
           <div className={styles.band}>{s.tx_vehicle_info}</div>
           <div className={styles.form}>
             {row(s.tx_brand, h?.brand.brand_name ?? '', 'brand')}
