@@ -2,7 +2,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { COMPANIES, DISCLAIMER, INS_PACKAGES, PLATE_AREAS, YEARS, seedBrands, seedFilings, type SeedBrand, type SeedSeries } from '../seed/refinancing';
+import { COMPANIES, DISCLAIMER, INS_PACKAGES, PLATE_AREAS, YEARS, seedBrands, type FiledApplication, type SeedBrand, type SeedSeries } from '../seed/refinancing';
 
 const TEXTS = {
   noBrand: { en: 'Brand not found', id: 'Merk tidak ditemukan' },
@@ -146,7 +146,9 @@ function registerRefinancingFilingRoutes(
   catalogue: () => SeedBrand[],
   seriesOf: (brand: SeedBrand | undefined, type: unknown, name: unknown) => SeedSeries | undefined,
 ): void {
-  const filings = () => api.state.area('refinancing.filings', seedFilings);
+  // The list's store of filed applications, and the first loan code of each agent's request key.
+  const applications = () => api.state.area<FiledApplication[]>('refinancing.applications', () => []);
+  const filingKeys = () => api.state.area('refinancing.filingKeys', () => new Map<string, string>());
 
   api.endpoint(HttpUrl.GET_DISCLAIMER, { access: 'session' }, ({ body, language }) => {
     if (body.type !== 3) throw new Refusal(FILING_TEXTS.badTerms[language]);
@@ -158,7 +160,7 @@ function registerRefinancingFilingRoutes(
     const header = request.headers['x-request-key'];
     const requestKey = Array.isArray(header) ? header[0] : header;
     const key = requestKey ? `${owner} ${requestKey}` : '';
-    const known = key === '' ? undefined : filings().byRequestKey.get(key);
+    const known = key === '' ? undefined : filingKeys().get(key);
     if (known) return { loanCode: known };
 
     const refuse = (text: keyof typeof FILING_TEXTS) => new Refusal(FILING_TEXTS[text][language]);
@@ -201,42 +203,39 @@ function registerRefinancingFilingRoutes(
       const id = customer[affixKey];
       const stored = typeof id === 'string' ? api.state.files.get(id) : undefined;
       if (!stored || stored.ownerAccountId !== owner || stored.fileKey !== 'refinancing') throw refuse('badDocument');
-      return `${api.picPath(request)}/${stored.affixId}`;
+      return `/files/${stored.affixId}`;
     };
     const pictures = Object.fromEntries(documents.map((k) => [k, address(k)]));
 
     const loanCode = api.state.nextId('RF');
-    const id = filings().applications.length + 1;
+    const id = applications().length + 1;
     const now = Date.now();
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    filings().applications.push({
-      loanCode,
+    applications().push({
       ownerAccountId: owner,
       createTime: now,
-      detail: {
-        autoMortgage: {
-          actualInstallment: null, actualPrincipalDebt: null, actualTenure: null, actualTotalloanDisbursed: null, approveTime: null,
-          approvedContractAffix: null, cancelTime: null, contractNumber: null, declineTime: null, dirbursedStatus: null, dirbursedTime: null,
-          disbursedAffix: null, id, insurancePackage: loan.insurancePackage,
-          insurancePackageValue: INS_PACKAGES.find((p) => Number(p.itemKey) === loan.insurancePackage)?.itemName ?? '',
-          loanCode, loanSubmited: amount, loanTenure: tenure, mortgageStatus: 1, otr, partnerId: agent!.partnerId ?? null,
-          uidInsert: owner, uidUpdate: owner, utcInsert: now, utcUpdate: now, verifyStatus: null, verifyTime: null,
-        },
-        autoMortgageCustomer: {
-          customerAddress: text(customer.customerAddress), customerEmail: text(customer.customerEmail), customerIdCard: text(customer.customerIdCard),
-          customerMobile: text(customer.customerMobile), customerName: text(customer.customerName), customerSpouseName: text(customer.customerSpouseName),
-          id, idCardAffix: pictures.idCardAffix, loanCode, maritalStatus: customer.maritalStatus,
-          outstandingLoan: '', plateNo: text(customer.plateNo), spouseId: text(customer.spouseId), spouseIdCardAffix: pictures.spouseIdCardAffix ?? '',
-          stnk: text(customer.stnk), stnkAffix: pictures.stnkAffix, utcInsert: now, utcUpdate: now,
-        },
-        autoMortgageVehicle: {
-          areaCode: vehicle.areaCode, brand: vehicle.brand, id, loanCode, series: vehicle.series, type: vehicle.type,
-          utcInsert: now, utcUpdate: now, vehicleType: vehicle.vehicleType, vehicleUsage: vehicle.vehicleUsage, year,
-        },
-        products: (products as Record<string, unknown>[]).map((p) => ({ ...p, loanCode, actualPrincipalDebt: null, actualTotalLoanDisbursed: null, utcInsert: now, utcUpdate: now })),
+      autoMortgage: {
+        actualInstallment: null, actualPrincipalDebt: null, actualTenure: null, actualTotalloanDisbursed: null, approveTime: null,
+        approvedContractAffix: null, cancelTime: null, contractNumber: null, declineTime: null, dirbursedStatus: null, dirbursedTime: null,
+        disbursedAffix: null, id, insurancePackage: loan.insurancePackage,
+        insurancePackageValue: INS_PACKAGES.find((p) => Number(p.itemKey) === loan.insurancePackage)?.itemName ?? '',
+        loanCode, loanSubmited: amount, loanTenure: tenure, mortgageStatus: 1, otr, partnerId: agent!.partnerId ?? null,
+        uidInsert: owner, uidUpdate: owner, utcInsert: now, utcUpdate: now, verifyStatus: null, verifyTime: null,
       },
+      autoMortgageCustomer: {
+        customerAddress: text(customer.customerAddress), customerEmail: text(customer.customerEmail), customerIdCard: text(customer.customerIdCard),
+        customerMobile: text(customer.customerMobile), customerName: text(customer.customerName), customerSpouseName: text(customer.customerSpouseName),
+        id, idCardAffix: pictures.idCardAffix, loanCode, maritalStatus: customer.maritalStatus,
+        outstandingLoan: '', plateNo: text(customer.plateNo), spouseId: text(customer.spouseId), spouseIdCardAffix: pictures.spouseIdCardAffix ?? '',
+        stnk: text(customer.stnk), stnkAffix: pictures.stnkAffix, utcInsert: now, utcUpdate: now,
+      },
+      autoMortgageVehicle: {
+        areaCode: vehicle.areaCode, brand: vehicle.brand, id, loanCode, series: vehicle.series, type: vehicle.type,
+        utcInsert: now, utcUpdate: now, vehicleType: vehicle.vehicleType, vehicleUsage: vehicle.vehicleUsage, year,
+      },
+      products: (products as Record<string, unknown>[]).map((p) => ({ ...p, loanCode, actualPrincipalDebt: null, actualTotalLoanDisbursed: null, utcInsert: now, utcUpdate: now })),
     });
-    if (key !== '') filings().byRequestKey.set(key, loanCode);
+    if (key !== '') filingKeys().set(key, loanCode);
     return { loanCode };
   });
 }

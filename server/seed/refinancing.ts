@@ -91,27 +91,14 @@ export const DISCLAIMER = {
 };
 
 /**
- * A filed application as the list and the detail read it: the detail's four
- * parts (loan, customer, vehicle, quotes) under its loan code and owner.
+ * A filed application as the application list and detail read it: the detail's
+ * four parts, the loan part carrying the loan code; "/" addresses are on this server.
  */
-export interface StoredApplication {
-  loanCode: string;
+export interface FiledApplication {
   ownerAccountId: string;
   createTime: number;
-  detail: {
-    autoMortgage: Record<string, unknown>;
-    autoMortgageCustomer: Record<string, unknown>;
-    autoMortgageVehicle: Record<string, unknown>;
-    products: Record<string, unknown>[];
-  };
-}
-
-/** The filings, newest last; a repeated request key maps to the first filing's loan code. */
-export interface RefinancingFilings {
-  applications: StoredApplication[];
-  byRequestKey: Map<string, string>;
-}
-
-export function seedFilings(): RefinancingFilings {
-  return { applications: [], byRequestKey: new Map() };
+  autoMortgage: Record<string, unknown> & { loanCode: string };
+  autoMortgageCustomer?: Record<string, unknown> | null;
+  autoMortgageVehicle?: Record<string, unknown> | null;
+  products?: Record<string, unknown>[] | null;
 }
