@@ -104,6 +104,14 @@ export const HttpUrl = {
   PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
+
+  // Bill payments and top-ups: phone credit and postpaid phone bills
+  FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
+  SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
+  FEATCH_PHONE_BILL: `${PREFIX}/api/nolu/recharge/mobileBill`,
+  FEATCH_CUSTOMER_PHONE_BILL: `${PREFIX}/api/nolu/get/CustomerInformation`,
+  PHONE_BILL_PAY: `${PREFIX}/api/nolu/recharge/createMobileBill`,
+  CUSTOMER_PHONE_BILL_PAY: `${PREFIX}/api/nolu/create/telephoneTransction`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
