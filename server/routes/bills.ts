@@ -118,9 +118,9 @@ export function registerBillRoutes(api: Api): void {
   api.endpoint(HttpUrl.SEPULSA_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
     const { body } = ctx;
     ownAccount(ctx, body.accountId);
+    if (typeof body.productId !== 'number') throw refuse(ctx, 'noCard');
     const mobile = text(body.mobile);
     if (!/^08\d{7,13}$/.test(mobile)) throw refuse(ctx, 'badNumber');
-    if (typeof body.productId !== 'number') throw refuse(ctx, 'noCard');
     const card = store().cards.find((c) => c.productId === body.productId && c.prefixes.includes(mobile.slice(0, 4)));
     if (!card) throw refuse(ctx, 'noCard');
     const method = methodOf(ctx);
