@@ -26,7 +26,7 @@ afterEach(() => app.close());
 describe('bill payments stand-in', () => {
   it('offers cards by the first four digits and takes its own total from the balance, once per key', async () => {
     const cards = (await post(HttpUrl.FEATCH_AMOUNT_CARD, { mobile: '0813' })).resultObj;
-    expect(cards.map((c: Record<string, unknown>) => c.productId)).toEqual([101, 102, 103]);
+    expect((cards as Record<string, unknown>[]).map((c) => c.productId)).toEqual([101, 102, 103]);
     expect((await post(HttpUrl.FEATCH_AMOUNT_CARD, { mobile: '0999' })).resultObj).toEqual([]);
     const paid = await topUp({}, 'k1');
     expect(paid.resultObj).toMatchObject({ status: 'approve', noluPoint: 300.3 });
