@@ -252,5 +252,9 @@ test.describe('postpaid phone bills', () => {
     await host.back();
     await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
     await expect(host.module.getByTestId('page.postPaidPhone')).toBeVisible();
+    // The arrow of the page the host opened goes back to the host.
+    await host.module.getByTestId('page.bar.back').last().click();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{}, { isBack: true, arouter: '' }]);
+    await expect(host.module.getByTestId('page.postPaidPhone')).toHaveCount(0);
   });
 });

@@ -5,6 +5,7 @@ import { Utils } from '../../util/Utils';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { BillPayViewModel } from './BillPayViewModel';
 import { BalanceIcon, SelectorCircle, ServiceIcon, WarningIcon } from './BillIcons';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './BillFrame.module.css';
 
 const RED = '#D90109';
@@ -22,8 +23,8 @@ export function BillPageFrame(props: { vm: BillPayViewModel; title: string; clos
   useBackHandler(() => vm.systemBack(closesOnBack));
   return (
     <PageScaffold title={props.title} isBackNative>
-      <div className={styles.frame} data-testid={props.testId}>
-        <div className={styles.scroll}>{props.children}</div>
+      <div className={scaffold.column} data-testid={props.testId}>
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>{props.children}</div>
         {props.bottom}
       </div>
     </PageScaffold>
@@ -118,7 +119,7 @@ export function PayBar({ vm, total }: { vm: BillPayViewModel; total: string }) {
       </div>
       <button
         type="button"
-        className={styles.payNow}
+        className={`${scaffold.bottomButton} ${styles.payNow}`}
         style={{ background: payable ? RED : PAY_GREY }}
         aria-disabled={!payable || vm.busy}
         data-payable={payable}

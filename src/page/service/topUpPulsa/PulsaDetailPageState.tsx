@@ -7,6 +7,7 @@ import { ResultPicture } from '../BillIcons';
 import { registerBillViewModels } from '../billViewModels';
 import type { PulsaDetailPage } from './PulsaDetailPage';
 import { PulsaDetailViewModule } from './PulsaDetailViewModule';
+import scaffold from '../../../styles/PageScaffold.module.css';
 import styles from './PulsaDetailPage.module.css';
 
 export default function PulsaDetailPageState({ widget }: { widget: PulsaDetailPage }) {
@@ -21,8 +22,8 @@ export default function PulsaDetailPageState({ widget }: { widget: PulsaDetailPa
   const { status } = widget;
   return (
     <PageScaffold title={s.tx_Payment_Status} onBackClick={() => vm.popToRoot()}>
-      <div className={styles.page} data-testid="page.pulsaDetail" data-status={status}>
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.pulsaDetail" data-status={status}>
+        <div className={scaffold.scroll}>
           <div className={styles.header}>
             <ResultPicture />
             <h2 className={styles.title} data-testid="pulsaDetail.title">
@@ -48,7 +49,7 @@ export default function PulsaDetailPageState({ widget }: { widget: PulsaDetailPa
             </span>
           </div>
         </div>
-        <button type="button" className={styles.back} onClick={() => vm.back()} data-testid="pulsaDetail.back">
+        <button type="button" className={`${scaffold.bottomButton} ${styles.back}`} onClick={() => vm.back()} data-testid="pulsaDetail.back">
           Back
         </button>
       </div>
