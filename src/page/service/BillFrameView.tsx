@@ -12,22 +12,38 @@ const RED = '#D90109';
 const PAY_GREY = '#909090';
 const SEARCH_GREY = '#999999';
 
+interface BillPageFrameProps {
+  vm: BillPayViewModel;
+  title: string;
+  closesOnBack: boolean;
+  testId: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+}
+
 /**
  * A bill page: the title bar, the scrolling column and the bar below it.
  * The arrow pops back to a sibling or the wallet, else asks the host for its
  * root (always as a way back); the system back key asks the host for its
  * root and closes the page only where the page says so.
  */
-export function BillPageFrame(props: { vm: BillPayViewModel; title: string; closesOnBack: boolean; testId: string; children: ReactNode; bottom?: ReactNode }) {
+export function BillPageFrame(props: BillPageFrameProps) {
   const { vm, closesOnBack } = props;
   useBackHandler(() => vm.systemBack(closesOnBack));
   return (
     <PageScaffold title={props.title} isBackNative>
-      <div className={scaffold.column} data-testid={props.testId}>
-        <div className={`${scaffold.scroll} ${styles.scroll}`}>{props.children}</div>
-        {props.bottom}
-      </div>
+      <BillColumn {...props} />
     </PageScaffold>
+  );
+}
+
+/** The column alone, for a bill page shown as a tab of another page, whose bar and back key are that page's. */
+export function BillColumn(props: Pick<BillPageFrameProps, 'testId' | 'children' | 'bottom'>) {
+  return (
+    <div className={scaffold.column} data-testid={props.testId}>
+      <div className={`${scaffold.scroll} ${styles.scroll}`}>{props.children}</div>
+      {props.bottom}
+    </div>
   );
 }
 
