@@ -19,6 +19,7 @@ import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerBillRoutes } from './routes/bills';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -56,6 +57,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPlaceRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
+  registerBillRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

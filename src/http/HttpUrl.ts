@@ -119,6 +119,13 @@ export const HttpUrl = {
   GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
   GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
   GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Bill payments and top-ups: phone credit and postpaid phone bills
+  FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
+  SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
+  FEATCH_PHONE_BILL: `${PREFIX}/api/nolu/recharge/mobileBill`,
+  FEATCH_CUSTOMER_PHONE_BILL: `${PREFIX}/api/nolu/get/CustomerInformation`,
+  PHONE_BILL_PAY: `${PREFIX}/api/nolu/recharge/createMobileBill`,
+  CUSTOMER_PHONE_BILL_PAY: `${PREFIX}/api/nolu/create/telephoneTransction`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
