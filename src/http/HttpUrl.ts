@@ -104,6 +104,13 @@ export const HttpUrl = {
   PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
+
+  // My Downline and invitations
+  DOWNLINE_LIST: `${PREFIX}/api/nolu/DownLineList/Query`,
+  DOWNLINE_AGENT_DETAIL: `${PREFIX}/api/nolu/agent/agentDownlineStatistics`,
+  GET_PARTNER_TYPE: `${PREFIX}/api/nolu/agent/register/rm/choosePartnerType`,
+  INVITE_SHORT_LINK: `${PREFIX}/api/nolu/register/getShortLink`,
+  RM_GENERATE_LINK: `${PREFIX}/api/nolu/agent/register/rm/generateLink`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
@@ -114,3 +121,6 @@ export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;
 
 /** The claim portal's short-link request, on the broker's web address rather than the API. */
 export const CLAIM_PORTAL_SHORT_LINK_PATH = `${PREFIX}/api/nolu/car/claimPortal/shortLink`;
+
+/** The invitation check, outside the API prefix; "?invitationCode=" and the agent's code follow. */
+export const INVITE_CHECK_PATH = '/insurance-finance-pre-service/pre/agent/getAgentInfo';

@@ -13,6 +13,8 @@ import { AgentDetails } from './entity/AgentDetails';
 import { BannerViewModel } from './BannerViewModel';
 import { PopUpAgentInfor } from './PopUpAgentInfor';
 import { MyCouponsPage } from '../../coupon/MyCouponsPage';
+import { DownlinePage } from '../../downline/DownlinePage';
+import { InvitePage } from '../../inviteFriend/InvitePage';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -39,11 +41,17 @@ describe('advertisement and banner targets', () => {
 
   it.each([
     [{ forwardType: 1, inAppType: 2 }, 'Nolu_Points_Histor'],
-    [{ forwardType: 1, inAppType: 4 }, 'Invite_Friends'],
-    [{ forwardType: 1, inAppType: 6 }, 'My_Downline'],
   ])('%j opens %s', async (ad, title) => {
     await vm.jumpAdAction(AdInfo.fromJson(ad));
     expect((top() as NavPlaceholderPage).titleKey).toBe(title);
+  });
+
+  it('target 4 opens the invite page; target 6 the downline at level 1 by the agent\'s mobile number', async () => {
+    await vm.jumpAdAction(AdInfo.fromJson({ forwardType: 1, inAppType: 4 }));
+    expect(top()).toBeInstanceOf(InvitePage);
+    await vm.jumpAdAction(AdInfo.fromJson({ forwardType: 1, inAppType: 6 }));
+    const downline = top() as DownlinePage;
+    expect([downline.constructor, downline.level, downline.mobile, downline.isBackNative]).toEqual([DownlinePage, 1, '0812', false]);
   });
 
   it.each([
