@@ -1,4 +1,4 @@
-import { test, expect, type Host } from './fixtures';
+import { test, expect, type Host, type StandInServer } from './fixtures';
 import { logIn, passFirstRun, passGuide } from './flows';
 import { HttpUrl, INVITE_CHECK_PATH } from '../src/http/HttpUrl';
 
@@ -15,8 +15,9 @@ async function loggedInAs(host: Host, who?: { national: string; password: string
   await passFirstRun(host);
 }
 
-const bodiesOf = async (server: { journal(): Promise<{ path: string; query: string; body?: unknown }[]> }, path: string) =>
-  (await server.journal()).filter((e) => e.path === path);
+/** The journal's requests to one path; the stand-in also keeps each one's query text. */
+const bodiesOf = async (server: StandInServer, path: string) =>
+  ((await server.journal()) as { path: string; query?: string; body?: unknown }[]).filter((e) => e.path === path);
 
 test.describe('My Downline', () => {
   test('walks the tree: rows to the end, a member with call and e-mail, back to level 1 as it was, a policy link to the host', async ({ host, server }) => {
@@ -156,7 +157,7 @@ test.describe('Invite Friends', () => {
     await host.sendPageRequest('inviteFriendPage', {});
     await expect(app.getByTestId('invite.link')).toHaveText(/\/web\/s\/i\d+$/);
     const check = (await bodiesOf(server, INVITE_CHECK_PATH))[0];
-    expect(new URLSearchParams(check.query).get('invitationCode')).toBe(ODD_CODE.code);
+    expect(new URLSearchParams(check.query ?? '').get('invitationCode')).toBe(ODD_CODE.code);
     const short = (await bodiesOf(server, HttpUrl.INVITE_SHORT_LINK))[0].body as { actualUrl: string; inviteCode: string };
     expect(short.inviteCode).toBe(ODD_CODE.code);
     expect(new URL(short.actualUrl).searchParams.get('r')).toBe(ODD_CODE.code);
