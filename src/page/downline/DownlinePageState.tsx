@@ -1,12 +1,10 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useBaseState } from '../../base/BaseState';
-import { usePageContext } from '../../base/PageScope';
-import { useBackHandler } from '../../base/useBackHandler';
 import { NMListView } from '../../customwidget/NMListView';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/useS';
 import { Density } from '../../util/Density';
-import { PageScaffold, pageBack } from '../../util/WidgetExt';
+import { PageScaffold } from '../../util/WidgetExt';
 import { Utils } from '../../util/Utils';
 import type { Result } from './DownlineListModels';
 import type { DownlinePage } from './DownlinePage';
@@ -14,26 +12,25 @@ import { DownlineViewModule, type PolicyLinkKey } from './DownlineViewModule';
 import { AccountIcon, LevelArrowIcon, MailIcon, MemberIcon, NextIcon, PhoneIcon } from './DownlineIcons';
 import { registerDownlineViewModels } from './downlineViewModels';
 import styles from './DownlinePage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const grouped = (value: number) => Utils.addCommaForAmount(String(value));
 
 export default function DownlinePageState({ widget }: { widget: DownlinePage }) {
   registerDownlineViewModels();
   const s = useS();
-  const context = usePageContext();
   const state = useBaseState(widget, DownlineViewModule, {
     initState: (st) => st.viewModel.takePage(widget),
     onBuildFinish: (st) => st.viewModel.start(widget),
   });
   const vm = state.viewModel;
   Density.instance.init();
-  useBackHandler(() => pageBack(context, { isBackNative: widget.isBackNative }));
 
   const title = widget.level <= 1 ? s.My_Downline : (widget.downline?.name ?? '');
   const failed = vm.loadFailed && vm.rows.length === 0;
   return (
     <PageScaffold title={title} isBackNative={widget.isBackNative}>
-      <div className={styles.body} data-testid="page.downline" data-level={widget.level}>
+      <div className={scaffold.column} data-testid="page.downline" data-level={widget.level}>
         <LevelChips level={widget.level} />
         {widget.level <= 1 || !widget.downline ? <TotalsHeader vm={vm} s={s} /> : <MemberCard row={widget.downline} vm={vm} s={s} />}
         <div className={styles.totalBar} data-testid="downline.total">
@@ -53,11 +50,9 @@ export default function DownlinePageState({ widget }: { widget: DownlinePage }) 
           />
         </div>
         {vm.mayInvite && (
-          <div className={styles.inviteBar}>
-            <button type="button" className={styles.invite} onClick={() => vm.openInvite()} data-testid="downline.invite">
-              {s.Invite_Friends}
-            </button>
-          </div>
+          <button type="button" className={`${scaffold.bottomButton} ${styles.invite}`} onClick={() => vm.openInvite()} data-testid="downline.invite">
+            {s.Invite_Friends}
+          </button>
         )}
       </div>
     </PageScaffold>

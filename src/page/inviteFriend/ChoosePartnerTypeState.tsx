@@ -5,6 +5,7 @@ import { PageScaffold } from '../../util/WidgetExt';
 import type { PartnerType } from './bean/PartnerType';
 import type { ChoosePartnerType } from './ChoosePartnerType';
 import styles from './ChoosePartnerType.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ChoosePartnerTypeState({ widget }: { widget: ChoosePartnerType }) {
   const s = useS();
@@ -14,7 +15,7 @@ export default function ChoosePartnerTypeState({ widget }: { widget: ChoosePartn
   };
   return (
     <PageScaffold title={s.partner_type} bgColor="#fff">
-      <div className={styles.body} data-testid="page.choosePartnerType">
+      <div className={scaffold.column} data-testid="page.choosePartnerType">
         <IndexedList
           items={widget.partnerTypes}
           nameOf={(type) => type.partnerType}

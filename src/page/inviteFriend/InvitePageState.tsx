@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { usePageContext } from '../../base/PageScope';
-import { useBackHandler } from '../../base/useBackHandler';
 import { NMTextField } from '../../customwidget/NMTextField';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/useS';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { PageTag } from '../../util/enums/PageTag';
-import { PageScaffold, pageBack } from '../../util/WidgetExt';
+import { PageScaffold } from '../../util/WidgetExt';
 import { BottomDialogQRWidget } from './BottomDialogQRWidget';
 import type { InvitePage } from './InvitePage';
 import { InviteModel, type QrFileOutlet } from './InviteModel';
@@ -28,6 +27,7 @@ import {
 } from './InviteIcons';
 import { registerInviteViewModels } from './inviteViewModels';
 import styles from './InvitePage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 /** The browser's share sheet with the picture where it takes files; a download of it otherwise. */
 const browserOutlet: QrFileOutlet = {
@@ -58,7 +58,6 @@ export default function InvitePageState({ widget }: { widget: InvitePage }) {
     onBuildFinish: (st) => void st.viewModel.checkInvite(),
   });
   const vm = state.viewModel;
-  useBackHandler(() => pageBack(context, { isBackNative: widget.isBackNative }));
 
   const showQR = () => {
     void context.navigator.push(
@@ -72,13 +71,13 @@ export default function InvitePageState({ widget }: { widget: InvitePage }) {
   const canInvite = vm.pageTag === PageTag.canInvite;
   return (
     <PageScaffold title={s.tx_invite_title} isBackNative={widget.isBackNative} bgColor="#fff">
-      <div className={styles.body} data-testid="page.invite" data-tag={vm.pageTag.name}>
+      <div className={`${scaffold.column} ${styles.body}`} data-testid="page.invite" data-tag={vm.pageTag.name}>
         {!vm.isRm && (
           <div className={styles.background} data-testid="invite.background">
             <InviteBackground />
           </div>
         )}
-        <div className={styles.content}>
+        <div className={`${scaffold.scroll} ${styles.content}`}>
           {canInvite && vm.isRm && <RmLayout vm={vm} s={s} showQR={showQR} />}
           {canInvite && !vm.isRm && <NormalLayout vm={vm} s={s} />}
           {vm.pageTag === PageTag.canNotInvite && <CantInviteCard vm={vm} s={s} />}
