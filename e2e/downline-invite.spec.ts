@@ -112,6 +112,15 @@ test.describe('My Downline', () => {
     await expect(level2.getByTestId('downline.member.call')).toHaveText('');
     const asked = (await bodiesOf(server, HttpUrl.DOWNLINE_LIST)).at(-1);
     expect(asked?.body).toEqual({ mobile: '', limit: '10', offset: 0, queryCotFlag: 'true' });
+
+    // The system back key: level 2 closes, then the host's own page returns.
+    await host.eval('hostTest.clear()');
+    await host.back();
+    await expect(level2).toHaveCount(0);
+    await expect(level1).toBeVisible();
+    await host.back();
+    expect((await host.waitForCall('popToRoot')).data).toEqual({ isBack: true, arouter: '' });
+    await expect(level1).toHaveCount(0);
   });
 });
 
