@@ -63,8 +63,11 @@ describe('My Downline view model', () => {
     lists.push(page(0, 10), ApiResponse.error(new AppException(-1, 'timeout')), page(10, 10));
     vm.onRefresh();
     await flush();
+    // As the list starts a pull-up: its footer shows the load until the reply, whatever it is.
+    vm.refreshController.footerStatus = 'loading';
     vm.onLoading();
     await flush();
+    expect(vm.refreshController.footerStatus).toBe('idle');
     vm.onLoading();
     await flush();
     expect(asked.map((a) => a.offset)).toEqual([0, 10, 10]);

@@ -94,9 +94,10 @@ export class DownlineViewModule extends BaseViewModel {
         isNeedLoading: true,
         onFailure: () => failed(),
         whenComplete: () => {
+          // A load-more always ends its footer; an overtaken refresh leaves the header to the newer one.
           if (isLoadMore) {
             if (controller.isLoading) controller.loadComplete();
-          } else if (controller.isRefresh) controller.refreshCompleted();
+          } else if (current() && controller.isRefresh) controller.refreshCompleted();
         },
       },
     );
