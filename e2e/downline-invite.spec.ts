@@ -198,6 +198,7 @@ test.describe('Invite Friends', () => {
     await expect(invite.getByTestId('invite.background')).toHaveCount(0);
     await expect(invite.getByTestId('invite.rmLink')).toHaveCount(0);
 
+    await server.fault(HttpUrl.RM_GENERATE_LINK, { errorText: 'Sistem sibuk', times: 1 });
     await invite.getByTestId('invite.partnerType').click();
     const chooser = app.getByTestId('page.choosePartnerType');
     await expect(chooser.getByTestId('partnerType.header').last()).toHaveText('#');
@@ -206,10 +207,15 @@ test.describe('Invite Friends', () => {
     await chooser.getByTestId('partnerType.row').filter({ hasText: 'Leasing Motor' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(invite.getByTestId('invite.partnerType.field.input')).toHaveValue('Leasing Motor');
+    // The first link request is refused: the error box, and "Try Again" asks for the same type.
+    await expect(invite.getByTestId('invite.linkError')).toContainText('Maaf, Terjadi Masalah!');
+    await expect.poll(() => host.toasts()).toContain('Sistem sibuk');
+    await invite.getByTestId('invite.linkError.retry').click();
+    await expect(invite.getByTestId('invite.linkError')).toHaveCount(0);
     const rmLink = invite.getByTestId('invite.rmLink.text');
     await expect(rmLink).toHaveText(/\/web\/s\/r\d+$/);
     const sent = (await bodiesOf(server, HttpUrl.RM_GENERATE_LINK)).map((e) => e.body);
-    expect(sent).toEqual([{ keyword: 'Leasing Motor', accountId: 'AG30001', rmInviteCode: RM.code }]);
+    expect(sent).toEqual([1, 2].map(() => ({ keyword: 'Leasing Motor', accountId: 'AG30001', rmInviteCode: RM.code })));
     const link = await rmLink.innerText();
 
     await invite.getByTestId('invite.rmLink.qr').click();
