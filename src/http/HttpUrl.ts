@@ -111,6 +111,11 @@ export const HttpUrl = {
   GET_PARTNER_TYPE: `${PREFIX}/api/nolu/agent/register/rm/choosePartnerType`,
   INVITE_SHORT_LINK: `${PREFIX}/api/nolu/register/getShortLink`,
   RM_GENERATE_LINK: `${PREFIX}/api/nolu/agent/register/rm/generateLink`,
+  // Bonus and points histories
+  USER_BONUS_HISTORY: `${PREFIX}/api/nolu/agent/hisTransaksiV1List`,
+  USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
+  USER_POINT_HISTORY: `${PREFIX}/api/nolu/noluPoint/detail`,
+  USER_POINT_EXHCNAGE_HISTORY: `${PREFIX}/api/nolu/noluPoint/exchangeHistory`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

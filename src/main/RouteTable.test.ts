@@ -11,6 +11,9 @@ import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListP
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { DownlinePage } from '../page/downline/DownlinePage';
 import { InvitePage } from '../page/inviteFriend/InvitePage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -90,6 +93,18 @@ describe('route table', () => {
     expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
     const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
     expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
+  });
+
+  it('builds the bonus and points pages: the accounts back to the host, the history inside the module', () => {
+    const pages: [string, unknown, boolean][] = [
+      ['bonusAccountPage', BonusAccountPage, true],
+      ['pointAccountPage', PointsAccountPage, true],
+      ['pointHistoryPage', PointHistoryPage, false],
+    ];
+    for (const [name, type, back] of pages) {
+      const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
+      expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+    }
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

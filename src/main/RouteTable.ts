@@ -19,6 +19,9 @@ import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListP
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { DownlinePage } from '../page/downline/DownlinePage';
 import { InvitePage } from '../page/inviteFriend/InvitePage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -186,8 +189,13 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'featureGuidePage':
       return new FeatureGuidePage();
     case 'bonusAccountPage':
-    case 'refinancingPage':
+      return new BonusAccountPage(true);
     case 'pointAccountPage':
+      return new PointsAccountPage(true);
+    // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
+    case 'pointHistoryPage':
+      return new PointHistoryPage();
+    case 'refinancingPage':
     case 'editProfilePage':
     case 'changePassword':
     case 'changeMobile':
