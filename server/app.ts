@@ -17,6 +17,7 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
@@ -55,6 +56,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerTeamRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
   registerBillRoutes,

@@ -214,6 +214,11 @@ export function seedAgents(): SeedAgent[] {
         { actCode: 'AD2', name: 'Renewal', iconUrl: '/home-assets/banner/Ad2.svg', forwardType: 1, inAppType: 7 },
       ],
     }),
+    // Invitations (server/seed/team.ts): a relationship manager, an agent who may not invite,
+    // and a referral code with the characters a query must carry encoded.
+    teamAgent(1, 'Rudi Hartono', 'RUDI31'),
+    teamAgent(2, 'Yanti Susilo', 'YANTI32'),
+    teamAgent(3, 'Fajar Nugraha', 'FA&JAR+33'),
     ...accountAgents(),
   ];
 }
@@ -238,4 +243,9 @@ function accountAgents(): SeedAgent[] {
     agent(2, 'Surya Korporasi', { personType: 2, npwpVerified: 2, corperateType: 2 }),
     agent(3, 'Tari Tersembunyi', { hideWithdrawFlag: 'true' }),
   ];
+}
+
+/** An agent of the invitation seed; they share the reminder agents' password. */
+function teamAgent(n: number, name: string, referralCode: string): SeedAgent {
+  return { ...reminderAgent(n, name, { referralCode }), accountId: `AG3000${n}`, accountPkId: 30000 + n, userId: `U3000${n}`, mobile: `08123456300${n}`, partnerId: `P-300${n}`, ktpNo: `327301234567300${n}` };
 }

@@ -17,6 +17,8 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { DownlinePage } from '../page/downline/DownlinePage';
+import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
@@ -202,7 +204,6 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'changePassword':
     case 'changeMobile':
     case 'addOrUpdateEmail':
-    case 'inviteFriendPage':
     case 'inBoxPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
@@ -210,8 +211,10 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new MyCouponsPage(true);
     case 'claimList':
       return new ClaimListPage(true);
+    case 'inviteFriendPage':
+      return new InvitePage(true);
     case 'myDownlinePage':
-      return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
+      return new DownlinePage(1, CustomerInfoHolder.instance.currentCustomer.accountId, null, true);
     case 'createClaim': {
       const m = mapRequired(rawArgs, name);
       return new ClaimCreatePage(
