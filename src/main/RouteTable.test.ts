@@ -9,6 +9,10 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
+import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
+import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
+import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -82,6 +86,16 @@ describe('route table', () => {
     expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
     const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
     expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
+  });
+
+  it.each([
+    ['editProfilePage', EditProfilePage],
+    ['changePassword', ChangePwdPage],
+    ['changeMobile', VerifyMobilePage],
+    ['addOrUpdateEmail', VerifyEmailPageOne],
+  ] as const)('builds %s with the back-to-host flag', (name, type) => {
+    const page = buildRoutePage(name, 'ignored');
+    expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

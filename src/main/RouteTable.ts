@@ -17,6 +17,10 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
+import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
+import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
+import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -186,14 +190,18 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'bonusAccountPage':
     case 'refinancingPage':
     case 'pointAccountPage':
-    case 'editProfilePage':
-    case 'changePassword':
-    case 'changeMobile':
-    case 'addOrUpdateEmail':
     case 'inviteFriendPage':
     case 'inBoxPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
+    case 'editProfilePage':
+      return new EditProfilePage(true);
+    case 'changePassword':
+      return new ChangePwdPage(true);
+    case 'changeMobile':
+      return new VerifyMobilePage(true);
+    case 'addOrUpdateEmail':
+      return new VerifyEmailPageOne(true);
     case 'myCouponsPage':
       return new MyCouponsPage(true);
     case 'claimList':
