@@ -6,8 +6,9 @@ import { PageScaffold } from '../../util/WidgetExt';
 import type { ChangeEmailPage } from './ChangeEmailPage';
 import { ChangeEmailModel } from './ChangeEmailModel';
 import { emailTexts } from './EmailTexts';
-import { RedButton, useScaffoldBack } from './ProfileParts';
+import { RedButton } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Profile.module.css';
 
 export default function ChangeEmailPageState({ widget }: { widget: ChangeEmailPage }) {
@@ -15,12 +16,11 @@ export default function ChangeEmailPageState({ widget }: { widget: ChangeEmailPa
   const s = useS();
   const state = useBaseState(widget, ChangeEmailModel, { initState: (st) => st.viewModel.takeEmail() });
   const vm = state.viewModel;
-  useScaffoldBack(false);
   const texts = emailTexts(s, widget.mode);
   return (
     <PageScaffold title={texts.secondTitle} isBackNative={false}>
-      <div className={styles.column} data-testid="page.changeEmail" data-mode={widget.mode}>
-        <div className={styles.form}>
+      <div className={scaffold.column} data-testid="page.changeEmail" data-mode={widget.mode}>
+        <div className={`${scaffold.scroll} ${styles.form}`}>
           <p className={styles.description}>{s.change_email2_des1}</p>
           <NMTextField
             name={texts.label}

@@ -5,19 +5,19 @@ import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { ChangeMobilePage } from './ChangeMobilePage';
 import { ChangeMobileModel, MOBILE_DIGITS } from './ChangeMobileModel';
-import { RedButton, useScaffoldBack } from './ProfileParts';
+import { RedButton } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Profile.module.css';
 
 export default function ChangeMobilePageState({ widget }: { widget: ChangeMobilePage }) {
   registerProfileViewModels();
   const s = useS();
   const vm = useBaseState(widget, ChangeMobileModel).viewModel;
-  useScaffoldBack(false);
   return (
     <PageScaffold title={s.change_mobile_2_title} isBackNative={false}>
-      <div className={styles.column} data-testid="page.changeMobile">
-        <div className={styles.form}>
+      <div className={scaffold.column} data-testid="page.changeMobile">
+        <div className={`${scaffold.scroll} ${styles.form}`}>
           <p className={styles.description}>{s.change_mobile_2_top_des}</p>
           <NMTextField
             name={s.change_mobile_2_new_mobile}

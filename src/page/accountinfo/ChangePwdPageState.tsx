@@ -5,15 +5,15 @@ import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { ChangePwdPage } from './ChangePwdPage';
 import { ChangePwdModel } from './ChangePwdModel';
-import { RedButton, useScaffoldBack } from './ProfileParts';
+import { RedButton } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Profile.module.css';
 
 export default function ChangePwdPageState({ widget }: { widget: ChangePwdPage }) {
   registerProfileViewModels();
   const s = useS();
   const vm = useBaseState(widget, ChangePwdModel).viewModel;
-  useScaffoldBack(widget.isBackNative);
   const flip = (set: (hidden: boolean) => void) => (hidden: boolean) => {
     set(hidden);
     vm.notifyPage();
@@ -21,8 +21,8 @@ export default function ChangePwdPageState({ widget }: { widget: ChangePwdPage }
 
   return (
     <PageScaffold title={s.change_pwd_title} isBackNative={widget.isBackNative}>
-      <div className={styles.column} data-testid="page.changePwd">
-        <div className={styles.form}>
+      <div className={scaffold.column} data-testid="page.changePwd">
+        <div className={`${scaffold.scroll} ${styles.form}`}>
           <NMTextField
             name={s.change_pwd_old}
             text={vm.oldPassword}

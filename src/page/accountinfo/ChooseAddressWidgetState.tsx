@@ -7,6 +7,7 @@ import { LeftIcon } from '../../util/enums/LeftIcon';
 import type { ChooseAddressWidget } from './ChooseAddressWidget';
 import { ChooseAddressModel } from './ChooseAddressModel';
 import { registerProfileViewModels } from './profileViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Profile.module.css';
 
 export default function ChooseAddressWidgetState({ widget }: { widget: ChooseAddressWidget }) {
@@ -36,7 +37,7 @@ export default function ChooseAddressWidgetState({ widget }: { widget: ChooseAdd
           </button>
         }
       />
-      <div className={styles.form}>
+      <div className={`${scaffold.scroll} ${styles.form}`}>
         <NMTextField
           name={s.edit_profile_post_code}
           text={vm.postCode}

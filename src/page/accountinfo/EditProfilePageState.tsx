@@ -4,8 +4,9 @@ import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { EditProfilePage } from './EditProfilePage';
 import { EditProfileModel } from './EditProfileModel';
-import { DropDownArrow, RedButton, useScaffoldBack } from './ProfileParts';
+import { DropDownArrow, RedButton } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Profile.module.css';
 
 export default function EditProfilePageState({ widget }: { widget: EditProfilePage }) {
@@ -15,7 +16,6 @@ export default function EditProfilePageState({ widget }: { widget: EditProfilePa
     initState: (st) => st.viewModel.fillFromAgentDetails(),
   });
   const vm = state.viewModel;
-  useScaffoldBack(widget.isBackNative);
 
   const chooserRow = (label: string, value: string, onTap: () => void, testId: string, optional = false) => (
     <div
@@ -33,8 +33,8 @@ export default function EditProfilePageState({ widget }: { widget: EditProfilePa
 
   return (
     <PageScaffold title={s.edit_profile_title} isBackNative={widget.isBackNative}>
-      <div className={styles.column} data-testid="page.editProfile">
-        <div className={styles.form}>
+      <div className={scaffold.column} data-testid="page.editProfile">
+        <div className={`${scaffold.scroll} ${styles.form}`}>
           <NMTextField name={s.edit_profile_nick_name} text={vm.name} textChanged={(t) => vm.setName(t)} showRequired={false} maxLines={1} testId="editProfile.name" />
           {chooserRow(s.edit_profile_occupation, vm.occupation.value ?? '', () => vm.chooseOccupation(), 'occupation', true)}
           {vm.isOtherOccupation && (

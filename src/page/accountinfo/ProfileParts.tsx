@@ -1,20 +1,12 @@
-import { useBackHandler } from '../../base/useBackHandler';
-import { usePageContext } from '../../base/PageScope';
-import { getHrBntWidget } from '../../customwidget/HrBntWidget';
-import { AppColors } from '../../util/AppColors';
-import { pageBack } from '../../util/WidgetExt';
-import styles from './Profile.module.css';
-
-/** The system back key does what the title bar's arrow does: pop, or back to the host for a page it opened. */
-export function useScaffoldBack(isBackNative: boolean): void {
-  const context = usePageContext();
-  useBackHandler(() => pageBack(context, { isBackNative }));
-}
+import scaffold from '../../styles/PageScaffold.module.css';
 
 /** The full-width red button under a form. */
 export function RedButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
-  const red = AppColors.theme;
-  return <div className={styles.button}>{getHrBntWidget(text, red, '#b80008', onTap, '#b80008', '#fff', { radius: 5, testId })}</div>;
+  return (
+    <button type="button" className={scaffold.bottomButton} onClick={onTap} data-testid={testId}>
+      {text}
+    </button>
+  );
 }
 
 /** The drop-down mark of the read-only chooser rows. */

@@ -8,14 +8,12 @@ import { emailTexts } from './EmailTexts';
 import type { VerifyEmailPageOne } from './VerifyEmailPageOne';
 import { VerifyMobileModel } from './VerifyMobileModel';
 import { VerifyIdentityForm } from './VerifyIdentityForm';
-import { useScaffoldBack } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
 
 export default function VerifyEmailPageOneState({ widget }: { widget: VerifyEmailPageOne }) {
   registerProfileViewModels();
   const s = useS();
   const vm = useBaseState(widget, VerifyMobileModel, { initState: (st) => st.viewModel.takePhone() }).viewModel;
-  useScaffoldBack(widget.isBackNative);
   // The mode follows the summary the gate holds at each build.
   const mode = emailMode(PopUpAgentInfor.instance.agentDetails);
   const texts = emailTexts(s, mode);

@@ -3,14 +3,15 @@ import { SwitchButton } from '../../customwidget/SwitchButton';
 import { useS } from '../../generated/useS';
 import type { VerifyMobileModel } from './VerifyMobileModel';
 import { RedButton } from './ProfileParts';
+import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './Profile.module.css';
 
 /** The identity step of the mobile and e-mail changes: the description, the number and the password. */
 export function VerifyIdentityForm({ vm, description, onNext }: { vm: VerifyMobileModel; description: string; onNext: () => void }) {
   const s = useS();
   return (
-    <div className={styles.column} data-testid="page.verifyIdentity">
-      <div className={styles.form}>
+    <div className={scaffold.column} data-testid="page.verifyIdentity">
+      <div className={`${scaffold.scroll} ${styles.form}`}>
         <p className={styles.description}>{description}</p>
         <div className={styles.grey}>
           <NMTextField

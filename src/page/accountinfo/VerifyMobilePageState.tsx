@@ -5,14 +5,12 @@ import { ChangeMobilePage } from './ChangeMobilePage';
 import type { VerifyMobilePage } from './VerifyMobilePage';
 import { VerifyMobileModel } from './VerifyMobileModel';
 import { VerifyIdentityForm } from './VerifyIdentityForm';
-import { useScaffoldBack } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
 
 export default function VerifyMobilePageState({ widget }: { widget: VerifyMobilePage }) {
   registerProfileViewModels();
   const s = useS();
   const vm = useBaseState(widget, VerifyMobileModel).viewModel;
-  useScaffoldBack(widget.isBackNative);
   // Every build shows the number of the summary the gate holds now.
   vm.takePhone();
   return (
