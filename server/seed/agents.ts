@@ -212,5 +212,7 @@ export function seedAgents(): SeedAgent[] {
         { actCode: 'AD2', name: 'Renewal', iconUrl: '/home-assets/banner/Ad2.svg', forwardType: 1, inAppType: 7 },
       ],
     }),
+    // Profile and security: an agent without an e-mail address yet.
+    reminderAgent(21, 'Tono Wijaya', { email: '', profile: { ...VERIFIED, emailVerified: 0 } }),
   ];
 }
