@@ -17,6 +17,7 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerBalanceRoutes } from './routes/balances';
 import { registerProfileRoutes } from './routes/profile';
 import { ServerState, type JournalEntry } from './state';
 
@@ -53,6 +54,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerBalanceRoutes,
   registerProfileRoutes,
 ];
 

@@ -48,6 +48,8 @@ export interface AgentProfile {
   countDownDays?: number;
   offline?: number;
   hideWithdrawFlag?: string;
+  /** 2 marks a corporate agent, whose histories list its staff's rows. */
+  corperateType?: number;
 }
 
 export interface PopupFlags {
@@ -214,5 +216,28 @@ export function seedAgents(): SeedAgent[] {
     }),
     // Profile and security: an agent without an e-mail address yet.
     reminderAgent(21, 'Tono Wijaya', { email: '', profile: { ...VERIFIED, emailVerified: 0 } }),
+    ...accountAgents(),
+  ];
+}
+
+/** The bonus and points pages' agents (server/README.md); they share the password "Akun#2024". */
+function accountAgents(): SeedAgent[] {
+  const agent = (n: number, name: string, profile: AgentProfile): SeedAgent => ({
+    ...reminderAgent(0, name, {}),
+    accountId: `AG8000${n}`,
+    accountPkId: 80000 + n,
+    userId: `U8000${n}`,
+    mobile: `08123456800${n}`,
+    email: `${name.toLowerCase().replace(/[^a-z]+/g, '.')}@agents.example.test`,
+    ktpNo: `317101234567800${n}`,
+    password: 'Akun#2024',
+    partnerId: `P-800${n}`,
+    referralCode: `AKUN0${n}`,
+    profile: { ...VERIFIED, ...profile },
+  });
+  return [
+    agent(1, 'Nanda Poin', {}),
+    agent(2, 'Surya Korporasi', { personType: 2, npwpVerified: 2, corperateType: 2 }),
+    agent(3, 'Tari Tersembunyi', { hideWithdrawFlag: 'true' }),
   ];
 }

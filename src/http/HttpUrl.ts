@@ -105,6 +105,12 @@ export const HttpUrl = {
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
 
+  // Bonus and points histories
+  USER_BONUS_HISTORY: `${PREFIX}/api/nolu/agent/hisTransaksiV1List`,
+  USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
+  USER_POINT_HISTORY: `${PREFIX}/api/nolu/noluPoint/detail`,
+  USER_POINT_EXHCNAGE_HISTORY: `${PREFIX}/api/nolu/noluPoint/exchangeHistory`,
+
   // Profile, mailing address, password, mobile number and e-mail
   SAVE_PROFILES: `${PREFIX}/api/nolu/agent/updateDetail`,
   MATCH_ADDRESS: `${PREFIX}/api/nolu/province/getcity`,

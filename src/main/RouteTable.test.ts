@@ -9,6 +9,9 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
@@ -96,6 +99,18 @@ describe('route table', () => {
   ] as const)('builds %s with the back-to-host flag', (name, type) => {
     const page = buildRoutePage(name, 'ignored');
     expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);
+  });
+
+  it('builds the bonus and points pages: the accounts back to the host, the history inside the module', () => {
+    const pages: [string, unknown, boolean][] = [
+      ['bonusAccountPage', BonusAccountPage, true],
+      ['pointAccountPage', PointsAccountPage, true],
+      ['pointHistoryPage', PointHistoryPage, false],
+    ];
+    for (const [name, type, back] of pages) {
+      const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
+      expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+    }
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

@@ -17,6 +17,9 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
@@ -188,8 +191,13 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'featureGuidePage':
       return new FeatureGuidePage();
     case 'bonusAccountPage':
-    case 'refinancingPage':
+      return new BonusAccountPage(true);
     case 'pointAccountPage':
+      return new PointsAccountPage(true);
+    // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
+    case 'pointHistoryPage':
+      return new PointHistoryPage();
+    case 'refinancingPage':
     case 'inviteFriendPage':
     case 'inBoxPage':
     case 'goSettingPage':
