@@ -18,6 +18,8 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerBalanceRoutes } from './routes/balances';
+import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
 import { ServerState, type JournalEntry } from './state';
 
@@ -55,6 +57,8 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerLifePaRoutes,
   registerPlaceRoutes,
   registerBalanceRoutes,
+  registerRefinancingRoutes,
+  registerBillRoutes,
   registerProfileRoutes,
 ];
 
