@@ -8,7 +8,7 @@ import { OTP_KEYS, SpUtil } from '../util/SpUtil';
 import { locator } from './ServiceLocator';
 import { ReferrerInfor } from '../eventTracking/ReferrerInfor';
 import { ViewModelTracking } from '../eventTracking/ViewModelTracking';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from './AppRoot';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpServers, type SendRequestOptions, type UploadFile } from '../http/HttpServers';
 import type { FileAffixIdModule } from '../http/FileAffixIdModule';
@@ -148,7 +148,7 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
       wrapped.appVersionNumber = '';
       wrapped.setPhone(phone);
     }
-    ApplicationApp.popTo(this.context, 'loginPage');
+    AppRoot.popTo(this.context, 'loginPage');
   }
 
   // ---- page-view tracking ----

@@ -3,7 +3,7 @@ import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../customer/WrappedCustomer';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
 import { AppException } from './AppException';
 import { HttpServers, type RequestingViewModel, type SendRequestOptions } from './HttpServers';
 import { HttpUtils } from './HttpUtils';
@@ -168,8 +168,8 @@ describe('sendRequest', () => {
     CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({ customer: { userTokken: 'old' } });
     replyWith({ errorCode: 'please login again' });
     const order: string[] = [];
-    vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => void order.push('popTo'));
-    vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => void order.push('clear'));
+    vi.spyOn(AppRoot, 'popTo').mockImplementation(() => void order.push('popTo'));
+    vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => void order.push('clear'));
     const vm = viewModel();
     await Promise.all([
       send(vm, order, { onFailure: (m) => order.push(`failure ${m}`), onResponse: undefined }),
@@ -182,18 +182,18 @@ describe('sendRequest', () => {
 
   it('a token failure whose switch to the login page fails still clears the token', async () => {
     replyWith({ errorCode: 'please login again' });
-    vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => {
+    vi.spyOn(AppRoot, 'popTo').mockImplementation(() => {
       throw new Error('no navigator');
     });
-    const clear = vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => undefined);
+    const clear = vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
     await send(viewModel(), []);
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('a token failure of a request sent after the switch switches again, also without a token', async () => {
     replyWith({ errorCode: 'harap login kembali' });
-    const popTo = vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => undefined);
-    vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => undefined);
+    const popTo = vi.spyOn(AppRoot, 'popTo').mockImplementation(() => undefined);
+    vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
     const vm = viewModel();
     await send(vm, []);
     await send(vm, []);

@@ -1,6 +1,6 @@
 import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
 import { BaseResult } from './BaseResult';
@@ -168,10 +168,10 @@ export class HttpServers {
     if (this.tokenFailureSwitches !== switchesAtSend) return;
     this.tokenFailureSwitches += 1;
     try {
-      ApplicationApp.popTo(vm.context, 'loginPage');
+      AppRoot.popTo(vm.context, 'loginPage');
     } finally {
       // The token goes even when the page could not be switched.
-      ApplicationApp.clearUserCache();
+      AppRoot.clearUserCache();
     }
   }
 
