@@ -58,11 +58,14 @@ describe('deciding the outcome', () => {
     ['an integer key holding text', { code: 'abc', errorCode: '' }, 'reply key "code" should be a whole number but is text'],
     ['a text key holding a number', { errorCode: 5 }, 'reply key "errorCode" should be text but is a whole number'],
     ['a real number where an integer belongs', { myCode: 1.5 }, 'reply key "myCode" should be a whole number but is a real number'],
-  ])('%s is an ERROR with code 0 and a clear text', async (_name, body, text) => {
+  ])('%s is an ERROR with code 0: the agent reads the catalogue text, the log the reason', async (_name, body, text) => {
     replyWith(body);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const outcome = await HttpServers.instance.getServerData({}, '/p');
     expect(outcome.status).toBe(Status.ERROR);
-    expect(outcome.error?.toString()).toBe(`0${text}`);
+    expect(outcome.error?.code).toBe(0);
+    expect(outcome.error?.toString()).toBe("The server's reply could not be read. Please try again.");
+    expect(debug.mock.calls.flat().join(' ')).toContain(text);
   });
 
   it('a transport failure is an ERROR with the mapped exception, logged without the query', async () => {
