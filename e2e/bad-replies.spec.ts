@@ -8,16 +8,18 @@ test.describe('what the agent sees when a reply fails', () => {
   test('a claim detail whose first reply fails shows the failure and a retry, not an empty claim to share', async ({ host, server }) => {
     await loggedIn(host);
     const app = host.module;
-    for (const fault of [NULL_RESULT, { status: 500, statusText: 'Internal Server Error' }]) {
+    for (const [fault, claimCode] of [
+      [NULL_RESULT, 'CLM107107'],
+      [{ status: 500, statusText: 'Internal Server Error' }, 'CLM103103'],
+    ] as const) {
       await server.fault(HttpUrl.CAR_CLAIM_DETAIL, { ...fault, times: 1 });
-      await host.sendPageRequest('navPage');
-      await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' });
+      await host.sendPageRequest('claimDetails', { claimCode });
       const detail = app.locator('[data-route-id]').last().getByTestId('page.claimDetail');
       await expect(detail.getByTestId('claimDetail.loadFailed')).toContainText('Klaim gagal dimuat');
       await expect(detail.getByTestId('claimStatus.share')).toHaveCount(0);
       await expect(detail.getByTestId('claimDetail.left')).toHaveCount(0);
       await detail.getByTestId('claimDetail.retry').click();
-      await expect(detail.getByTestId('claimDetail.left')).toHaveText('Menunggu Penerimaan');
+      await expect(detail.getByTestId('claimDetail.left')).toHaveText(claimCode === 'CLM107107' ? 'Menunggu Penerimaan' : 'Ajukan Ulang');
     }
   });
 
