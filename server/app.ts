@@ -17,6 +17,10 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerTeamRoutes } from './routes/team';
+import { registerBalanceRoutes } from './routes/balances';
+import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerBillRoutes } from './routes/bills';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -52,6 +56,10 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerTeamRoutes,
+  registerBalanceRoutes,
+  registerRefinancingRoutes,
+  registerBillRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

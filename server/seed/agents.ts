@@ -48,6 +48,8 @@ export interface AgentProfile {
   countDownDays?: number;
   offline?: number;
   hideWithdrawFlag?: string;
+  /** 2 marks a corporate agent, whose histories list its staff's rows. */
+  corperateType?: number;
 }
 
 export interface PopupFlags {
@@ -212,5 +214,38 @@ export function seedAgents(): SeedAgent[] {
         { actCode: 'AD2', name: 'Renewal', iconUrl: '/home-assets/banner/Ad2.svg', forwardType: 1, inAppType: 7 },
       ],
     }),
+    // Invitations (server/seed/team.ts): a relationship manager, an agent who may not invite,
+    // and a referral code with the characters a query must carry encoded.
+    teamAgent(1, 'Rudi Hartono', 'RUDI31'),
+    teamAgent(2, 'Yanti Susilo', 'YANTI32'),
+    teamAgent(3, 'Fajar Nugraha', 'FA&JAR+33'),
+    ...accountAgents(),
   ];
+}
+
+/** The bonus and points pages' agents (server/README.md); they share the password "Akun#2024". */
+function accountAgents(): SeedAgent[] {
+  const agent = (n: number, name: string, profile: AgentProfile): SeedAgent => ({
+    ...reminderAgent(0, name, {}),
+    accountId: `AG8000${n}`,
+    accountPkId: 80000 + n,
+    userId: `U8000${n}`,
+    mobile: `08123456800${n}`,
+    email: `${name.toLowerCase().replace(/[^a-z]+/g, '.')}@agents.example.test`,
+    ktpNo: `317101234567800${n}`,
+    password: 'Akun#2024',
+    partnerId: `P-800${n}`,
+    referralCode: `AKUN0${n}`,
+    profile: { ...VERIFIED, ...profile },
+  });
+  return [
+    agent(1, 'Nanda Poin', {}),
+    agent(2, 'Surya Korporasi', { personType: 2, npwpVerified: 2, corperateType: 2 }),
+    agent(3, 'Tari Tersembunyi', { hideWithdrawFlag: 'true' }),
+  ];
+}
+
+/** An agent of the invitation seed; they share the reminder agents' password. */
+function teamAgent(n: number, name: string, referralCode: string): SeedAgent {
+  return { ...reminderAgent(n, name, { referralCode }), accountId: `AG3000${n}`, accountPkId: 30000 + n, userId: `U3000${n}`, mobile: `08123456300${n}`, partnerId: `P-300${n}`, ktpNo: `327301234567300${n}` };
 }

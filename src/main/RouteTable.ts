@@ -17,6 +17,14 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { DownlinePage } from '../page/downline/DownlinePage';
+import { InvitePage } from '../page/inviteFriend/InvitePage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
+import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
+import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -184,13 +192,18 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'featureGuidePage':
       return new FeatureGuidePage();
     case 'bonusAccountPage':
+      return new BonusAccountPage(true);
     case 'refinancingPage':
+      return new RefinancingEntrancePage(true);
     case 'pointAccountPage':
+      return new PointsAccountPage(true);
+    // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
+    case 'pointHistoryPage':
+      return new PointHistoryPage();
     case 'editProfilePage':
     case 'changePassword':
     case 'changeMobile':
     case 'addOrUpdateEmail':
-    case 'inviteFriendPage':
     case 'inBoxPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
@@ -198,8 +211,10 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new MyCouponsPage(true);
     case 'claimList':
       return new ClaimListPage(true);
+    case 'inviteFriendPage':
+      return new InvitePage(true);
     case 'myDownlinePage':
-      return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
+      return new DownlinePage(1, CustomerInfoHolder.instance.currentCustomer.accountId, null, true);
     case 'createClaim': {
       const m = mapRequired(rawArgs, name);
       return new ClaimCreatePage(
@@ -216,9 +231,14 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const m = mapRequired(rawArgs, name);
       return new ClaimPolicyDetailPage(RouteArgs.textForm(m, 'claimCode'), true);
     }
-    case 'topUpPulsaPage':
-    case 'postPaidPhonePage':
-      return notYetBuilt(name, true, balanceArgs(args));
+    case 'topUpPulsaPage': {
+      const b = balanceArgs(args);
+      return new PulsaPage(b.userPoint, b.userBonus, b.otherList, true);
+    }
+    case 'postPaidPhonePage': {
+      const b = balanceArgs(args);
+      return new PostPaidPhonePage(b.userPoint, b.userBonus, b.otherList, true);
+    }
     case 'waterBillsPayPage':
     case 'BPJSPage':
     case 'PLNPage':
