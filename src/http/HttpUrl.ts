@@ -104,6 +104,12 @@ export const HttpUrl = {
   PA_ORDER: `${PREFIX}/api/nolu/policy/generalPolicyOrderNew`,
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
+
+  // Identity certification: each path is followed directly by the session's account id
+  UPLOAD_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/auth/`,
+  FEATCH_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/detail/`,
+  FEATCH_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/detail/`,
+  FEATCH_BC_AUTH_INFO: `${PREFIX}/api/nolu/userauth/businessCard/detail/`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
