@@ -17,6 +17,7 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerCertificationRoutes } from './routes/certification';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -52,6 +53,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerCertificationRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
