@@ -6,6 +6,7 @@ import { TextFieldSection } from './TextFieldSection';
 import { TextLimitSection } from './TextLimitSection';
 import { ImageCellSection } from './ImageCellSection';
 import { PdfSection } from './PdfSection';
+import { IndexedListSection } from './IndexedListSection';
 
 /** The shared controls' sections of the gallery; each control adds its own. */
 export const gallerySections: { title: string; Section: ComponentType }[] = [
@@ -16,4 +17,5 @@ export const gallerySections: { title: string; Section: ComponentType }[] = [
   { title: 'Expandable text', Section: TextLimitSection },
   { title: 'Server image cell', Section: ImageCellSection },
   { title: 'PDF page', Section: PdfSection },
+  { title: 'Indexed A–Z list', Section: IndexedListSection },
 ];

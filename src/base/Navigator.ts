@@ -1,11 +1,20 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import type { Widget } from './Widget';
+import type { LeaveOptions } from './HostLeave';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
 export interface RouteOptions {
   /** Dialogs and sheets: a tap outside (or the back key) closes them. */
   barrierDismissible?: boolean;
+  /** The route name and arguments of a page the host asked for; pages the module pushes itself have none. */
+  hostRoute?: HostRoute;
+}
+
+/** What a host page request named: the page it opened is told apart from the module's own. */
+export interface HostRoute {
+  readonly name: string;
+  readonly args: unknown;
 }
 
 /** One entry on the stack above the root page. */
@@ -13,6 +22,8 @@ export class RouteEntry {
   private static nextId = 1;
   readonly id = RouteEntry.nextId++;
   completed = false;
+  /** What the page's scaffold hands the host when the system back key leaves the module from it. */
+  leaveOptions: LeaveOptions | undefined;
   readonly result: Promise<unknown>;
   private resolveResult!: (value: unknown) => void;
 
@@ -20,6 +31,7 @@ export class RouteEntry {
     readonly widget: Widget,
     readonly kind: RouteKind,
     readonly barrierDismissible: boolean,
+    readonly hostRoute?: HostRoute,
   ) {
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;
@@ -59,7 +71,7 @@ export class Navigator extends ChangeNotifier {
 
   pushEntry(widget: Widget, kind: RouteKind = 'page', options: RouteOptions = {}): RouteEntry {
     // A sheet closes on its backdrop and the back key unless told otherwise; a dialog only when told.
-    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog');
+    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog', options.hostRoute);
     this.stack = [...this.stack, entry];
     this.notifyListeners();
     return entry;
@@ -91,6 +103,18 @@ export class Navigator extends ChangeNotifier {
     while (this.pop()) {
       /* keep popping */
     }
+  }
+
+  /**
+   * Whether back on this entry leaves the module for the host: a page the host
+   * opened with none of the module's own pages beneath it (only the root, or
+   * other pages the host opened).
+   */
+  leavesModule(entry: RouteEntry | undefined): boolean {
+    if (!entry || entry.kind !== 'page' || !entry.hostRoute) return false;
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return false;
+    return this.stack.slice(0, index).every((below) => below.kind !== 'page' || below.hostRoute !== undefined);
   }
 
   /** The system back key: closes the top entry unless it refuses; answers whether one was there. */

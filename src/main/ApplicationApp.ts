@@ -1,5 +1,6 @@
 import type { PageContext } from '../base/PageContext';
 import type { Widget } from '../base/Widget';
+import type { HostRoute } from '../base/Navigator';
 import { BoostChannel } from '../base/BoostChannel';
 import { locator } from '../base/ServiceLocator';
 import { EventBus } from '../util/EventBus';
@@ -8,8 +9,8 @@ import { OTP_KEYS, SpKeys, SpUtil } from '../util/SpUtil';
 /** The application state: which page the root last switched to, and the way back to it. */
 export class ApplicationApp {
   private static single: ApplicationApp | undefined;
-  /** A page the host asked for while the welcome page was showing. */
-  pendingPage: Widget | undefined;
+  /** A page the host asked for while the welcome page was showing, with the request that named it. */
+  pendingPage: { page: Widget; route: HostRoute } | undefined;
   private currentName: string | undefined;
   previousPageName: string | undefined;
   /** Hooks run by clearUserCache, so the session layer can forget its token there. */

@@ -125,4 +125,39 @@ describe('root page', () => {
     expect(root.rootPage).toBeInstanceOf(NavPage);
     expect(ApplicationApp.instance.current).toBe('navPage');
   });
+
+  it('opens a repeated route again unless the page on top is that route with the same arguments', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    root.setPage('navPage');
+    const ask = (name: string, args?: unknown) => host.sendMessage(JSON.stringify({ pageName: name, arguments: args }));
+    expect(await ask('claimDetails', { claimCode: 'C1' })).toBe('');
+    expect(await ask('claimDetails', { claimCode: 'C1' })).toBe('');
+    expect(navigator.entries).toHaveLength(1);
+    // Other arguments while shown: another page above it.
+    expect(await ask('claimDetails', { claimCode: 'C2' })).toBe('');
+    expect(navigator.entries).toHaveLength(2);
+    navigator.popAll();
+    // Closed: the same request opens it again.
+    expect(await ask('claimDetails', { claimCode: 'C1' })).toBe('');
+    expect(navigator.entries).toHaveLength(1);
+    // A refusal right after the same name is still a refusal.
+    expect(await ask('claimDetails', [1])).toBeNull();
+    expect(await ask('claimDetails')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+    expect(await ask('loginPage', [1])).toBeNull();
+    expect(await ask('navPage')).toBe('');
+  });
+
+  it.each([
+    ['clearHost event', () => locator.get(EventBus).fire('clearHost')],
+    ['root back key', (r: MyHomePageState) => r.onBackKey()],
+  ])('with no agent logged in, leaving a page opened above the login page returns to the login page (%s)', async (_l, leave) => {
+    root.setPage('loginPage');
+    root.setPage('claimList');
+    navigator.popAll();
+    leave(root);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(root.rootPage).toBeInstanceOf(LoginPage);
+    expect(ApplicationApp.instance.current).toBe('loginPage');
+  });
 });

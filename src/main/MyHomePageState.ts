@@ -32,6 +32,19 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+const ROOT_NAMES = new Set(['navPage', 'loginPage']);
+
+/** Two route arguments alike as JSON values, whatever the order of their keys. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
 const isRootPage = (page: Widget) => page instanceof NavPage || page instanceof LoginPage;
 
 /**
@@ -123,8 +136,14 @@ export class MyHomePageState extends ChangeNotifier {
   }
 
   onEvent(event: string): void {
-    if (event === 'navPage' || event === 'clearHost') this.safeSetPage('navPage');
+    if (event === 'navPage') this.safeSetPage('navPage');
+    else if (event === 'clearHost') this.safeSetPage(this.homeName());
     else if (event === 'loginPage') this.safeSetPage('loginPage');
+  }
+
+  /** Where leaving a page ends: the main page, or the login page while no agent is logged in. */
+  private homeName(): 'navPage' | 'loginPage' {
+    return this.rootPage instanceof LoginPage ? 'loginPage' : 'navPage';
   }
 
   private safeSetPage(name: string): void {
@@ -135,24 +154,36 @@ export class MyHomePageState extends ChangeNotifier {
     }
   }
 
+  /**
+   * Opens the page of a route name. A request is ignored only while the page on
+   * top is that same route with the same arguments (or, for the two root pages,
+   * while the root already is that page); a repeated name otherwise opens again.
+   * Throws when the arguments do not fit the route.
+   */
   setPage(name: string, args?: unknown): void {
     const app = ApplicationApp.instance;
-    if (app.current === name) return;
-    const page = this.getPageFromSettings(name, args);
     const navigator = this.context.navigator;
+    const top = navigator.top;
+    if (top?.hostRoute && top.hostRoute.name === name && sameValue(top.hostRoute.args, args)) return;
+    if (ROOT_NAMES.has(name) && app.current === name) {
+      // Arguments that do not fit are still refused.
+      this.buildPage(name, args);
+      return;
+    }
+    const page = this.getPageFromSettings(name, args);
     if (app.current === 'welcomePage') {
       if (isRootPage(page)) this.setRoot(page);
-      else app.pendingPage = page;
+      else app.pendingPage = { page, route: { name, args } };
     } else if (isRootPage(page)) {
       this.setRoot(page);
       if (app.pendingPage && page instanceof NavPage) {
         const pending = app.pendingPage;
         // Pushed once: a later switch to the navigation page must not open it again.
         app.pendingPage = undefined;
-        void navigator.push(pending);
+        void navigator.push(pending.page, 'page', { hostRoute: pending.route });
       }
     } else {
-      void navigator.push(page);
+      void navigator.push(page, 'page', { hostRoute: { name, args } });
     }
     app.current = name;
   }
@@ -189,6 +220,6 @@ export class MyHomePageState extends ChangeNotifier {
       return;
     }
     if (app.current === 'welcomePage') return;
-    this.safeSetPage('navPage');
+    this.safeSetPage(this.homeName());
   }
 }

@@ -3,12 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../http/ApiResponse';
 import { HttpServers } from '../http/HttpServers';
-import { WidgetView } from '../base/WidgetView';
 import { HttpUtils } from '../http/HttpUtils';
 import { S } from '../generated/S';
 import { renderStack } from '../testing/renderModule';
 import { setUpModule } from '../testing/testApp';
-import { buildRoutePage } from './RouteTable';
+import { MyHomePageState } from './MyHomePageState';
+import { EmptyPage } from '../page/EmptyPage';
+import { appNavigator, backDispatcher } from '../base/AppNavigator';
+import { createPageContext } from '../base/PageContext';
+import { locator } from '../base/ServiceLocator';
+import { EventBus } from '../util/EventBus';
 
 const balance = { userPoint: '100', userBonus: '200', otherListJson: '[]' };
 const payment = { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' };
@@ -58,23 +62,73 @@ const ROUTES: [string, unknown, boolean, (() => Promise<void>)?][] = [
 beforeEach(() => {
   vi.spyOn(HttpUtils, 'post').mockResolvedValue({ errorCode: '', resultObj: null });
 });
-afterEach(cleanup);
+afterEach(() => {
+  act(() => appNavigator.popAll());
+  cleanup();
+});
+
+/** The claim list's back key has an action of its own: it returns to the host's home page. */
+const OWN_BACK_KEY: Record<string, string> = { claimList: 'reloadHomePage' };
+
+/** Opens a route as the host does, above the main page, and waits until its back arrow can be tapped. */
+async function openFromHost(root: MyHomePageState, name: string, args: unknown, first?: () => Promise<void>) {
+  act(() => root.setPage(name, args));
+  // A page's code loads on first use, which can take a while in a cold test run on a busy machine.
+  const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 15_000 });
+  await act(async () => new Promise((r) => setTimeout(r, 30)));
+  await first?.();
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await waitFor(() => expect(appNavigator.entries).toHaveLength(1));
+  return back;
+}
 
 describe('back from the first page of a route the host opened', () => {
-  it.each(ROUTES)('%s (arguments %j) tells the host popToRoot with isBack %s', async (name, args, isBack, first) => {
-    const { navigator, context, host } = await setUpModule();
-    // Pages that load at once get a quick answer, so their loading box is gone before the tap.
+  it.each(ROUTES)('%s (arguments %j): arrow and back key tell the host popToRoot with isBack %s', async (name, args, isBack, first) => {
+    const { host, localeModel } = await setUpModule();
     HttpServers.resetForTest();
     vi.spyOn(HttpServers.instance, 'getServerData').mockResolvedValue(ApiResponse.failure(''));
-    renderStack(navigator, context, <WidgetView widget={buildRoutePage(name, args)} />);
-    // A page's code loads on first use, which can take a while in a cold test run on a busy machine.
-    const back = await screen.findByTestId('page.bar.back', undefined, { timeout: 15_000 });
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
-    await first?.();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(navigator.entries).toHaveLength(0));
-    await userEvent.click(back);
+    const rootContext = createPageContext(appNavigator, undefined, localeModel);
+    const root = new MyHomePageState(rootContext);
+    root.setPage('navPage');
+    const events: string[] = [];
+    locator.get(EventBus).onString((e) => events.push(e));
+    renderStack(appNavigator, rootContext, <p>main page</p>);
+
+    await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);
-  }, 20_000);
+    expect(appNavigator.entries).toHaveLength(0);
+    expect(events).toEqual(['clearHost']);
+
+    // The same route again opens again, and the system back key leaves the same way.
+    await openFromHost(root, name, args, first);
+    act(() => backDispatcher.back());
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    if (OWN_BACK_KEY[name]) expect(host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string }).map((m) => m.arouter)).toEqual([OWN_BACK_KEY[name]]);
+    else expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }, { isBack, arouter: '' }]);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(appNavigator.entries).toHaveLength(0);
+  }, 30_000);
+});
+
+describe('a page the module opened itself', () => {
+  it('pops back to the page beneath it, also above a page the host opened', async () => {
+    const { host, localeModel } = await setUpModule();
+    const rootContext = createPageContext(appNavigator, undefined, localeModel);
+    const root = new MyHomePageState(rootContext);
+    root.setPage('navPage');
+    renderStack(appNavigator, rootContext, <p>main page</p>);
+    act(() => root.setPage('somethingElse'));
+    const own = new EmptyPage('ownPage');
+    act(() => void appNavigator.push(own));
+    expect(appNavigator.leavesModule(appNavigator.top)).toBe(false);
+    act(() => backDispatcher.back());
+    expect(appNavigator.entries).toHaveLength(1);
+    expect(appNavigator.leavesModule(appNavigator.top)).toBe(true);
+    // A host page above a page of the module's own is not the first one.
+    act(() => void appNavigator.push(own));
+    act(() => root.setPage('claimList'));
+    expect(appNavigator.leavesModule(appNavigator.top)).toBe(false);
+    expect(host.callsOf('popToRoot')).toEqual([]);
+  });
 });

@@ -1,11 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { usePageContext } from '../base/PageScope';
-import { BoostChannel } from '../base/BoostChannel';
-import { locator } from '../base/ServiceLocator';
+import { leaveModule } from '../base/HostLeave';
 import type { PageContext } from '../base/PageContext';
-import { EventBus } from './EventBus';
 import { AppColors } from './AppColors';
-import styles from './WidgetExt.module.css';
+import styles from '../styles/PageScaffold.module.css';
 
 type Sides = { left?: number; top?: number; right?: number; bottom?: number };
 const box = (s: Sides) => `${s.top ?? 0}px ${s.right ?? 0}px ${s.bottom ?? 0}px ${s.left ?? 0}px`;
@@ -117,28 +115,39 @@ export interface PageProps {
   value?: unknown;
 }
 
-/** The scaffold's back rule: the page's own handler, else pop, else back to the host. */
+/**
+ * The scaffold's back rule: the page's own handler; else, on the first page the
+ * host opened (nothing of the module's own beneath it), back to the host; else
+ * pop; with nothing to pop, back to the host.
+ */
 export function pageBack(context: PageContext, props: Pick<PageProps, 'onBackClick' | 'isBackNative' | 'arouter' | 'value'>): void {
   if (props.onBackClick) {
     props.onBackClick();
+    return;
+  }
+  const leave = { isBackNative: props.isBackNative, arouter: props.arouter, value: props.value };
+  if (context.navigator.leavesModule(context.route)) {
+    leaveModule(context.navigator, leave);
     return;
   }
   if (context.navigator.canPop()) {
     context.navigator.pop();
     return;
   }
-  const data: Record<string, unknown> = {};
-  if (props.value !== undefined && props.value !== null) data.data = props.value;
-  data.isBack = props.isBackNative ?? false;
-  data.arouter = props.arouter ?? '';
-  BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data });
-  locator.get(EventBus).fire('clearHost');
+  leaveModule(context.navigator, leave);
 }
 
 /** The page scaffold: the red title bar with the back arrow, and the body in the safe area. */
 export function PageScaffold(props: PageProps) {
   const context = usePageContext();
   const isBack = props.isBack ?? true;
+  const { route } = context;
+  const { isBackNative, arouter, value } = props;
+  // The system back key leaves the module from this page with what its arrow would hand the host.
+  useEffect(() => {
+    if (!route) return;
+    route.leaveOptions = { isBackNative, arouter, value };
+  }, [route, isBackNative, arouter, value]);
   return (
     <div className={styles.page} style={{ background: props.bgColor ?? AppColors.instance.greyBg }}>
       <header className={styles.bar}>

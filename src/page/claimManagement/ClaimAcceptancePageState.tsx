@@ -6,6 +6,7 @@ import { ACCEPTED, ClaimAcceptanceViewModel, NOT_ACCEPTED } from './ClaimAccepta
 import { FollowUpHeader } from './ClaimFollowUpLayout';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimFollowUp.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ClaimAcceptancePageState({ widget }: { widget: ClaimAcceptancePage }) {
   registerClaimViewModels();
@@ -16,8 +17,8 @@ export default function ClaimAcceptancePageState({ widget }: { widget: ClaimAcce
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.claim_acceptance}>
-      <div className={styles.page} data-testid="page.claimAcceptance">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.claimAcceptance">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <FollowUpHeader picture="success" heading={s.claim_Congratulations}>
             <p className={styles.text}>{s.claim_acceptance_des}</p>
           </FollowUpHeader>

@@ -15,6 +15,7 @@ import { DropDownIcon } from './ClaimIcons';
 import { LocalPicture } from './LocalPicture';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimCreatePage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 type State = BaseState<ClaimCreatePage, ClaimCreateViewModel>;
 
@@ -71,7 +72,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
 
   return (
     <PageScaffold title={widget.claimId === '' ? s.claim_Create_Claim : s.claim_edit} isBackNative={widget.isBackNative}>
-      <div className={styles.column} data-testid="page.claimCreate" data-load={vm.loadState}>
+      <div className={scaffold.column} data-testid="page.claimCreate" data-load={vm.loadState}>
         {failed ? (
           <div className={styles.failed} data-testid="claimCreate.loadFailed">
             <div>{s.claim_load_failed}</div>
@@ -80,7 +81,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             </button>
           </div>
         ) : (
-          <div className={styles.scroll}>
+          <div className={`${scaffold.scroll} ${styles.scroll}`}>
             {textRow(s.claim_name, vm.reporterName, (t) => (vm.reporterName = t), 'name')}
             {textRow(s.tx_Email, vm.reporterEmail, (t) => (vm.reporterEmail = t), 'email', 'email')}
             {textRow(s.claim_mobile, vm.reporterTelephone, (t) => (vm.reporterTelephone = t), 'mobile', 'phone')}
@@ -149,7 +150,7 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             {textRow(s.claim_survey_location, vm.surveyLocation, (t) => (vm.surveyLocation = t), 'surveyLocation')}
           </div>
         )}
-        <button type="button" className={styles.submit} onClick={() => vm.trySubmit()} disabled={vm.loadState === 'loading'} data-testid="claimCreate.submit">
+        <button type="button" className={`${scaffold.bottomButton} ${styles.submit}`} onClick={() => vm.trySubmit()} disabled={vm.loadState === 'loading'} data-testid="claimCreate.submit">
           {s.tx_submit}
         </button>
       </div>

@@ -8,6 +8,7 @@ import { ClaimEvaluateViewModel } from './ClaimEvaluateViewModel';
 import { FollowUpIcon } from './ClaimFollowUpLayout';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimFollowUp.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export const FEEDBACK_MAX_LENGTH = 1000;
 
@@ -26,8 +27,8 @@ export default function ClaimEvaluatePageState({ widget }: { widget: ClaimEvalua
   ];
   return (
     <PageScaffold title={s.claim_acceptance} onBackClick={() => vm.backToClaimList()}>
-      <div className={styles.page} data-testid="page.claimEvaluate">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.claimEvaluate">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.heading}>{s.claim_evaluate_des}</p>
           <p className={styles.warning}>{s.claim_evaluate_des2}</p>
           <div className={styles.rates}>
@@ -49,7 +50,7 @@ export default function ClaimEvaluatePageState({ widget }: { widget: ClaimEvalua
             data-testid="claimEvaluate.feedback"
           />
         </div>
-        <button type="button" className={styles.bar} onClick={() => vm.submitEvaluate()} data-testid="claimEvaluate.submit">
+        <button type="button" className={scaffold.bottomButton} onClick={() => vm.submitEvaluate()} data-testid="claimEvaluate.submit">
           {s.tx_submit}
         </button>
       </div>

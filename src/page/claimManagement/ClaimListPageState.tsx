@@ -15,6 +15,7 @@ import { ClaimStatusCode, ClaimStatusUtil } from './ClaimStatusUtil';
 import { DropDownIcon, LogoPlaceholder, SearchIcon, TickIcon, WhatsAppIcon } from './ClaimIcons';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimListPage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ClaimListPageState({ widget }: { widget: ClaimListPage }) {
   registerClaimViewModels();
@@ -46,7 +47,7 @@ export default function ClaimListPageState({ widget }: { widget: ClaimListPage }
   const failed = vm.loadFailed && vm.rows.length === 0;
   return (
     <PageScaffold title={s.claim_list_title} isBackNative={widget.isBackNative}>
-      <div className={styles.body} data-testid="page.claimList">
+      <div className={`${scaffold.column} ${styles.body}`} data-testid="page.claimList">
         <div className={styles.header} ref={headerRef}>
           <button type="button" className={styles.filter} onClick={openFilter} aria-haspopup="listbox" data-testid="claimList.filter.open">
             <span data-testid="claimList.filter.text">{ClaimStatusUtil.getClaimStatusText(s, vm.statuses[vm.filterIndex])}</span>

@@ -15,6 +15,7 @@ import { MultiItemList, RepairNewsTimeline } from './ClaimDetailTabsView';
 import { MoreIcon } from './ClaimIcons';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimPolicyDetailPage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ClaimPolicyDetailPageState({ widget }: { widget: ClaimPolicyDetailPage }) {
   registerClaimViewModels();
@@ -85,8 +86,8 @@ export default function ClaimPolicyDetailPageState({ widget }: { widget: ClaimPo
   const showRight = bean?.showRight() ?? false;
   return (
     <PageScaffold title={s.claim_detail_title} isBackNative={widget.isBackNative} actions={menu}>
-      <div className={styles.column} data-testid="page.claimDetail">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.claimDetail">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <div className={styles.hero}>
             {copyRow(s.claim_nolu_code, bean?.noluPolicyCode ?? null, 'nolu', true)}
             {copyRow(s.claim_policy_number, bean?.companyPolicyCode ?? null, 'policy')}
@@ -162,7 +163,7 @@ export default function ClaimPolicyDetailPageState({ widget }: { widget: ClaimPo
           </div>
         </div>
         {(showLeft || showRight) && (
-          <div className={styles.buttons}>
+          <div className={scaffold.bottomBar}>
             {showLeft && (
               <button type="button" className={`${styles.button} ${styles.orange}`} onClick={() => vm.tapLeftButton()} data-testid="claimDetail.left">
                 {vm.leftButtonIsResubmit ? s.claim_resubmit : s.claim_waiting}

@@ -7,6 +7,7 @@ import { ClaimReceivedViewModel } from './ClaimReceivedViewModel';
 import { FollowUpHeader } from './ClaimFollowUpLayout';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimFollowUp.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ClaimReceivedPageState({ widget }: { widget: ClaimReceivedPage }) {
   registerClaimViewModels();
@@ -15,13 +16,13 @@ export default function ClaimReceivedPageState({ widget }: { widget: ClaimReceiv
   useBackHandler(() => vm.backToClaimList());
   return (
     <PageScaffold title={s.claim_acceptance} onBackClick={() => vm.backToClaimList()}>
-      <div className={styles.page} data-testid="page.claimReceived">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.claimReceived">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <FollowUpHeader picture="resubmit" heading={s.claim_Received}>
             <p className={styles.text}>{s.claim_Received_des}</p>
           </FollowUpHeader>
         </div>
-        <button type="button" className={styles.bar} onClick={() => vm.home()} data-testid="claimReceived.back">
+        <button type="button" className={scaffold.bottomButton} onClick={() => vm.home()} data-testid="claimReceived.back">
           {s.claim_Back}
         </button>
       </div>

@@ -6,6 +6,7 @@ import { ClaimResubmitViewModel } from './ClaimResubmitViewModel';
 import { FollowUpHeader } from './ClaimFollowUpLayout';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimFollowUp.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ClaimResubmitPageState({ widget }: { widget: ClaimResubmitPage }) {
   registerClaimViewModels();
@@ -16,8 +17,8 @@ export default function ClaimResubmitPageState({ widget }: { widget: ClaimResubm
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.claim_resubmit}>
-      <div className={styles.page} data-testid="page.claimResubmit">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.claimResubmit">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <FollowUpHeader picture="resubmit" heading={s.claim_resubmit}>
             <p className={styles.text}>{s.claim_resubmit_hint}</p>
             <div className={styles.remarks} data-testid="claimResubmit.remarks">
@@ -26,7 +27,7 @@ export default function ClaimResubmitPageState({ widget }: { widget: ClaimResubm
             <p className={styles.warning}>{s.claim_resubmit_waring}</p>
           </FollowUpHeader>
         </div>
-        <div className={styles.pair}>
+        <div className={`${scaffold.bottomBar} ${styles.pair}`}>
           <button type="button" className={styles.grey} onClick={() => vm.submitClaim()} data-testid="claimResubmit.no">
             {s.claim_tpl_no}
           </button>

@@ -8,6 +8,7 @@ import { FollowUpHeader } from './ClaimFollowUpLayout';
 import { ClaimStatusCode } from './ClaimStatusUtil';
 import { registerClaimViewModels } from './claimViewModels';
 import styles from './ClaimFollowUp.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function ClaimResultPageState({ widget }: { widget: ClaimResultPage }) {
   registerClaimViewModels();
@@ -21,8 +22,8 @@ export default function ClaimResultPageState({ widget }: { widget: ClaimResultPa
   const unpaid = payStatus === ClaimStatusCode.unpaid;
   return (
     <PageScaffold title={s.claim_success} onBackClick={() => vm.backToClaimList()}>
-      <div className={styles.page} data-testid="page.claimResult">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.claimResult">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <FollowUpHeader picture={unpaid ? 'pay' : 'success'} heading={s.Submitted}>
             {(payStatus === 101 || payStatus === 102) && <p className={styles.text}>{s.claim_success_des1}</p>}
           </FollowUpHeader>
@@ -41,7 +42,7 @@ export default function ClaimResultPageState({ widget }: { widget: ClaimResultPa
             </button>
           )}
         </div>
-        <button type="button" className={styles.bar} onClick={() => vm.home()} data-testid="claimResult.home">
+        <button type="button" className={scaffold.bottomButton} onClick={() => vm.home()} data-testid="claimResult.home">
           {s.claim_back_home}
         </button>
       </div>

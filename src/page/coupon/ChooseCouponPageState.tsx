@@ -9,6 +9,7 @@ import type { CouponInfo } from './CouponInfo';
 import { CouponPicture, DateMark } from './CouponPicture';
 import './couponViewModels';
 import styles from './Coupon.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 function CheckMark({ on }: { on: boolean }) {
   const colour = on ? '#11B80E' : '#E8E8E8';
@@ -53,7 +54,7 @@ export default function ChooseCouponPageState({ widget }: { widget: ChooseCoupon
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.coupons_title}>
-      <div className={styles.page} data-testid="page.chooseCoupon">
+      <div className={`${scaffold.column} ${styles.page}`} data-testid="page.chooseCoupon">
         <div className={styles.listArea}>
           <NMListView
             controller={vm.refreshController}

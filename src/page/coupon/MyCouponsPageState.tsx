@@ -8,6 +8,7 @@ import { MyCouponsModel } from './MyCouponsModel';
 import type { MyCouponsPage } from './MyCouponsPage';
 import './couponViewModels';
 import styles from './Coupon.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function MyCouponsPageState({ widget }: { widget: MyCouponsPage }) {
   const s = useS();
@@ -37,7 +38,7 @@ export default function MyCouponsPageState({ widget }: { widget: MyCouponsPage }
   );
   return (
     <PageScaffold title={s.coupons_title} isBackNative={widget.isBackNative} bottom={tabs}>
-      <div className={styles.page} data-testid="page.myCoupons">
+      <div className={`${scaffold.column} ${styles.page}`} data-testid="page.myCoupons">
         <CouponListPageState key={vm.selectedIndex} widget={lists[vm.selectedIndex]} />
       </div>
     </PageScaffold>

@@ -10,6 +10,7 @@ import { PolicyStatusUtil } from './bean/PolicyStatusUtil';
 import type { PAPolicyDetailPage } from './PAPolicyDetailPage';
 import './lifePAViewModels';
 import styles from './PAPolicyDetail.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const writeClipboard = (text: string) => navigator.clipboard.writeText(text);
 
@@ -58,7 +59,7 @@ export default function PAPolicyDetailPageState({ widget }: { widget: PAPolicyDe
   } else {
     body = (
       <>
-        <div className={styles.scroll}>
+        <div className={scaffold.scroll}>
           <div className={styles.header}>
             <div className={styles.copyLine}>
               <span>{s.claim_nolu_code}</span>
@@ -122,7 +123,7 @@ export default function PAPolicyDetailPageState({ widget }: { widget: PAPolicyDe
             ))}
           </div>
         </div>
-        <div className={styles.buttons}>
+        <div className={`${scaffold.bottomBar} ${styles.buttons}`}>
           <button type="button" className={styles.white} data-testid="paPolicy.terms" onClick={() => vm.openProductTerms()}>
             {s.pd_product_terms}
           </button>
@@ -136,7 +137,7 @@ export default function PAPolicyDetailPageState({ widget }: { widget: PAPolicyDe
 
   return (
     <PageScaffold title={s.claim_policy_details} isBackNative={widget.isBackNative} actions={menu}>
-      <div className={styles.column} data-testid="page.paPolicy">
+      <div className={scaffold.column} data-testid="page.paPolicy">
         {body}
       </div>
     </PageScaffold>

@@ -8,6 +8,7 @@ import { MoreIcon } from './PaIcons';
 import type { PaInsInfoPage } from './PaInsInfoPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PaInsInfoPageState({ widget }: { widget: PaInsInfoPage }) {
   const s = useS();
@@ -27,9 +28,9 @@ export default function PaInsInfoPageState({ widget }: { widget: PaInsInfoPage }
 
   return (
     <PageScaffold title={vm.title}>
-      <div className={styles.column} data-testid="page.paInsInfo">
+      <div className={scaffold.column} data-testid="page.paInsInfo">
         <PaStepBand title={s.pd_Required_information} step={5} />
-        <div className={styles.scroll}>
+        <div className={scaffold.scroll}>
           <div className={styles.form}>
             <div className={styles.sectionHeading}>{s.pd_ins_info}</div>
             {card(PersonType.insured, () => vm.addInsInfo(), 'paInsInfo.insured')}
@@ -43,7 +44,7 @@ export default function PaInsInfoPageState({ widget }: { widget: PaInsInfoPage }
             {card(PersonType.beneficiary, () => vm.addBeneficiary(), 'paInsInfo.beneficiary')}
           </div>
         </div>
-        <button type="button" className={styles.next} data-testid="paInsInfo.next" onClick={() => vm.onNextClick()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="paInsInfo.next" onClick={() => vm.onNextClick()}>
           {s.change_mobile_next}
         </button>
       </div>

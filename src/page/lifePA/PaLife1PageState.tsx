@@ -12,6 +12,7 @@ import { DateRow } from './PersonFormRows';
 import type { PaLife1Page } from './PaLife1Page';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const HINT_DELAY_MS = 200;
 
@@ -31,9 +32,9 @@ export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
   const vm = state.viewModel;
   return (
     <PageScaffold title={vm.dataModel.categoryName} isBackNative={widget.isBackNative}>
-      <div className={styles.column} data-testid="page.pa1">
+      <div className={scaffold.column} data-testid="page.pa1">
         <PaStepBand title={s.filter_set} step={1} />
-        <div className={styles.scroll}>
+        <div className={scaffold.scroll}>
           <div className={styles.card}>
             <p className={styles.intro}>{s.pa_1_des}</p>
             <DateRow label={s.date_birth} value={vm.birthDateText} testId="pa1.form.birth" range={() => vm.pickerRange()} onPick={(d) => vm.pickDate(d)} />
@@ -69,7 +70,7 @@ export default function PaLife1PageState({ widget }: { widget: PaLife1Page }) {
             </div>
           </div>
         </div>
-        <button type="button" className={styles.next} data-testid="pa1.next" onClick={() => vm.next()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="pa1.next" onClick={() => vm.next()}>
           {s.change_mobile_next}
         </button>
       </div>

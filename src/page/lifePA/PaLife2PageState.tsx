@@ -8,6 +8,7 @@ import { PaProductCard } from './PaProductCard';
 import type { PaLife2Page } from './PaLife2Page';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PaLife2PageState({ widget }: { widget: PaLife2Page }) {
   const s = useS();
@@ -38,7 +39,7 @@ export default function PaLife2PageState({ widget }: { widget: PaLife2Page }) {
 
   return (
     <PageScaffold title={widget.dataModel.categoryName}>
-      <div className={styles.column} data-testid="page.pa2">
+      <div className={scaffold.column} data-testid="page.pa2">
         <PaStepBand title={s.select_product} step={2} />
         <div className={styles.heading}>{s.main_policy}</div>
         <div className={styles.list}>
@@ -55,7 +56,7 @@ export default function PaLife2PageState({ widget }: { widget: PaLife2Page }) {
         </div>
         <button
           type="button"
-          className={`${styles.next} ${vm.canNext ? '' : styles.nextOff}`}
+          className={`${scaffold.bottomButton} ${styles.next} ${vm.canNext ? '' : styles.nextOff}`}
           aria-disabled={!vm.canNext || vm.isNextRunning}
           data-testid="pa2.next"
           onClick={() => void vm.nextHandle()}

@@ -12,6 +12,7 @@ import { DialogBadge, ExpressRibbon, MoreIcon, ProductPicture } from './PaIcons'
 import type { PaLifeProductDetailPage } from './PaLifeProductDetailPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PaLifeProductDetailPageState({ widget }: { widget: PaLifeProductDetailPage }) {
   const s = useS();
@@ -32,8 +33,8 @@ export default function PaLifeProductDetailPageState({ widget }: { widget: PaLif
 
   return (
     <PageScaffold title={widget.dataModel.categoryName}>
-      <div className={styles.column} data-testid="page.paDetail">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.paDetail">
+        <div className={scaffold.scroll}>
           <div className={styles.detailTop}>
             {detail.productLogo === undefined ? (
               <ProductPicture />
@@ -82,7 +83,7 @@ export default function PaLifeProductDetailPageState({ widget }: { widget: PaLif
         {vm.canSelect && (
           <button
             type="button"
-            className={`${styles.next} ${vm.isLoaded ? '' : styles.nextOff}`}
+            className={`${scaffold.bottomButton} ${styles.next} ${vm.isLoaded ? '' : styles.nextOff}`}
             aria-disabled={!vm.isLoaded}
             data-testid="paDetail.select"
             onClick={() => vm.select()}

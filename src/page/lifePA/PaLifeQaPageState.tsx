@@ -7,6 +7,7 @@ import { PaProductCard } from './PaProductCard';
 import type { PaLifeQaPage } from './PaLifeQaPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PaLifeQaPageState({ widget }: { widget: PaLifeQaPage }) {
   const s = useS();
@@ -24,8 +25,8 @@ export default function PaLifeQaPageState({ widget }: { widget: PaLifeQaPage }) 
 
   return (
     <PageScaffold title={widget.dataModel.categoryName}>
-      <div className={styles.column} data-testid={widget.isSecondPage ? 'page.paQa2' : 'page.paQa'}>
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid={widget.isSecondPage ? 'page.paQa2' : 'page.paQa'}>
+        <div className={scaffold.scroll}>
           <PaProductCard
             item={{ isSelected: false, productLogo: rider?.productLogo, companyName: rider?.companyName, prodcutName: rider?.prodcutName, sellingPrice: rider?.premium }}
             testId="paQa.rider"
@@ -61,7 +62,7 @@ export default function PaLifeQaPageState({ widget }: { widget: PaLifeQaPage }) 
             ))}
           </div>
         </div>
-        <button type="button" className={styles.next} data-testid="paQa.next" onClick={() => vm.nextHandle()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="paQa.next" onClick={() => vm.nextHandle()}>
           {s.change_mobile_next}
         </button>
       </div>

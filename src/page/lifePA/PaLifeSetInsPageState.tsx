@@ -10,6 +10,7 @@ import type { ChosenProduct } from './bean/PaProductList';
 import type { PaLifeSetInsPage } from './PaLifeSetInsPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 type Line = ChosenProduct & { productLogo: unknown; companyName: string | undefined; prodcutName: string | undefined };
 
@@ -62,8 +63,8 @@ export default function PaLifeSetInsPageState({ widget }: { widget: PaLifeSetIns
   const model = widget.dataModel;
   return (
     <PageScaffold title={model.categoryName}>
-      <div className={styles.column} data-testid="page.paSetIns">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.paSetIns">
+        <div className={scaffold.scroll}>
           <PaStepBand title={s.select_ins_num} step={3} />
           <div className={styles.card}>
             {block(model.mainProduct, 'paSetIns.main')}
@@ -80,7 +81,7 @@ export default function PaLifeSetInsPageState({ widget }: { widget: PaLifeSetIns
           <span>Total</span>
           <span className={styles.totalAmount} data-testid="paSetIns.total">{Utils.addCommaForAmountWithCurrency(Number(vm.totalPremium))}</span>
         </div>
-        <button type="button" className={styles.next} data-testid="paSetIns.next" onClick={() => vm.nextHandle()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="paSetIns.next" onClick={() => vm.nextHandle()}>
           {s.change_mobile_next}
         </button>
       </div>

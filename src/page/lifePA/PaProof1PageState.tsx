@@ -8,6 +8,7 @@ import { exactAmountText } from './bean/ProofCompanyInfo';
 import type { PaProof1Page } from './PaProof1Page';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PaProof1PageState({ widget }: { widget: PaProof1Page }) {
   const s = useS();
@@ -30,8 +31,8 @@ export default function PaProof1PageState({ widget }: { widget: PaProof1Page }) 
 
   return (
     <PageScaffold title={s.vts_title} onBackClick={() => vm.leave()}>
-      <div className={styles.column} data-testid="page.paProof1">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.paProof1">
+        <div className={scaffold.scroll}>
           <div className={styles.amountCard}>
             <PolicyIcon />
             <div>
@@ -59,7 +60,7 @@ export default function PaProof1PageState({ widget }: { widget: PaProof1Page }) 
           <button type="button" className={styles.whiteButton} data-testid="paProof1.toPolicy" onClick={() => vm.leave()}>
             {s.vts_goto_policy}
           </button>
-          <button type="button" className={styles.next} data-testid="paProof1.upload" onClick={() => vm.openUpload(widget.canUpload, widget.proofs)}>
+          <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="paProof1.upload" onClick={() => vm.openUpload(widget.canUpload, widget.proofs)}>
             {s.vts_upload_proof}
           </button>
         </div>

@@ -16,6 +16,7 @@ import type { ProofPicture } from './bean/ProofPicture';
 import type { PaProof2Page } from './PaProof2Page';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 /** A picked picture's address for as long as its cell shows it. */
 function usePictureUrl(file: File | undefined): string {
@@ -66,8 +67,8 @@ export default function PaProof2PageState({ widget }: { widget: PaProof2Page }) 
 
   return (
     <PageScaffold title={s.vts_upload_proof_title}>
-      <div className={styles.column} data-testid="page.paProof2">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.paProof2">
+        <div className={scaffold.scroll}>
           {vm.canUpload && <p className={styles.description}>{s.vts_upload_proof_des}</p>}
           <div className={styles.grid} role="list">
             {vm.pictures.map((picture, index) => (
@@ -89,7 +90,7 @@ export default function PaProof2PageState({ widget }: { widget: PaProof2Page }) 
           </div>
         </div>
         {vm.canUpload && (
-          <button type="button" className={styles.next} disabled={vm.busy} data-testid="paProof2.submit" onClick={() => vm.submitTapped(confirm)}>
+          <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} disabled={vm.busy} data-testid="paProof2.submit" onClick={() => vm.submitTapped(confirm)}>
             {s.tx_submit}
           </button>
         )}

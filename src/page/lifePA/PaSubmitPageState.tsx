@@ -11,6 +11,7 @@ import { HtmlText } from './HtmlText';
 import type { PaSubmitPage } from './PaSubmitPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 /** The Terms and Conditions with the OJK compliance text on two tabs; "Agree" answers true. */
 function TermsDialog({ conditions, ojk }: { conditions: string; ojk: string }) {
@@ -56,8 +57,8 @@ export default function PaSubmitPageState({ widget }: { widget: PaSubmitPage }) 
 
   return (
     <PageScaffold title={model.categoryName}>
-      <div className={styles.column} data-testid="page.paSubmit">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.paSubmit">
+        <div className={scaffold.scroll}>
           <div className={styles.heading}>{s.main_policy}</div>
           <PaLineCard line={vm.mainLine} caption={model.mainProduct.prodcutName ?? ''} testId="paSubmit.main" />
           {riders.length > 0 && (
@@ -90,7 +91,7 @@ export default function PaSubmitPageState({ widget }: { widget: PaSubmitPage }) 
           <div className={styles.premiumLine} data-testid="paSubmit.total">{s.pa_Premium(rupiah(vm.totalPremium))}</div>
           <button
             type="button"
-            className={`${styles.next} ${vm.allRead ? '' : styles.buyOff}`}
+            className={`${scaffold.bottomButton} ${styles.next} ${vm.allRead ? '' : styles.buyOff}`}
             disabled={vm.ordering}
             data-testid="paSubmit.buy"
             onClick={() => vm.submit()}

@@ -6,6 +6,7 @@ import { PaLineCard, rupiah } from './PaLineCard';
 import type { SeeDetailsPage } from './SeeDetailsPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function SeeDetailsPageState({ widget }: { widget: SeeDetailsPage }) {
   const s = useS();
@@ -13,8 +14,8 @@ export default function SeeDetailsPageState({ widget }: { widget: SeeDetailsPage
   const { main, others, total } = splitLines(widget.riders);
   return (
     <PageScaffold title={widget.title}>
-      <div className={styles.column} data-testid="page.paSeeDetails">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.paSeeDetails">
+        <div className={scaffold.scroll}>
           <div className={styles.heading}>{s.main_policy}</div>
           <PaLineCard line={main} caption={main.isMain && widget.riders.length > 0 ? widget.mainProductName : undefined} testId="seeDetails.main" />
           {others.length > 0 && (

@@ -46,5 +46,7 @@ export function routeOrPlaceholder(route: string, args: Record<string, unknown>,
   } catch {
     return new NavPlaceholderPage(titleKey, title, { name: route, args });
   }
-  return page instanceof EmptyPage ? new NavPlaceholderPage(titleKey, title, { name: route, args: page.routeArgs }) : page;
+  if (page instanceof EmptyPage) return new NavPlaceholderPage(titleKey, title, { name: route, args: page.routeArgs });
+  // Opened from the module's own page, not by the host: back returns here, never to the host.
+  return page instanceof BaseStatefulWidget ? page.withBackNative(false) : page;
 }

@@ -8,6 +8,7 @@ import { CashPayModel } from './CashPayModel';
 import type { CashPayPage } from './CashPayPage';
 import './paymentViewModels';
 import styles from './CashPayPage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const OFFICE_HOURS = 'Senin - Jumat (9.30 - 18.00)';
 
@@ -19,8 +20,8 @@ export default function CashPayPageState({ widget }: { widget: CashPayPage }) {
   useBackHandler(() => vm.leave());
   return (
     <PageScaffold title={s.pay_payment} isBack={false}>
-      <div className={styles.page} data-testid="page.cashPay">
-        <div className={styles.body}>
+      <div className={scaffold.column} data-testid="page.cashPay">
+        <div className={`${scaffold.scroll} ${styles.body}`}>
           <div className={styles.hero}>
             <p className={styles.thanks}>{s.payment_thanks}</p>
             <p className={styles.content}>{s.cash_pay_content}</p>
@@ -39,7 +40,7 @@ export default function CashPayPageState({ widget }: { widget: CashPayPage }) {
             <p className={styles.value}>{AppSettings.supportPhone}</p>
           </div>
         </div>
-        <button type="button" className={styles.bar} data-testid="cashPay.bottom.policy" onClick={() => vm.leave()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.bar}`} data-testid="cashPay.bottom.policy" onClick={() => vm.leave()}>
           {s.cash_topolicy}
         </button>
       </div>

@@ -8,6 +8,7 @@ import type { CreditPayPage } from './CreditPayPage';
 import { BankIcon } from './PaymentRows';
 import './paymentViewModels';
 import styles from './CreditPayPage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 function Arrow({ up }: { up: boolean }) {
   return (
@@ -49,8 +50,8 @@ export default function CreditPayPageState({ widget }: { widget: CreditPayPage }
   const chosen = vm.chosenChannel;
   return (
     <PageScaffold title={s.cridit_pay_title}>
-      <div className={styles.page} data-testid="page.creditPay">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.creditPay">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.des}>{s.cridit_pay_des}</p>
           <section className={styles.card}>
             <div className={styles.label}>{s.cridit_pay_amount}</div>
@@ -103,7 +104,7 @@ export default function CreditPayPageState({ widget }: { widget: CreditPayPage }
               ))}
           </section>
         </div>
-        <button type="button" className={styles.next} data-testid="creditPay.next" disabled={!vm.canPay} onClick={() => vm.getPayUrl()}>
+        <button type="button" className={scaffold.bottomButton} data-testid="creditPay.next" disabled={!vm.canPay} onClick={() => vm.getPayUrl()}>
           {s.change_mobile_next}
         </button>
       </div>

@@ -11,6 +11,7 @@ import type { PaymentStep1Page } from './PaymentStep1Page';
 import './paymentViewModels';
 import '../coupon/couponViewModels';
 import styles from './PaymentStep1Page.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const money = (amount: number) => Utils.addCommaForAmountWithCurrency(amount);
 
@@ -223,8 +224,8 @@ export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.payment_title}>
-      <div className={styles.page} data-testid="page.payment">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.payment">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.subTitle}>{s.payment_sub_title}</p>
           {vm.fromRedivu && <p className={styles.redivuAmount}>{money(vm.agentPayAmount)}</p>}
           {vm.showCountView && <CountDownTimerView seconds={vm.countDownSeconds} stamp={vm.countDownStamp} onFinish={() => vm.showMissPayment()} />}
@@ -263,7 +264,7 @@ export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1
           <span aria-hidden="true">{vm.hasBindCoupon ? '✓' : '!'}</span>
           {vm.hasBindCoupon ? s.payment_click_next2 : s.payment_click_next1}
         </div>
-        <button type="button" className={styles.next} data-testid="payment.next" disabled={vm.busy} onClick={() => vm.onNextClick()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="payment.next" disabled={vm.busy} onClick={() => vm.onNextClick()}>
           {s.change_mobile_next}
         </button>
       </div>

@@ -6,6 +6,7 @@ import type { PaymentStep2Page } from './PaymentStep2Page';
 import { PaymentRow } from './PaymentRows';
 import './paymentViewModels';
 import styles from './PaymentStep2Page.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function PaymentStep2PageState({ widget }: { widget: PaymentStep2Page }) {
   const s = useS();
@@ -29,8 +30,8 @@ export default function PaymentStep2PageState({ widget }: { widget: PaymentStep2
   ) : undefined;
   return (
     <PageScaffold title={s.payment_title} actions={share}>
-      <div className={styles.page} data-testid="page.payment2">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.payment2">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.subtitle}>{s.payment_subtitle.toUpperCase()}</p>
           <p className={styles.des}>{s.payment_des}</p>
           <ul className={styles.rows}>
@@ -47,7 +48,7 @@ export default function PaymentStep2PageState({ widget }: { widget: PaymentStep2
             ))}
           </ul>
         </div>
-        <button type="button" className={styles.bottom} data-testid="payment2.bottom" onClick={() => vm.onNextClick()}>
+        <button type="button" className={scaffold.bottomButton} data-testid="payment2.bottom" onClick={() => vm.onNextClick()}>
           {vm.getBottomText()}
         </button>
       </div>

@@ -8,6 +8,7 @@ import type { VAPayPage } from './VAPayPage';
 import { PaymentRow } from './PaymentRows';
 import './paymentViewModels';
 import styles from './PaymentStep2Page.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function VAPayPageState({ widget }: { widget: VAPayPage }) {
   const s = useS();
@@ -18,8 +19,8 @@ export default function VAPayPageState({ widget }: { widget: VAPayPage }) {
   const vm = state.viewModel;
   return (
     <PageScaffold title={s.payment_title}>
-      <div className={styles.page} data-testid="page.vaPay">
-        <div className={styles.scroll}>
+      <div className={scaffold.column} data-testid="page.vaPay">
+        <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.amountLabel}>{s.va_total}</p>
           <p className={styles.amount} data-testid="vaPay.amount">
             {Utils.addCommaForAmountWithCurrency(vm.actualAmount)}

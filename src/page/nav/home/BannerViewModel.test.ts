@@ -35,6 +35,9 @@ describe('advertisement and banner targets', () => {
   it.each([{ forwardType: 1, inAppType: 1 }, { forwardType: 1, inAppType: 5 }])('%j opens the coupon page', async (ad) => {
     await vm.jumpAdAction(AdInfo.fromJson(ad));
     expect(top()).toBeInstanceOf(MyCouponsPage);
+    // Opened by the module, not by the host: it does not carry the host route's back-to-host flag.
+    expect((top() as MyCouponsPage).isBackNative).toBe(false);
+    expect(navigator.top?.hostRoute).toBeUndefined();
   });
 
   it.each([
