@@ -5,6 +5,7 @@ import { getImage } from '../../util/ImageMixin';
 import type { AuthResultViewModule, PhotoKey } from './AuthResultViewModule';
 import { BlobPicture } from './BlobPicture';
 import styles from './Certification.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyResult = AuthResultViewModule<any>;
@@ -56,7 +57,7 @@ export function AuthResultLayout({
   const s = useS();
   if (vm.detailLoad !== 'loaded') {
     return (
-      <div className={styles.stepPage} data-testid={testId} data-load={vm.detailLoad}>
+      <div className={`${scaffold.column} ${styles.stepPage}`} data-testid={testId} data-load={vm.detailLoad}>
         {vm.detailLoad === 'loading' ? (
           <div className={styles.empty}>
             <Spinner label={s.loading} />
@@ -72,8 +73,8 @@ export function AuthResultLayout({
   }
   const rejected = vm.isRejected;
   return (
-    <div className={styles.stepPage} data-testid={testId} data-load="loaded" data-status={vm.status.name}>
-      <div className={styles.scroll}>
+    <div className={`${scaffold.column} ${styles.stepPage}`} data-testid={testId} data-load="loaded" data-status={vm.status.name}>
+      <div className={scaffold.scroll}>
         <div className={styles.status}>
           <img className={styles.statusImage} src={getImage(vm.getStatusImage(), 'svg')} alt="" />
           <p className={styles.statusWord} style={{ color: vm.getAuthColor() }} data-testid={`${testId}.status`}>
@@ -102,7 +103,7 @@ export function AuthResultLayout({
       </div>
       <div className={styles.bottomBar}>
         {rejected && (
-          <button type="button" className={styles.submit} onClick={() => vm.resubmit()} data-testid={`${testId}.submit`}>
+          <button type="button" className={scaffold.bottomButton} onClick={() => vm.resubmit()} data-testid={`${testId}.submit`}>
             {s.tx_submit}
           </button>
         )}

@@ -9,6 +9,7 @@ import type { NpwpAuthPage } from './NpwpAuthPage';
 import { NpwpAuthViewModule } from './NpwpAuthViewModule';
 import { registerCertificationViewModels } from './certificationViewModels';
 import styles from './Certification.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 export default function NpwpAuthPageState({ widget }: { widget: NpwpAuthPage }) {
   registerCertificationViewModels();
@@ -32,8 +33,8 @@ export default function NpwpAuthPageState({ widget }: { widget: NpwpAuthPage }) 
   };
 
   return (
-    <div className={styles.stepPage} data-testid="page.npwpAuth">
-      <div className={styles.scroll}>
+    <div className={`${scaffold.column} ${styles.stepPage}`} data-testid="page.npwpAuth">
+      <div className={scaffold.scroll}>
         <p className={styles.banner} data-testid="npwpAuth.banner">{`${s.cer_ktp_tip('NPWP')} ${vm.getAccountType()}`}</p>
         <div className={styles.labelRow}>
           <span>
@@ -91,7 +92,7 @@ export default function NpwpAuthPageState({ widget }: { widget: NpwpAuthPage }) 
         </div>
       </div>
       <div className={styles.bottomBar}>
-        <button type="button" className={styles.submit} onClick={() => vm.submit()} data-testid="npwpAuth.submit">
+        <button type="button" className={scaffold.bottomButton} onClick={() => vm.submit()} data-testid="npwpAuth.submit">
           {s.tx_submit}
         </button>
       </div>

@@ -13,6 +13,7 @@ import { UserCertificationViewModel } from './UserCertificationViewModel';
 import { registerCertificationViewModels } from './certificationViewModels';
 import { ResubmitType } from '../../util/enums/ResubmitType';
 import styles from './Certification.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const isResultPage = (page: unknown) => page instanceof KtpAuthResultPage || page instanceof NpwpAuthResultPage || page instanceof BcAuthResultPage;
 
@@ -49,7 +50,7 @@ export default function UserCertificationPageState({ widget }: { widget: UserCer
   const count = vm.titles.length;
   return (
     <PageScaffold title={s.auth_title} isBackNative={widget.isBackNative}>
-      <div className={styles.steps} data-testid="page.certification">
+      <div className={scaffold.column} data-testid="page.certification">
         <div className={`${styles.tabBar} ${count === 2 ? styles.tabBarEven : ''}`} role="tablist" data-testid="certification.tabs" data-scrollable={count !== 2}>
           {vm.titles.map((title, i) => (
             <button
