@@ -91,6 +91,8 @@ describe('the result pages', () => {
     vm.fetchNpwpAuthDetail();
     await flush();
     expect([vm.detailLoad, vm.status.name, vm.getAuthStatus(), vm.getAuthColor()]).toEqual(['loaded', member, word, colour]);
+    expect(vm.getAuthDes()).toMatch(/NPWP/);
+    expect(vm.getAuthDes()).not.toContain('\\');
   });
 
   it.each([

@@ -146,7 +146,9 @@ export abstract class AuthResultViewModule<M extends { name: string }> extends B
   getAuthDes(): string {
     const s = S.current;
     const name = this.stepName();
-    return { PENDING: s.auth_pending_des(name), APPROVED: s.auth_success_des(name), REJECTED: s.auth_fail_des(name) }[this.statusName];
+    const text = { PENDING: s.auth_pending_des(name), APPROVED: s.auth_success_des(name), REJECTED: s.auth_fail_des(name) }[this.statusName];
+    // The catalogue writes the approval's line break as the two characters "\n".
+    return text.replaceAll('\\n', '\n');
   }
 
   getAuthColor(): string {

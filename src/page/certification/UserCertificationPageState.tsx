@@ -62,7 +62,7 @@ export default function UserCertificationPageState({ widget }: { widget: UserCer
               onClick={() => vm.setPageIndex(i)}
               data-testid={`certification.tab.${i}`}
             >
-              <span>{title.toUpperCase()}</span>
+              <span>{(vm.types[i] === ResubmitType.bcCard ? s.Business_Name_Card : title).toUpperCase()}</span>
               <img src={getImage(vm.icons[i], 'svg')} width={15} height={15} alt="" data-icon={vm.icons[i]} data-testid={`certification.tab.${i}.icon`} />
             </button>
           ))}
