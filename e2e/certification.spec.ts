@@ -116,6 +116,10 @@ test.describe('identity certification', () => {
     await expect(tab(host, 0)).toHaveAttribute('aria-selected', 'true');
     await expect(page(host, 0).getByTestId('page.ktpAuth')).toContainText('KTP');
     await expectNothingStored(host, stored);
+    // On a form the system back key goes back to the host.
+    await host.eval('hostTest.clear()');
+    await host.back();
+    await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{ isBack: false, arouter: '' }]);
   });
 
   test('a rejected agent resubmits the NPWP with its earlier photo, and sees the KTP review', async ({ host, server }) => {
@@ -177,6 +181,19 @@ test.describe('identity certification', () => {
     await expect(page(host, 1).getByTestId('ktpResult.status')).toHaveText('Approved');
     await expect(page(host, 1).getByTestId('ktpResult.submit')).toHaveCount(0);
     await host.page.screenshot({ path: 'test-results/certification-ktp-approved-en.png' });
+
+    // A swipe moves the selection along.
+    await app.getByTestId('certification.pages').evaluate((view) => view.scrollTo({ left: view.clientWidth * 2, behavior: 'instant' }));
+    await expect(tab(host, 2)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(host, 1)).toHaveAttribute('aria-selected', 'false');
+    // The system back key keeps a result page; the title bar's arrow goes back to the host.
+    await host.back();
+    await host.page.waitForTimeout(300);
+    await expect(app.getByTestId('page.certification')).toBeVisible();
+    expect(await host.calls('popToRoot')).toEqual([]);
+    await app.getByTestId('page.bar.back').click();
+    await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{ isBack: false, arouter: '' }]);
+    await expect(app.getByTestId('page.certification')).toHaveCount(0);
   });
 
   test('a failed first load says so and can be tried again; a failed reload keeps the steps and what was typed', async ({ host, server }) => {
