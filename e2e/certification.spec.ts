@@ -21,6 +21,8 @@ async function openSteps(host: Host, national: string, index: number, language: 
   }
   await logIn(host, national, PASSWORD);
   await expect(app.getByTestId('page.nav')).toBeAttached();
+  // Each of these agents gets a verification reminder on the main page; the steps page opens over it, never under it.
+  await expect(app.locator('[data-testid="dialog.general"], [data-testid="verify.fail"], [data-testid="verify.pending"]').first()).toBeAttached();
   await beforeOpen?.();
   expect(await host.sendPageRequest('UserCertificationPage', { index })).toBe('');
   await expect(app.getByTestId('page.certification')).toBeVisible();
@@ -159,13 +161,17 @@ test.describe('identity certification', () => {
     await expectNothingStored(host, stored);
   });
 
-  test('a dealership agent of person type 2 sees NPWP, KTP and the business card, in English too', async ({ host }) => {
+  test('a dealership agent of person type 2 sees NPWP, KTP and the business card, in English too', async ({ host, server }) => {
     const app = host.module;
-    await openSteps(host, AGENTS.dealership, 2, 'en_US');
+    await openSteps(host, AGENTS.dealership, 2, 'en_US', () => server.fault(`${HttpUrl.FEATCH_BC_AUTH_INFO}AG34003`, { times: 1, errorText: 'Server busy' }));
     await expect(app.getByRole('tab')).toHaveText(['NPWP', 'KTP', 'BUSINESS NAME CARD']);
     await expect(app.getByTestId('certification.tabs')).toHaveAttribute('data-scrollable', 'true');
     await expect(tab(host, 2)).toHaveAttribute('aria-selected', 'true');
     const bc = page(host, 2).getByTestId('bcResult');
+    // A detail that could not be loaded says so, rather than looking pending; a tap asks again.
+    await expect(bc.getByTestId('bcResult.failed')).toContainText('The review details could not be loaded. Please try again.');
+    await host.page.screenshot({ path: 'test-results/certification-detail-failed-en.png' });
+    await bc.getByTestId('bcResult.retry').click();
     await expect(bc).toHaveAttribute('data-status', 'REJECTED');
     await expect(bc.getByTestId('bcResult.status')).toHaveText('Rejected');
     await expect(bc.getByTestId('bcResult.des')).toHaveText('Sorry, your Business Name Card verification is rejected.');
@@ -201,6 +207,7 @@ test.describe('identity certification', () => {
     await openSteps(host, AGENTS.fresh, 1, 'id_ID', () => server.fault(HttpUrl.AGENT_INFO, { times: 1, errorText: 'Server sedang sibuk' }));
     await expect(app.getByTestId('certification.failed')).toBeVisible();
     await expect(app.getByRole('tab')).toHaveCount(0);
+    await host.page.screenshot({ path: 'test-results/certification-load-failed-id.png' });
     await app.getByTestId('certification.failed').getByRole('button').click();
     const form = page(host, 1).getByTestId('page.npwpAuth');
     await expect(form).toBeVisible();

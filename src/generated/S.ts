@@ -2083,7 +2083,7 @@ export interface S {
   readonly home_refresh_completed: string;
   /** Your verification status could not be loaded. Please try again. */
   readonly cert_load_failed: string;
-  /** The review details could not be loaded. Tap to try again. */
+  /** The review details could not be loaded. Please try again. */
   readonly cert_detail_failed: string;
   /** This verification cannot be submitted here yet. Please use the latest version of the app. */
   readonly cert_form_later: string;

@@ -63,10 +63,13 @@ export function AuthResultLayout({
             <Spinner label={s.loading} />
           </div>
         ) : (
-          <button type="button" className={`${styles.empty} ${styles.retry}`} onClick={onRetry} data-testid={`${testId}.failed`}>
+          <div className={styles.empty} data-testid={`${testId}.failed`}>
             <img src="assets/images/img_wuneirong.png" width={120} alt="" />
-            <span className={styles.emptyText}>{s.cert_detail_failed}</span>
-          </button>
+            <p className={styles.emptyText}>{s.cert_detail_failed}</p>
+            <button type="button" className={styles.retry} onClick={onRetry} data-testid={`${testId}.retry`}>
+              {s.Retry}
+            </button>
+          </div>
         )}
       </div>
     );
