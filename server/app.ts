@@ -18,6 +18,7 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerCertificationRoutes } from './routes/certification';
+import { registerBalanceRoutes } from './routes/balances';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -54,6 +55,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerLifePaRoutes,
   registerPlaceRoutes,
   registerCertificationRoutes,
+  registerBalanceRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -66,7 +66,7 @@ export function agentSummary(agent: Agent): Record<string, unknown> {
     bonus: 0.0,
     tax_rate: 2.5,
     npwpNumber: null,
-    corperateType: 0,
+    corperateType: p.corperateType ?? 0,
     agent_type_code: agent.agentTypeCode,
   };
 }

@@ -48,6 +48,8 @@ export interface AgentProfile {
   countDownDays?: number;
   offline?: number;
   hideWithdrawFlag?: string;
+  /** 2 marks a corporate agent, whose histories list its staff's rows. */
+  corperateType?: number;
 }
 
 export interface PopupFlags {
@@ -213,6 +215,7 @@ export function seedAgents(): SeedAgent[] {
       ],
     }),
     ...certificationAgents(),
+    ...accountAgents(),
   ];
 }
 
@@ -235,5 +238,27 @@ function certificationAgents(): SeedAgent[] {
     agent(2, 'Rudi Hartono', { personType: 1, dealershipType: 1, ktpVerified: 4, npwpVerified: 4 }),
     // A dealership agent of person type 2: KTP verified, NPWP pending, business card rejected.
     agent(3, 'Sinta Maharani', { personType: 2, dealershipType: 2, ktpVerified: 2, npwpVerified: 3, businessVerified: 4 }),
+  ];
+}
+
+/** The bonus and points pages' agents (server/README.md); they share the password "Akun#2024". */
+function accountAgents(): SeedAgent[] {
+  const agent = (n: number, name: string, profile: AgentProfile): SeedAgent => ({
+    ...reminderAgent(0, name, {}),
+    accountId: `AG8000${n}`,
+    accountPkId: 80000 + n,
+    userId: `U8000${n}`,
+    mobile: `08123456800${n}`,
+    email: `${name.toLowerCase().replace(/[^a-z]+/g, '.')}@agents.example.test`,
+    ktpNo: `317101234567800${n}`,
+    password: 'Akun#2024',
+    partnerId: `P-800${n}`,
+    referralCode: `AKUN0${n}`,
+    profile: { ...VERIFIED, ...profile },
+  });
+  return [
+    agent(1, 'Nanda Poin', {}),
+    agent(2, 'Surya Korporasi', { personType: 2, npwpVerified: 2, corperateType: 2 }),
+    agent(3, 'Tari Tersembunyi', { hideWithdrawFlag: 'true' }),
   ];
 }

@@ -91,7 +91,13 @@ export function seedBalances(): Record<string, SeedBalance> {
     const seed = homeSeedOf(accountId);
     return { bonus: Math.trunc(seed.bonus), pointMilli: Math.round(seed.points * 1000), canUse };
   };
-  return { AG10001: balance('AG10001', true), AG10002: balance('AG10002', true), AG10003: balance('AG10003', false) };
+  return {
+    AG10001: balance('AG10001', true),
+    AG10002: balance('AG10002', true),
+    AG10003: balance('AG10003', false),
+    // The points page's agent: a balance whose cut shows two decimals.
+    AG80001: { bonus: 2_500_000, pointMilli: 1_500_500, canUse: false },
+  };
 }
 
 export function seedCoupons(now: number): SeedCoupon[] {

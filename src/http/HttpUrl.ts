@@ -110,6 +110,11 @@ export const HttpUrl = {
   FEATCH_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/detail/`,
   FEATCH_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/detail/`,
   FEATCH_BC_AUTH_INFO: `${PREFIX}/api/nolu/userauth/businessCard/detail/`,
+  // Bonus and points histories
+  USER_BONUS_HISTORY: `${PREFIX}/api/nolu/agent/hisTransaksiV1List`,
+  USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
+  USER_POINT_HISTORY: `${PREFIX}/api/nolu/noluPoint/detail`,
+  USER_POINT_EXHCNAGE_HISTORY: `${PREFIX}/api/nolu/noluPoint/exchangeHistory`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -10,6 +10,9 @@ import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetail
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { UserCertificationPage } from '../page/certification/UserCertificationPage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -89,6 +92,18 @@ describe('route table', () => {
     expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
     const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
     expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
+  });
+
+  it('builds the bonus and points pages: the accounts back to the host, the history inside the module', () => {
+    const pages: [string, unknown, boolean][] = [
+      ['bonusAccountPage', BonusAccountPage, true],
+      ['pointAccountPage', PointsAccountPage, true],
+      ['pointHistoryPage', PointHistoryPage, false],
+    ];
+    for (const [name, type, back] of pages) {
+      const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
+      expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+    }
   });
 
   it('gives the empty page for a name in another case or unknown', () => {

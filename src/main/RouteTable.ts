@@ -18,6 +18,9 @@ import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetail
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { UserCertificationPage } from '../page/certification/UserCertificationPage';
+import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
+import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
+import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -185,8 +188,13 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'featureGuidePage':
       return new FeatureGuidePage();
     case 'bonusAccountPage':
-    case 'refinancingPage':
+      return new BonusAccountPage(true);
     case 'pointAccountPage':
+      return new PointsAccountPage(true);
+    // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
+    case 'pointHistoryPage':
+      return new PointHistoryPage();
+    case 'refinancingPage':
     case 'editProfilePage':
     case 'changePassword':
     case 'changeMobile':

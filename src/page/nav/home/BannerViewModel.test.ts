@@ -13,6 +13,7 @@ import { AgentDetails } from './entity/AgentDetails';
 import { BannerViewModel } from './BannerViewModel';
 import { PopUpAgentInfor } from './PopUpAgentInfor';
 import { MyCouponsPage } from '../../coupon/MyCouponsPage';
+import { PointHistoryPage } from '../../accountinfo/PointHistoryPage';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -40,8 +41,13 @@ describe('advertisement and banner targets', () => {
     expect(navigator.top?.hostRoute).toBeUndefined();
   });
 
+  it('{"forwardType":1,"inAppType":2} opens the points history', async () => {
+    await vm.jumpAdAction(AdInfo.fromJson({ forwardType: 1, inAppType: 2 }));
+    expect(top()).toBeInstanceOf(PointHistoryPage);
+    expect((top() as PointHistoryPage).isBackNative).toBe(false);
+  });
+
   it.each([
-    [{ forwardType: 1, inAppType: 2 }, 'Nolu_Points_Histor'],
     [{ forwardType: 1, inAppType: 4 }, 'Invite_Friends'],
     [{ forwardType: 1, inAppType: 6 }, 'My_Downline'],
   ])('%j opens %s', async (ad, title) => {

@@ -1,3 +1,4 @@
+import { TextUtils } from '../../../util/TextUtils';
 import { Utils } from '../../../util/Utils';
 
 /** The agent's bonus and points balances (the year-month amount reply). */
@@ -21,6 +22,11 @@ export class BonusAccountModuel {
   /** Whole rupiah; 0 when missing. */
   get agentBonus(): number {
     return Math.trunc(this.agentBonusValue ?? 0);
+  }
+
+  /** The points cut (never rounded) to two decimals on their decimal text; 0 when missing. */
+  getAgentNoluPointInDouble(): number {
+    return TextUtils.getFormattedRoundDownDouble(this.agentNoluPoint ?? 0);
   }
 
   toJson(): Record<string, unknown> {

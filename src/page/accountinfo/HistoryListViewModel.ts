@@ -1,0 +1,107 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { SmartController } from '../../customwidget/SmartController';
+import { OneAtATime } from '../../util/OneAtATime';
+import { POP_FENRA_UNWIND_MS } from '../../util/NavigatorMixin';
+import type { HistoryPageModel, HistoryRow } from './bean/HistoryPageModel';
+
+export const HISTORY_PAGE_SIZE = 10;
+
+/** Holds a hand-over to the host until the module's pages have closed behind it. */
+export const handOverDone = (sent: Promise<void>) => sent.then(() => new Promise<void>((done) => setTimeout(done, POP_FENRA_UNWIND_MS)));
+
+/** The session agent is a corporate agent (its staff's transactions are listed too). */
+export function isCorporateAgent(): boolean {
+  return CustomerInfoHolder.instance.current.agentDetailBean.corperateType === 2;
+}
+
+/** The session agent's corporate type: 1 marks an agent whose rows never carry the staff label. */
+export function sessionCorperateType(): number {
+  return CustomerInfoHolder.instance.current.agentDetailBean.corperateType;
+}
+
+/**
+ * What the four history lists share: ten rows a page asked by offset,
+ * refresh and load-more over one controller. Only the newest request may
+ * change the rows; a failed load-more asks for the same page next time.
+ */
+export abstract class HistoryListViewModel<R extends HistoryRow, M extends HistoryPageModel<R>> extends BaseViewModel {
+  /** The tab's filter, sent as "isUpper" (tab lists only). */
+  filter = '';
+  /** The tab's number, sent with a row's detail (tab lists only). */
+  tabNumber = 0;
+  readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  historyModel: M;
+  offset = 0;
+  rows: R[] = [];
+  count = 0;
+  isEmpty = false;
+  private requestSeq = 0;
+  private readonly taps = new OneAtATime();
+
+  constructor(empty: M) {
+    super();
+    this.historyModel = empty;
+  }
+
+  protected abstract readonly url: string;
+  protected abstract body(offset: number): Record<string, unknown>;
+  protected abstract readPage(data: unknown): M;
+
+  onRefresh(): void {
+    this.offset = 0;
+    this.loadPage(0, false);
+  }
+
+  onLoading(): void {
+    this.offset += HISTORY_PAGE_SIZE;
+    this.loadPage(this.offset, true);
+  }
+
+  /** One page request; `loadMore` appends its rows. */
+  protected loadPage(offset: number, loadMore: boolean): void {
+    const seq = ++this.requestSeq;
+    const controller = this.refreshController;
+    const current = () => seq === this.requestSeq && !this.isDisposed;
+    const failed = (message: string) => {
+      if (!current()) return;
+      // The page that failed is asked for again by the next pull-up, so no row is skipped.
+      if (loadMore) this.offset = Math.max(0, offset - HISTORY_PAGE_SIZE);
+      if (message !== '') this.showToast(message);
+    };
+    this.sendRequest(
+      this.url,
+      (data) => {
+        if (!current() || data === null || data === undefined) return;
+        const page = this.readPage(data);
+        this.historyModel = page;
+        this.rows = loadMore ? [...this.rows, ...page.rows] : [...page.rows];
+        this.count = this.rows.length;
+        this.isEmpty = this.count === 0;
+        this.notifyPage();
+      },
+      (error) => failed(error.message),
+      {
+        info: this.body(offset),
+        isNeedLoading: true,
+        onFailure: (message) => failed(message),
+        whenComplete: () => {
+          if (this.isDisposed) return;
+          // Every request ends its own indicator; the list is never told there is no more.
+          if (loadMore) controller.loadComplete();
+          else if (controller.isRefresh) controller.refreshCompleted();
+        },
+      },
+    );
+  }
+
+  /** Opens a row's detail in the host, once per tap while the hand-over runs. */
+  protected openDetail(route: string, data: Record<string, unknown>): void {
+    this.taps.run(route, () => handOverDone(this.popFenra(route, { data, isBack: true })));
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

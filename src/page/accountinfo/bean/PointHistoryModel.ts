@@ -1,0 +1,116 @@
+import { HistoryPageModel } from './HistoryPageModel';
+import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, nonEmptyText, readRow, realText, textOf, wholeOf, type Reading } from './HistoryValues';
+
+const FIELDS: readonly (readonly [string, Reading])[] = [
+  ['description', 'any'],
+  ['transactionName', 'text'],
+  ['operType', 'real'],
+  ['policyStatus', 'text'],
+  ['afterPoint', 'real'],
+  ['isSpusa', 'text'],
+  ['transactionPoint', 'real'],
+  ['flowCode', 'text'],
+  ['effDaTime', 'text'],
+  ['corperateName', 'text'],
+  ['paymentId', 'text'],
+  ['staffName', 'any'],
+  ['id', 'real'],
+  ['companyCode', 'text'],
+  ['newOther', 'text'],
+  ['transactionNumber', 'text'],
+  ['mobile', 'text'],
+  ['accountLvl', 'real'],
+  ['payDTime', 'text'],
+  ['adReason', 'any'],
+  ['transactionType', 'real'],
+  ['realName', 'text'],
+  ['totalPoint', 'text'],
+  ['createTime', 'real'],
+  ['beforePoint', 'real'],
+  ['staffMobile', 'text'],
+  ['agentTypeName', 'text'],
+  ['aging', 'real'],
+  ['campaignName', 'any'],
+  ['isStaff', 'real'],
+  ['companyCode1', 'text'],
+  ['productCode', 'real'],
+  ['backDoor', 'text'],
+  ['backDoorPolicyType', 'text'],
+];
+
+/** The detail is written with "backDoor" ahead of "productCode", as the host reads it. */
+const JSON_ORDER = FIELDS.map(([key]) => key).filter((key) => key !== 'backDoor');
+JSON_ORDER.splice(JSON_ORDER.indexOf('productCode'), 0, 'backDoor');
+
+/** The reason line belongs to adjustments. */
+const ADJUSTMENT_TYPE = 6;
+
+/** One points transaction: the raw values as read, and the texts drawn, made once. */
+export class Rows {
+  readonly values: Record<string, unknown>;
+  titleText = '';
+  amountText = '';
+  amountColor = AMOUNT_PLAIN;
+  dateText = '';
+  companyText = '';
+  secondCompanyText = '';
+  showSecondCompany = false;
+  reasonText = '';
+  showReason = false;
+
+  private constructor(values: Record<string, unknown>) {
+    this.values = values;
+  }
+
+  static fromJson(json: unknown): Rows {
+    const row = new Rows(readRow(json, FIELDS));
+    const v = row.values;
+    row.titleText = textOf(v.transactionName);
+    if (wholeOf(v.transactionType) === ADJUSTMENT_TYPE) {
+      row.reasonText = textOf(v.adReason);
+      row.showReason = true;
+    }
+    row.dateText = historyDate(v.createTime);
+    const sign = wholeOf(v.operType) === 1 ? '+' : '-';
+    row.amountColor = sign === '+' ? AMOUNT_GREEN : AMOUNT_RED;
+    row.amountText = `${sign}${realText(v.transactionPoint)}`;
+    const company = textOf(v.companyCode);
+    const second = textOf(v.companyCode1);
+    if (second === '') {
+      if (company.includes(',')) {
+        const parts = company.split(',');
+        row.companyText = parts[0];
+        row.secondCompanyText = parts[1];
+        row.showSecondCompany = true;
+      } else {
+        row.companyText = company;
+        row.showSecondCompany = false;
+      }
+    } else {
+      row.companyText = company;
+      row.secondCompanyText = second;
+      row.showSecondCompany = true;
+    }
+    const campaign = nonEmptyText(v.campaignName);
+    if (campaign !== undefined) row.companyText = row.companyText === '' ? campaign : `${row.companyText}\n${campaign}`;
+    return row;
+  }
+
+  /** "isStaff" as a whole number; 0 when null or unreadable. */
+  get isStaff(): number {
+    return wholeOf(this.values.isStaff);
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const key of JSON_ORDER) json[key] = this.values[key];
+    return json;
+  }
+}
+
+/** A page of the points history. */
+export class PointHistoryModel extends HistoryPageModel<Rows> {
+  static fromJson(json: unknown): PointHistoryModel {
+    return new PointHistoryModel().fill(json, Rows.fromJson);
+  }
+}

@@ -1,0 +1,54 @@
+import type { S } from '../../../generated/S';
+import { Utils } from '../../../util/Utils';
+import { HistoryPageModel } from './HistoryPageModel';
+import { historyDate, readRow, realText, wholeOf, type Reading } from './HistoryValues';
+
+const FIELDS: readonly (readonly [string, Reading])[] = [
+  ['reason', 'text'],
+  ['withdraw_amount', 'real'],
+  ['withdraw_type', 'whole'],
+  ['withdraw_status', 'whole'],
+  ['withdraw_time', 'whole'],
+  ['id', 'whole'],
+];
+
+const BANK_TRANSFER = 1;
+
+/** One withdrawal; its texts follow the language, so they are made when the row is drawn. */
+export class Rows {
+  readonly values: Record<string, unknown>;
+  typeText = '';
+  statusText = '';
+  dateText = '';
+  amountText = '';
+
+  private constructor(values: Record<string, unknown>) {
+    this.values = values;
+  }
+
+  static fromJson(json: unknown): Rows {
+    return new Rows(readRow(json, FIELDS));
+  }
+
+  /** Fills the drawn texts in the current language. */
+  fillTexts(s: S): this {
+    const v = this.values;
+    this.typeText = wholeOf(v.withdraw_type) === BANK_TRANSFER ? s.Bank_Transfer : s.exchange_pulsa;
+    const statuses: Record<number, string> = { 1: s.pending_status, 2: s.cancel_status, 3: s.declined_status, 4: s.approved_status, 5: s.paid_status };
+    this.statusText = statuses[wholeOf(v.withdraw_status)] ?? '';
+    this.dateText = historyDate(v.withdraw_time);
+    this.amountText = Utils.addCommaForAmount(realText(v.withdraw_amount));
+    return this;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...this.values };
+  }
+}
+
+/** A page of the withdrawal history. */
+export class WithdrawHistoryModel extends HistoryPageModel<Rows> {
+  static fromJson(json: unknown): WithdrawHistoryModel {
+    return new WithdrawHistoryModel().fill(json, Rows.fromJson);
+  }
+}
