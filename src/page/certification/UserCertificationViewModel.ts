@@ -104,10 +104,6 @@ export class UserCertificationViewModel extends BaseViewModel {
     this.notifyPage();
   }
 
-  get currentType(): ResubmitType | undefined {
-    return this.types[this.index];
-  }
-
   /** A stable key per page object, so a kept page keeps its state across rebuilds. */
   keyOf(page: BaseStatefulWidget): number {
     let key = this.pageKeys.get(page);
