@@ -53,7 +53,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
     [`${app}?pageType=carClaim`]: { modulePage: 'page.claimList' },
     [`${app}?pageType=accountInfor`]: { page: 'accountDetailPage' },
     [`${app}?pageType=others`]: { native: 'generalBuyStep', data: { categoryType: 5 } },
-    [`${app}?pageType=refinancing`]: { page: 'refinancingPage' },
+    [`${app}?pageType=refinancing`]: { modulePage: 'page.refinancingEntrance' },
     [`${app}?pageType=noluMedia`]: { native: 'showVideoDialog' },
     [`${app}?pageType=myStats`]: { frame: '/web/h5/DataStatistics/index.html' },
     [`${app}?pageType=policyPage`]: { navPage: true },

@@ -19,6 +19,8 @@ import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerCertificationRoutes } from './routes/certification';
 import { registerBalanceRoutes } from './routes/balances';
+import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerBillRoutes } from './routes/bills';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -56,6 +58,8 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPlaceRoutes,
   registerCertificationRoutes,
   registerBalanceRoutes,
+  registerRefinancingRoutes,
+  registerBillRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

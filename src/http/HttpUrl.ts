@@ -115,6 +115,22 @@ export const HttpUrl = {
   USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
   USER_POINT_HISTORY: `${PREFIX}/api/nolu/noluPoint/detail`,
   USER_POINT_EXHCNAGE_HISTORY: `${PREFIX}/api/nolu/noluPoint/exchangeHistory`,
+  // Vehicle refinancing: the vehicle catalogue and the product quotes
+  GET_BRAND: `${PREFIX}/api/nolu/auto/brand`,
+  GET_YEAR: `${PREFIX}/api/nolu/auto/year`,
+  GET_TYPE: `${PREFIX}/api/nolu/auto/type`,
+  GET_SERIES: `${PREFIX}/api/nolu/auto/series`,
+  GET_OTR: `${PREFIX}/api/nolu/mortgage/otr`,
+  GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
+  GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
+  GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Bill payments and top-ups: phone credit and postpaid phone bills
+  FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
+  SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
+  FEATCH_PHONE_BILL: `${PREFIX}/api/nolu/recharge/mobileBill`,
+  FEATCH_CUSTOMER_PHONE_BILL: `${PREFIX}/api/nolu/get/CustomerInformation`,
+  PHONE_BILL_PAY: `${PREFIX}/api/nolu/recharge/createMobileBill`,
+  CUSTOMER_PHONE_BILL_PAY: `${PREFIX}/api/nolu/create/telephoneTransction`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

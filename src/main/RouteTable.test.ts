@@ -13,6 +13,9 @@ import { UserCertificationPage } from '../page/certification/UserCertificationPa
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
+import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
+import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -65,9 +68,9 @@ describe('route table', () => {
   });
 
   it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {
-    expect(read('topUpPulsaPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
+    expect(read('PLNPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
     expect(read('PLNPage', { userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
-    expect(read('topUpPulsaPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
+    expect(read('PLNPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
   });
 
   it('reads the flags, the index and the back-to-host flags', () => {
@@ -82,6 +85,13 @@ describe('route table', () => {
     expect([page.constructor, page.index, page.isBackNative]).toEqual([UserCertificationPage, 2, false]);
     expect((buildRoutePage('UserCertificationPage', 'x') as UserCertificationPage).index).toBe(0);
     expect((buildRoutePage('UserCertificationPage', { index: 3.0 }) as UserCertificationPage).index).toBe(3);
+  });
+
+  it('builds the phone-credit and postpaid-phone pages from the balance arguments, back to the host', () => {
+    const pulsa = buildRoutePage('topUpPulsaPage', { userPoint: '10.5', userBonus: '20', otherListJson: '[{"type":"14"}]' }) as PulsaPage;
+    expect([pulsa.constructor, pulsa.userPoint, pulsa.userBonus, pulsa.otherList, pulsa.isBackNative]).toEqual([PulsaPage, '10.5', '20', [{ type: '14' }], true]);
+    const phone = buildRoutePage('postPaidPhonePage', 'not a map') as PostPaidPhonePage;
+    expect([phone.constructor, phone.userPoint, phone.userBonus, phone.otherList, phone.isBackNative]).toEqual([PostPaidPhonePage, '', '', [], true]);
   });
 
   it('builds the claim pages with their codes and the back-to-host flag', () => {
@@ -103,6 +113,13 @@ describe('route table', () => {
     for (const [name, type, back] of pages) {
       const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
       expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+    }
+  });
+
+  it('builds the refinancing entrance with the back-to-host flag, reading no arguments', () => {
+    for (const args of [undefined, { x: 1 }, 'text']) {
+      const entrance = buildRoutePage('refinancingPage', args) as RefinancingEntrancePage;
+      expect([entrance.constructor, entrance.isBackNative]).toEqual([RefinancingEntrancePage, true]);
     }
   });
 

@@ -21,6 +21,9 @@ import { UserCertificationPage } from '../page/certification/UserCertificationPa
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
+import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
+import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -189,12 +192,13 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new FeatureGuidePage();
     case 'bonusAccountPage':
       return new BonusAccountPage(true);
+    case 'refinancingPage':
+      return new RefinancingEntrancePage(true);
     case 'pointAccountPage':
       return new PointsAccountPage(true);
     // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
     case 'pointHistoryPage':
       return new PointHistoryPage();
-    case 'refinancingPage':
     case 'editProfilePage':
     case 'changePassword':
     case 'changeMobile':
@@ -225,9 +229,14 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const m = mapRequired(rawArgs, name);
       return new ClaimPolicyDetailPage(RouteArgs.textForm(m, 'claimCode'), true);
     }
-    case 'topUpPulsaPage':
-    case 'postPaidPhonePage':
-      return notYetBuilt(name, true, balanceArgs(args));
+    case 'topUpPulsaPage': {
+      const b = balanceArgs(args);
+      return new PulsaPage(b.userPoint, b.userBonus, b.otherList, true);
+    }
+    case 'postPaidPhonePage': {
+      const b = balanceArgs(args);
+      return new PostPaidPhonePage(b.userPoint, b.userBonus, b.otherList, true);
+    }
     case 'waterBillsPayPage':
     case 'BPJSPage':
     case 'PLNPage':
