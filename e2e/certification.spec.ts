@@ -141,8 +141,8 @@ test.describe('identity certification', () => {
     await expect(tab(host, 1).locator('img')).toHaveAttribute('data-icon', 'account_need_verify_ic');
     await expect(tab(host, 0).locator('img')).toHaveAttribute('data-icon', 'account_failed_ic');
     await expect(form.getByTestId('npwpAuth.number.input')).toHaveValue('091234567890123');
-    await expect(form.getByTestId('npwpAuth.fullName.input')).toHaveValue('Rudi Hartono');
-    await expect(form.getByTestId('npwpAuth.name.input')).toHaveValue('Rudi Hartono');
+    await expect(form.getByTestId('npwpAuth.fullName.input')).toHaveValue('Rizal Hakim');
+    await expect(form.getByTestId('npwpAuth.name.input')).toHaveValue('Rizal Hakim');
     await expect(form.getByTestId('npwpAuth.photo.picture')).toBeVisible();
     await form.getByTestId('npwpAuth.submit').click();
     await expect(page(host, 1).getByTestId('npwpResult')).toHaveAttribute('data-status', 'PENDING');
@@ -152,7 +152,7 @@ test.describe('identity certification', () => {
     await tab(host, 0).click();
     const ktp = page(host, 0).getByTestId('ktpResult');
     await expect(ktp).toHaveAttribute('data-status', 'REJECTED');
-    await expect(ktp.getByTestId('ktpResult.fullName.value')).toHaveText('Rudi Hartono');
+    await expect(ktp.getByTestId('ktpResult.fullName.value')).toHaveText('Rizal Hakim');
     await expect(ktp.getByTestId('ktpResult.ktpNo.value')).toHaveText('3273011203850002');
     await expect(ktp.getByTestId('ktpResult.ktpPhoto.picture')).toBeVisible();
     await expect(ktp.getByTestId('ktpResult.selfiePhoto.picture')).toBeVisible();

@@ -18,6 +18,7 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerCertificationRoutes } from './routes/certification';
+import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
@@ -57,6 +58,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerLifePaRoutes,
   registerPlaceRoutes,
   registerCertificationRoutes,
+  registerTeamRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
   registerBillRoutes,

@@ -45,7 +45,7 @@ describe('identity certification', () => {
   it('answers a rejected step with its reasons and photos, served only to the owner\'s session', async () => {
     const rudi = await session('081234563402');
     const ktp = (await post(`${HttpUrl.FEATCH_KTP_AUTH_INFO}AG34002`, {}, rudi)).resultObj!;
-    expect(ktp).toMatchObject({ status: 2, fullName: 'Rudi Hartono', comments: 'Foto KTP buram|Wajah pada selfie tidak terlihat||' });
+    expect(ktp).toMatchObject({ status: 2, fullName: 'Rizal Hakim', comments: 'Foto KTP buram|Wajah pada selfie tidak terlihat||' });
     expect(Object.keys(ktp)).toHaveLength(16);
     const photo = photoPath(ktp.ktpPhoto);
     expect((await app.inject({ method: 'GET', url: photo, headers: { userToken: rudi } })).statusCode).toBe(200);

@@ -110,6 +110,12 @@ export const HttpUrl = {
   FEATCH_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/detail/`,
   FEATCH_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/detail/`,
   FEATCH_BC_AUTH_INFO: `${PREFIX}/api/nolu/userauth/businessCard/detail/`,
+  // My Downline and invitations
+  DOWNLINE_LIST: `${PREFIX}/api/nolu/DownLineList/Query`,
+  DOWNLINE_AGENT_DETAIL: `${PREFIX}/api/nolu/agent/agentDownlineStatistics`,
+  GET_PARTNER_TYPE: `${PREFIX}/api/nolu/agent/register/rm/choosePartnerType`,
+  INVITE_SHORT_LINK: `${PREFIX}/api/nolu/register/getShortLink`,
+  RM_GENERATE_LINK: `${PREFIX}/api/nolu/agent/register/rm/generateLink`,
   // Bonus and points histories
   USER_BONUS_HISTORY: `${PREFIX}/api/nolu/agent/hisTransaksiV1List`,
   USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
@@ -141,3 +147,6 @@ export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;
 
 /** The claim portal's short-link request, on the broker's web address rather than the API. */
 export const CLAIM_PORTAL_SHORT_LINK_PATH = `${PREFIX}/api/nolu/car/claimPortal/shortLink`;
+
+/** The invitation check, outside the API prefix; "?invitationCode=" and the agent's code follow. */
+export const INVITE_CHECK_PATH = '/insurance-finance-pre-service/pre/agent/getAgentInfo';

@@ -10,6 +10,8 @@ import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetail
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { UserCertificationPage } from '../page/certification/UserCertificationPage';
+import { DownlinePage } from '../page/downline/DownlinePage';
+import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
@@ -76,7 +78,6 @@ describe('route table', () => {
   it('reads the flags, the index and the back-to-host flags', () => {
     expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
     expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
-    expect(read('myDownlinePage')).toEqual({ level: 1, agentKey: '' });
     expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
   });
 
@@ -92,6 +93,13 @@ describe('route table', () => {
     expect([pulsa.constructor, pulsa.userPoint, pulsa.userBonus, pulsa.otherList, pulsa.isBackNative]).toEqual([PulsaPage, '10.5', '20', [{ type: '14' }], true]);
     const phone = buildRoutePage('postPaidPhonePage', 'not a map') as PostPaidPhonePage;
     expect([phone.constructor, phone.userPoint, phone.userBonus, phone.otherList, phone.isBackNative]).toEqual([PostPaidPhonePage, '', '', [], true]);
+  });
+
+  it('builds the downline page at level 1 for the session agent, and the invite page, both back to the host', () => {
+    const downline = buildRoutePage('myDownlinePage', undefined) as DownlinePage;
+    expect([downline.constructor, downline.level, downline.mobile, downline.downline, downline.isBackNative]).toEqual([DownlinePage, 1, '', null, true]);
+    const invite = buildRoutePage('inviteFriendPage', { any: 1 }) as InvitePage;
+    expect([invite.constructor, invite.isBackNative]).toEqual([InvitePage, true]);
   });
 
   it('builds the claim pages with their codes and the back-to-host flag', () => {

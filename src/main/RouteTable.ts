@@ -18,6 +18,8 @@ import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetail
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
 import { UserCertificationPage } from '../page/certification/UserCertificationPage';
+import { DownlinePage } from '../page/downline/DownlinePage';
+import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
@@ -203,7 +205,6 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'changePassword':
     case 'changeMobile':
     case 'addOrUpdateEmail':
-    case 'inviteFriendPage':
     case 'inBoxPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
@@ -211,8 +212,10 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new MyCouponsPage(true);
     case 'claimList':
       return new ClaimListPage(true);
+    case 'inviteFriendPage':
+      return new InvitePage(true);
     case 'myDownlinePage':
-      return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
+      return new DownlinePage(1, CustomerInfoHolder.instance.currentCustomer.accountId, null, true);
     case 'createClaim': {
       const m = mapRequired(rawArgs, name);
       return new ClaimCreatePage(
