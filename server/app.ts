@@ -22,6 +22,7 @@ import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
+import { registerProfileRoutes } from './routes/profile';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -62,6 +63,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerBalanceRoutes,
   registerRefinancingRoutes,
   registerBillRoutes,
+  registerProfileRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

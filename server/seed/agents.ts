@@ -220,6 +220,8 @@ export function seedAgents(): SeedAgent[] {
     teamAgent(1, 'Rudi Hartono', 'RUDI31'),
     teamAgent(2, 'Yanti Susilo', 'YANTI32'),
     teamAgent(3, 'Fajar Nugraha', 'FA&JAR+33'),
+    // Profile and security: an agent without an e-mail address yet.
+    reminderAgent(21, 'Tono Wijaya', { email: '', profile: { ...VERIFIED, emailVerified: 0 } }),
     ...accountAgents(),
   ];
 }

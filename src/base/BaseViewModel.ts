@@ -140,8 +140,12 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
     return super.popFenra(route, { acontext: this.context, data: options.data, isBack: options.isBack ?? false });
   }
 
-  /** After the agent's mobile number changed: back to the login page showing the new number. */
+  /**
+   * After the agent's mobile number changed: the session ends here too (the
+   * server has ended it), then back to the login page showing the new number.
+   */
   logOut(phone: string): void {
+    ApplicationApp.forgetStoredLogin();
     for (const key of OTP_KEYS) void SpUtil.instance.saveInteger(key, 0);
     const wrapped = CustomerInfoHolder.instance.customer;
     if (wrapped) {

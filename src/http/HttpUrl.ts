@@ -137,6 +137,16 @@ export const HttpUrl = {
   FEATCH_CUSTOMER_PHONE_BILL: `${PREFIX}/api/nolu/get/CustomerInformation`,
   PHONE_BILL_PAY: `${PREFIX}/api/nolu/recharge/createMobileBill`,
   CUSTOMER_PHONE_BILL_PAY: `${PREFIX}/api/nolu/create/telephoneTransction`,
+
+  // Profile, mailing address, password, mobile number and e-mail
+  SAVE_PROFILES: `${PREFIX}/api/nolu/agent/updateDetail`,
+  MATCH_ADDRESS: `${PREFIX}/api/nolu/province/getcity`,
+  UPDATE_AGENT_PASSWORD: `${PREFIX}/api/nolu/agent/updateInfo`,
+  VERIFY_AGENT_MOBILE: `${PREFIX}/api/nolu/user/verfiy`,
+  GET_SMS_CODE: `${PREFIX}/api/nolu/resetPhone/getVerifyCode`,
+  UPDATE_AGENT_MOBILE: `${PREFIX}/api/nolu/resetPhone/reset`,
+  E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
+  UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

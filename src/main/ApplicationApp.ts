@@ -44,8 +44,14 @@ export class ApplicationApp {
     while (context.navigator.canPop()) context.navigator.pop();
   }
 
-  /** Forgets the stored login after a token failure or a log-out. */
+  /** Forgets the stored login after a token failure or a log-out, and tells the host to log in again. */
   static clearUserCache(): void {
+    ApplicationApp.forgetStoredLogin();
+    BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { reLogin: true } });
+  }
+
+  /** The login flag, the token and the stored login request go; the host is not told. */
+  static forgetStoredLogin(): void {
     const sp = SpUtil.instance;
     void sp.saveBool(SpKeys.LOGIN_SUCCESS, false);
     void sp.saveBool(SpKeys.IS_VERIFIED_POPUP_SHOWN, false);
@@ -58,7 +64,6 @@ export class ApplicationApp {
         console.warn('ApplicationApp: a clear-cache step failed', error);
       }
     }
-    BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { reLogin: true } });
   }
 
   static resetForTest(): void {

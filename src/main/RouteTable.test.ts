@@ -18,6 +18,10 @@ import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
 import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
 import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
+import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
+import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
+import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
+import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -110,6 +114,16 @@ describe('route table', () => {
     expect((buildRoutePage('claimDetails', {}) as ClaimPolicyDetailPage).claimCode).toBe('');
     const entry = buildRoutePage('carClaimListPage', {}) as CarClaimListPage;
     expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
+  });
+
+  it.each([
+    ['editProfilePage', EditProfilePage],
+    ['changePassword', ChangePwdPage],
+    ['changeMobile', VerifyMobilePage],
+    ['addOrUpdateEmail', VerifyEmailPageOne],
+  ] as const)('builds %s with the back-to-host flag', (name, type) => {
+    const page = buildRoutePage(name, 'ignored');
+    expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);
   });
 
   it('builds the bonus and points pages: the accounts back to the host, the history inside the module', () => {

@@ -26,6 +26,10 @@ import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
 import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
 import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
 import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
+import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
+import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
+import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
+import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -201,13 +205,17 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
     case 'pointHistoryPage':
       return new PointHistoryPage();
-    case 'editProfilePage':
-    case 'changePassword':
-    case 'changeMobile':
-    case 'addOrUpdateEmail':
     case 'inBoxPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
+    case 'editProfilePage':
+      return new EditProfilePage(true);
+    case 'changePassword':
+      return new ChangePwdPage(true);
+    case 'changeMobile':
+      return new VerifyMobilePage(true);
+    case 'addOrUpdateEmail':
+      return new VerifyEmailPageOne(true);
     case 'myCouponsPage':
       return new MyCouponsPage(true);
     case 'claimList':
