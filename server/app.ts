@@ -17,6 +17,7 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerCertificationRoutes } from './routes/certification';
 import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
@@ -57,6 +58,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerCertificationRoutes,
   registerTeamRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,

@@ -105,6 +105,11 @@ export const HttpUrl = {
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
 
+  // Identity certification: each path is followed directly by the session's account id
+  UPLOAD_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/auth/`,
+  FEATCH_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/detail/`,
+  FEATCH_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/detail/`,
+  FEATCH_BC_AUTH_INFO: `${PREFIX}/api/nolu/userauth/businessCard/detail/`,
   // My Downline and invitations
   DOWNLINE_LIST: `${PREFIX}/api/nolu/DownLineList/Query`,
   DOWNLINE_AGENT_DETAIL: `${PREFIX}/api/nolu/agent/agentDownlineStatistics`,

@@ -9,6 +9,7 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { UserCertificationPage } from '../page/certification/UserCertificationPage';
 import { DownlinePage } from '../page/downline/DownlinePage';
 import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
@@ -81,8 +82,14 @@ describe('route table', () => {
   it('reads the flags, the index and the back-to-host flags', () => {
     expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
     expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
-    expect(read('UserCertificationPage', { index: 2 }).index).toBe(2);
     expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
+  });
+
+  it('builds the certification steps page with its index, 0 when the arguments are not a map', () => {
+    const page = buildRoutePage('UserCertificationPage', { index: 2 }) as UserCertificationPage;
+    expect([page.constructor, page.index, page.isBackNative]).toEqual([UserCertificationPage, 2, false]);
+    expect((buildRoutePage('UserCertificationPage', 'x') as UserCertificationPage).index).toBe(0);
+    expect((buildRoutePage('UserCertificationPage', { index: 3.0 }) as UserCertificationPage).index).toBe(3);
   });
 
   it('builds the phone-credit and postpaid-phone pages from the balance arguments, back to the host', () => {

@@ -17,6 +17,7 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { UserCertificationPage } from '../page/certification/UserCertificationPage';
 import { DownlinePage } from '../page/downline/DownlinePage';
 import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
@@ -260,7 +261,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'performance':
       return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
     case 'UserCertificationPage':
-      return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
+      return new UserCertificationPage(map ? RouteArgs.requiredInteger(map, 'index') : 0, false);
     case 'payment':
       return new PaymentStep1Page(paymentArgs(args));
     case 'carClaimListPage': {
