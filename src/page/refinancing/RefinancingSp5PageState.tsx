@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { useS } from '../../generated/useS';
 import { PopPictureWindow } from '../../util/PopPictureWindow';
@@ -23,10 +24,19 @@ export default function RefinancingSp5PageState({ widget }: { widget: Refinancin
     onBuildFinish: (st) => st.viewModel.pageInfor('Upload Document', '10321'),
   });
   const vm = state.viewModel;
+  const asking = useRef(false);
 
   const openSheet = (slot: PictureSlot) => new PopPictureWindow((file) => vm.pickPicture(slot, file), state.context).showPictureDialog();
-  // The host is asked for the camera and album before the first slot only.
-  const tapIdCard = () => void state.permissonRequest(state.context, (granted) => (granted ? openSheet('idCard') : undefined));
+  // The host is asked for the camera and album before the first slot only; one question at a time.
+  const tapIdCard = () => {
+    if (asking.current) return;
+    asking.current = true;
+    void state
+      .permissonRequest(state.context, (granted) => (granted ? openSheet('idCard') : undefined))
+      .finally(() => {
+        asking.current = false;
+      });
+  };
 
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
