@@ -33,6 +33,8 @@ export default function RefinancingSp5PageState({ widget }: { widget: Refinancin
     asking.current = true;
     void state
       .permissonRequest(state.context, (granted) => (granted ? openSheet('idCard') : undefined))
+      // No answer from the host opens nothing.
+      .catch(() => undefined)
       .finally(() => {
         asking.current = false;
       });
