@@ -24,6 +24,7 @@ test.describe('payment step 1 guards', () => {
       await expect(app.getByTestId('payment.total')).toHaveCount(0);
       await expect(app.getByTestId('payment.countdown.hour')).toHaveCount(0);
       await expect(app.getByTestId('payment.next')).toBeDisabled();
+      await expect(app.getByTestId('payment.coupon.add')).toBeDisabled();
       await app.getByTestId('payment.amount.retry').click();
       await expect(app.getByTestId('payment.amount.failed')).toHaveCount(0);
       await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');

@@ -736,7 +736,8 @@ export class PaymentStep1Model extends BaseViewModel {
   // ---- coupons ----
 
   onChooseCouponClick(): void {
-    if (!this.hasBindCoupon) this.goChooseCoupon();
+    // Coupons are offered for an amount: not before it is known.
+    if (!this.hasBindCoupon && this.amountKnown) this.goChooseCoupon();
   }
 
   goChooseCoupon(): void {

@@ -81,7 +81,7 @@ function CouponCard({ vm, s }: { vm: PaymentStep1Model; s: S }) {
             type="button"
             className={styles.addCoupon}
             data-testid="payment.coupon.add"
-            disabled={vm.hasBindCoupon || vm.busy}
+            disabled={vm.hasBindCoupon || vm.busy || !vm.amountKnown}
             onClick={() => vm.onChooseCouponClick()}
           >
             {s.payment_add_coupon}
