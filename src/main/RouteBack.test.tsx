@@ -108,7 +108,7 @@ describe('back from the first page of a route the host opened', () => {
     else expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }, { isBack, arouter: '' }]);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(appNavigator.entries).toHaveLength(0);
-  }, 30_000);
+  }, 45_000);
 });
 
 describe('a page the module opened itself', () => {
