@@ -18,7 +18,7 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerBalanceRoutes } from './routes/balances';
-import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerRefinancingPolicyRoutes, registerRefinancingRoutes } from './routes/refinancing';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -56,6 +56,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPlaceRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
+  registerRefinancingPolicyRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
