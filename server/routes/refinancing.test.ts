@@ -51,3 +51,32 @@ describe('the refinancing stand-in', () => {
     }
   });
 });
+
+describe('the refinancing applications stand-in', () => {
+  type Page = { rows: { loanCode: string; customerName: string; mortgageStatus: number; createTime: number }[]; total: number };
+  const list = async (body: Record<string, unknown>) =>
+    (await post(HttpUrl.REFINANCING_POLICY_HISTORY, { limit: '10', offset: 0, queryCotFlag: 'true', mortgageStatus: '', language: 'en_US', searchText: '', ...body })).resultObj as Page;
+
+  it('pages the agent own applications newest first, by status and by name or plate area', async () => {
+    const all = await list({});
+    expect([all.total, all.rows.length]).toEqual([27, 10]);
+    expect(all.rows.every((row, i) => i === 0 || row.createTime <= all.rows[i - 1].createTime)).toBe(true);
+    expect((await list({ offset: 20 })).rows).toHaveLength(7);
+    expect((await list({ offset: 30 })).rows).toHaveLength(0);
+    const declined = await list({ mortgageStatus: 4 });
+    expect(declined.total).toBeGreaterThan(0);
+    expect(declined.rows.every((row) => row.mortgageStatus === 4)).toBe(true);
+    expect((await list({ searchText: 'andi' })).rows.map((row) => row.customerName)).toEqual(['Andi Pratama', 'Andi Pratama', 'Andi Pratama']);
+    expect((await list({ searchText: 'Bali' })).total).toBe(6);
+  });
+
+  it('answers the detail to its owner only, numbers as numbers and addresses on its own origin', async () => {
+    const [first] = (await list({})).rows;
+    const detail = (await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: first.loanCode })).resultObj as Record<string, Record<string, unknown>> & { products: Record<string, unknown>[] };
+    expect(detail.products).toHaveLength(2);
+    expect(String(detail.autoMortgage.approvedContractAffix)).toMatch(/^http:\/\/.+\/refinancing\/doc\/contract-.+\.pdf$/);
+    const budi = 'LC02240630';
+    expect((await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: budi })).errorCode).toBe('Application not found');
+    expect((await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: 'LC01240600x' })).errorCode).toBe('Application not found');
+  });
+});
