@@ -43,6 +43,13 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
     else if (document.activeElement instanceof HTMLElement && document.activeElement.tagName === 'INPUT') document.activeElement.blur();
   }, [searchVisible]);
 
+  // A new first page starts at its top, so a shorter one does not leave the list scrolled past its end.
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const firstPages = vm.firstPages;
+  useLayoutEffect(() => {
+    listRef.current?.querySelector('[data-testid="refinancingList.list.scroller"]')?.scrollTo(0, 0);
+  }, [firstPages]);
+
   const openFilter = () => {
     const header = headerRef.current;
     const body = header?.parentElement;
@@ -118,7 +125,7 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
             )}
           </div>
         )}
-        <div className={styles.list}>
+        <div className={styles.list} ref={listRef} data-testid="refinancingList.rows" data-row-count={vm.rowCount}>
           <NMListView
             controller={vm.refreshController}
             onRefresh={() => vm.onRefresh()}

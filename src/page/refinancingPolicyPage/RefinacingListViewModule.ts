@@ -36,6 +36,8 @@ export class RefinacingListViewModule extends BaseViewModel {
   searchText = '';
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
   readonly statuses = PolicyStatus.values;
+  /** Counts the first pages taken: a new one is shown from its top. */
+  firstPages = 0;
   /** The query of the rows on screen. */
   private shownQuery: ListQuery = { status: 0, searchText: '' };
   private requestSeq = 0;
@@ -79,6 +81,7 @@ export class RefinacingListViewModule extends BaseViewModel {
         this.rows = loadMore ? [...this.rows, ...reply.rows] : reply.rows;
         this.offset = offset;
         this.shownQuery = query;
+        if (!loadMore) this.firstPages += 1;
         this.rowCount = this.rows.length;
         this.isEmpty = this.rows.length === 0;
         this.notifyPage();

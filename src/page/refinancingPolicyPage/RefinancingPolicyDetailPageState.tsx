@@ -16,6 +16,8 @@ import { registerRefinancingPolicyViewModels } from './refinancingPolicyViewMode
 import styles from './RefinancingPolicyDetailPage.module.css';
 
 const { amount, plain, amountText } = RefinancingPrint;
+/** Beneath the header picture, so the white texts stay readable while it loads or when it is missing. */
+const HEADER_SHADE = 'linear-gradient(160deg, #e2363c 0%, #b3060c 100%)';
 
 export default function RefinancingPolicyDetailPageState({ widget }: { widget: RefinancingPolicyDetailPage }) {
   registerRefinancingPolicyViewModels();
@@ -62,7 +64,7 @@ export default function RefinancingPolicyDetailPageState({ widget }: { widget: R
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
       <div className={styles.scroll} data-testid="page.refinancingDetail">
-        <div className={styles.picture} style={{ backgroundImage: `url(${getImage('Bg_01')})` }} />
+        <div className={styles.picture} style={{ backgroundImage: `url(${getImage('Bg_01')}), ${HEADER_SHADE}` }} />
         <div className={styles.header}>
           {copyRow(s.loan_code, loan.text('loanCode'), 'loanCode')}
           {copyRow(s.contact_number, loan.text('contractNumber'), 'contractNumber')}
