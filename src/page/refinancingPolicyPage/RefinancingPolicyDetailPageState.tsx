@@ -14,6 +14,7 @@ import { RefinancingPrint } from './RefinancingPrint';
 import { MissingPicture } from './RefinancingPolicyIcons';
 import { registerRefinancingPolicyViewModels } from './refinancingPolicyViewModels';
 import styles from './RefinancingPolicyDetailPage.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
 
 const { amount, plain, amountText } = RefinancingPrint;
 /** Beneath the header picture, so the white texts stay readable while it loads or when it is missing. */
@@ -63,7 +64,8 @@ export default function RefinancingPolicyDetailPageState({ widget }: { widget: R
 
   return (
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
-      <div className={styles.scroll} data-testid="page.refinancingDetail">
+      <div className={scaffold.column}>
+      <div className={`${scaffold.scroll} ${styles.scroll}`} data-testid="page.refinancingDetail">
         <div className={styles.picture} style={{ backgroundImage: `url(${getImage('Bg_01')}), ${HEADER_SHADE}` }} />
         <div className={styles.header}>
           {copyRow(s.loan_code, loan.text('loanCode'), 'loanCode')}
@@ -130,6 +132,7 @@ export default function RefinancingPolicyDetailPageState({ widget }: { widget: R
           <Item label={s.Spouse_ID_Card} value={<DocumentPicture address={customer.text('spouseIdCardAffix')} />} />
           <Item label={s.STNK} value={<DocumentPicture address={customer.text('stnkAffix')} />} />
         </Section>
+      </div>
       </div>
     </PageScaffold>
   );
