@@ -197,6 +197,10 @@ test.describe('refinancing application detail', () => {
       await rowCount(list, 10);
       await expect(list).toContainText(language === 'en' ? 'Contact Number:' : 'Nomor Kontrak:');
       await host.page.screenshot({ path: testInfo.outputPath(`list-${language}.png`) });
+      await list.getByTestId('refinancingList.search.toggle').click();
+      await expect(list.getByTestId('refinancingList.search.input')).toHaveAttribute('placeholder', language === 'en' ? 'Search by Customer Name,...' : 'Cari Berdasarkan Nama,Area,Dll');
+      await host.page.screenshot({ path: testInfo.outputPath(`search-${language}.png`) });
+      await list.getByTestId('refinancingList.search.cancel').click();
       await cards(list).first().click();
       const detail = host.module.getByTestId('page.refinancingDetail');
       await expect(detail.getByTestId('refinancingDetail.picture')).toHaveCount(3);
