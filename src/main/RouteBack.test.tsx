@@ -72,6 +72,8 @@ const LEAVE_DATA: Record<string, unknown> = { refinancingPage: 'back to native' 
 
 /** The claim list's back key has an action of its own: it returns to the host's home page. */
 const OWN_BACK_KEY: Record<string, string> = { claimList: 'reloadHomePage' };
+/** The bill pages' back key asks the host with an empty map; the phone-credit page closes on it, the postpaid page stays. */
+const BILL_BACK_KEY: Record<string, number> = { topUpPulsaPage: 0, postPaidPhonePage: 1 };
 
 /** Opens a route as the host does, above the main page, and waits until its back arrow can be tapped. */
 async function openFromHost(root: MyHomePageState, name: string, args: unknown, first?: () => Promise<void>) {
@@ -109,9 +111,10 @@ describe('back from the first page of a route the host opened', () => {
     act(() => backDispatcher.back());
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     if (OWN_BACK_KEY[name]) expect(host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string }).map((m) => m.arouter)).toEqual([OWN_BACK_KEY[name]]);
+    else if (name in BILL_BACK_KEY) expect(host.callsOf('popToRoot')).toEqual([leave, {}]);
     else expect(host.callsOf('popToRoot')).toEqual([leave, leave]);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
-    expect(appNavigator.entries).toHaveLength(0);
+    expect(appNavigator.entries).toHaveLength(BILL_BACK_KEY[name] ?? 0);
   }, 30_000);
 });
 
