@@ -5,6 +5,9 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
+import type { Api, EndpointContext, Handler } from '../endpoint';
+import { ServerState } from '../state';
+import { refinancingApplications, registerRefinancingPolicyRoutes } from './refinancing';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
@@ -78,5 +81,33 @@ describe('the refinancing applications stand-in', () => {
     const budi = 'LC02240630';
     expect((await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: budi })).errorCode).toBe('Application not found');
     expect((await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: 'LC01240600x' })).errorCode).toBe('Application not found');
+  });
+});
+
+describe('a filing stored by the submission step', () => {
+  it('is listed and answered like a seeded one: texts that are numbers as numbers, the quote rate under its detail key', async () => {
+    const state = new ServerState();
+    const handlers = new Map<string, Handler>();
+    const api = { state, app: { get: () => undefined }, endpoint: (path: string, _options: unknown, handler: Handler) => handlers.set(path, handler) } as unknown as Api;
+    registerRefinancingPolicyRoutes(api);
+    // The filing body as sent, with the server's own keys added.
+    refinancingApplications(state).push({
+      ownerAccountId: 'AG10001',
+      createTime: Date.UTC(2030, 0, 1),
+      autoMortgage: { insurancePackage: 1, loanSubmited: 100000000.0, loanTenure: '3', otr: 193950000, loanCode: 'LCNEW1', mortgageStatus: 1 },
+      autoMortgageCustomer: { customerName: 'Baru Sekali', maritalStatus: '2' },
+      autoMortgageVehicle: { areaCode: 'B - Jakarta', brand: 'Toyota', series: '1.3 E MT', type: 'Avanza', vehicleUsage: 'Personal/Office', vehicleType: 'MPV', year: 2022 },
+      products: [{ productName: 'Mandiri Tunas Finance', installment: '3773612', interestRate: '10', partnerCampaignAmount: 'N/A' }],
+    });
+    const agent = { accountId: 'AG10001' };
+    const call = (path: string, body: Record<string, unknown>) =>
+      handlers.get(path)!({ body, agent, language: 'en', request: { protocol: 'http', headers: { host: 'standin' } } } as unknown as EndpointContext) as Record<string, unknown>;
+    const page = call(HttpUrl.REFINANCING_POLICY_HISTORY, { limit: '10', offset: 0, mortgageStatus: '', searchText: 'baru' }) as { rows: Record<string, unknown>[] };
+    expect(page.rows).toEqual([
+      { year: 2022, createTime: Date.UTC(2030, 0, 1), series: '1.3 E MT', contractNumber: '', mortgageStatus: 1, loanCode: 'LCNEW1', type: 'Avanza', brand: 'Toyota', customerName: 'Baru Sekali' },
+    ]);
+    const detail = call(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: 'LCNEW1' }) as Record<string, Record<string, unknown>> & { products: Record<string, unknown>[] };
+    expect([detail.autoMortgage.loanTenure, detail.autoMortgageCustomer.maritalStatus]).toEqual([3, 2]);
+    expect(detail.products[0]).toMatchObject({ installment: 3773612, numerestRate: 10, partnerCampaignAmount: null });
   });
 });
