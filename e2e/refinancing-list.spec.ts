@@ -139,6 +139,11 @@ test.describe('refinancing application detail', () => {
     await expect(detail.getByTestId('refinancingDetail.additional')).toContainText('25.000.000');
     await expect(detail.getByTestId('refinancingDetail.picture')).toHaveCount(3);
 
+    // The list's page view, the card's click and the detail's page view went to the host.
+    const events = (await host.calls('buriedPoint')).map((c) => (JSON.parse(String(c.data)) as { eventId: string; elementName: string }));
+    expect(events.map((e) => e.eventId)).toEqual(expect.arrayContaining(['10323003', '20344005', '10324003']));
+    expect(events.find((e) => e.eventId === '20344005')?.elementName).toBe('Details');
+
     await host.eval('hostTest.clear()');
     await detail.getByTestId('refinancingDetail.copy.loanCode').click();
     await expect.poll(() => host.toasts()).toEqual(['Salin berhasil']);
