@@ -142,10 +142,21 @@ test.describe('refinancing application, customer to filing', () => {
     const marketing = (await journal(server)).filter((e) => e.path === HttpUrl.MARKETING_EVENT_TRACKING).map((e) => (e.body as { eventId?: string }).eventId);
     expect(marketing).toContain('1011');
 
-    // OK: the six steps go, the list comes above the entrance.
+    // OK: the six steps go, the list comes above the entrance with the new application first.
     await note.getByRole('button', { name: 'OK' }).click();
-    await expect(top(host).getByRole('heading')).toHaveText('Daftar Kredit Multiguna');
+    const list = app.getByTestId('page.refinancingList');
+    await expect(top(host).getByRole('heading', { level: 1 })).toHaveText('Daftar Kredit Multiguna');
     for (const step of [1, 2, 3, 4, 5, 6]) await expect(app.getByTestId(`page.refinancingSp${step}`)).toHaveCount(0);
+    const card = list.getByTestId('refinancingList.card').first();
+    await expect(card.getByTestId('refinancingList.card.name')).toHaveText('Budi Santoso');
+    await expect(card.getByTestId('refinancingList.card.loanCode')).toHaveText(/^RF\d+$/);
+    // Its detail shows the three uploaded pictures.
+    await card.click();
+    const detail = app.getByTestId('page.refinancingDetail');
+    await expect(detail.getByTestId('refinancingDetail.customerName')).toHaveText('Budi Santoso');
+    await expect(detail.getByTestId('refinancingDetail.picture')).toHaveCount(3);
+    await top(host).getByTestId('page.bar.back').click();
+    await expect(list).toBeVisible();
     await top(host).getByTestId('page.bar.back').click();
     await expect(app.getByTestId('page.refinancingEntrance')).toBeVisible();
   });

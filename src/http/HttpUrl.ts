@@ -133,6 +133,9 @@ export const HttpUrl = {
   // Vehicle refinancing: the terms and the filing
   GET_DISCLAIMER: `${PREFIX}/api/nolu/get/disclaim/content`,
   REFINACNCING_SUBMIT: `${PREFIX}/api/nolu/mortgage/create`,
+  // Vehicle refinancing: the filed applications and one application's detail
+  REFINANCING_POLICY_HISTORY: `${PREFIX}/api/nolu/mortgage/list`,
+  REFINANCING_POLICY_DETAIL: `${PREFIX}/api/nolu/mortgage/detail`,
 
   // Bill payments and top-ups: phone credit and postpaid phone bills
   FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,

@@ -17,6 +17,7 @@ import { OtrResult } from './bean/OtrResult';
 import { RefinancingProduct } from './bean/RefinancingProduct';
 import { VehicleUsage } from './bean/VehicleUsage';
 import { RefinancingSp6Model } from './RefinancingSp6Model';
+import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
 
 let host: FakeHost;
 let context: Awaited<ReturnType<typeof setUpModule>>['context'];
@@ -165,6 +166,6 @@ describe('step 6 summary and filing', () => {
     const stack = context.navigator.entries.map((e) => e.widget);
     expect(stack).toHaveLength(2);
     expect((stack[0] as Step).n).toBe(0);
-    expect(stack[1]).not.toBeInstanceOf(Step);
+    expect(stack[1]).toBeInstanceOf(RefinacingListPage);
   });
 });

@@ -4,7 +4,7 @@ import type { Widget } from '../../base/Widget';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { HttpUrl } from '../../http/HttpUrl';
 import { LocaleUtil } from '../../util/LocaleUtil';
-import { NavPlaceholderPage } from '../nav/NavPlaceholderPage';
+import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
 import { isMarried, type MortCustomer } from './bean/MortCustomer';
 import type { RefinancingProduct } from './bean/RefinancingProduct';
 import type { JsonMap } from './bean/RefinancingJson';
@@ -17,7 +17,7 @@ const APPLICATION_PAGES = 6;
 
 /** The application list the success note opens. */
 export function refinancingListPage(): Widget {
-  return new NavPlaceholderPage('Refinancing_list_title');
+  return new RefinacingListPage();
 }
 
 /** A fresh key per summary page: a repeated filing of it gets the first one back. */
