@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
 import { setUpModule } from '../../testing/testApp';
-import { EmptyPage } from '../EmptyPage';
+import { BPJSPage } from './BPJS/BPJSPage';
+import { PLNPage } from './PLN/PLNPage';
+import { WaterBillsPayPage } from './PDAM/WaterBillsPayPage';
 import type { BillPayViewModel } from './BillPayViewModel';
 import { getImageName, readReplyMap } from './BillPayViewModel';
 import { attach, balances, type Sent } from './billTestKit';
@@ -313,10 +315,14 @@ describe('the other-services grid', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const page = push.mock.calls[0][0] as PostPaidPhonePage;
     expect([page.constructor, page.userPoint, page.userBonus, page.otherList, page.isBackNative]).toEqual([PostPaidPhonePage, '10', '20', list, false]);
-    const later = await attach(new PostPaidPhoneViewModule());
-    const laterPush = vi.spyOn(later.vm, 'push').mockImplementation(() => undefined);
-    later.vm.pushOtherBills(PulsaOtherListModel.fromJson({ type: '15' }), list);
-    expect((laterPush.mock.calls[0][0] as EmptyPage).routeName).toBe('waterBillsPayPage');
+    for (const [type, kind] of [['15', WaterBillsPayPage], ['16', PLNPage], ['17', BPJSPage]] as const) {
+      const sibling = await attach(new PostPaidPhoneViewModule());
+      sibling.vm.takeBalances(new PulsaPage('10', '20', list));
+      const siblingPush = vi.spyOn(sibling.vm, 'push').mockImplementation(() => undefined);
+      sibling.vm.pushOtherBills(PulsaOtherListModel.fromJson({ type }), list);
+      const opened = siblingPush.mock.calls[0][0] as WaterBillsPayPage;
+      expect([opened.constructor, opened.userPoint, opened.otherList, opened.isBackNative]).toEqual([kind, '10', list, false]);
+    }
   });
 });
 
