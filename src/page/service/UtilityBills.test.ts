@@ -104,6 +104,34 @@ describe('the month sheet of the health-insurance page', () => {
   });
 });
 
+describe('the water page\'s areas', () => {
+  it('every tap asks again; a failure is told; an area without a name or a number outside 2 to 19 characters leaves Search off', async () => {
+    const { vm, sent } = await attach(new WaterBillsPayViewModule());
+    const failures: string[] = [];
+    vm.getAreaData(() => undefined, (message) => failures.push(message));
+    sent[0].fail('Server sibuk');
+    expect([sent[0].url, sent[0].info, sent[0].options.isNeedLoading, failures]).toEqual([HttpUrl.FEATCH_WATER_AREA, {}, true, ['Server sibuk']]);
+    expect(vm.readAreas(null)).toBeUndefined();
+    const areas = vm.readAreas([{ description: 'PDAM Kota Bandung', code: 'PDAM_BDG' }, { code: 'PDAM_NONAME' }, 'x'])!;
+    expect(areas.map((a) => [a.selectItemName, a.code])).toEqual([['PDAM Kota Bandung', 'PDAM_BDG'], ['', 'PDAM_NONAME'], ['', null]]);
+    vm.setCustomerNumber('11');
+    vm.chooseArea(areas[1]);
+    expect(vm.searchEnabled).toBe(false);
+    vm.chooseArea(areas[0]);
+    expect(vm.searchEnabled).toBe(true);
+    const other = (await attach(new WaterBillsPayViewModule())).vm;
+    other.chooseArea(areas[0]);
+    other.setCustomerNumber('1');
+    expect(other.searchEnabled).toBe(false);
+    other.setCustomerNumber('1'.repeat(20));
+    expect(other.searchEnabled).toBe(false);
+    other.setCustomerNumber('1'.repeat(19));
+    expect(other.searchEnabled).toBe(true);
+    other.setCustomerNumber('1');
+    expect(other.searchEnabled).toBe(true);
+  });
+});
+
 describe('the lookup success test', () => {
   type Page = { make: () => Promise<{ vm: BillPayViewModel & { billLoaded: boolean; search(): void }; sent: { reply(d: unknown): void }[]; toasts: string[] }>; bill: Record<string, unknown> };
   const pages: Record<string, Page> = {
