@@ -22,6 +22,7 @@ import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
+import { registerAccountInboxRoutes } from './routes/accountInbox';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -62,6 +63,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerRefinancingRoutes,
   registerBillRoutes,
   registerProfileRoutes,
+  registerAccountInboxRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
