@@ -114,4 +114,14 @@ test.describe('settings', () => {
     await host.module.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
     await host.waitForCall('popToRoot', (d) => JSON.stringify(d) === '{"data":"back to native","isBack":true,"arouter":"reloadHomePage"}');
   });
+  test('"Rate Us" opens the store page outside the module, in a context without a way back to it', async ({ host, standIn }) => {
+    await openSettings(host);
+    const opened = host.page.context().waitForEvent('page');
+    await host.module.getByTestId('settings.rate').click();
+    const store = await opened;
+    await store.waitForLoadState();
+    expect(store.url()).toBe(`${standIn.apiUrl}/web/store/android.html`);
+    expect(await store.evaluate(() => window.opener)).toBeNull();
+    await expect(host.module.getByTestId('page.settings')).toBeVisible();
+  });
 });
