@@ -129,11 +129,25 @@ describe('one inbox tab', () => {
     vm.expandItem(c);
     await flush();
     expect(vm.data.map((r) => [r.boxId, r.isread])).toEqual([['B1', 0], ['B2', 1]]);
-    expect(vm.total).toBe(2);
+    expect([vm.total, vm.isEmpty]).toEqual([2, false]);
+
+    await flush();
     // A read message's tap sends nothing more.
     vm.tapItem(c);
     await flush();
     expect(asked.filter((q) => q.url === HttpUrl.UPDATE_INBOX)).toHaveLength(3);
+  });
+
+  it('the last unread message taken out of Unread leaves the empty state; refused, it comes back', async () => {
+    vm.readFilter = 1;
+    answer(HttpUrl.NEWINBOX_LIST, list(rows(0, 1), 1));
+    answer(HttpUrl.UPDATE_INBOX, ApiResponse.failure(''));
+    vm.refresh();
+    await flush();
+    vm.tapItem(vm.data[0]);
+    expect([vm.data.length, vm.total, vm.isEmpty]).toEqual([0, 0, true]);
+    await flush();
+    expect([vm.data.length, vm.total, vm.isEmpty]).toEqual([1, 1, false]);
   });
 
   it('a policy message opens the policy detail with its code; one without a code opens nothing', async () => {

@@ -105,8 +105,11 @@ export class InBoxListViewModule extends BaseViewModel {
       if (removed) {
         this.data = this.data.filter((row) => row !== item);
         this.total -= 1;
+        // The last unread message gone: the tab says there are none.
+        if (this.data.length === 0 && this.total <= 0) this.isEmpty = true;
       }
-      this.updateInboxItem(item, !canOpen || removed, removed ? index : -1);
+      // Redrawn at once, also when a page opens over it: it is read when the agent comes back.
+      this.updateInboxItem(item, true, removed ? index : -1);
     }
     if (canOpen) this.onItemClick(item);
   }
@@ -132,6 +135,7 @@ export class InBoxListViewModule extends BaseViewModel {
         const at = Math.min(removedAt, this.data.length);
         this.data = [...this.data.slice(0, at), item, ...this.data.slice(at)];
         this.total += 1;
+        this.isEmpty = false;
       }
       this.notifyPage();
     };
