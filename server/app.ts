@@ -17,9 +17,10 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerCertificationRoutes } from './routes/certification';
 import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
-import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerRefinancingPolicyRoutes, registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
 import { registerAccountInboxRoutes } from './routes/accountInbox';
@@ -58,9 +59,11 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerCertificationRoutes,
   registerTeamRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
+  registerRefinancingPolicyRoutes,
   registerBillRoutes,
   registerProfileRoutes,
   registerAccountInboxRoutes,

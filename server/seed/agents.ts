@@ -215,6 +215,7 @@ export function seedAgents(): SeedAgent[] {
         { actCode: 'AD2', name: 'Renewal', iconUrl: '/home-assets/banner/Ad2.svg', forwardType: 1, inAppType: 7 },
       ],
     }),
+    ...certificationAgents(),
     // Invitations (server/seed/team.ts): a relationship manager, an agent who may not invite,
     // and a referral code with the characters a query must carry encoded.
     teamAgent(1, 'Rudi Hartono', 'RUDI31'),
@@ -225,6 +226,28 @@ export function seedAgents(): SeedAgent[] {
     ...accountAgents(),
     // Account information, contracts and the inbox (server/seed/accountInbox.ts).
     ...accountInboxAgents(),
+  ];
+}
+
+/** Agents for the certification steps (their review records are in seed/certification.ts); password "Agen#2024". */
+function certificationAgents(): SeedAgent[] {
+  const agent = (n: number, name: string, profile: AgentProfile): SeedAgent => ({
+    ...reminderAgent(n, name, { profile: { emailVerified: 1, location: 'Jakarta Selatan', locationId: 3171, ...profile } }),
+    accountId: `AG3400${n}`,
+    accountPkId: 34000 + n,
+    userId: `U3400${n}`,
+    mobile: `08123456340${n}`,
+    partnerId: `P-340${n}`,
+    referralCode: `CERT0${n}`,
+    ktpNo: `32730123456734${String(n).padStart(2, '0')}`,
+  });
+  return [
+    // Nothing submitted yet.
+    agent(1, 'Nur Aini', { personType: 1, dealershipType: 1, ktpVerified: 0, npwpVerified: 0 }),
+    // KTP and NPWP rejected.
+    agent(2, 'Rizal Hakim', { personType: 1, dealershipType: 1, ktpVerified: 4, npwpVerified: 4 }),
+    // A dealership agent of person type 2: KTP verified, NPWP pending, business card rejected.
+    agent(3, 'Sinta Maharani', { personType: 2, dealershipType: 2, ktpVerified: 2, npwpVerified: 3, businessVerified: 4 }),
   ];
 }
 

@@ -8,7 +8,7 @@ import { OTP_KEYS, SpUtil } from '../util/SpUtil';
 import { locator } from './ServiceLocator';
 import { ReferrerInfor } from '../eventTracking/ReferrerInfor';
 import { ViewModelTracking } from '../eventTracking/ViewModelTracking';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from './AppRoot';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpServers, type SendRequestOptions, type UploadFile } from '../http/HttpServers';
 import type { FileAffixIdModule } from '../http/FileAffixIdModule';
@@ -34,6 +34,8 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
   referrerPageId = '';
   viewTime = 0;
   leaveTime = 0;
+  /** The leave of this page's last view has been sent (one per view). */
+  viewLeft = true;
 
   get context(): PageContext {
     if (!this.contextValue) throw new Error(`${this.constructor.name}: context read before it was set`);
@@ -81,6 +83,7 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
   }
 
   override dispose(): void {
+    if (!this.isDisposed) ViewModelTracking.pageClosed(this);
     super.dispose();
     this.isDisposed = true;
     this.clearData();
@@ -145,14 +148,14 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
    * server has ended it), then back to the login page showing the new number.
    */
   logOut(phone: string): void {
-    ApplicationApp.forgetStoredLogin();
+    AppRoot.forgetStoredLogin();
     for (const key of OTP_KEYS) void SpUtil.instance.saveInteger(key, 0);
     const wrapped = CustomerInfoHolder.instance.customer;
     if (wrapped) {
       wrapped.appVersionNumber = '';
       wrapped.setPhone(phone);
     }
-    ApplicationApp.popTo(this.context, 'loginPage');
+    AppRoot.popTo(this.context, 'loginPage');
   }
 
   // ---- page-view tracking ----

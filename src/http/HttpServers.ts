@@ -1,14 +1,17 @@
 import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
-import { BaseResult } from './BaseResult';
+import { BaseResult, BaseResultFormatError } from './BaseResult';
+import { S } from '../generated/S';
 import { FileAffixIdModule } from './FileAffixIdModule';
 import { HttpUtils } from './HttpUtils';
 import { REQUEST_KEY_HEADER } from './HeaderNames';
 import { MessageException } from './MessageException';
 import { Status } from './Status';
+import { UPLOAD_FILE_PATH } from './HttpUrl';
 
 /** What the request layer needs of the view model that asks. */
 export interface RequestingViewModel {
@@ -36,6 +39,25 @@ export type UploadFile = Blob | File;
 
 const RELOGIN_PHRASES = ['please login again', 'harap login kembali'];
 
+/**
+ * A reply the module cannot read (not a JSON object, an envelope key of the wrong kind). The agent
+ * reads the catalogue's text, in the language shown; the reading error goes to the log only.
+ */
+export class UnreadableReplyException extends AppException {
+  constructor() {
+    super(0, S.current.http_reply_unreadable);
+  }
+
+  override toString(): string {
+    return this.message ?? '';
+  }
+}
+
+function unreadable(url: string, error: BaseResultFormatError): ApiResponse {
+  console.debug(`[http] ${pathOf(url)} unreadable: ${error.message}`);
+  return ApiResponse.error(new UnreadableReplyException());
+}
+
 function textOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (error instanceof AppException) return error.toString();
@@ -45,6 +67,12 @@ function textOf(error: unknown): string {
 function pathOf(url: string): string {
   const cut = url.search(/[?#]/);
   return cut < 0 ? url : url.slice(0, cut);
+}
+
+/** Whether a request sent now carries a session token. */
+function hasSessionToken(): boolean {
+  const token = CustomerInfoHolder.instance.customer?.customer?.userTokken;
+  return typeof token === 'string' && token !== '';
 }
 
 /** The text form of a form field value. */
@@ -59,6 +87,8 @@ export class HttpServers {
   private static single: HttpServers | undefined;
   /** How many times a token failure has switched to the login page. */
   private tokenFailureSwitches = 0;
+  /** The switch count when each view model sent its first request. */
+  private readonly firstSendEpoch = new WeakMap<RequestingViewModel, number>();
 
   static _getInstance(): HttpServers {
     if (!HttpServers.single) HttpServers.single = new HttpServers();
@@ -91,6 +121,7 @@ export class HttpServers {
         console.debug(`[http] ${pathOf(url)} failed: ${error.toString()}`);
         return ApiResponse.error(error);
       }
+      if (error instanceof BaseResultFormatError) return unreadable(url, error);
       return ApiResponse.error(new AppException(0, textOf(error)));
     }
   }
@@ -114,6 +145,9 @@ export class HttpServers {
     const { info = {}, isNeedLoading = false, onFailure, onResponse, whenComplete, requestKey } = options;
     vm.showLoading(isNeedLoading);
     const switchesAtSend = this.tokenFailureSwitches;
+    const sentWithSession = hasSessionToken();
+    if (!this.firstSendEpoch.has(vm)) this.firstSendEpoch.set(vm, switchesAtSend);
+    const pageOutlivedItsSession = (this.firstSendEpoch.get(vm) ?? switchesAtSend) < switchesAtSend;
     void (requestKey ? this.getServerData(info, url, requestKey) : this.getServerData(info, url))
       .catch((error: unknown) => ApiResponse.error(new AppException(0, textOf(error))))
       .then((response) => {
@@ -134,6 +168,9 @@ export class HttpServers {
               onError(new MessageException(response.error ? response.error.toString() : ''));
               break;
             case Status.TOKENFAILURE:
+              // Sent with no session by a page whose session a token failure has already ended (the main
+              // page's start-up going on while the login page comes): nothing to end again, nothing to tell.
+              if (!sentWithSession && pageOutlivedItsSession) break;
               try {
                 onFailure?.(response.message ?? '');
               } finally {
@@ -168,10 +205,10 @@ export class HttpServers {
     if (this.tokenFailureSwitches !== switchesAtSend) return;
     this.tokenFailureSwitches += 1;
     try {
-      ApplicationApp.popTo(vm.context, 'loginPage');
+      AppRoot.popTo(vm.context, 'loginPage');
     } finally {
       // The token goes even when the page could not be switched.
-      ApplicationApp.clearUserCache();
+      AppRoot.clearUserCache();
     }
   }
 
@@ -204,10 +241,16 @@ export class HttpServers {
       const { form, textFields } = this.buildForm(file, bytes, fields);
       const body = await HttpUtils.postForm(form, textFields);
       const envelope = BaseResult.fromMap(body);
-      if (envelope.errorCode !== undefined && envelope.errorCode !== '') return ApiResponse.failure(envelope.errorCode);
+      const errorCode = envelope.errorCode;
+      if (errorCode !== undefined && errorCode !== '') {
+        const lower = errorCode.toLowerCase();
+        if (RELOGIN_PHRASES.some((phrase) => lower.includes(phrase))) return ApiResponse.tokenFailure(errorCode);
+        return ApiResponse.failure(errorCode);
+      }
       return ApiResponse.completed(envelope.resultObj);
     } catch (error) {
       if (error instanceof AppException) return ApiResponse.error(error);
+      if (error instanceof BaseResultFormatError) return unreadable(UPLOAD_FILE_PATH, error);
       return ApiResponse.error(new AppException(0, textOf(error)));
     }
   }
@@ -225,6 +268,7 @@ export class HttpServers {
     fields: Record<string, unknown>,
     onFailure: (message: string) => void,
   ): Promise<FileAffixIdModule> {
+    const switchesAtSend = this.tokenFailureSwitches;
     const run = async (): Promise<FileAffixIdModule> => {
       vm.showLoading(true);
       let failure: MessageException | undefined;
@@ -247,6 +291,15 @@ export class HttpServers {
             failure = new MessageException(response.error ? response.error.toString() : '');
             errorCallbackRan = true;
             onError(failure);
+            break;
+          case Status.TOKENFAILURE:
+            // The same road as every other request: the session ends and the login page shows.
+            failure = new MessageException(response.message ?? '');
+            try {
+              onFailure(response.message ?? '');
+            } finally {
+              this.onTokenFailure(vm, switchesAtSend);
+            }
             break;
           default:
             failure = new MessageException(response.message ?? '');

@@ -105,6 +105,11 @@ export const HttpUrl = {
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
 
+  // Identity certification: each path is followed directly by the session's account id
+  UPLOAD_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/auth/`,
+  FEATCH_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/detail/`,
+  FEATCH_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/detail/`,
+  FEATCH_BC_AUTH_INFO: `${PREFIX}/api/nolu/userauth/businessCard/detail/`,
   // My Downline and invitations
   DOWNLINE_LIST: `${PREFIX}/api/nolu/DownLineList/Query`,
   DOWNLINE_AGENT_DETAIL: `${PREFIX}/api/nolu/agent/agentDownlineStatistics`,
@@ -125,6 +130,9 @@ export const HttpUrl = {
   GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
   GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
   GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Vehicle refinancing: the filed applications and one application's detail
+  REFINANCING_POLICY_HISTORY: `${PREFIX}/api/nolu/mortgage/list`,
+  REFINANCING_POLICY_DETAIL: `${PREFIX}/api/nolu/mortgage/detail`,
   // Bill payments and top-ups: phone credit and postpaid phone bills
   FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
   SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
@@ -151,6 +159,18 @@ export const HttpUrl = {
   READ_ALL: `${PREFIX}/api/nolu/NewInbox/allread`,
   UPLOAD_LANGUAGE: `${PREFIX}/api/nolu/change/language`,
   USER_LOG_OUT: `${PREFIX}/api/nolu/user/logout`,
+
+  // Bill payments: water, health insurance, electricity tokens and bills
+  FEATCH_WATER_AREA: `${PREFIX}/api/nolu/sepulsa/operator`,
+  FEATCH_WATER_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/waterPostPaidDetail`,
+  WATER_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/waterTransction`,
+  FEATCH_BPJS_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/bpjsHealthBill`,
+  BPJS_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/bpjsHealthTransaction`,
+  FEATCH_PLN_PRODUCT_CARD: `${PREFIX}/api/nolu/sepulsa/electricityProducts`,
+  FEATCH_PLN_CUSTOMER_NAME: `${PREFIX}/api/nolu/sepulsa/getElectricityPrePaidCustomerName`,
+  PLN_PREPAID_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPrePaidTransction`,
+  FEATCH_PLN_BILLS_DETAILS: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidDetail`,
+  PLN_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidTransction`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

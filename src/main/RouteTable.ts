@@ -17,6 +17,7 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { UserCertificationPage } from '../page/certification/UserCertificationPage';
 import { DownlinePage } from '../page/downline/DownlinePage';
 import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
@@ -32,6 +33,9 @@ import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 import { InBoxPage } from '../page/inbox/InBoxPage';
 import { SettingPage } from '../page/settingPage/SettingPage';
 import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
+import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
+import { BPJSPage } from '../page/service/BPJS/BPJSPage';
+import { PLNPage } from '../page/service/PLN/PLNPage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -254,10 +258,18 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const b = balanceArgs(args);
       return new PostPaidPhonePage(b.userPoint, b.userBonus, b.otherList, true);
     }
-    case 'waterBillsPayPage':
-    case 'BPJSPage':
-    case 'PLNPage':
-      return notYetBuilt(name, false, balanceArgs(args));
+    case 'waterBillsPayPage': {
+      const b = balanceArgs(args);
+      return new WaterBillsPayPage(b.userPoint, b.userBonus, b.otherList, false);
+    }
+    case 'BPJSPage': {
+      const b = balanceArgs(args);
+      return new BPJSPage(b.userPoint, b.userBonus, b.otherList, false);
+    }
+    case 'PLNPage': {
+      const b = balanceArgs(args);
+      return new PLNPage(b.userPoint, b.userBonus, b.otherList, false);
+    }
     case 'vantorPa': {
       // A "mark" argument may come along; it is not needed here.
       return new PaLife1Page({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName'), policyCode: t('policyCode') }, false);
@@ -267,7 +279,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'performance':
       return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
     case 'UserCertificationPage':
-      return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
+      return new UserCertificationPage(map ? RouteArgs.requiredInteger(map, 'index') : 0, false);
     case 'payment':
       return new PaymentStep1Page(paymentArgs(args));
     case 'carClaimListPage': {

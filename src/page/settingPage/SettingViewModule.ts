@@ -7,7 +7,7 @@ import { WebViewPage } from '../../customwidget/WebViewPage';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
 import { ApplicationApp } from '../../main/ApplicationApp';
-import { ExternalOpener } from '../../util/ExternalOpener';
+import { UrlLauncher } from '../../util/UrlLauncher';
 import { chooseLanguageInSettings } from '../../util/LocaleSwitch';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { OTP_KEYS, SpUtil } from '../../util/SpUtil';
@@ -62,7 +62,7 @@ export class SettingViewModule extends BaseViewModel {
   /** The store page outside the module: iOS its write-review address, elsewhere the details page. */
   rateUs(open?: typeof window.open): boolean {
     const address = this.appInfor.isIOS ? AppSettings.storeReviewUrlIos : AppSettings.storeUrlAndroid;
-    if (!ExternalOpener.canLaunch(address) || !ExternalOpener.launch(address, open)) {
+    if (!UrlLauncher.canLaunch(address) || !UrlLauncher.launch(address, open)) {
       console.warn('SettingViewModule: url error');
       return false;
     }

@@ -9,18 +9,18 @@ export function isWebAddress(url: string): boolean {
 }
 
 /**
- * Opens an address outside the module (the store page): a new browsing
- * context with no handle back to the module. Anything but a web address is
- * refused.
+ * Opens an address outside the module (documents, the store page): a new
+ * browsing context that gets no handle back to the module. Anything but a
+ * web address does nothing.
  */
-export const ExternalOpener = {
+export const UrlLauncher = {
   canLaunch(url: string | null | undefined): boolean {
     return typeof url === 'string' && isWebAddress(url);
   },
 
   /** Answers whether the address was handed over. */
   launch(url: string | null | undefined, open: typeof window.open = (...args) => window.open(...args)): boolean {
-    if (!ExternalOpener.canLaunch(url)) return false;
+    if (!UrlLauncher.canLaunch(url)) return false;
     try {
       open(new URL(url!.trim()).href, '_blank', 'noopener,noreferrer');
       return true;
