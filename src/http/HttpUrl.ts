@@ -155,6 +155,15 @@ export const HttpUrl = {
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
 
+  // Account information with the contract, the inbox, settings
+  QUERY_SIGN_SWITCH: `${PREFIX}/api/nolu/contract/blackList/exists`,
+  QUERY_SIGN: `${PREFIX}/api/nolu/contract/query`,
+  NEWINBOX_LIST: `${PREFIX}/api/nolu/NewInbox/Query`,
+  UPDATE_INBOX: `${PREFIX}/api/nolu/Inbox/update`,
+  READ_ALL: `${PREFIX}/api/nolu/NewInbox/allread`,
+  UPLOAD_LANGUAGE: `${PREFIX}/api/nolu/change/language`,
+  USER_LOG_OUT: `${PREFIX}/api/nolu/user/logout`,
+
   // Bill payments: water, health insurance, electricity tokens and bills
   FEATCH_WATER_AREA: `${PREFIX}/api/nolu/sepulsa/operator`,
   FEATCH_WATER_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/waterPostPaidDetail`,

@@ -22,6 +22,9 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { InBoxPage } from '../page/inbox/InBoxPage';
+import { SettingPage } from '../page/settingPage/SettingPage';
+import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
 import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
 import { BPJSPage } from '../page/service/BPJS/BPJSPage';
 import { PLNPage } from '../page/service/PLN/PLNPage';
@@ -132,6 +135,9 @@ describe('route table', () => {
     ['changePassword', ChangePwdPage],
     ['changeMobile', VerifyMobilePage],
     ['addOrUpdateEmail', VerifyEmailPageOne],
+    ['inBoxPage', InBoxPage],
+    ['goSettingPage', SettingPage],
+    ['accountDetailPage', AccountDetailPage],
   ] as const)('builds %s with the back-to-host flag', (name, type) => {
     const page = buildRoutePage(name, 'ignored');
     expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);
