@@ -50,7 +50,7 @@ export default function BcAuthPageState({ widget }: { widget: BcAuthPage }) {
   };
 
   const chooser = (id: string, name: string, hint: string, value: string, error: string, onTap: () => void) => (
-    <div className={styles.chooser} onClick={onTap} data-testid={`bcAuth.${id}`}>
+    <div className={styles.chooser} onClick={onTap} data-testid={`bcAuth.${id}.chooser`}>
       <NMTextField name={name} hintText={hint} isRequired enabled={false} text={value} errorText={error} sufWidget={<Arrow />} showSpilt testId={`bcAuth.${id}`} />
     </div>
   );
