@@ -44,8 +44,8 @@ for (const radio of document.querySelectorAll<HTMLInputElement>('input[name=plat
   });
 }
 
-/** Secrets and identity numbers are masked in the panel; tests still read the calls as they came. */
-const SECRET_KEY = /tok+en|password|passwd|^sign$|ktp/i;
+/** Secrets, identity numbers and pictures are masked in the panel; tests still read the calls as they came. */
+const SECRET_KEY = /tok+en|password|passwd|^sign$|ktp|base64/i;
 function masked(value: unknown): unknown {
   if (typeof value === 'string' && /^\s*[{[]/.test(value)) {
     try {
