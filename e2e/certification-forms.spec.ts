@@ -49,9 +49,28 @@ async function takePicture(host: Host, pageId: 'page.ktpCamera' | 'page.selfieCa
   await expect(camera).toHaveCount(0);
 }
 
-/** Whether the camera is still held by the module frame. */
-function liveTracks(host: Host): Promise<number> {
-  return host.module.locator('body').evaluate(() => document.querySelectorAll('video').length);
+/** Records in the module frame what the camera pages ask of the browser and the streams they get. */
+async function watchCamera(host: Host): Promise<void> {
+  await host.module.locator('body').evaluate(() => {
+    const media = navigator.mediaDevices;
+    const original = media.getUserMedia.bind(media);
+    const seen: { asked: unknown[]; streams: MediaStream[] } = { asked: [], streams: [] };
+    (window as never as { cameraSeen: typeof seen }).cameraSeen = seen;
+    media.getUserMedia = async (constraints) => {
+      seen.asked.push(constraints);
+      const stream = await original(constraints);
+      seen.streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+/** What the camera pages asked for, and the state of every track they were given. */
+function cameraSeen(host: Host): Promise<{ asked: unknown[]; tracks: string[] }> {
+  return host.module.locator('body').evaluate(() => {
+    const seen = (window as never as { cameraSeen: { asked: unknown[]; streams: MediaStream[] } }).cameraSeen;
+    return { asked: seen.asked, tracks: seen.streams.flatMap((s) => s.getTracks().map((t) => `${t.kind} ${t.readyState}`)) };
+  });
 }
 
 const dialog = (host: Host) => host.module.getByTestId('dialog.general').filter({ visible: true });
@@ -72,12 +91,16 @@ test.describe('identity certification forms', () => {
     await expect(form.getByTestId('ktpAuth.photo.error')).toHaveText('Foto KTP wajib diisi');
     await expect(form.getByTestId('ktpAuth.fullName.error')).toHaveCount(0);
 
+    await watchCamera(host);
     await form.getByTestId('ktpAuth.upload').click();
     await takePicture(host, 'page.ktpCamera', 'test-results/certification-ktp-camera-id.png');
     await expect(form.getByTestId('ktpAuth.photo.picture')).toHaveAttribute('src', /^blob:/);
     await expect(form.getByTestId('ktpAuth.photo')).toHaveAttribute('data-chosen', 'true');
-    // The camera went with its page.
-    expect(await liveTracks(host)).toBe(0);
+    // The back camera at a high resolution, no audio; released with its page.
+    expect(await cameraSeen(host)).toEqual({
+      asked: [{ audio: false, video: { facingMode: { ideal: 'environment' }, width: { ideal: 3840 }, height: { ideal: 2160 } } }],
+      tracks: ['video ended'],
+    });
 
     await form.getByTestId('ktpAuth.fullName.input').fill('Nur Aini');
     await form.getByTestId('ktpAuth.ktpNo.input').fill(MONTH_13);
