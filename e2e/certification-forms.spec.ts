@@ -207,6 +207,23 @@ test.describe('identity certification forms', () => {
     expect(record.body).toMatchObject({ faceRecognition: '2', livenessId: '', livenessAffixId: '' });
   });
 
+  test('a rejected KTP is resubmitted with its earlier photo and selfie, straight away after a failed check', async ({ host, server }) => {
+    await openSteps(host, AGENTS.rejected, 0);
+    await host.eval("hostTest.setAnswer('set-liveness', 'failure')");
+    await page(host, 0).getByTestId('ktpResult.submit').click();
+    const form = page(host, 0).getByTestId('page.ktpAuth');
+    await expect(form.getByTestId('ktpAuth.ktpNo.input')).toHaveValue('3273011203850002');
+    await expect(form.getByTestId('ktpAuth.fullName.input')).toHaveValue('Rizal Hakim');
+    await expect(form.getByTestId('ktpAuth.photo.picture')).toBeVisible();
+    await expect(form.getByTestId('ktpAuth.photo')).toHaveAttribute('data-chosen', 'true');
+    await form.getByTestId('ktpAuth.liveness').click();
+    await expect(form.getByTestId('ktpAuth.selfie.picture')).toBeVisible();
+    await form.getByTestId('ktpAuth.submit').click();
+    await dialog(host).getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page(host, 0).getByTestId('ktpResult')).toHaveAttribute('data-status', 'PENDING');
+    expect(await ktpChain(server)).toEqual([`${HttpUrl.FEATCH_KTP_EXIST}3273011203850002`, 'upload ktpImage', 'upload SelfiektpImage', `${HttpUrl.UPLOAD_KTP_AUTH_INFO}AG34002`]);
+  });
+
   test('another agent\'s KTP number is refused with the server\'s text and nothing is uploaded', async ({ host, server }) => {
     await openSteps(host, AGENTS.fresh, 0, 'en_US');
     const form = page(host, 0).getByTestId('page.ktpAuth');
