@@ -1,33 +1,9 @@
 import { test, expect, type Host } from './fixtures';
-import { logIn, passGuide } from './flows';
+import { AGENTS, expectNothingStored, openSteps, page, storageEntries, tab } from './certificationFlows';
 import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 import { solidPng } from '../server/seed/splash';
 
-/** The certification agents of the stand-in's seed (server/seed/agents.ts). */
-const AGENTS = { fresh: '81234563401', rejected: '81234563402', dealership: '81234563403' };
-const PASSWORD = 'Agen#2024';
 const FORMAT_ID = 'Format NPWP anda salah. Silakan periksa dan coba lagi.';
-
-/** Logs in with the first run already seen (in the language asked), clears any reminder, then opens the steps as the host does. */
-async function openSteps(host: Host, national: string, index: number, language: 'id_ID' | 'en_US' = 'id_ID', beforeOpen?: () => Promise<unknown>) {
-  const app = host.module;
-  await passGuide(host);
-  await app.locator('body').evaluate(() => localStorage.setItem('sp.HAS_USER_GUIDE_SHOWN', 'true'));
-  await host.page.getByRole('button', { name: 'Restart module' }).click();
-  await expect(app.getByTestId('page.login')).toBeVisible({ timeout: 8000 });
-  if (language === 'en_US') {
-    await app.getByRole('button', { name: 'EN', exact: true }).click();
-    await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
-  }
-  await logIn(host, national, PASSWORD);
-  await expect(app.getByTestId('page.nav')).toBeAttached();
-  // Each of these agents gets a verification reminder on the main page; the steps page opens over it, never under it.
-  await expect(app.locator('[data-testid="dialog.general"], [data-testid="verify.fail"], [data-testid="verify.pending"]').first()).toBeAttached();
-  await beforeOpen?.();
-  expect(await host.sendPageRequest('UserCertificationPage', { index })).toBe('');
-  await expect(app.getByTestId('page.certification')).toBeVisible();
-  await host.eval('hostTest.clear()');
-}
 
 async function choosePhoto(host: Host) {
   const app = host.module;
@@ -36,40 +12,6 @@ async function choosePhoto(host: Host) {
   await app.getByTestId('picture.sheet').getByRole('button', { name: /^(galeri|gallery)$/i }).click();
   await (await chooser).setFiles({ name: 'npwp.png', mimeType: 'image/png', buffer: solidPng(64, 40, [200, 160, 40]) });
   await expect(app.getByTestId('npwpAuth.photo.picture')).toBeVisible();
-}
-
-const tab = (host: Host, i: number) => host.module.getByTestId(`certification.tab.${i}`);
-const page = (host: Host, i: number) => host.module.getByTestId(`certification.page.${i}`);
-
-/** Every entry of the module's storage: preferences, the file store's records, caches. */
-async function storageEntries(host: Host): Promise<string[]> {
-  return host.module.locator('body').evaluate(async () => {
-    const entries: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) entries.push(`localStorage ${localStorage.key(i)}`);
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const keys = await new Promise<IDBValidKey[]>((resolve) => {
-          const request = db.transaction(store).objectStore(store).getAllKeys();
-          request.onsuccess = () => resolve(request.result);
-        });
-        for (const key of keys) entries.push(`${info.name}/${store}/${String(key)}`);
-      }
-      db.close();
-    }
-    if ('caches' in self) for (const name of await caches.keys()) entries.push(`cache ${name}`);
-    return entries.sort();
-  });
-}
-
-/** Nothing was written to storage while the certification pages showed photos: identity pictures stay in memory. */
-async function expectNothingStored(host: Host, before: string[]): Promise<void> {
-  const after = await storageEntries(host);
-  expect(after.filter((entry) => !before.includes(entry))).toEqual([]);
 }
 
 test.describe('identity certification', () => {
@@ -113,10 +55,10 @@ test.describe('identity certification', () => {
     expect(steps.map((e) => e.path)).toEqual([UPLOAD_FILE_PATH, `${HttpUrl.UPLOAD_NPWP_AUTH_INFO}AG34001`]);
     expect(steps[1].body).toMatchObject({ npwdNo: '123456789012345', fullName: 'Nur Aini', npwpName: 'NUR AINI' });
 
-    // The KTP step's form is still to come: a titled empty state.
+    // The KTP step is still a form.
     await tab(host, 0).click();
     await expect(tab(host, 0)).toHaveAttribute('aria-selected', 'true');
-    await expect(page(host, 0).getByTestId('page.ktpAuth')).toContainText('KTP');
+    await expect(page(host, 0).getByTestId('ktpAuth.submit')).toBeVisible();
     await expectNothingStored(host, stored);
     // On a form the system back key goes back to the host.
     await host.eval('hostTest.clear()');

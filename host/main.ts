@@ -44,8 +44,8 @@ for (const radio of document.querySelectorAll<HTMLInputElement>('input[name=plat
   });
 }
 
-/** Secrets and identity numbers are masked in the panel; tests still read the calls as they came. */
-const SECRET_KEY = /tok+en|password|passwd|^sign$|ktp/i;
+/** Secrets, identity numbers and pictures are masked in the panel; tests still read the calls as they came. */
+const SECRET_KEY = /tok+en|password|passwd|^sign$|ktp|base64/i;
 function masked(value: unknown): unknown {
   if (typeof value === 'string' && /^\s*[{[]/.test(value)) {
     try {
@@ -100,11 +100,68 @@ function showToast(text: string): void {
   setTimeout(() => div.remove(), 2500);
 }
 
+/** The dealers that the host's picker for "choose/car/brand" lists. */
+const DEALERS = ['Astra Motor Denpasar', 'Honda Jaya Bandung', 'Toyota Sunter Jakarta'];
+
 function showNativeRoute(route: NativeRoute): void {
   nativeRoutes.push(route);
   $('native-title').textContent = route.arouter;
   $('native-data').textContent = JSON.stringify({ isBack: route.isBack, data: route.data }, null, 2);
+  const choices = $('native-choices');
+  choices.replaceChildren();
+  if (route.arouter === 'choose/car/brand') {
+    // The dealer picker: a pick closes it and answers with "car_brand_result".
+    for (const name of DEALERS) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = name;
+      button.addEventListener('click', () => {
+        $('native-page').hidden = true;
+        sendEvent('car_brand_result', { brandName: name });
+      });
+      choices.append(button);
+    }
+  }
   $('native-page').hidden = false;
+}
+
+/** The session the module handed over at login, as a native host keeps it for its own calls. */
+let sessionToken: string | undefined;
+
+/** A small face picture, as a liveness vendor hands it back (Base64 PNG). */
+function faceImageBase64(): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = 48;
+  canvas.height = 64;
+  const drawing = canvas.getContext('2d')!;
+  drawing.fillStyle = '#f1d3b3';
+  drawing.fillRect(0, 0, 48, 64);
+  drawing.fillStyle = '#6b4a2f';
+  drawing.beginPath();
+  drawing.ellipse(24, 30, 14, 18, 0, 0, Math.PI * 2);
+  drawing.fill();
+  return canvas.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+}
+
+/**
+ * "faceRecognition": the check runs in the host; each check asks the server
+ * for a liveness id with the host's session, then reports as the panel says.
+ */
+async function runLiveness(): Promise<void> {
+  const mode = value('set-liveness');
+  if (mode === 'none') return;
+  let livenessId: string | undefined;
+  try {
+    const response = await fetch('/__host/liveness', { method: 'POST', headers: sessionToken ? { userToken: sessionToken } : {} });
+    if (response.ok) livenessId = String(((await response.json()) as { livenessId?: unknown }).livenessId ?? '');
+  } catch {
+    /* no server: the check fails */
+  }
+  if (mode === 'success' && livenessId) {
+    sendEvent('LivenessResult', { faceRecognitionSuccessed: '1', livenessId, base64FaceImage: faceImageBase64() });
+  } else {
+    sendEvent('LivenessResult', livenessId ? { faceRecognitionSuccessed: '0', livenessId } : { faceRecognitionSuccessed: '0' });
+  }
 }
 
 const value = (id: string) => $<HTMLInputElement>(id).value;
@@ -124,6 +181,14 @@ function answer(method: string, data: unknown): unknown {
       return { result: checked('set-privacy') ? '1' : '0' };
     case 'showScan':
       return value('set-scan');
+    case 'updateUserInfoToNative': {
+      const token = data && typeof data === 'object' ? (data as Record<string, unknown>).userTokken : undefined;
+      if (typeof token === 'string' && token !== '') sessionToken = token;
+      return null;
+    }
+    case 'faceRecognition':
+      void runLiveness();
+      return null;
     default:
       return null;
   }

@@ -77,4 +77,80 @@ describe('identity certification', () => {
     expect((await post(HttpUrl.AGENT_INFO, {}, nur)).resultObj).toMatchObject({ npwpVerified: 3, ktpVerified: 0 });
     expect((await post(`${HttpUrl.FEATCH_NPWP_AUTH_INFO}AG34001`, {}, nur)).resultObj).toMatchObject({ status: 1, npwpNo: '123456789012345', fullName: 'Nur Aini' });
   });
+
+  const issue = async (token?: string) => {
+    const response = await app.inject({ method: 'POST', url: '/__host/liveness', headers: token ? { userToken: token } : {} });
+    return { status: response.statusCode, id: response.statusCode === 200 ? String((response.json() as { livenessId: string }).livenessId) : '' };
+  };
+
+  it('checks KTP numbers, counts liveness attempts and takes a passed check only once, with an id issued to this agent', async () => {
+    const nur = await session('081234563401');
+    const rudi = await session('081234563402');
+    const exist = (ktpNo: string) => post(`${HttpUrl.FEATCH_KTP_EXIST}${ktpNo}`, {}, nur);
+    expect((await exist('3171015505900001')).errorCode).toBe('');
+    // Another agent's number, and a number that is no KTP number.
+    expect((await exist('3273011203850002')).errorCode).not.toBe('');
+    expect((await exist('3171011513900001')).errorCode).not.toBe('');
+
+    expect((await issue()).status).toBe(401);
+    const remaining = async () => (await post(HttpUrl.FEATCH_LIVENESS_REMAIN_COUNT, {}, nur)).resultObj as unknown;
+    expect(await remaining()).toBe(true);
+    const first = await issue(nur);
+    const others = await issue(rudi);
+    const body = {
+      fullName: 'Nur Aini',
+      ktpAffixId: await upload(nur, 'ktpImage'),
+      ktpNo: '3171015505900001',
+      selfieAffixId: '',
+      livenessAffixId: await upload(nur, 'faceImage'),
+      livenessId: first.id,
+      faceRecognition: '1',
+      ktpNoOcr: '',
+    };
+    const path = `${HttpUrl.UPLOAD_KTP_AUTH_INFO}AG34001`;
+    for (const refused of [
+      { ...body, livenessId: others.id },
+      { ...body, livenessId: 'LV-made-up' },
+      { ...body, livenessAffixId: await upload(rudi, 'faceImage') },
+      { ...body, livenessAffixId: '' },
+      { ...body, faceRecognition: '2' },
+      { ...body, ktpAffixId: await upload(nur, 'npwpImage') },
+    ]) {
+      expect((await post(path, refused, nur)).errorCode).not.toBe('');
+    }
+    expect((await post(path, body, nur)).resultObj).toEqual({ status: 1 });
+    expect((await post(path, body, nur)).errorCode).not.toBe('');
+    expect((await post(HttpUrl.AGENT_INFO, {}, nur)).resultObj).toMatchObject({ ktpVerified: 3 });
+
+    await issue(nur);
+    expect(await remaining()).toBe(true);
+    expect((await issue(nur)).status).toBe(200);
+    expect(await remaining()).toBe(false);
+    expect((await issue(nur)).status).toBe(429);
+    // The selfie route needs no liveness id.
+    const selfie = { ...body, faceRecognition: '2', livenessId: '', livenessAffixId: '', selfieAffixId: await upload(nur, 'SelfiektpImage') };
+    expect((await post(path, selfie, nur)).resultObj).toEqual({ status: 1 });
+  });
+
+  it('lists sub-districts by city and takes a dealership agent\'s business card with "mobile" holding the account id', async () => {
+    const sinta = await session('081234563403');
+    const nur = await session('081234563401');
+    expect((await post(HttpUrl.FEATCH_DISTRICT_INFO, { city: 'Denpasar' }, sinta)).resultObj).toEqual([
+      { name: 'Denpasar Selatan', code: '517101', type: 'district' },
+      { name: 'Denpasar Utara', code: '517104', type: 'district' },
+    ]);
+    expect((await post(HttpUrl.FEATCH_DISTRICT_INFO, { city: 'constructor' }, sinta)).resultObj).toEqual([]);
+    const body = { businessPhoto: await upload(sinta, 'bcImage'), dealer: 'Astra Motor Denpasar', province: 'Bali', city: 'Denpasar', subDistrict: 'Denpasar Selatan', mobile: 'AG34003' };
+    for (const [refused, token] of [
+      [{ ...body, mobile: '081234563403' }, sinta],
+      [{ ...body, subDistrict: '' }, sinta],
+      [{ ...body, businessPhoto: await upload(sinta, 'npwpImage') }, sinta],
+      [{ ...body, mobile: 'AG34001' }, nur],
+    ] as const) {
+      expect((await post(HttpUrl.UPLOAD_BC_AUTH_INFO, refused, token)).errorCode).not.toBe('');
+    }
+    const done = await post(HttpUrl.UPLOAD_BC_AUTH_INFO, body, sinta);
+    expect([done.errorCode, done.resultObj]).toEqual(['', null]);
+    expect((await post(`${HttpUrl.FEATCH_BC_AUTH_INFO}AG34003`, {}, sinta)).resultObj).toMatchObject({ status: 1, dealer: 'Astra Motor Denpasar', subDistrict: 'Denpasar Selatan' });
+  });
 });

@@ -19,7 +19,7 @@ export function uploadedType(data: Buffer): string | undefined {
 }
 
 /** Uploads of identity cards and faces: served to their owner only. */
-const IDENTITY_FILE_KEYS = new Set(['ktpImage', 'selfieImage', 'npwpImage', 'bcImage']);
+const IDENTITY_FILE_KEYS = new Set(['ktpImage', 'selfieImage', 'SelfiektpImage', 'faceImage', 'npwpImage', 'bcImage']);
 
 /** The core's own endpoints: click tracking, the file upload, and stored pictures. */
 export function registerCoreRoutes(api: Api): void {

@@ -6,6 +6,7 @@ import { WrappedCustomer } from '../customer/WrappedCustomer';
 import { AppRoot } from '../base/AppRoot';
 import { AppException } from './AppException';
 import { HttpServers, type RequestingViewModel, type SendRequestOptions } from './HttpServers';
+import { HttpUrl } from './HttpUrl';
 import { HttpUtils } from './HttpUtils';
 import { Status } from './Status';
 
@@ -50,6 +51,12 @@ describe('deciding the outcome', () => {
     await HttpServers.instance.getServerData({}, '/p/b');
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith({ method: 'firebase_error_event', data: { url_path: '/p/a', error_msg: 'Gagal' } });
+  });
+
+  it('reports the KTP number check without its number', async () => {
+    replyWith({ errorCode: 'NIK sudah terdaftar' });
+    await HttpServers.instance.getServerData({}, `${HttpUrl.FEATCH_KTP_EXIST}3171015505900001`);
+    expect(report).toHaveBeenCalledWith({ method: 'firebase_error_event', data: { url_path: `${HttpUrl.FEATCH_KTP_EXIST}***`, error_msg: 'NIK sudah terdaftar' } });
   });
 
   it.each([

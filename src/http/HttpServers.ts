@@ -12,6 +12,7 @@ import { REQUEST_KEY_HEADER } from './HeaderNames';
 import { MessageException } from './MessageException';
 import { Status } from './Status';
 import { UPLOAD_FILE_PATH } from './HttpUrl';
+import { loggedPath, maskKtpNumber } from './LogPath';
 
 /** What the request layer needs of the view model that asks. */
 export interface RequestingViewModel {
@@ -64,10 +65,7 @@ function textOf(error: unknown): string {
   return String(error);
 }
 
-function pathOf(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
-}
+const pathOf = loggedPath;
 
 /** Whether a request sent now carries a session token. */
 function hasSessionToken(): boolean {
@@ -130,7 +128,7 @@ export class HttpServers {
   firebaseError(envelope: BaseResult, url: string): void {
     BoostChannel.instance.sendEventToNative({
       method: 'firebase_error_event',
-      data: { url_path: url, error_msg: envelope.errorCode ?? '' },
+      data: { url_path: maskKtpNumber(url), error_msg: envelope.errorCode ?? '' },
     });
   }
 
@@ -179,19 +177,19 @@ export class HttpServers {
               break;
           }
         } catch (error) {
-          if (errorCallbackRan) console.warn(`HttpServers: the error callback of ${url} failed`);
+          if (errorCallbackRan) console.warn(`HttpServers: the error callback of ${pathOf(url)} failed`);
           else {
             try {
               onError(new MessageException(textOf(error)));
             } catch {
-              console.warn(`HttpServers: the error callback of ${url} failed`);
+              console.warn(`HttpServers: the error callback of ${pathOf(url)} failed`);
             }
           }
         }
         try {
           whenComplete?.();
         } catch {
-          console.warn(`HttpServers: the completion callback of ${url} failed`);
+          console.warn(`HttpServers: the completion callback of ${pathOf(url)} failed`);
         }
       });
   }

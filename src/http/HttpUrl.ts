@@ -175,6 +175,13 @@ export const HttpUrl = {
   PLN_PREPAID_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPrePaidTransction`,
   FEATCH_PLN_BILLS_DETAILS: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidDetail`,
   PLN_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidTransction`,
+
+  // Identity certification, KTP and business card: the KTP paths are followed by a number or the account id
+  FEATCH_LIVENESS_REMAIN_COUNT: `${PREFIX}/api/nolu/advance/get/detection/count`,
+  FEATCH_KTP_EXIST: `${PREFIX}/api/nolu/userauth/ktp/exist/`,
+  UPLOAD_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/auth/`,
+  FEATCH_DISTRICT_INFO: `${PREFIX}/api/nolu/property/v2/district`,
+  UPLOAD_BC_AUTH_INFO: `${PREFIX}/api/nolu/verify/businessCard`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -1,15 +1,16 @@
 /** Camera and gallery picks through a file input: resolves with the picture, or undefined when cancelled. */
 export interface ImagePicker {
-  pickImage(source: 'camera' | 'gallery'): Promise<File | undefined>;
+  /** `capture` names the camera to open for a camera pick (the back one unless told). */
+  pickImage(source: 'camera' | 'gallery', capture?: 'environment' | 'user'): Promise<File | undefined>;
 }
 
 export const browserImagePicker: ImagePicker = {
-  pickImage(source) {
+  pickImage(source, capture = 'environment') {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
+      if (source === 'camera') input.setAttribute('capture', capture);
       let settled = false;
       const finish = (file: File | undefined) => {
         if (settled) return;

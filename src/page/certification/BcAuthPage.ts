@@ -12,6 +12,6 @@ export class BcAuthPage extends BaseStatefulWidget {
     super(false);
   }
   createState() {
-    return lazyView<BcAuthPage>(() => import('./StepFormLaterState'));
+    return lazyView<BcAuthPage>(() => import('./BcAuthPageState'));
   }
 }

@@ -12,6 +12,6 @@ export class KtpAuthPage extends BaseStatefulWidget {
     super(false);
   }
   createState() {
-    return lazyView<KtpAuthPage>(() => import('./StepFormLaterState'));
+    return lazyView<KtpAuthPage>(() => import('./KtpAuthPageState'));
   }
 }

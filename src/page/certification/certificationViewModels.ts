@@ -4,6 +4,9 @@ import { NpwpAuthViewModule } from './NpwpAuthViewModule';
 import { KtpAuthResultViewModule } from './KtpAuthResultViewModule';
 import { NpwpAuthResultViewModule } from './NpwpAuthResultViewModule';
 import { BcAuthResultViewModule } from './BcAuthResultViewModule';
+import { KtpAuthViewModule } from './KtpAuthViewModule';
+import { KtpCameraViewModule, SelfieCameraViewModule } from './CameraViewModule';
+import { BcAuthViewModule } from './BcAuthViewModule';
 
 /** Registers the certification pages' view models; safe to call again (a reset locator gets them back). */
 export function registerCertificationViewModels(): void {
@@ -13,6 +16,10 @@ export function registerCertificationViewModels(): void {
     [KtpAuthResultViewModule, () => new KtpAuthResultViewModule()],
     [NpwpAuthResultViewModule, () => new NpwpAuthResultViewModule()],
     [BcAuthResultViewModule, () => new BcAuthResultViewModule()],
+    [KtpAuthViewModule, () => new KtpAuthViewModule()],
+    [KtpCameraViewModule, () => new KtpCameraViewModule()],
+    [SelfieCameraViewModule, () => new SelfieCameraViewModule()],
+    [BcAuthViewModule, () => new BcAuthViewModule()],
   ]);
 }
 

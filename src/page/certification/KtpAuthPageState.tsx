@@ -1,0 +1,185 @@
+import { useBaseState } from '../../base/BaseState';
+import type { PageContext } from '../../base/PageContext';
+import { NMTextField } from '../../customwidget/NMTextField';
+import { GeneralDialog } from '../../dialog/GeneralDialog';
+import { S } from '../../generated/S';
+import { useS } from '../../generated/useS';
+import { getImage } from '../../util/ImageMixin';
+import { NLLivenessVerifyStatus } from '../../util/enums/NLLivenessVerifyStatus';
+import { BlobPicture } from './BlobPicture';
+import type { KtpAuthPage } from './KtpAuthPage';
+import { KtpAuthViewModule, type KtpAuthDialogs } from './KtpAuthViewModule';
+import { registerCertificationViewModels } from './certificationViewModels';
+import styles from './Certification.module.css';
+import scaffold from '../../styles/PageScaffold.module.css';
+
+const STATUS_LOOK = {
+  READY: { fill: '#D90109', border: '#D90109', color: '#FFFFFF' },
+  SUCCESS: { fill: '#D90109', border: '#D8EEEE', color: '#6AB8AD' },
+  PENDING: { fill: '#E2A368', border: '#E2A368', color: '#F9ECDE' },
+} as const;
+
+/** The form's dialogs, drawn for the view model. */
+function dialogsFor(context: PageContext, vm: KtpAuthViewModule): KtpAuthDialogs {
+  return {
+    showErrorDialog(message, hideLeft) {
+      const s = S.current;
+      new GeneralDialog(context, s.Get_Help, message, () => undefined, { left: hideLeft ? '' : s.Try_Again, iconImage: 'icon_title_info' });
+    },
+    showConfirmDialog(confirmed) {
+      const s = S.current;
+      new GeneralDialog(context, s.tx_submit, '', (right) => (right ? confirmed() : undefined), {
+        contentWidget: (
+          <div className={styles.confirm} data-testid="ktpAuth.confirm">
+            <p className={styles.confirmText}>{s.auth_confirm_des}</p>
+            <NMTextField name={s.full_name} text={vm.fullName} enabled={false} showRequired={false} testId="ktpAuth.confirm.fullName" />
+            <NMTextField name={s.ktp_no} text={vm.ktpNo} enabled={false} showRequired={false} testId="ktpAuth.confirm.ktpNo" />
+          </div>
+        ),
+      });
+    },
+    showSelfieTakeDialog(proceed) {
+      const s = S.current;
+      new GeneralDialog(context, s.Continue, s.selfie_photo_alert, (right) => (right ? proceed() : undefined), {
+        contentWidget: <img className={styles.dialogPicture} src={getImage('Self-Portrait-Icon', 'svg')} width={60} height={60} alt="" />,
+      });
+    },
+  };
+}
+
+export default function KtpAuthPageState({ widget }: { widget: KtpAuthPage }) {
+  registerCertificationViewModels();
+  const s = useS();
+  const state = useBaseState(widget, KtpAuthViewModule, {
+    initState: (st) => {
+      const model = st.viewModel;
+      model.bind(widget);
+      model.dialogs = dialogsFor(st.context, model);
+      model.listenForLiveness();
+    },
+    onBuildFinish: (st) => st.viewModel.fetchLivenessRemainCount(),
+  });
+  const vm = state.viewModel;
+  const status = vm.livenessStatus;
+  const pending = status === NLLivenessVerifyStatus.PENDING;
+  const look = STATUS_LOOK[status.name as keyof typeof STATUS_LOOK];
+  const statusText = status === NLLivenessVerifyStatus.SUCCESS ? s.Succeed : pending ? s.Waiting : s.Start;
+
+  return (
+    <div className={`${scaffold.column} ${styles.stepPage}`} data-testid="page.ktpAuth">
+      <div className={scaffold.scroll}>
+        <p className={styles.banner} data-testid="ktpAuth.banner">{`${s.cer_ktp_tip('KTP')} ${vm.getAccountType()}`}</p>
+        <div className={styles.labelRow}>
+          <span>
+            {s.KTP_Photo}
+            <span className={styles.star}>*</span>
+          </span>
+          {vm.showKtpPhotoError && (
+            <span className={styles.error} data-testid="ktpAuth.photo.error">
+              {s.KTP_Photo_required_tips}
+            </span>
+          )}
+        </div>
+        <div className={styles.photoRow}>
+          <div className={styles.thumb} data-testid="ktpAuth.photo" data-chosen={vm.isKtpPhotoTaken}>
+            {vm.ktpPhotoPath ? (
+              <BlobPicture blob={vm.ktpPhotoPath} testId="ktpAuth.photo.picture" />
+            ) : (
+              <img src={getImage(vm.isKtpPhotoTaken ? 'img_black' : 'KTP_re', 'svg')} alt="" />
+            )}
+            {vm.isKtpPhotoTaken && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
+          </div>
+          <p className={styles.photoDes}>{s.KTP_Photo_des}</p>
+          <button type="button" className={styles.upload} onClick={() => vm.takeKtpPhoto()} data-testid="ktpAuth.upload">
+            {s.Upload}
+          </button>
+        </div>
+        <p className={styles.hint}>{s.ktp_up_mid_tips}</p>
+        <div className={styles.fields}>
+          <NMTextField
+            name={s.full_name}
+            hintText={s.full_name_place}
+            isRequired
+            text={vm.fullName}
+            textChanged={(text) => (vm.fullName = text)}
+            errorText={vm.showFullNameError ? s.full_name_required_tips : ''}
+            showSpilt
+            testId="ktpAuth.fullName"
+          />
+          <NMTextField
+            name={s.ktp_no}
+            hintText={s.ktp_place}
+            isRequired
+            text={vm.ktpNo}
+            textChanged={(text) => (vm.ktpNo = text)}
+            errorText={vm.showKtpNoError ? s.ktp_required_tips : ''}
+            showSpilt
+            testId="ktpAuth.ktpNo"
+          />
+        </div>
+        <div className={styles.labelRow}>
+          <span>
+            {s.face_title}
+            <span className={styles.star}>*</span>
+          </span>
+          {/* The form has no mark of its own for the face row: the number's mark shows here too. */}
+          {vm.showKtpNoError && (
+            <span className={styles.error} data-testid="ktpAuth.face.error">
+              {s.face_required_tips}
+            </span>
+          )}
+        </div>
+        <div className={styles.photoRow}>
+          <div className={styles.thumb} data-testid="ktpAuth.face" data-status={status.name}>
+            <img src={getImage(pending ? 'Group_396' : 'Authenticate_re', 'svg')} alt="" />
+            {status === NLLivenessVerifyStatus.SUCCESS && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
+          </div>
+          <p className={styles.photoDes}>{s.face_des_tips}</p>
+          <button
+            type="button"
+            className={styles.liveness}
+            style={{ background: look.fill, borderColor: look.border, color: look.color }}
+            onClick={() => vm.startFaceRecognition()}
+            data-testid="ktpAuth.liveness"
+          >
+            {statusText}
+          </button>
+        </div>
+        {pending ? (
+          <>
+            <div className={styles.labelRow}>
+              <span>
+                {s.Selfie}
+                <span className={styles.star}>*</span>
+              </span>
+              {vm.showSelfieError && (
+                <span className={styles.error} data-testid="ktpAuth.selfie.error">
+                  {s.self_required_tips}
+                </span>
+              )}
+            </div>
+            <div className={styles.photoRow} data-testid="ktpAuth.selfieRow">
+              <div className={styles.thumb} data-testid="ktpAuth.selfie" data-chosen={vm.isSelfieTaken}>
+                {vm.selfiePath ? (
+                  <BlobPicture blob={vm.selfiePath} testId="ktpAuth.selfie.picture" />
+                ) : (
+                  <img src={getImage(vm.isSelfieTaken ? 'img_black' : 'Self-Portrait-Icon', 'svg')} alt="" />
+                )}
+                {vm.isSelfieTaken && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
+              </div>
+              <p className={styles.photoDes}>{s.self_des_tips}</p>
+              <button type="button" className={styles.upload} onClick={() => vm.takeSelfie()} data-testid="ktpAuth.selfie.upload">
+                {s.Upload}
+              </button>
+            </div>
+          </>
+        ) : null}
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={scaffold.bottomButton} onClick={() => vm.submit()} data-testid="ktpAuth.submit">
+          {s.tx_submit}
+        </button>
+      </div>
+    </div>
+  );
+}

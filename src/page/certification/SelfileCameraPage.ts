@@ -1,0 +1,12 @@
+import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
+import { lazyView } from '../../base/Widget';
+
+/** The selfie-with-KTP camera page (front camera); closes with the approved picture, or nothing. */
+export class SelfileCameraPage extends BaseStatefulWidget {
+  constructor() {
+    super(false);
+  }
+  createState() {
+    return lazyView<SelfileCameraPage>(() => import('./CameraPageState'));
+  }
+}
