@@ -147,6 +147,10 @@ export const HttpUrl = {
   UPDATE_AGENT_MOBILE: `${PREFIX}/api/nolu/resetPhone/reset`,
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
+
+  // Performance: the agent's own figures and the team's
+  My_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/myPerformance`,
+  TEAM_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/teamPerformance/team`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
