@@ -40,7 +40,8 @@ export default function MyPerformancePageState({ widget }: { widget: MyPerforman
   registerPerformanceViewModels();
   const s = useS();
   const state = useBaseState(widget, MyPerformanceViewModel, {
-    initState: (st) => st.viewModel.getData(),
+    // Asked once the page is up: a request opens the loading box, which must not happen while drawing.
+    onBuildFinish: (st) => st.viewModel.getData(),
   });
   const vm = state.viewModel;
   const m = vm.model;

@@ -122,7 +122,8 @@ export default function TeamPerformancePageState({ widget }: { widget: TeamPerfo
   registerPerformanceViewModels();
   const s = useS();
   const state = useBaseState(widget, TeamPerformanceModel, {
-    initState: (st) => st.viewModel.getData(),
+    // Asked once the page is up: a request opens the loading box, which must not happen while drawing.
+    onBuildFinish: (st) => st.viewModel.getData(),
   });
   const vm = state.viewModel;
   const stat = vm.current;
