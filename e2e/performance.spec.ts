@@ -90,6 +90,16 @@ test.describe('performance page', () => {
     await expect(my.getByTestId('myPerformance.total.premium.current')).toHaveText('14.814.814');
   });
 
+  test('the Home tab opens the performance page the server has switched on, and back returns to it', async ({ host }) => {
+    await loggedInAs(host);
+    const app = host.module;
+    await app.getByTestId('home.entry.team').click();
+    await expect(app.getByTestId('page.myPerformance').getByTestId('myPerformance.total.premium.current')).toHaveText('1.234.567');
+    await app.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
+    await expect(app.getByTestId('page.performance')).toHaveCount(0);
+    await expect(app.getByTestId('page.nav')).toBeVisible();
+  });
+
   test('without the new figures the first tab is the signed statistics page', async ({ host }) => {
     await loggedInAs(host);
     expect(await host.sendPageRequest('performance', { newMyPerformanceOpen: false })).toBe('');

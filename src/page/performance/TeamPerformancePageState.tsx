@@ -74,7 +74,7 @@ function AmountCell({ title, stat, figure, rate, testId, onTap, rp = false, abov
       <div className={styles.cellTitle}>{title}</div>
       {above}
       <div className={styles.cellFigure}>
-        {rp && f.text !== '--' ? (
+        {rp ? (
           <span style={{ fontSize: f.size / 2 }} className={styles.cellRp} data-testid={`${testId}.rp`}>
             {'Rp '}
           </span>
@@ -101,7 +101,12 @@ function Figure({ text, size, onTap, testId }: { text: string; size: number; onT
   );
 }
 
+let levelDialogOpen = false;
+
+/** The level explanation; a second tap while it opens or shows does nothing. */
 function showLevelDialog(context: PageContext): void {
+  if (levelDialogOpen) return;
+  levelDialogOpen = true;
   const s = S.of(context);
   void new PopMiddleWindow(context, true, (dialog) => (
     <div className={styles.levelDialog} role="dialog" aria-label={s.tv_level_title} data-testid="team.levelDialog">
@@ -115,7 +120,9 @@ function showLevelDialog(context: PageContext): void {
       <BadgeCardIcon level={3} />
       <p className={styles.levelText}>{s.tp_level_des3}</p>
     </div>
-  )).showMiddleWindow();
+  ))
+    .showMiddleWindow()
+    .finally(() => (levelDialogOpen = false));
 }
 
 export default function TeamPerformancePageState({ widget }: { widget: TeamPerformancePage }) {
