@@ -130,6 +130,9 @@ export const HttpUrl = {
   GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
   GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
   GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Vehicle refinancing: the filed applications and one application's detail
+  REFINANCING_POLICY_HISTORY: `${PREFIX}/api/nolu/mortgage/list`,
+  REFINANCING_POLICY_DETAIL: `${PREFIX}/api/nolu/mortgage/detail`,
   // Bill payments and top-ups: phone credit and postpaid phone bills
   FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
   SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
@@ -147,6 +150,18 @@ export const HttpUrl = {
   UPDATE_AGENT_MOBILE: `${PREFIX}/api/nolu/resetPhone/reset`,
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
+
+  // Bill payments: water, health insurance, electricity tokens and bills
+  FEATCH_WATER_AREA: `${PREFIX}/api/nolu/sepulsa/operator`,
+  FEATCH_WATER_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/waterPostPaidDetail`,
+  WATER_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/waterTransction`,
+  FEATCH_BPJS_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/bpjsHealthBill`,
+  BPJS_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/bpjsHealthTransaction`,
+  FEATCH_PLN_PRODUCT_CARD: `${PREFIX}/api/nolu/sepulsa/electricityProducts`,
+  FEATCH_PLN_CUSTOMER_NAME: `${PREFIX}/api/nolu/sepulsa/getElectricityPrePaidCustomerName`,
+  PLN_PREPAID_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPrePaidTransction`,
+  FEATCH_PLN_BILLS_DETAILS: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidDetail`,
+  PLN_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidTransction`,
 
   // Performance: the agent's own figures and the team's
   My_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/myPerformance`,
