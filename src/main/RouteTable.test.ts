@@ -27,7 +27,6 @@ import { BPJSPage } from '../page/service/BPJS/BPJSPage';
 import { PLNPage } from '../page/service/PLN/PLNPage';
 import { PerformancePage } from '../page/performance/PerformancePage';
 
-
 describe('route table', () => {
   beforeEach(async () => {
     await setUpModule();
