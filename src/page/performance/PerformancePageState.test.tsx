@@ -45,4 +45,18 @@ describe('performance page', () => {
     expect(asked.filter((url) => url === HttpUrl.TEAM_PERFORMANCE_DATA)).toHaveLength(1);
     expect(asked.filter((url) => url === HttpUrl.My_PERFORMANCE_DATA)).toHaveLength(1);
   }, 40_000);
+
+  it("without a session base address loads no statistics frame: the address would be the module's own origin", async () => {
+    const { navigator, context } = await setUpModule();
+    if (!locator.isRegistered(LocaleUtil)) locator.registerLazySingleton(LocaleUtil, () => new LocaleUtil());
+    render(
+      <LocaleScope model={new LocaleModel()}>
+        <NavigatorView navigator={navigator} rootContext={context} root={<div />} />
+      </LocaleScope>,
+    );
+    act(() => void navigator.push(new PerformancePage(false)));
+    const stats = await screen.findByTestId('performance.stats', undefined, { timeout: 15_000 });
+    expect(stats).toHaveTextContent(S.current.no_data);
+    expect(screen.queryByTestId('performance.stats.frame')).toBeNull();
+  }, 40_000);
 });
