@@ -182,6 +182,10 @@ export const HttpUrl = {
   UPLOAD_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/auth/`,
   FEATCH_DISTRICT_INFO: `${PREFIX}/api/nolu/property/v2/district`,
   UPLOAD_BC_AUTH_INFO: `${PREFIX}/api/nolu/verify/businessCard`,
+
+  // Performance: the agent's own figures and the team's
+  My_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/myPerformance`,
+  TEAM_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/teamPerformance/team`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -51,7 +51,8 @@ const ROUTES: [string, unknown, boolean, (() => Promise<void>)?][] = [
   ['PLNPage', balance, true],
   ['vantorPa', { categoryCode: 'PA' }, false, agreeToHint],
   ['vantorPaPolicyDetail', { policyCode: 'P1' }, true],
-  ['performance', { newMyPerformanceOpen: true }, false],
+  // The performance page's frame always hands the host isBack true.
+  ['performance', { newMyPerformanceOpen: true }, true],
   ['UserCertificationPage', { index: 0 }, false],
   ['payment', payment, false],
   ['carClaimListPage', { accountId: 'AG10001' }, true],

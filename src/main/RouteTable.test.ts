@@ -28,8 +28,7 @@ import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
 import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
 import { BPJSPage } from '../page/service/BPJS/BPJSPage';
 import { PLNPage } from '../page/service/PLN/PLNPage';
-
-const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
+import { PerformancePage } from '../page/performance/PerformancePage';
 
 describe('route table', () => {
   beforeEach(async () => {
@@ -91,8 +90,10 @@ describe('route table', () => {
   });
 
   it('reads the flags, the index and the back-to-host flags', () => {
-    expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
-    expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
+    const performance = (args: unknown) => buildRoutePage('performance', args) as PerformancePage;
+    expect([performance({ newMyPerformanceOpen: true }).constructor, performance({ newMyPerformanceOpen: true }).newMyPerformanceOpen]).toEqual([PerformancePage, true]);
+    expect(performance({ newMyPerformanceOpen: false }).newMyPerformanceOpen).toBe(false);
+    expect([performance(5).newMyPerformanceOpen, performance([true]).newMyPerformanceOpen, performance(5).isBackNative]).toEqual([false, false, false]);
     for (const [name, type] of [['waterBillsPayPage', WaterBillsPayPage], ['BPJSPage', BPJSPage], ['PLNPage', PLNPage]] as const) {
       const page = buildRoutePage(name, { userPoint: '', userBonus: '', otherList: [] });
       expect([page.constructor, (page as BPJSPage).isBackNative]).toEqual([type, false]);

@@ -36,6 +36,7 @@ import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
 import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
 import { BPJSPage } from '../page/service/BPJS/BPJSPage';
 import { PLNPage } from '../page/service/PLN/PLNPage';
+import { PerformancePage } from '../page/performance/PerformancePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -167,14 +168,6 @@ export function paymentArgs(args: unknown): PaymentArgs {
   };
 }
 
-/**
- * A page whose subsystem is not built yet: the empty page, carrying what the
- * route read, so the route's argument rules already hold.
- */
-function notYetBuilt(name: string, isBackNative: boolean, read: unknown): Widget {
-  return new EmptyPage(name, read, isBackNative);
-}
-
 /** The OTP page a web page's "jsBridge" "otpRequest" opens: its answer is the value it closes with. */
 export function redeemOtpPageForWeb(): Widget {
   return new RedeemOTPPage(RedeemOTPMODE.WEBVIEW);
@@ -277,7 +270,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'vantorPaPolicyDetail':
       return new PAPolicyDetailPage(t('policyCode'), true);
     case 'performance':
-      return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
+      return new PerformancePage(map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false, false);
     case 'UserCertificationPage':
       return new UserCertificationPage(map ? RouteArgs.requiredInteger(map, 'index') : 0, false);
     case 'payment':
