@@ -308,7 +308,8 @@ test.describe('personal-accident purchase: sum insured, health questions and per
         idType: '1',
         ktpNo: '3171010509900003',
         gender: 1,
-        birthdayStr: '05/09/1990',
+        // Read again from the KTP number, so without leading zeros.
+        birthdayStr: '5/9/1990',
         sumInsured: 800000000,
         productCode: 'PA-M01',
         reCalCPremiumQoList: [{ riderCode: 'PA-R-TL', sumInsured: 810000000 }],
@@ -355,7 +356,7 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     await app.getByTestId('paInsInfo.next').click();
     await expect(app.getByTestId('page.paSubmit')).toBeVisible();
     const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
-    expect(body).toMatchObject({ gender: 1, birthdayStr: '10/03/2012', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL' }, { riderCode: 'PA-R-CI', sumInsured: 10000000 }] });
+    expect(body).toMatchObject({ gender: 1, birthdayStr: '10/3/2012', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL' }, { riderCode: 'PA-R-CI', sumInsured: 10000000 }] });
   });
 
   test('a KTP that differs from step 1 is confirmed first; its gender and birth date then count, and the recalculated premium is not checked again', async ({ host, server }) => {
@@ -530,7 +531,7 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     await app.getByTestId('page.bar.back').last().click();
 
     await app.getByTestId('paPolicy.proof').click();
-    // The stand-in sends "2000000.75": cut to whole rupiah.
+    // The stand-in sends 2000000.75: cut to whole rupiah.
     await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.000.000');
     await app.getByTestId('paProof1.upload').click();
     // The earlier proof is kept, with room for one more.
