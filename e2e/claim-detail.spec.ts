@@ -92,7 +92,8 @@ test.describe('claim detail', () => {
     await host.eval('hostTest.clear()');
     await host.sendPageRequest('claimDetails', { claimCode: 'CLM201101' });
     await expect.poll(() => host.toasts()).toEqual(['Klaim tidak ditemukan']);
-    await expect(app.getByTestId('claimDetail.code.claim')).toHaveText('-');
+    await expect(app.getByTestId('claimDetail.loadFailed')).toBeVisible();
+    await expect(app.getByTestId('claimDetail.code.claim')).toHaveCount(0);
 
     await host.sendPageRequest('claimList', {});
     await host.sendPageRequest('claimDetails', { claimCode: 'CLM108108' });

@@ -105,7 +105,7 @@ test('a new agent completes the form, then verifies from the first-login dialog'
   await expect.poll(() => host.toasts()).toContainEqual(expect.stringMatching(/nama panggilan/i));
   await form.getByTestId('fillInfo.nickname.input').fill('Rina');
   await form.getByTestId('fillInfo.location').click();
-  await app.getByTestId('chooser.sheet').getByRole('option', { name: 'Bandung' }).click();
+  await app.getByTestId('page.chooseLocation').getByTestId('chooseLocation.row').filter({ hasText: 'Bandung' }).click();
   await expect(form.getByTestId('fillInfo.locationField.input')).toHaveValue('Bandung');
   await form.getByTestId('fillInfo.email.input').fill('rina@example.test');
   await form.getByTestId('fillInfo.submit').click();

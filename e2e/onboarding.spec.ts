@@ -163,7 +163,8 @@ test.describe('welcome, guide and login', () => {
       ['topUpPulsaPage', balance], ['postPaidPhonePage', balance], ['waterBillsPayPage', balance], ['BPJSPage', balance],
       // vantorPa and vantorPaPolicyDetail open built pages that ask the server at once: e2e/pa-purchase.spec.ts opens them logged in.
       ['PLNPage', balance],
-      ['performance', { newMyPerformanceOpen: true }], ['UserCertificationPage', { index: 0 }], ['payment', payment],
+      // UserCertificationPage loads the agent at once: e2e/certification.spec.ts opens it logged in.
+      ['performance', { newMyPerformanceOpen: true }], ['payment', payment],
       ['carClaimListPage', { accountId: 'AG10001' }],
     ];
     // "otpRequestPage" asks the server for a code at once, which needs a session: e2e/otp.spec.ts opens it logged in.

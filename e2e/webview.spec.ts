@@ -35,9 +35,9 @@ function expectations(webOrigin: string): Record<string, Expected> {
     'nolumax://gotolivechat': { call: 'contactWhatsApp', data: '6281200001234' },
     'nolumax://gotonolupoint': { page: 'pointHistoryPage', testId: 'page.pointHistory' },
     'nolumax://gotowallet?tab=1': { navPage: true },
-    'nolumax://gotodownline': { page: 'myDownlinePage' },
+    'nolumax://gotodownline': { page: 'myDownlinePage', testId: 'page.downline' },
     'nolumax://gotorenewal': { native: 'renewalList' },
-    'nolumax://invitefriend': { page: 'inviteFriendPage' },
+    'nolumax://invitefriend': { page: 'inviteFriendPage', testId: 'page.invite' },
     'nolumax://ktpverification': { native: 'account/verify', data: 1 },
     'nolumax://userguide': { page: 'featureGuidePage', testId: 'page.featureGuide' },
     'nolumax://golocationsetting': { native: 'golocationsetting' },
@@ -46,14 +46,14 @@ function expectations(webOrigin: string): Record<string, Expected> {
     [`${app}?pageType=renewal`]: { native: 'renewalList' },
     [`${app}?pageType=account`]: { navPage: true },
     [`${app}?pageType=inbox`]: { page: 'inBoxPage' },
-    [`${app}?pageType=invite`]: { page: 'inviteFriendPage' },
-    [`${app}?pageType=downline`]: { page: 'myDownlinePage' },
+    [`${app}?pageType=invite`]: { page: 'inviteFriendPage', testId: 'page.invite' },
+    [`${app}?pageType=downline`]: { page: 'myDownlinePage', testId: 'page.downline' },
     [`${app}?pageType=customerManager`]: { native: 'customerManagement' },
     [`${app}?pageType=expiringPolicy`]: { native: 'customerManagement' },
     [`${app}?pageType=carClaim`]: { modulePage: 'page.claimList' },
     [`${app}?pageType=accountInfor`]: { page: 'accountDetailPage' },
     [`${app}?pageType=others`]: { native: 'generalBuyStep', data: { categoryType: 5 } },
-    [`${app}?pageType=refinancing`]: { page: 'refinancingPage' },
+    [`${app}?pageType=refinancing`]: { modulePage: 'page.refinancingEntrance' },
     [`${app}?pageType=noluMedia`]: { native: 'showVideoDialog' },
     [`${app}?pageType=myStats`]: { frame: '/web/h5/DataStatistics/index.html' },
     [`${app}?pageType=policyPage`]: { navPage: true },
@@ -189,7 +189,7 @@ test.describe('web-view page', () => {
     await host.page.waitForTimeout(500);
     expect(await linkCalls(host)).toEqual([{ method: 'makeCall', data: '081234567891' }]);
     await frame.getByRole('link', { name: 'nolumax://invitefriend', exact: true }).dblclick();
-    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.empty')).toHaveAttribute('data-route', 'inviteFriendPage');
+    await expect(host.module.locator('[data-route-id]').last().getByTestId('page.invite')).toBeVisible();
     await host.page.waitForTimeout(500);
     await expect(host.module.locator('[data-route-id]')).toHaveCount(2);
   });

@@ -279,6 +279,40 @@ $('btn-clear').addEventListener('click', () => {
   log.length = 0;
   $('log').replaceChildren();
 });
+/** Working arguments for the routes whose empty arguments the module refuses or that show nothing without them (seeded data). */
+const EXAMPLE_ARGS: Record<string, unknown> = {
+  payment: {
+    paymentTag: 'from_policy_detail',
+    paymentNoluPolicyCode: 'NP1001',
+    childNolucode: 'NP1001-01',
+    paymentProductCode: 'PA-PLUS',
+    paymentRopPayTag: '',
+    redIvuName: '',
+    redIvuQualification: '',
+    redIvuFreeCallCount: '',
+    redIvuTotalCallCount: '',
+    redIvuPrice: '',
+    paymentPolicyType: 1,
+    paymentPayTimeType: 1,
+    paymentCusPayAmount: 0,
+    paymentAgentPayAmount: 0,
+    paymentExpireTime: 0,
+  },
+  claimDetails: { claimCode: 'CLM107107' },
+  createClaim: { noluPolicyCode: 'NL15001', productCode: 'CAR-01', effectiveTime: Date.UTC(2026, 0, 1), expiredTime: Date.UTC(2027, 0, 1) },
+  vantorPa: { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' },
+  vantorPaPolicyDetail: { policyCode: 'NL-PA-000101' },
+};
+const exampleText = (name: string) => (name in EXAMPLE_ARGS ? JSON.stringify(EXAMPLE_ARGS[name], null, 1) : '{}');
+// A new route name brings its example, unless the arguments were typed by hand.
+let shownExample = exampleText(value('req-name'));
+$<HTMLTextAreaElement>('req-args').value = shownExample;
+$('req-name').addEventListener('input', () => {
+  const field = $<HTMLTextAreaElement>('req-args');
+  if (field.value.trim() !== shownExample.trim() && field.value.trim() !== '') return;
+  shownExample = exampleText(value('req-name').trim());
+  field.value = shownExample;
+});
 $('btn-request').addEventListener('click', () => {
   let args: unknown;
   const raw = $<HTMLTextAreaElement>('req-args').value.trim();

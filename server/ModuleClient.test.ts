@@ -88,10 +88,12 @@ describe('round trip with the stand-in server', () => {
   it.each([
     ['a status outside the table', { status: 504, statusText: 'Gateway Timeout' }, '504Gateway Timeout'],
     ['a mapped status', { status: 404 }, '-1无法连接服务器'],
-    ['a body that is not JSON', { rawBody: '<html>busy</html>' }, '0reply is not a JSON object but text'],
-    ['wrong-typed keys', { wrongTypes: true }, '0reply key "code" should be a whole number but is text'],
+    // An unreadable reply reaches the agent as the catalogue's text; the reason goes to the log only.
+    ['a body that is not JSON', { rawBody: '<html>busy</html>' }, "The server's reply could not be read. Please try again."],
+    ['wrong-typed keys', { wrongTypes: true }, "The server's reply could not be read. Please try again."],
   ])('%s ends as an ERROR', async (_name, fault, text) => {
     await control('/__test/fault', { path: TRACK, fault });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const outcome = await HttpServers.instance.getServerData({}, TRACK);
     expect([outcome.status, outcome.error?.toString()]).toEqual([Status.ERROR, text]);
   });

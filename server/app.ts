@@ -17,7 +17,12 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
+import { registerCertificationRoutes } from './routes/certification';
+import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
+import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerBillRoutes } from './routes/bills';
+import { registerProfileRoutes } from './routes/profile';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -53,7 +58,12 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPaymentRoutes,
   registerLifePaRoutes,
   registerPlaceRoutes,
+  registerCertificationRoutes,
+  registerTeamRoutes,
   registerBalanceRoutes,
+  registerRefinancingRoutes,
+  registerBillRoutes,
+  registerProfileRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

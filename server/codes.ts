@@ -1,12 +1,15 @@
 import { randomInt } from 'node:crypto';
 
-/** Why a code was sent: password recovery (by mobile or KTP number) or the logged-in agent's one-time code. */
-export type CodePurpose = 'recoveryMobile' | 'recoveryKtp' | 'otp';
+/**
+ * Why a code was sent: password recovery (by mobile or KTP number), the logged-in agent's one-time code,
+ * or the check of a new mobile number (SMS) or e-mail address (mail).
+ */
+export type CodePurpose = 'recoveryMobile' | 'recoveryKtp' | 'otp' | 'mobile' | 'email';
 
 export interface SentCode {
   purpose: CodePurpose;
   accountId: string;
-  /** The mobile number the SMS went to. */
+  /** The mobile number the SMS went to, or the e-mail address. */
   to: string;
   code: string;
   at: number;
@@ -24,7 +27,7 @@ export const OTP_MAX_IN_WINDOW = 3;
 export const OTP_DAY_MS = 24 * 60 * 60_000;
 export const OTP_MAX_A_DAY = 10;
 
-const LENGTH: Record<CodePurpose, number> = { recoveryMobile: 6, recoveryKtp: 4, otp: 6 };
+const LENGTH: Record<CodePurpose, number> = { recoveryMobile: 6, recoveryKtp: 4, otp: 6, mobile: 4, email: 6 };
 
 /**
  * The codes this server has "sent by SMS". Tests read them through the test
@@ -61,6 +64,19 @@ export class CodeBook {
     const live = this.live(purpose, accountId);
     if (!live) return false;
     if (live.code === code) return true;
+    live.wrong += 1;
+    if (live.wrong >= RECOVERY_WRONG_CHECKS) live.used = true;
+    return false;
+  }
+
+  /** Checks a code against the number or address it went to; wrong guesses use it up after a few, a right one at once. */
+  checkSentTo(purpose: CodePurpose, accountId: string, to: string, code: string): boolean {
+    const live = this.live(purpose, accountId);
+    if (!live || live.to !== to) return false;
+    if (live.code === code) {
+      live.used = true;
+      return true;
+    }
     live.wrong += 1;
     if (live.wrong >= RECOVERY_WRONG_CHECKS) live.used = true;
     return false;

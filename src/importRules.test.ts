@@ -66,10 +66,10 @@ function cycles(edges: Map<string, string[]>): string[][] {
 describe('which way imports run', () => {
   const edges = graph();
 
-  it('the lower folders never import pages or the route table', () => {
+  it('the lower folders never import pages or the application root (main/)', () => {
     const wrong = [...edges].flatMap(([file, targets]) =>
       LOWER.includes(rel(file).split('/')[0])
-        ? targets.filter((t) => rel(t).startsWith('page/') || rel(t) === 'main/RouteTable.ts').map((t) => `${rel(file)} -> ${rel(t)}`)
+        ? targets.filter((t) => rel(t).startsWith('page/') || rel(t).startsWith('main/')).map((t) => `${rel(file)} -> ${rel(t)}`)
         : [],
     );
     expect(wrong).toEqual([]);

@@ -18,6 +18,9 @@ export function uploadedType(data: Buffer): string | undefined {
   return undefined;
 }
 
+/** Uploads of identity cards and faces: served to their owner only. */
+const IDENTITY_FILE_KEYS = new Set(['ktpImage', 'selfieImage', 'npwpImage', 'bcImage']);
+
 /** The core's own endpoints: click tracking, the file upload, and stored pictures. */
 export function registerCoreRoutes(api: Api): void {
   const { app, state } = api;
@@ -66,6 +69,16 @@ export function registerCoreRoutes(api: Api): void {
   app.get('/files/:affixId', async (request, reply) => {
     const stored = state.files.get((request.params as { affixId: string }).affixId);
     if (!stored) return reply.code(404).send('not found');
+    if (IDENTITY_FILE_KEYS.has(stored.fileKey)) {
+      // An identity picture goes only to its owner's session, and is not kept on the way.
+      const header = (name: string) => {
+        const value = request.headers[name.toLowerCase()];
+        return Array.isArray(value) ? value[0] : value;
+      };
+      const agent = state.agentForToken(header('userToken') || header('X-User-Token') || undefined);
+      if (!agent || agent.accountId !== stored.ownerAccountId) return reply.code(404).send('not found');
+      reply.header('cache-control', 'no-store');
+    }
     // Served as what it is, never sniffed: these files live on the broker's web origin.
     return reply.type(stored.mimetype).header('x-content-type-options', 'nosniff').send(stored.data);
   });

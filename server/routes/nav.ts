@@ -4,6 +4,7 @@ import type { Api } from '../endpoint';
 import type { Agent } from '../state';
 import { CURRENT_BUILD, type AgentProfile } from '../seed/agents';
 import { LOCATIONS, OCCUPATIONS } from '../seed/nav';
+import { accountSummary } from './profile';
 
 const TEXTS = {
   notYours: { en: 'This mobile number is not yours', id: 'Nomor ponsel ini bukan milik Anda' },
@@ -93,9 +94,10 @@ export function registerNavRoutes(api: Api): void {
     return (agent!.ads ?? []).map((ad) => ({ ...ad, iconUrl: local(ad.iconUrl), forwardUrl: local(ad.forwardUrl) }));
   });
 
-  api.endpoint(HttpUrl.AGENT_INFO, { access: 'session' }, ({ agent, body, language }) => {
+  api.endpoint(HttpUrl.AGENT_INFO, { access: 'session' }, ({ agent, body, language, state }) => {
     checkOwnMobile(agent!, body, language);
-    return agentSummary(agent!);
+    // The profile page's occupation and mailing address.
+    return { ...agentSummary(agent!), ...accountSummary(state, agent!) };
   });
 
   api.endpoint(HttpUrl.GET_OCCUPATION, { access: 'session' }, () => ({ occupationInfo: OCCUPATIONS, locationInfo: LOCATIONS }));

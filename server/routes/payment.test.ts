@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
@@ -29,6 +29,19 @@ const bind = (token: string, body: Record<string, unknown>) =>
   post(HttpUrl.BIND_PAY_INFO, { deductBonus: 0, deductPoint: 0, mainPolicyCode: 'NP1002', payType: '2', totalPayAmount: 1, canDeductBonus: 0, canDeductPoint: 0, payTimeType: 1, ...body }, token);
 
 describe('payment stand-in', () => {
+  it('counts an order’s time to pay from its making, not from the server’s start', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 3 * 3_600_000);
+      const countdown = await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1001' }, sari);
+      expect(countdown.resultObj.endTime).toBe(2 * 3_600_000);
+      vi.setSystemTime(Date.now() + 2 * 3_600_000);
+      expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toEqual({ goOnPay: 'NO' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('recomputes the amount itself and pays a fully covered order once', async () => {
     const bound = await bind(sari, { deductPoint: 12.35, totalPayAmount: 999_999 });
     expect(bound).toMatchObject({ errorCode: '', resultObj: { dedcutedAmount: 0 } });

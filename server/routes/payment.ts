@@ -14,13 +14,20 @@ interface BoundDeduction {
 }
 
 export interface Order extends SeedOrder {
-  deadline: number;
+  /** When the order was made: a seeded order counts as made when it is first asked for, as a freshly placed one would be. */
+  createdAt?: number;
   deduction?: BoundDeduction;
   paid: boolean;
 }
 
 interface Coupon extends SeedCoupon {
   used: boolean;
+}
+
+/** The end of an order's time to pay, counted from the order's making, not from the server's start. */
+export function deadlineOf(order: Order, now = Date.now()): number {
+  order.createdAt ??= now;
+  return order.createdAt + order.timeLeftMs;
 }
 
 /** Everything the payment endpoints remember, per server instance. */
@@ -37,7 +44,7 @@ export interface PaymentStore {
 function seedStore(): PaymentStore {
   const now = Date.now();
   return {
-    orders: new Map(seedOrders().map((o) => [o.mainPolicyCode, { ...o, deadline: now + o.timeLeftMs, paid: o.paid ?? false }])),
+    orders: new Map(seedOrders().map((o) => [o.mainPolicyCode, { ...o, paid: o.paid ?? false }])),
     balances: new Map(Object.entries(seedBalances()).map(([id, b]) => [id, { ...b }])),
     coupons: seedCoupons(now).map((c) => ({ ...c, used: c.used ?? false })),
     pendingVa: new Map([['AG10001', new Set(['BCA'])]]),
@@ -177,7 +184,7 @@ export function registerPaymentRoutes(api: Api): void {
   const onHold = (order: Order, agent: Agent) => order.onHold === true || agent.popup?.matchBlacklist === 1;
   const payable = (order: Order, ctx: EndpointContext) => {
     if (order.paid) throw refuse('paid', ctx.language);
-    if (order.deadline <= Date.now()) throw refuse('expired', ctx.language);
+    if (deadlineOf(order) <= Date.now()) throw refuse('expired', ctx.language);
     if (onHold(order, ctx.agent!)) throw refuse('onHold', ctx.language);
   };
 
@@ -208,7 +215,7 @@ export function registerPaymentRoutes(api: Api): void {
     return {
       custAmount: afterCoupon(order, 'cust'),
       payUrl: `${baseOf(ctx)}/web/payment/share?d=`,
-      endTime: Math.max(0, order.deadline - Date.now()),
+      endTime: Math.max(0, deadlineOf(order) - Date.now()),
       payAmount: deduction ? deduction.remaining : beforeDeducted,
       deductBonus: deduction?.bonus ?? 0,
       deductPoint: deduction ? deduction.pointCenti / 100 : 0,
@@ -224,7 +231,7 @@ export function registerPaymentRoutes(api: Api): void {
     const params = ctx.request.params as { accountId: string; code: string };
     if (params.accountId !== ctx.agent!.accountId) throw refuse('noOrder', ctx.language);
     const order = orderOf(ctx, params.code);
-    const left = order.deadline - Date.now();
+    const left = deadlineOf(order) - Date.now();
     return { period: left > 0 ? Math.min(left, order.redivuPeriodMs ?? left) : 0 };
   });
 

@@ -1,7 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api, EndpointContext } from '../endpoint';
-import { refuse as refusal, repeatable, type Order, type PaymentStore } from './payment';
+import { deadlineOf, refuse as refusal, repeatable, type Order, type PaymentStore } from './payment';
 
 const PREFIX = HttpUrl.PAY_PARAM_COMMON;
 
@@ -112,7 +112,7 @@ export function registerPaymentChannelRoutes(
 
   api.endpoint(HttpUrl.GO_ON_PAY, { access: 'session' }, (ctx) => {
     const { order } = own(ctx, ctx.body.mainPolicyCode);
-    return { goOnPay: order.deadline > Date.now() && !order.paid ? 'YES' : 'NO' };
+    return { goOnPay: deadlineOf(order) > Date.now() && !order.paid ? 'YES' : 'NO' };
   });
 
   api.endpoint(HttpUrl.GET_SHORT_PAY_LINK, { access: 'session' }, (ctx) => {

@@ -96,7 +96,7 @@ export function registerTestControlRoutes(app: FastifyInstance, state: ServerSta
 
   app.get('/__test/tracking', async () => ({ events: state.tracking }));
 
-  // The SMS codes "sent": ?accountId= keeps one agent's, ?purpose= one kind (recoveryMobile, recoveryKtp, otp).
+  // The codes "sent": ?accountId= keeps one agent's, ?purpose= one kind (recoveryMobile, recoveryKtp, otp, mobile, email).
   app.get('/__test/codes', async (request) => {
     const { accountId, purpose } = request.query as { accountId?: string; purpose?: string };
     const codes = state.codes.sent.filter((c) => (!accountId || c.accountId === accountId) && (!purpose || c.purpose === purpose));

@@ -214,7 +214,37 @@ export function seedAgents(): SeedAgent[] {
         { actCode: 'AD2', name: 'Renewal', iconUrl: '/home-assets/banner/Ad2.svg', forwardType: 1, inAppType: 7 },
       ],
     }),
+    ...certificationAgents(),
+    // Invitations (server/seed/team.ts): a relationship manager, an agent who may not invite,
+    // and a referral code with the characters a query must carry encoded.
+    teamAgent(1, 'Rudi Hartono', 'RUDI31'),
+    teamAgent(2, 'Yanti Susilo', 'YANTI32'),
+    teamAgent(3, 'Fajar Nugraha', 'FA&JAR+33'),
+    // Profile and security: an agent without an e-mail address yet.
+    reminderAgent(21, 'Tono Wijaya', { email: '', profile: { ...VERIFIED, emailVerified: 0 } }),
     ...accountAgents(),
+  ];
+}
+
+/** Agents for the certification steps (their review records are in seed/certification.ts); password "Agen#2024". */
+function certificationAgents(): SeedAgent[] {
+  const agent = (n: number, name: string, profile: AgentProfile): SeedAgent => ({
+    ...reminderAgent(n, name, { profile: { emailVerified: 1, location: 'Jakarta Selatan', locationId: 3171, ...profile } }),
+    accountId: `AG3400${n}`,
+    accountPkId: 34000 + n,
+    userId: `U3400${n}`,
+    mobile: `08123456340${n}`,
+    partnerId: `P-340${n}`,
+    referralCode: `CERT0${n}`,
+    ktpNo: `32730123456734${String(n).padStart(2, '0')}`,
+  });
+  return [
+    // Nothing submitted yet.
+    agent(1, 'Nur Aini', { personType: 1, dealershipType: 1, ktpVerified: 0, npwpVerified: 0 }),
+    // KTP and NPWP rejected.
+    agent(2, 'Rizal Hakim', { personType: 1, dealershipType: 1, ktpVerified: 4, npwpVerified: 4 }),
+    // A dealership agent of person type 2: KTP verified, NPWP pending, business card rejected.
+    agent(3, 'Sinta Maharani', { personType: 2, dealershipType: 2, ktpVerified: 2, npwpVerified: 3, businessVerified: 4 }),
   ];
 }
 
@@ -238,4 +268,9 @@ function accountAgents(): SeedAgent[] {
     agent(2, 'Surya Korporasi', { personType: 2, npwpVerified: 2, corperateType: 2 }),
     agent(3, 'Tari Tersembunyi', { hideWithdrawFlag: 'true' }),
   ];
+}
+
+/** An agent of the invitation seed; they share the reminder agents' password. */
+function teamAgent(n: number, name: string, referralCode: string): SeedAgent {
+  return { ...reminderAgent(n, name, { referralCode }), accountId: `AG3000${n}`, accountPkId: 30000 + n, userId: `U3000${n}`, mobile: `08123456300${n}`, partnerId: `P-300${n}`, ktpNo: `327301234567300${n}` };
 }

@@ -1,4 +1,5 @@
 /** Seed of the personal-accident purchase: products, riders, their descriptions and bought policies. */
+import { seedPolicies as listedPolicies } from './policies';
 
 export const PA_CATEGORY = { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' };
 
@@ -158,6 +159,10 @@ export function seedPolicies(): Map<string, SeedPolicy> {
     policy('AG10001', 'NL-PA-000101', {}),
     policy('AG10001', 'NL-PA-000102', { insuredGender: null, insuredBirthday: '31/02/1990', height: 0, weight: null, insuredName: 'Siti Aminah' }),
     policy('AG10002', 'NL-PA-000201', { insuredName: 'Wayan Putra' }),
+    // The Vantor rows of the policy tab are personal-accident policies too: their re-order loads them here.
+    ...listedPolicies(0)
+      .filter((p) => p.row.mark === 'Vantor')
+      .map((p) => policy(p.ownerAccountId, p.code, { insuredName: p.row.insuredPersonName })),
   ];
   return new Map(list.map((p) => [p.detail.information ? ((p.detail.information as Record<string, unknown>).nolu_code as string) : '', p]));
 }

@@ -8,6 +8,10 @@ import { setUpModule } from '../testing/testApp';
 import type { FakeHost } from '../testing/FakeHost';
 import type { Navigator } from './Navigator';
 import type { PageContext } from './PageContext';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../customer/WrappedCustomer';
+import { LoginFile } from '../customer/LoginFile';
+import { LoginInfoFile } from '../page/login/LoginInfoFile';
 
 class SomePage extends BaseStatefulWidget {
   createState() {
@@ -137,6 +141,22 @@ describe('BaseViewModel', () => {
     expect(navigator.entries).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 5));
     expect(events).toEqual(['loginPage']);
+    expect(host.callsOf('updateUserInfoToNative')).toHaveLength(0);
+  });
+
+  it('logOut ends the stored session: login flag, token and login request go, the new phone stays', async () => {
+    CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({ customer: { phone: '6281234560001', userTokken: 'st.old' } });
+    await SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, true);
+    await LoginFile.write({ userTokken: 'st.old', phone: '6281234560001' });
+    await LoginInfoFile.write({ customPhone: '6281234560001', loginPassWord: 'secret' });
+    const vm = recordingViewModel(context, []);
+    vm.logOut('81299998888');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
+    expect(CustomerInfoHolder.instance.currentCustomer.userTokken).toBe('');
+    expect(CustomerInfoHolder.instance.currentCustomer.phone).toBe('81299998888');
+    expect(await LoginFile.read()).toEqual({ phone: '6281234560001' });
+    expect(await LoginInfoFile.read()).toBeUndefined();
     expect(host.callsOf('updateUserInfoToNative')).toHaveLength(0);
   });
 });

@@ -8,7 +8,7 @@ import { OTP_KEYS, SpUtil } from '../util/SpUtil';
 import { locator } from './ServiceLocator';
 import { ReferrerInfor } from '../eventTracking/ReferrerInfor';
 import { ViewModelTracking } from '../eventTracking/ViewModelTracking';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from './AppRoot';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpServers, type SendRequestOptions, type UploadFile } from '../http/HttpServers';
 import type { FileAffixIdModule } from '../http/FileAffixIdModule';
@@ -140,15 +140,19 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
     return super.popFenra(route, { acontext: this.context, data: options.data, isBack: options.isBack ?? false });
   }
 
-  /** After the agent's mobile number changed: back to the login page showing the new number. */
+  /**
+   * After the agent's mobile number changed: the session ends here too (the
+   * server has ended it), then back to the login page showing the new number.
+   */
   logOut(phone: string): void {
+    AppRoot.forgetStoredLogin();
     for (const key of OTP_KEYS) void SpUtil.instance.saveInteger(key, 0);
     const wrapped = CustomerInfoHolder.instance.customer;
     if (wrapped) {
       wrapped.appVersionNumber = '';
       wrapped.setPhone(phone);
     }
-    ApplicationApp.popTo(this.context, 'loginPage');
+    AppRoot.popTo(this.context, 'loginPage');
   }
 
   // ---- page-view tracking ----

@@ -1,4 +1,4 @@
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
 import { CustomerInfo } from './CustomerInfo';
 import { LoginFile } from './LoginFile';
 import { WrappedCustomer } from './WrappedCustomer';
@@ -20,7 +20,7 @@ export class CustomerInfoHolder {
       CustomerInfoHolder.single = new CustomerInfoHolder();
       if (!clearHookInstalled) {
         clearHookInstalled = true;
-        ApplicationApp.clearUserCacheHooks.push(() => CustomerInfoHolder.instance.forgetToken());
+        AppRoot.clearUserCacheHooks.push(() => CustomerInfoHolder.instance.forgetToken());
       }
     }
     return CustomerInfoHolder.single;

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { MyDismissKeyboard } from '../main/MyDismissKeyboard';
+import { dismissKeyboard } from '../util/DismissKeyboard';
 import styles from './HRButtonWidget.module.css';
 
 export interface HRButtonWidgetProps {
@@ -64,7 +64,7 @@ export function HRButtonWidget({
       onPointerDown={onPointerDown}
       onClick={() => {
         if (!onTap) return;
-        MyDismissKeyboard.dismissKeyboard();
+        dismissKeyboard();
         onTap();
       }}
     >

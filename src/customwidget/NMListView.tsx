@@ -36,6 +36,8 @@ export interface NMListViewProps {
   /** A header of texts, one per state, in place of the water drop. */
   classicHeader?: ClassicHeaderTexts;
   testId?: string;
+  /** A change of this key puts the list back at its top, so a new filter opens on its first rows. */
+  scrollKey?: string;
 }
 
 /** The texts of a classic pull-down header. */
@@ -108,6 +110,12 @@ function RefreshList(props: NMListViewProps) {
   });
 
   const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const scrollKeyRef = useRef(props.scrollKey);
+  useLayoutEffect(() => {
+    if (scrollKeyRef.current === props.scrollKey) return;
+    scrollKeyRef.current = props.scrollKey;
+    if (scrollerRef.current) scrollerRef.current.scrollTop = 0;
+  }, [props.scrollKey]);
   const [pull, setPullState] = useState(0);
   const pullRef = useRef(0);
   const [dragging, setDragging] = useState(false);

@@ -5,7 +5,7 @@ import { PageOpener } from '../base/PageOpener';
 import type { Widget } from '../base/Widget';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpUrl } from '../http/HttpUrl';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
 import { currentLanguage } from '../customer/SessionLanguage';
 import { OneAtATime } from '../util/OneAtATime';
 import { POP_FENRA_UNWIND_MS } from '../util/NavigatorMixin';
@@ -150,7 +150,7 @@ export class WebViewPageInfoModel extends BaseViewModel {
         return delay(HOST_CALL_GUARD_MS);
       case 'navPage':
         if (action.navIndex !== undefined) void SpUtil.instance.saveInteger(SpKeys.NAV_ITEM_OLD_INDEX, action.navIndex);
-        ApplicationApp.popTo(this.context, 'navPage');
+        AppRoot.popTo(this.context, 'navPage');
         return;
       case 'page':
         return this.pushRoute(action.route, action.args);

@@ -3,7 +3,7 @@ import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../customer/WrappedCustomer';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
 import { AppException } from './AppException';
 import { HttpServers, type RequestingViewModel, type SendRequestOptions } from './HttpServers';
 import { HttpUtils } from './HttpUtils';
@@ -58,11 +58,14 @@ describe('deciding the outcome', () => {
     ['an integer key holding text', { code: 'abc', errorCode: '' }, 'reply key "code" should be a whole number but is text'],
     ['a text key holding a number', { errorCode: 5 }, 'reply key "errorCode" should be text but is a whole number'],
     ['a real number where an integer belongs', { myCode: 1.5 }, 'reply key "myCode" should be a whole number but is a real number'],
-  ])('%s is an ERROR with code 0 and a clear text', async (_name, body, text) => {
+  ])('%s is an ERROR with code 0: the agent reads the catalogue text, the log the reason', async (_name, body, text) => {
     replyWith(body);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const outcome = await HttpServers.instance.getServerData({}, '/p');
     expect(outcome.status).toBe(Status.ERROR);
-    expect(outcome.error?.toString()).toBe(`0${text}`);
+    expect(outcome.error?.code).toBe(0);
+    expect(outcome.error?.toString()).toBe("The server's reply could not be read. Please try again.");
+    expect(debug.mock.calls.flat().join(' ')).toContain(text);
   });
 
   it('a transport failure is an ERROR with the mapped exception, logged without the query', async () => {
@@ -168,8 +171,8 @@ describe('sendRequest', () => {
     CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({ customer: { userTokken: 'old' } });
     replyWith({ errorCode: 'please login again' });
     const order: string[] = [];
-    vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => void order.push('popTo'));
-    vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => void order.push('clear'));
+    vi.spyOn(AppRoot, 'popTo').mockImplementation(() => void order.push('popTo'));
+    vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => void order.push('clear'));
     const vm = viewModel();
     await Promise.all([
       send(vm, order, { onFailure: (m) => order.push(`failure ${m}`), onResponse: undefined }),
@@ -182,18 +185,18 @@ describe('sendRequest', () => {
 
   it('a token failure whose switch to the login page fails still clears the token', async () => {
     replyWith({ errorCode: 'please login again' });
-    vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => {
+    vi.spyOn(AppRoot, 'popTo').mockImplementation(() => {
       throw new Error('no navigator');
     });
-    const clear = vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => undefined);
+    const clear = vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
     await send(viewModel(), []);
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('a token failure of a request sent after the switch switches again, also without a token', async () => {
     replyWith({ errorCode: 'harap login kembali' });
-    const popTo = vi.spyOn(ApplicationApp, 'popTo').mockImplementation(() => undefined);
-    vi.spyOn(ApplicationApp, 'clearUserCache').mockImplementation(() => undefined);
+    const popTo = vi.spyOn(AppRoot, 'popTo').mockImplementation(() => undefined);
+    vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
     const vm = viewModel();
     await send(vm, []);
     await send(vm, []);

@@ -1,14 +1,16 @@
 import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
-import { ApplicationApp } from '../main/ApplicationApp';
+import { AppRoot } from '../base/AppRoot';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
-import { BaseResult } from './BaseResult';
+import { BaseResult, BaseResultFormatError } from './BaseResult';
+import { S } from '../generated/S';
 import { FileAffixIdModule } from './FileAffixIdModule';
 import { HttpUtils } from './HttpUtils';
 import { REQUEST_KEY_HEADER } from './HeaderNames';
 import { MessageException } from './MessageException';
 import { Status } from './Status';
+import { UPLOAD_FILE_PATH } from './HttpUrl';
 
 /** What the request layer needs of the view model that asks. */
 export interface RequestingViewModel {
@@ -35,6 +37,25 @@ export interface SendRequestOptions {
 export type UploadFile = Blob | File;
 
 const RELOGIN_PHRASES = ['please login again', 'harap login kembali'];
+
+/**
+ * A reply the module cannot read (not a JSON object, an envelope key of the wrong kind). The agent
+ * reads the catalogue's text, in the language shown; the reading error goes to the log only.
+ */
+export class UnreadableReplyException extends AppException {
+  constructor() {
+    super(0, S.current.http_reply_unreadable);
+  }
+
+  override toString(): string {
+    return this.message ?? '';
+  }
+}
+
+function unreadable(url: string, error: BaseResultFormatError): ApiResponse {
+  console.debug(`[http] ${pathOf(url)} unreadable: ${error.message}`);
+  return ApiResponse.error(new UnreadableReplyException());
+}
 
 function textOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -91,6 +112,7 @@ export class HttpServers {
         console.debug(`[http] ${pathOf(url)} failed: ${error.toString()}`);
         return ApiResponse.error(error);
       }
+      if (error instanceof BaseResultFormatError) return unreadable(url, error);
       return ApiResponse.error(new AppException(0, textOf(error)));
     }
   }
@@ -168,10 +190,10 @@ export class HttpServers {
     if (this.tokenFailureSwitches !== switchesAtSend) return;
     this.tokenFailureSwitches += 1;
     try {
-      ApplicationApp.popTo(vm.context, 'loginPage');
+      AppRoot.popTo(vm.context, 'loginPage');
     } finally {
       // The token goes even when the page could not be switched.
-      ApplicationApp.clearUserCache();
+      AppRoot.clearUserCache();
     }
   }
 
@@ -208,6 +230,7 @@ export class HttpServers {
       return ApiResponse.completed(envelope.resultObj);
     } catch (error) {
       if (error instanceof AppException) return ApiResponse.error(error);
+      if (error instanceof BaseResultFormatError) return unreadable(UPLOAD_FILE_PATH, error);
       return ApiResponse.error(new AppException(0, textOf(error)));
     }
   }

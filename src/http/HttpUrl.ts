@@ -105,11 +105,48 @@ export const HttpUrl = {
   PA_PROOF_INFO: `${PREFIX}/api/nolu/vantor/payment/config/info`,
   PA_PROOF_SUBMIT: `${PREFIX}/api/nolu/payment/uploadVantorMultiProof`,
 
+  // Identity certification: each path is followed directly by the session's account id
+  UPLOAD_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/auth/`,
+  FEATCH_KTP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/ktp/detail/`,
+  FEATCH_NPWP_AUTH_INFO: `${PREFIX}/api/nolu/userauth/npwp/detail/`,
+  FEATCH_BC_AUTH_INFO: `${PREFIX}/api/nolu/userauth/businessCard/detail/`,
+  // My Downline and invitations
+  DOWNLINE_LIST: `${PREFIX}/api/nolu/DownLineList/Query`,
+  DOWNLINE_AGENT_DETAIL: `${PREFIX}/api/nolu/agent/agentDownlineStatistics`,
+  GET_PARTNER_TYPE: `${PREFIX}/api/nolu/agent/register/rm/choosePartnerType`,
+  INVITE_SHORT_LINK: `${PREFIX}/api/nolu/register/getShortLink`,
+  RM_GENERATE_LINK: `${PREFIX}/api/nolu/agent/register/rm/generateLink`,
   // Bonus and points histories
   USER_BONUS_HISTORY: `${PREFIX}/api/nolu/agent/hisTransaksiV1List`,
   USER_WITHDRAW_HISTORY: `${PREFIX}/api/nolu/agent/hisWithDrawList`,
   USER_POINT_HISTORY: `${PREFIX}/api/nolu/noluPoint/detail`,
   USER_POINT_EXHCNAGE_HISTORY: `${PREFIX}/api/nolu/noluPoint/exchangeHistory`,
+  // Vehicle refinancing: the vehicle catalogue and the product quotes
+  GET_BRAND: `${PREFIX}/api/nolu/auto/brand`,
+  GET_YEAR: `${PREFIX}/api/nolu/auto/year`,
+  GET_TYPE: `${PREFIX}/api/nolu/auto/type`,
+  GET_SERIES: `${PREFIX}/api/nolu/auto/series`,
+  GET_OTR: `${PREFIX}/api/nolu/mortgage/otr`,
+  GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
+  GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
+  GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Bill payments and top-ups: phone credit and postpaid phone bills
+  FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
+  SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
+  FEATCH_PHONE_BILL: `${PREFIX}/api/nolu/recharge/mobileBill`,
+  FEATCH_CUSTOMER_PHONE_BILL: `${PREFIX}/api/nolu/get/CustomerInformation`,
+  PHONE_BILL_PAY: `${PREFIX}/api/nolu/recharge/createMobileBill`,
+  CUSTOMER_PHONE_BILL_PAY: `${PREFIX}/api/nolu/create/telephoneTransction`,
+
+  // Profile, mailing address, password, mobile number and e-mail
+  SAVE_PROFILES: `${PREFIX}/api/nolu/agent/updateDetail`,
+  MATCH_ADDRESS: `${PREFIX}/api/nolu/province/getcity`,
+  UPDATE_AGENT_PASSWORD: `${PREFIX}/api/nolu/agent/updateInfo`,
+  VERIFY_AGENT_MOBILE: `${PREFIX}/api/nolu/user/verfiy`,
+  GET_SMS_CODE: `${PREFIX}/api/nolu/resetPhone/getVerifyCode`,
+  UPDATE_AGENT_MOBILE: `${PREFIX}/api/nolu/resetPhone/reset`,
+  E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
+  UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
@@ -120,3 +157,6 @@ export const UPLOAD_FILE_PATH = `${PREFIX}/api/nolu/file/oper/file/upload`;
 
 /** The claim portal's short-link request, on the broker's web address rather than the API. */
 export const CLAIM_PORTAL_SHORT_LINK_PATH = `${PREFIX}/api/nolu/car/claimPortal/shortLink`;
+
+/** The invitation check, outside the API prefix; "?invitationCode=" and the agent's code follow. */
+export const INVITE_CHECK_PATH = '/insurance-finance-pre-service/pre/agent/getAgentInfo';

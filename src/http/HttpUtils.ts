@@ -16,6 +16,11 @@ export const HttpUtils = {
     return ManageHttp._instance.post(url, info, headers);
   },
 
+  /** A picture or other file into memory; session headers only on the API's own origin. */
+  getBlob(address: string): Promise<Blob> {
+    return ManageHttp._instance.getBlob(address);
+  },
+
   postForm(form: FormData, signFields: Record<string, string>): Promise<unknown> {
     return ManageHttp._instance.postForm(form, signFields);
   },

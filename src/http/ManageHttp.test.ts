@@ -152,3 +152,59 @@ describe("the client's code", () => {
     }
   });
 });
+
+describe('a file into memory', () => {
+  /** Answers with a picture, as the browser's adapter hands a blob reply over. */
+  function picture(status = 200) {
+    const sent: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = (config) => {
+      sent.push(config);
+      const response = { status, statusText: '', data: new Blob(['png'], { type: 'image/png' }), headers: new AxiosHeaders(), config };
+      if (config.validateStatus?.(status) ?? true) return Promise.resolve(response);
+      return Promise.reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, undefined, response));
+    };
+    return { sent, adapter };
+  }
+
+  it("asks the API's own origin through the client, with the session headers, logging method, path and status only", async () => {
+    const { sent, adapter } = picture();
+    await useAdapter(adapter);
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const blob = await ManageHttp._instance.getBlob('http://api.test/files/abc?token=s3cret');
+    expect(await blob.text()).toBe('png');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    const [request] = sent;
+    expect([request.method, request.url, request.responseType, request.data]).toEqual(['get', '/files/abc?token=s3cret', 'blob', undefined]);
+    expect(request.headers.get('nolutoken')).toBe('client-token');
+    expect(request.headers.has('userToken')).toBe(true);
+    expect(logged()).toEqual(['[http] GET /files/abc', '[http] 200 /files/abc']);
+  });
+
+  it('fetches any other address without the session headers, and logs its path and status', async () => {
+    const { sent, adapter } = picture();
+    await useAdapter(adapter);
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jpg', { status: 200 }));
+    const blob = await ManageHttp._instance.getBlob('https://cdn.example.test/p/ktp.jpg?sig=zzz');
+    expect(await blob.text()).toBe('jpg');
+    expect(sent).toHaveLength(0);
+    const [address, init] = fetchSpy.mock.calls[0];
+    expect(address).toBe('https://cdn.example.test/p/ktp.jpg?sig=zzz');
+    expect((init as RequestInit).headers).toBeUndefined();
+    expect((init as RequestInit).credentials).toBe('omit');
+    expect(logged()).toEqual(['[http] GET /p/ktp.jpg', '[http] 200 /p/ktp.jpg']);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('zzz');
+  });
+
+  it.each([
+    ['a refused API file', 'http://api.test/files/x', 403, undefined],
+    ['a missing foreign file', 'https://cdn.example.test/x', undefined, 404],
+    ['a script address', 'javascript:alert(1)', undefined, undefined],
+    ['a relative address', '/files/x', undefined, undefined],
+  ])('%s rejects with an AppException', async (_name, address, apiStatus, foreignStatus) => {
+    await useAdapter(picture(apiStatus ?? 200).adapter);
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: foreignStatus ?? 200 }));
+    const failure = await ManageHttp._instance.getBlob(address).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AppException);
+    if (apiStatus === undefined && foreignStatus === undefined) expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

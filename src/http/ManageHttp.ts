@@ -3,6 +3,7 @@ import { AppException } from './AppException';
 import { AppSettings } from '../base/AppSettings';
 import { HeaderInterceptor, type ClientSettings } from './HeaderInterceptor';
 import { UPLOAD_FILE_PATH } from './HttpUrl';
+import { httpLog, httpLogNow } from './HttpLog';
 
 /** An extra step of the client, run after the built-in ones. */
 export interface HttpInterceptor {
@@ -201,6 +202,42 @@ export class ManageHttp {
     const headers = await this.getAuthorizationHeader();
     headers['content-type'] = 'multipart/form-data';
     return decodeBody(await this.exchange(UPLOAD_FILE_PATH, form, { headers, signFields }));
+  }
+
+  /**
+   * A GET of a file into memory. Only an address on the API's own origin goes
+   * through the client (its session headers and logging); any other address is
+   * fetched plainly, without them. Failures reject with an AppException.
+   */
+  async getBlob(address: string): Promise<Blob> {
+    let target: URL;
+    let apiOrigin = '';
+    try {
+      target = new URL(address);
+      if (this.baseUrl) apiOrigin = new URL(this.baseUrl).origin;
+    } catch {
+      throw new AppException(0, 'not a web address');
+    }
+    if (target.protocol !== 'http:' && target.protocol !== 'https:') throw new AppException(0, 'not a web address');
+    const own = apiOrigin !== '' && target.origin === apiOrigin;
+    if (own) {
+      // Asked by path, so the logging step writes the path and never the host or query.
+      const response = await this.exchange(`${target.pathname}${target.search}`, undefined, { method: 'get', responseType: 'blob' });
+      const data: unknown = response.data;
+      if (!(data instanceof Blob)) throw new AppException(0, 'the reply is not a file');
+      return data;
+    }
+    httpLog(`[http] GET ${target.pathname}`);
+    let response: Response;
+    try {
+      response = await fetch(target.href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    } catch (error) {
+      httpLogNow(`[http] client failure GET ${target.pathname}`);
+      throw AppException.create(error);
+    }
+    httpLog(`[http] ${response.status} ${target.pathname}`);
+    if (!response.ok) throw new AppException(response.status, `Request failed with status code ${response.status}`);
+    return response.blob();
   }
 
   getAuthorizationHeader(): Promise<Record<string, string>> {

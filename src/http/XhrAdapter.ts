@@ -65,7 +65,8 @@ export const xhrAdapter: AxiosAdapter = (config) =>
       xhr.abort();
     };
     xhr.open((config.method ?? 'post').toUpperCase(), fullAddress(config.baseURL, config.url), true);
-    xhr.responseType = 'text';
+    // Pictures come back as they are; everything else as text for the client to decode.
+    xhr.responseType = config.responseType === 'blob' ? 'blob' : 'text';
     xhr.onload = () => {
       if (!settle()) return;
       // No status means no reply, whatever event the browser chose.
@@ -74,7 +75,7 @@ export const xhrAdapter: AxiosAdapter = (config) =>
         return;
       }
       const response: AxiosResponse = {
-        data: xhr.responseText,
+        data: xhr.responseType === 'blob' ? (xhr.response as Blob) : xhr.responseText,
         status: xhr.status,
         statusText: xhr.statusText,
         headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),

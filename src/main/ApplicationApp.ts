@@ -1,10 +1,7 @@
 import type { PageContext } from '../base/PageContext';
 import type { Widget } from '../base/Widget';
 import type { HostRoute } from '../base/Navigator';
-import { BoostChannel } from '../base/BoostChannel';
-import { locator } from '../base/ServiceLocator';
-import { EventBus } from '../util/EventBus';
-import { OTP_KEYS, SpKeys, SpUtil } from '../util/SpUtil';
+import { AppRoot } from '../base/AppRoot';
 
 /** The application state: which page the root last switched to, and the way back to it. */
 export class ApplicationApp {
@@ -14,7 +11,7 @@ export class ApplicationApp {
   private currentName: string | undefined;
   previousPageName: string | undefined;
   /** Hooks run by clearUserCache, so the session layer can forget its token there. */
-  static readonly clearUserCacheHooks: (() => void)[] = [];
+  static readonly clearUserCacheHooks = AppRoot.clearUserCacheHooks;
 
   static get instance(): ApplicationApp {
     if (!ApplicationApp.single) ApplicationApp.single = new ApplicationApp();
@@ -40,25 +37,17 @@ export class ApplicationApp {
 
   /** Back to the navigation or login page from anywhere: every pushed page closes, then the root switches. */
   static popTo(context: PageContext, name: 'navPage' | 'loginPage'): void {
-    locator.get(EventBus).fire(name);
-    while (context.navigator.canPop()) context.navigator.pop();
+    AppRoot.popTo(context, name);
   }
 
-  /** Forgets the stored login after a token failure or a log-out. */
+  /** Forgets the stored login after a token failure or a log-out, and tells the host to log in again. */
   static clearUserCache(): void {
-    const sp = SpUtil.instance;
-    void sp.saveBool(SpKeys.LOGIN_SUCCESS, false);
-    void sp.saveBool(SpKeys.IS_VERIFIED_POPUP_SHOWN, false);
-    // An OTP success or lock must not outlive the session that earned it.
-    for (const key of OTP_KEYS) void sp.saveInteger(key, 0);
-    for (const hook of ApplicationApp.clearUserCacheHooks) {
-      try {
-        hook();
-      } catch (error) {
-        console.warn('ApplicationApp: a clear-cache step failed', error);
-      }
-    }
-    BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { reLogin: true } });
+    AppRoot.clearUserCache();
+  }
+
+  /** The login flag, the token and the stored login request go; the host is not told. */
+  static forgetStoredLogin(): void {
+    AppRoot.forgetStoredLogin();
   }
 
   static resetForTest(): void {

@@ -1,10 +1,6 @@
+import { dismissKeyboard } from '../util/DismissKeyboard';
+
 /** The keyboard rule: a tap outside a text field takes the focus away, so the on-screen keyboard closes. */
 export const MyDismissKeyboard = {
-  dismissKeyboard(): void {
-    const active = typeof document !== 'undefined' ? document.activeElement : null;
-    if (!active || active === document.body) return;
-    if (active instanceof HTMLElement && (active.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(active.tagName))) {
-      active.blur();
-    }
-  },
+  dismissKeyboard,
 };

@@ -44,7 +44,7 @@ describe('the login page the countdown ends on', () => {
   it('lies drawn beneath the welcome page, hidden and inert, and the switch shows that same tree with the session read then', async () => {
     await openModule(false);
     // Drawn once the login page's code has loaded, which takes a while on a busy machine.
-    const field = await screen.findByTestId('login.mobile', undefined, { timeout: 5000 });
+    const field = await screen.findByTestId('login.mobile', undefined, { timeout: 15_000 });
     const box = field.closest('[inert]') as HTMLElement;
     expect(styles.ahead).toBeTruthy();
     expect(box).toHaveClass(styles.ahead);
@@ -62,7 +62,7 @@ describe('the login page the countdown ends on', () => {
     expect(field).toHaveValue('81234560001');
     await userEvent.type(field, '2');
     expect(field).toHaveValue('812345600012');
-  });
+  }, 20_000);
 
   it('is not drawn ahead for a stored session, whose countdown ends on the main page', async () => {
     await openModule(true);

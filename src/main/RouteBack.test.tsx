@@ -67,8 +67,13 @@ afterEach(() => {
   cleanup();
 });
 
+/** What a page hands the host with its way back, where it hands anything. */
+const LEAVE_DATA: Record<string, unknown> = { refinancingPage: 'back to native' };
+
 /** The claim list's back key has an action of its own: it returns to the host's home page. */
 const OWN_BACK_KEY: Record<string, string> = { claimList: 'reloadHomePage' };
+/** The bill pages' back key asks the host with an empty map; the phone-credit page closes on it, the postpaid page stays. */
+const BILL_BACK_KEY: Record<string, number> = { topUpPulsaPage: 0, postPaidPhonePage: 1 };
 
 /** Opens a route as the host does, above the main page, and waits until its back arrow can be tapped. */
 async function openFromHost(root: MyHomePageState, name: string, args: unknown, first?: () => Promise<void>) {
@@ -94,9 +99,10 @@ describe('back from the first page of a route the host opened', () => {
     locator.get(EventBus).onString((e) => events.push(e));
     renderStack(appNavigator, rootContext, <p>main page</p>);
 
+    const leave = name in LEAVE_DATA ? { isBack, arouter: '', data: LEAVE_DATA[name] } : { isBack, arouter: '' };
     await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }]);
+    expect(host.callsOf('popToRoot')).toEqual([leave]);
     expect(appNavigator.entries).toHaveLength(0);
     expect(events).toEqual(['clearHost']);
 
@@ -105,9 +111,10 @@ describe('back from the first page of a route the host opened', () => {
     act(() => backDispatcher.back());
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     if (OWN_BACK_KEY[name]) expect(host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string }).map((m) => m.arouter)).toEqual([OWN_BACK_KEY[name]]);
-    else expect(host.callsOf('popToRoot')).toEqual([{ isBack, arouter: '' }, { isBack, arouter: '' }]);
+    else if (name in BILL_BACK_KEY) expect(host.callsOf('popToRoot')).toEqual([leave, {}]);
+    else expect(host.callsOf('popToRoot')).toEqual([leave, leave]);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
-    expect(appNavigator.entries).toHaveLength(0);
+    expect(appNavigator.entries).toHaveLength(BILL_BACK_KEY[name] ?? 0);
   }, 30_000);
 });
 

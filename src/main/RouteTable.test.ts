@@ -9,9 +9,19 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { UserCertificationPage } from '../page/certification/UserCertificationPage';
+import { DownlinePage } from '../page/downline/DownlinePage';
+import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
+import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
+import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
+import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
+import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
+import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
+import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -64,17 +74,36 @@ describe('route table', () => {
   });
 
   it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {
-    expect(read('topUpPulsaPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
+    expect(read('PLNPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
     expect(read('PLNPage', { userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
-    expect(read('topUpPulsaPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
+    expect(read('PLNPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
   });
 
   it('reads the flags, the index and the back-to-host flags', () => {
     expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
     expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
-    expect(read('UserCertificationPage', { index: 2 }).index).toBe(2);
-    expect(read('myDownlinePage')).toEqual({ level: 1, agentKey: '' });
     expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
+  });
+
+  it('builds the certification steps page with its index, 0 when the arguments are not a map', () => {
+    const page = buildRoutePage('UserCertificationPage', { index: 2 }) as UserCertificationPage;
+    expect([page.constructor, page.index, page.isBackNative]).toEqual([UserCertificationPage, 2, false]);
+    expect((buildRoutePage('UserCertificationPage', 'x') as UserCertificationPage).index).toBe(0);
+    expect((buildRoutePage('UserCertificationPage', { index: 3.0 }) as UserCertificationPage).index).toBe(3);
+  });
+
+  it('builds the phone-credit and postpaid-phone pages from the balance arguments, back to the host', () => {
+    const pulsa = buildRoutePage('topUpPulsaPage', { userPoint: '10.5', userBonus: '20', otherListJson: '[{"type":"14"}]' }) as PulsaPage;
+    expect([pulsa.constructor, pulsa.userPoint, pulsa.userBonus, pulsa.otherList, pulsa.isBackNative]).toEqual([PulsaPage, '10.5', '20', [{ type: '14' }], true]);
+    const phone = buildRoutePage('postPaidPhonePage', 'not a map') as PostPaidPhonePage;
+    expect([phone.constructor, phone.userPoint, phone.userBonus, phone.otherList, phone.isBackNative]).toEqual([PostPaidPhonePage, '', '', [], true]);
+  });
+
+  it('builds the downline page at level 1 for the session agent, and the invite page, both back to the host', () => {
+    const downline = buildRoutePage('myDownlinePage', undefined) as DownlinePage;
+    expect([downline.constructor, downline.level, downline.mobile, downline.downline, downline.isBackNative]).toEqual([DownlinePage, 1, '', null, true]);
+    const invite = buildRoutePage('inviteFriendPage', { any: 1 }) as InvitePage;
+    expect([invite.constructor, invite.isBackNative]).toEqual([InvitePage, true]);
   });
 
   it('builds the claim pages with their codes and the back-to-host flag', () => {
@@ -87,6 +116,16 @@ describe('route table', () => {
     expect([entry.constructor, entry.accountId, entry.isBackNative]).toEqual([CarClaimListPage, '', true]);
   });
 
+  it.each([
+    ['editProfilePage', EditProfilePage],
+    ['changePassword', ChangePwdPage],
+    ['changeMobile', VerifyMobilePage],
+    ['addOrUpdateEmail', VerifyEmailPageOne],
+  ] as const)('builds %s with the back-to-host flag', (name, type) => {
+    const page = buildRoutePage(name, 'ignored');
+    expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);
+  });
+
   it('builds the bonus and points pages: the accounts back to the host, the history inside the module', () => {
     const pages: [string, unknown, boolean][] = [
       ['bonusAccountPage', BonusAccountPage, true],
@@ -96,6 +135,13 @@ describe('route table', () => {
     for (const [name, type, back] of pages) {
       const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
       expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+    }
+  });
+
+  it('builds the refinancing entrance with the back-to-host flag, reading no arguments', () => {
+    for (const args of [undefined, { x: 1 }, 'text']) {
+      const entrance = buildRoutePage('refinancingPage', args) as RefinancingEntrancePage;
+      expect([entrance.constructor, entrance.isBackNative]).toEqual([RefinancingEntrancePage, true]);
     }
   });
 

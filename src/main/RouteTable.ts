@@ -17,9 +17,19 @@ import { ClaimListPage } from '../page/claimManagement/ClaimListPage';
 import { ClaimPolicyDetailPage } from '../page/claimManagement/ClaimPolicyDetailPage';
 import { CarClaimListPage } from '../page/claimManagement/carClaim/CarClaimListPage';
 import { ClaimCreatePage } from '../page/claimManagement/ClaimCreatePage';
+import { UserCertificationPage } from '../page/certification/UserCertificationPage';
+import { DownlinePage } from '../page/downline/DownlinePage';
+import { InvitePage } from '../page/inviteFriend/InvitePage';
 import { BonusAccountPage } from '../page/accountinfo/BonusAccountPage';
 import { PointsAccountPage } from '../page/accountinfo/PointsAccountPage';
 import { PointHistoryPage } from '../page/accountinfo/PointHistoryPage';
+import { RefinancingEntrancePage } from '../page/refinancing/RefinancingEntrancePage';
+import { PulsaPage } from '../page/service/topUpPulsa/PulsaPage';
+import { PostPaidPhonePage } from '../page/service/postpaidPhoneBills/PostPaidPhonePage';
+import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
+import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
+import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
+import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -188,26 +198,32 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       return new FeatureGuidePage();
     case 'bonusAccountPage':
       return new BonusAccountPage(true);
+    case 'refinancingPage':
+      return new RefinancingEntrancePage(true);
     case 'pointAccountPage':
       return new PointsAccountPage(true);
     // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
     case 'pointHistoryPage':
       return new PointHistoryPage();
-    case 'refinancingPage':
-    case 'editProfilePage':
-    case 'changePassword':
-    case 'changeMobile':
-    case 'addOrUpdateEmail':
-    case 'inviteFriendPage':
     case 'inBoxPage':
     case 'goSettingPage':
       return notYetBuilt(name, true, {});
+    case 'editProfilePage':
+      return new EditProfilePage(true);
+    case 'changePassword':
+      return new ChangePwdPage(true);
+    case 'changeMobile':
+      return new VerifyMobilePage(true);
+    case 'addOrUpdateEmail':
+      return new VerifyEmailPageOne(true);
     case 'myCouponsPage':
       return new MyCouponsPage(true);
     case 'claimList':
       return new ClaimListPage(true);
+    case 'inviteFriendPage':
+      return new InvitePage(true);
     case 'myDownlinePage':
-      return notYetBuilt(name, true, { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.accountId });
+      return new DownlinePage(1, CustomerInfoHolder.instance.currentCustomer.accountId, null, true);
     case 'createClaim': {
       const m = mapRequired(rawArgs, name);
       return new ClaimCreatePage(
@@ -224,9 +240,14 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const m = mapRequired(rawArgs, name);
       return new ClaimPolicyDetailPage(RouteArgs.textForm(m, 'claimCode'), true);
     }
-    case 'topUpPulsaPage':
-    case 'postPaidPhonePage':
-      return notYetBuilt(name, true, balanceArgs(args));
+    case 'topUpPulsaPage': {
+      const b = balanceArgs(args);
+      return new PulsaPage(b.userPoint, b.userBonus, b.otherList, true);
+    }
+    case 'postPaidPhonePage': {
+      const b = balanceArgs(args);
+      return new PostPaidPhonePage(b.userPoint, b.userBonus, b.otherList, true);
+    }
     case 'waterBillsPayPage':
     case 'BPJSPage':
     case 'PLNPage':
@@ -240,7 +261,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'performance':
       return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
     case 'UserCertificationPage':
-      return notYetBuilt(name, false, { index: map ? RouteArgs.requiredInteger(map, 'index') : 0 });
+      return new UserCertificationPage(map ? RouteArgs.requiredInteger(map, 'index') : 0, false);
     case 'payment':
       return new PaymentStep1Page(paymentArgs(args));
     case 'carClaimListPage': {

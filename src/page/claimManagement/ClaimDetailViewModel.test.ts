@@ -39,6 +39,20 @@ describe('claim detail actions', () => {
   });
 
   it.each([
+    ['a null result', ApiResponse.completed(null)],
+    ['a refusal', ApiResponse.failure('Klaim tidak ditemukan')],
+    ['a text result', ApiResponse.completed('oops')],
+  ])('a first load that ends in %s shows the failure, and a retry loads the claim', async (_, reply) => {
+    ask.mockResolvedValueOnce(reply);
+    vm.getClaimDetail();
+    await flush();
+    expect([vm.loadFailed, vm.claimDetailBean]).toEqual([true, null]);
+    vm.retry();
+    await flush();
+    expect([vm.loadFailed, vm.claimDetailBean?.claimCode]).toEqual([false, 'C1']);
+  });
+
+  it.each([
     [0, 'C9', ''],
     [7, 'C9', ''],
     [1, null, 'Hi, here the update for the claim  \n"Your insurance'],

@@ -18,17 +18,46 @@ export class ClaimDetailViewModel extends BaseViewModel {
   /** A follow-up page or a host page is being opened: a second tap does nothing. */
   private opening = false;
 
+  /** The first load failed: the page shows the failure and a retry, not an empty claim. */
+  loadFailed = false;
+
   getClaimDetail(): void {
+    // A later reload that fails keeps the claim already shown.
+    const failed = () => {
+      if (this.claimDetailBean !== null) return;
+      this.loadFailed = true;
+      this.notifyPage();
+    };
     this.sendRequest(
       HttpUrl.CAR_CLAIM_DETAIL,
       (data) => {
-        if (RecordValues.object(data) === undefined) return;
+        if (RecordValues.object(data) === undefined) {
+          failed();
+          return;
+        }
         this.claimDetailBean = ClaimDetailBean.fromJson(data);
+        this.loadFailed = false;
         this.notifyPage();
       },
-      (error) => this.showToast(error.message),
-      { info: { claimCode: this.claimCode }, isNeedLoading: true, onFailure: (message) => this.showToast(message) },
+      (error) => {
+        this.showToast(error.message);
+        failed();
+      },
+      {
+        info: { claimCode: this.claimCode },
+        isNeedLoading: true,
+        onFailure: (message) => {
+          this.showToast(message);
+          failed();
+        },
+      },
     );
+  }
+
+  retry(): void {
+    this.loadFailed = false;
+    this.notifyPage();
+    this.getClaimDetail();
   }
 
   selectTab(index: number): void {

@@ -61,6 +61,25 @@ describe('claim list paging, filter and search', () => {
     expect(asked[4].offset).toBe(10);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['text', 'dua belas'],
+    ['an object', { n: 12 }],
+  ])('a reply with 12 rows and a total that is %s shows the 12 rows and counts them', async (_, total) => {
+    replies.push(ApiResponse.completed({ rows: Array.from({ length: 12 }, (_, i) => ({ claimCode: `C${i}` })), total }));
+    vm.onRefresh();
+    await flush();
+    expect([vm.rows.length, vm.total, vm.empty]).toEqual([12, 12, false]);
+  });
+
+  it('a total of 0 still shows the empty state, as the server says', async () => {
+    replies.push(page(0, 3, 0));
+    vm.onRefresh();
+    await flush();
+    expect(vm.empty).toBe(true);
+  });
+
   it('does not skip a page after a failed load-more: the next pull-up asks for it again', async () => {
     replies.push(page(0, 10, 30), ApiResponse.error(new AppException(-1, 'timeout')), page(10, 10, 30));
     vm.onRefresh();

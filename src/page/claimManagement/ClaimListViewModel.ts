@@ -4,6 +4,7 @@ import { AppSettings } from '../../base/AppSettings';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { SmartController } from '../../customwidget/SmartController';
 import { S } from '../../generated/S';
+import { RecordValues } from '../../customer/RecordValues';
 import { HttpUrl } from '../../http/HttpUrl';
 import { ClaimStatus } from '../../util/enums/ClaimStatus';
 import type { ClaimListItem } from './bean/ClaimListItem';
@@ -109,7 +110,10 @@ export class ClaimListViewModel extends BaseViewModel {
         if (!loadMore) this.rows = [];
         const page = response.rows ?? [];
         this.rows = [...this.rows, ...page];
-        this.total = response.total ?? 0;
+        // A total the module cannot read says nothing about the rows: count what came instead of calling the list empty.
+        const total = RecordValues.object(data)?.total;
+        const readable = (typeof total === 'number' && Number.isFinite(total)) || (typeof total === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(total));
+        this.total = readable ? (response.total ?? 0) : this.rows.length;
         this.empty = this.total === 0;
         this.loadFailed = false;
         const ended = this.rows.length >= this.total || page.length < CLAIM_PAGE_SIZE;

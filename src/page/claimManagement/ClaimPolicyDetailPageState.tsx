@@ -87,6 +87,14 @@ export default function ClaimPolicyDetailPageState({ widget }: { widget: ClaimPo
   return (
     <PageScaffold title={s.claim_detail_title} isBackNative={widget.isBackNative} actions={menu}>
       <div className={scaffold.column} data-testid="page.claimDetail">
+        {vm.loadFailed ? (
+          <div className={`${scaffold.scroll} ${styles.failed}`} data-testid="claimDetail.loadFailed">
+            <div>{s.claim_load_failed}</div>
+            <button type="button" className={styles.retry} onClick={() => vm.retry()} data-testid="claimDetail.retry">
+              {s.claim_retry}
+            </button>
+          </div>
+        ) : (
         <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <div className={styles.hero}>
             {copyRow(s.claim_nolu_code, bean?.noluPolicyCode ?? null, 'nolu', true)}
@@ -162,6 +170,7 @@ export default function ClaimPolicyDetailPageState({ widget }: { widget: ClaimPo
             )}
           </div>
         </div>
+        )}
         {(showLeft || showRight) && (
           <div className={scaffold.bottomBar}>
             {showLeft && (

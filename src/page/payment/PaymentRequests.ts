@@ -10,11 +10,13 @@ export interface BusyViewModel extends BaseViewModel {
 const latest = new WeakMap<BusyViewModel, object>();
 const keys = new WeakMap<BusyViewModel, Map<string, string>>();
 
+const requestId = (url: string, info: Record<string, unknown>) => `${url} ${JSON.stringify(info)}`;
+
 /** The same payment asked again from the same page carries the same key. */
 function requestKeyFor(vm: BusyViewModel, url: string, info: Record<string, unknown>): string {
   if (!keys.has(vm)) keys.set(vm, new Map());
   const byRequest = keys.get(vm)!;
-  const id = `${url} ${JSON.stringify(info)}`;
+  const id = requestId(url, info);
   if (!byRequest.has(id)) byRequest.set(id, globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`);
   return byRequest.get(id)!;
 }
@@ -24,24 +26,37 @@ function requestKeyFor(vm: BusyViewModel, url: string, info: Record<string, unkn
  * chained) runs, the loading dialog, the server's text as a toast. When `money` is set, a
  * transport failure (time-out, unreadable reply) says the payment could not
  * be confirmed instead of inviting a second try; it is never retried.
+ * With `renewKey`, a known outcome (the server's refusal, or a reply that
+ * `onSuccess` handled without throwing) drops the body's key, so asking for
+ * the same payment again afterwards is a new payment, not a repeat.
  */
 export function oneRequest(
   vm: BusyViewModel,
   url: string,
   info: Record<string, unknown>,
   onSuccess: (data: unknown) => void,
-  options: { money?: boolean; onDone?: () => void } = {},
+  options: { money?: boolean; onDone?: () => void; renewKey?: boolean } = {},
 ): void {
   // The buttons check `busy`; a road may chain its next request from a reply, which then keeps it set.
   const mine = {};
   latest.set(vm, mine);
   vm.busy = true;
   vm.notifyPage();
-  vm.sendRequest(url, onSuccess, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
+  const known = () => {
+    if (options.renewKey) keys.get(vm)?.delete(requestId(url, info));
+  };
+  const handled = (data: unknown) => {
+    onSuccess(data);
+    known();
+  };
+  vm.sendRequest(url, handled, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
     info,
     requestKey: options.money ? requestKeyFor(vm, url, info) : undefined,
     isNeedLoading: true,
-    onFailure: (message) => vm.showToast(message),
+    onFailure: (message) => {
+      known();
+      vm.showToast(message);
+    },
     whenComplete: () => {
       if (latest.get(vm) === mine) vm.busy = false;
       options.onDone?.();

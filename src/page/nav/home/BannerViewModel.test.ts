@@ -6,13 +6,14 @@ import { WrappedCustomer } from '../../../customer/WrappedCustomer';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
 import { flush, type FakeHost } from '../../../testing/FakeHost';
 import { setUpModule } from '../../../testing/testApp';
-import { NavPlaceholderPage } from '../NavPlaceholderPage';
 import { elearningAddress } from '../elearning/ElearningLink';
 import { AdInfo } from './entity/AdInfo';
 import { AgentDetails } from './entity/AgentDetails';
 import { BannerViewModel } from './BannerViewModel';
 import { PopUpAgentInfor } from './PopUpAgentInfor';
 import { MyCouponsPage } from '../../coupon/MyCouponsPage';
+import { DownlinePage } from '../../downline/DownlinePage';
+import { InvitePage } from '../../inviteFriend/InvitePage';
 import { PointHistoryPage } from '../../accountinfo/PointHistoryPage';
 
 let host: FakeHost;
@@ -47,12 +48,13 @@ describe('advertisement and banner targets', () => {
     expect((top() as PointHistoryPage).isBackNative).toBe(false);
   });
 
-  it.each([
-    [{ forwardType: 1, inAppType: 4 }, 'Invite_Friends'],
-    [{ forwardType: 1, inAppType: 6 }, 'My_Downline'],
-  ])('%j opens %s', async (ad, title) => {
-    await vm.jumpAdAction(AdInfo.fromJson(ad));
-    expect((top() as NavPlaceholderPage).titleKey).toBe(title);
+  it('target 4 opens the invite page; target 6 the downline at level 1 by the agent\'s mobile number', async () => {
+    await vm.jumpAdAction(AdInfo.fromJson({ forwardType: 1, inAppType: 4 }));
+    expect(top()).toBeInstanceOf(InvitePage);
+    expect((top() as InvitePage).isBackNative).toBe(false);
+    await vm.jumpAdAction(AdInfo.fromJson({ forwardType: 1, inAppType: 6 }));
+    const downline = top() as DownlinePage;
+    expect([downline.constructor, downline.level, downline.mobile, downline.isBackNative]).toEqual([DownlinePage, 1, '0812', false]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
+import { DownlinePage } from '../../downline/DownlinePage';
 import { elearningAddress } from '../elearning/ElearningLink';
 import { routeOrPlaceholder } from '../NavPlaceholderPage';
 import type { BannerSource } from './entity/BannerSource';
@@ -46,7 +47,8 @@ export class BannerViewModel extends BaseViewModel {
         this.push(routeOrPlaceholder('inviteFriendPage', {}, 'Invite_Friends'));
         return;
       case 6:
-        this.push(routeOrPlaceholder('myDownlinePage', { level: 1, agentKey: CustomerInfoHolder.instance.currentCustomer.mobile }, 'My_Downline'));
+        // The banner names the agent by mobile number, which the route does not take.
+        this.push(new DownlinePage(1, CustomerInfoHolder.instance.currentCustomer.mobile, null, false));
         return;
       case 7:
         void this.popFenra('renewalList', { isBack: true });

@@ -3,12 +3,12 @@ import { HttpUrl } from '../../../http/HttpUrl';
 import { S } from '../../../generated/S';
 import { TextUtils } from '../../../util/TextUtils';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
-import { ChooseItemWidget, PickedResult } from '../../../customwidget/ChooseItemWidget';
 import { Utils } from '../../../util/Utils';
 import { AgentDetailsLoader } from './entity/AgentDetailsLoader';
 import { OccLocInfoBean, OccupationInfo } from './entity/OccLocInfoBean';
 import { PopResult } from './entity/PopResult';
 import { PopUpAgentInfor } from './PopUpAgentInfor';
+import { ChooseLocationPage } from '../../accountinfo/ChooseLocationPage';
 
 /** The new agent's form: nickname, location and e-mail, then the gate's two records reloaded. */
 export class FillInfoViewModel extends BaseViewModel {
@@ -45,21 +45,18 @@ export class FillInfoViewModel extends BaseViewModel {
       (data) => {
         let list: OccupationInfo[];
         try {
-          list = OccLocInfoBean.fromJson(data).locationInfo ?? [];
+          list = OccLocInfoBean.fromJson(data).locationInfo;
         } catch (error) {
           this.busy = false;
           this.showToast((error as Error).message);
           return;
         }
-        void this.context.navigator
-          .push(new ChooseItemWidget(list.map((row) => row.value), S.of(this.context).Current_location), 'sheet', { barrierDismissible: true })
-          .then((picked) => {
-            this.busy = false;
-            if (picked instanceof PickedResult && list[picked.index]) {
-              this.location = list[picked.index];
-              this.notifyPage();
-            }
-          });
+        this.pushForResult(new ChooseLocationPage(list), (picked) => {
+          this.busy = false;
+          if (!(picked instanceof OccupationInfo)) return;
+          this.location = picked;
+          this.notifyPage();
+        });
       },
       (message) => {
         this.busy = false;
@@ -72,7 +69,7 @@ export class FillInfoViewModel extends BaseViewModel {
   checkMessage(): string | undefined {
     const s = S.of(this.context);
     if (this.nickname === '') return s.no_nickname;
-    if (this.location.value === '') return s.no_new_location;
+    if ((this.location.value ?? '') === '') return s.no_new_location;
     if (this.email === '') return s.please_enter_an_email_address;
     if (!TextUtils.isEmail(this.email)) return s.email_error;
     return undefined;
@@ -87,7 +84,7 @@ export class FillInfoViewModel extends BaseViewModel {
     }
     this.busy = true;
     const info = {
-      locationInfo: { id: this.location.id },
+      locationInfo: { id: this.location.id ?? 0 },
       email: this.email,
       nickName: this.nickname,
       type: 'emailCode',

@@ -108,6 +108,17 @@ describe('plug-ins and switches', () => {
     expect(vm.gridCells).toHaveLength(8);
   });
 
+  it.each([
+    [{ agentBonus: '1234567.9', agentNoluPoint: '1234.5678' }, 1234567, 1234.5678],
+    [{ agentBonus: 'banyak', agentNoluPoint: true }, undefined, undefined],
+  ])('balances %j read as %s and %s', async (reply, bonus, points) => {
+    serve({ [HttpUrl.MONTH_AMOUNT]: ok(reply) });
+    const vm = homeVm();
+    vm.getMonthBonus();
+    await flush(4);
+    expect([vm.bonusBalance, vm.pointsBalance]).toEqual([bonus, points]);
+  });
+
   it('an unreadable statistics reply keeps the last values; an absent agent summary keeps the held one', async () => {
     serve({ [HttpUrl.SHOP_STATISTICS]: ok({ inquireCount: 'many' }), [HttpUrl.AGENT_INFO]: ok(null) });
     const vm = homeVm();

@@ -122,6 +122,7 @@ export default function PolicyPageState({ widget }: { widget: PolicyPage }) {
             itemCount={placeholder ? 1 : vm.policyList.length}
             estimatedItemHeight={210}
             testId="policy.list"
+            scrollKey={`${vm.currentType}|${vm.currentStatus}|${vm.listQuery}`}
             itemBuilder={(index) =>
               placeholder ? (
                 <Placeholder text={noData ? s.no_data : s.Load_Failed_Click_retry} onTap={() => vm.resetList()} />

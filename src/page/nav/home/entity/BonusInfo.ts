@@ -1,6 +1,10 @@
 import { RecordValues } from '../../../../customer/RecordValues';
 
-const real = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+// Numbers may come as numeric text, as the payment page reads them too; other kinds stay absent.
+const real = (value: unknown) => {
+  const number = typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
 
 /** The balances reply: bonus in rupiah, points with hundredths. */
 export class BonusInfo {

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { buildServer } from '../app';
+import type { ServerSettings } from '../config';
+import { signedPost } from '../testing/signedPost';
+
+const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
+let app: FastifyInstance;
+let sari: string;
+
+type Reply = { errorCode: string; resultObj: Record<string, unknown> & unknown[] };
+const post = (path: string, body: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  signedPost<Reply>(app, settings, path, body, { userToken: sari, language: 'en_US', ...headers });
+const balance = async () => (await post(HttpUrl.MONTH_AMOUNT, {})).resultObj as Record<string, unknown>;
+const topUp = (body: Record<string, unknown>, key?: string) =>
+  post(HttpUrl.SEPULSA_PAY, { accountId: 'AG10001', mobile: '081234567890', productId: 103, payment: 'Nolu Point', noluPoint: 0, noluFee: '0', price: 0, ...body }, key ? { 'X-Request-Key': key } : {});
+
+beforeEach(async () => {
+  app = await buildServer({ settings, testControl: true });
+  sari = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login: '081234560001' } })).json() as { token: string }).token;
+});
+afterEach(() => app.close());
+
+describe('bill payments stand-in', () => {
+  it('offers cards by the first four digits and takes its own total from the balance, once per key', async () => {
+    const cards = (await post(HttpUrl.FEATCH_AMOUNT_CARD, { mobile: '0813' })).resultObj;
+    expect((cards as Record<string, unknown>[]).map((c) => c.productId)).toEqual([101, 102, 103]);
+    expect((await post(HttpUrl.FEATCH_AMOUNT_CARD, { mobile: '0999' })).resultObj).toEqual([]);
+    const paid = await topUp({}, 'k1');
+    expect(paid.resultObj).toMatchObject({ status: 'approve', noluPoint: 300.3 });
+    expect(await topUp({}, 'k1')).toEqual(paid);
+    // 1234.568 points less 300.3, exactly.
+    expect((await balance()).agentNoluPoint).toBe(934.268);
+    const byBonus = await topUp({ payment: 'Bonus', productId: 101 });
+    expect(byBonus.resultObj).toMatchObject({ bonus: 6000 });
+    expect((await balance()).agentBonus).toBe(1_234_567 - 6000);
+  });
+
+  it.each([
+    ['another agent', { accountId: 'AG10002' }, 'The account does not match the logged-in agent'],
+    ['no card', { productId: null }, 'Please choose a top-up card'],
+    ['a card of another operator', { productId: 106 }, 'Please choose a top-up card'],
+    ['no method', { payment: 'Cash' }, 'Please choose Nolu Points or Bonus'],
+    ['a short number', { mobile: '0813' }, 'Please enter a valid phone number'],
+  ])('refuses a top-up with %s', async (_l, body, text) => {
+    expect((await topUp(body)).errorCode).toBe(text);
+    expect((await balance()).agentNoluPoint).toBe(1234.568);
+  });
+
+  it('declines without taking anything, and a failed top-up is refunded', async () => {
+    expect((await topUp({ mobile: '081200000003' })).resultObj).toMatchObject({ message: 'The destination number is not active' });
+    expect((await topUp({ mobile: '081200000004' })).resultObj).toMatchObject({ status: 'failed' });
+    expect((await balance()).agentNoluPoint).toBe(1234.568);
+  });
+
+  it('looks up and pays a mobile and a fixed-line bill once each', async () => {
+    const mobile = (await post(HttpUrl.FEATCH_PHONE_BILL, { mobile: '081377770001' })).resultObj;
+    expect(mobile).toMatchObject({ status: 'true', noluPoint: 152.5, content: { customer_no: '081377770001', status: true } });
+    const body = { accountId: 'AG10001', mobile: '081377770001', noluPoint: 152.5, payment: 'Nolu Point', content: JSON.stringify(mobile.content) };
+    expect((await post(HttpUrl.PHONE_BILL_PAY, body)).resultObj).toMatchObject({ isRecharge: 'true', status: 'approve', noluPoint: 152.5 });
+    expect((await post(HttpUrl.PHONE_BILL_PAY, body)).errorCode).toBe('This bill has already been paid');
+    expect((await post(HttpUrl.FEATCH_PHONE_BILL, { mobile: '081377770001' })).resultObj).toMatchObject({ status: 'false' });
+    const fixed = (await post(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { customerNumber: '0215550001' })).resultObj;
+    expect(fixed).toMatchObject({ status: true, totalAmountBonus: '247500' });
+    const pay = { createAccount: 'AG10001', customerNumber: '0215550001', nominal: '245000', payment: 'Bonus', billsPeriod: '202612', sellingPriceBouns: 245000, adminFeeBonus: '2500', totalAmountBonus: '1' };
+    expect((await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, pay)).resultObj).toMatchObject({ isRecharge: 'true', bonus: 247500 });
+    expect(await balance()).toMatchObject({ agentNoluPoint: 1082.068, agentBonus: 1_234_567 - 247_500 });
+  });
+
+  it('refuses a mobile bill paid without its detail, and declines a bill the operator holds', async () => {
+    const noContent = { accountId: 'AG10001', mobile: '081377770002', noluPoint: 152.5, payment: 'Nolu Point', content: '{}' };
+    expect((await post(HttpUrl.PHONE_BILL_PAY, noContent)).errorCode).toBe('The bill detail does not match this number');
+    const held = { createAccount: 'AG10001', customerNumber: '0215550002', payment: 'Nolu Point' };
+    expect((await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, held)).resultObj).toMatchObject({ isRecharge: 'false' });
+    expect((await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, { ...held, createAccount: 'AG10002' })).errorCode).toBe('The account does not match the logged-in agent');
+  });
+});

@@ -1,0 +1,242 @@
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { Refusal } from '../envelope';
+import type { Api, EndpointContext } from '../endpoint';
+import type { SeedBalance } from '../seed/payment';
+import {
+  seedCards,
+  seedFixedBills,
+  seedMobileBills,
+  TOP_UP_OUTCOMES,
+  type PayOutcome,
+  type SeedCard,
+  type SeedFixedBill,
+  type SeedMobileBill,
+} from '../seed/bills';
+import { paymentStore, repeatable } from './payment';
+
+const TEXTS = {
+  notYours: { en: 'The account does not match the logged-in agent', id: 'Akun tidak sesuai dengan agen yang masuk' },
+  badNumber: { en: 'Please enter a valid phone number', id: 'Silakan masukkan nomor telepon yang valid' },
+  noCard: { en: 'Please choose a top-up card', id: 'Silakan pilih kartu isi ulang' },
+  badPayment: { en: 'Please choose Nolu Points or Bonus', id: 'Silakan pilih Nolu Points atau Bonus' },
+  notEnoughPoints: { en: 'Your Nolu Points balance is not enough', id: 'Saldo Nolu Points Anda tidak cukup' },
+  notEnoughBonus: { en: 'Your Bonus balance is not enough', id: 'Saldo Bonus Anda tidak cukup' },
+  noBill: { en: 'No bill found for this number', id: 'Tagihan tidak ditemukan untuk nomor ini' },
+  paid: { en: 'This bill has already been paid', id: 'Tagihan ini sudah dibayar' },
+  badContent: { en: 'The bill detail does not match this number', id: 'Rincian tagihan tidak sesuai dengan nomor ini' },
+  inactive: { en: 'The destination number is not active', id: 'Nomor tujuan tidak aktif' },
+  inProcess: { en: 'The bill is being processed by the operator, please try later', id: 'Tagihan sedang diproses operator, silakan coba lagi nanti' },
+} as const;
+
+type TextKey = keyof typeof TEXTS;
+
+interface BillsStore {
+  cards: SeedCard[];
+  mobileBills: Map<string, SeedMobileBill & { paid: boolean }>;
+  fixedBills: Map<string, SeedFixedBill & { paid: boolean }>;
+  transactions: number;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A decimal amount of points (number or text, at most three decimals) in whole thousandths; undefined when it does not read. */
+export function pointsMilli(value: unknown): number | undefined {
+  const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+  const match = /^(\d+)(?:\.(\d{1,3}))?$/.exec(written);
+  if (!match) return undefined;
+  return Number(match[1]) * 1000 + Number((match[2] ?? '').padEnd(3, '0'));
+}
+
+export function registerBillRoutes(api: Api): void {
+  const { state } = api;
+  const store = () =>
+    state.area<BillsStore>('bills', () => ({
+      cards: seedCards(),
+      mobileBills: new Map(seedMobileBills().map((b) => [b.mobile, { ...b, paid: false }])),
+      fixedBills: new Map(seedFixedBills().map((b) => [b.customerNumber, { ...b, paid: false }])),
+      transactions: 0,
+    }));
+  const payments = () => paymentStore(state);
+  const refuse = (ctx: EndpointContext, key: TextKey) => new Refusal(TEXTS[key][ctx.language]);
+  const word = (ctx: EndpointContext, key: TextKey) => TEXTS[key][ctx.language];
+
+  const balanceOf = (ctx: EndpointContext): SeedBalance => {
+    const balances = payments().balances;
+    const id = ctx.agent!.accountId;
+    if (!balances.has(id)) balances.set(id, { bonus: 0, pointMilli: 0, canUse: false });
+    return balances.get(id)!;
+  };
+  const ownAccount = (ctx: EndpointContext, value: unknown) => {
+    if (text(value) !== ctx.agent!.accountId) throw refuse(ctx, 'notYours');
+  };
+  const methodOf = (ctx: EndpointContext): 'points' | 'bonus' => {
+    const payment = ctx.body.payment;
+    if (payment === 'Nolu Point') return 'points';
+    if (payment === 'Bonus') return 'bonus';
+    throw refuse(ctx, 'badPayment');
+  };
+  /** Takes the cost from the chosen balance, or refuses when it does not cover it. */
+  const debit = (ctx: EndpointContext, method: 'points' | 'bonus', points: unknown, bonus: unknown) => {
+    const balance = balanceOf(ctx);
+    if (method === 'points') {
+      const milli = pointsMilli(points);
+      if (milli === undefined || milli > balance.pointMilli) throw refuse(ctx, 'notEnoughPoints');
+      balance.pointMilli -= milli;
+    } else {
+      const written = typeof bonus === 'number' ? String(bonus) : text(bonus);
+      const rupiah = /^\d+$/.test(written) ? Number(written) : undefined;
+      if (rupiah === undefined || rupiah > balance.bonus) throw refuse(ctx, 'notEnoughBonus');
+      balance.bonus -= rupiah;
+    }
+  };
+  const nextId = (prefix: string) => {
+    store().transactions += 1;
+    return `${prefix}${String(store().transactions).padStart(8, '0')}`;
+  };
+  const statusOf = (outcome: PayOutcome) => (outcome === 'pending' ? 'pending' : outcome === 'failed' ? 'failed' : 'approve');
+
+  api.endpoint(HttpUrl.FEATCH_AMOUNT_CARD, { access: 'session' }, (ctx) => {
+    const prefix = text(ctx.body.mobile).slice(0, 4);
+    return store()
+      .cards.filter((c) => c.prefixes.includes(prefix))
+      .map((c) => ({
+        productId: c.productId,
+        operator: c.operator,
+        nominal: c.nominal,
+        netPoint: c.netPoint,
+        adminFee: c.adminFee,
+        noluPoint: c.noluPoint,
+        netBonus: c.netBonus,
+        bonusFee: c.bonusFee,
+        bonus: c.bonus,
+        price: Number(c.nominal),
+        productType: 'pulsa',
+        enabled: 1,
+      }));
+  });
+
+  api.endpoint(HttpUrl.SEPULSA_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    const { body } = ctx;
+    ownAccount(ctx, body.accountId);
+    if (typeof body.productId !== 'number') throw refuse(ctx, 'noCard');
+    const mobile = text(body.mobile);
+    if (!/^08\d{7,13}$/.test(mobile)) throw refuse(ctx, 'badNumber');
+    const card = store().cards.find((c) => c.productId === body.productId && c.prefixes.includes(mobile.slice(0, 4)));
+    if (!card) throw refuse(ctx, 'noCard');
+    const method = methodOf(ctx);
+    const outcome = TOP_UP_OUTCOMES[mobile] ?? 'approve';
+    if (outcome === 'decline') return { message: word(ctx, 'inactive'), number: mobile, productId: card.productId };
+    // A failed top-up is refunded at once: nothing stays taken.
+    if (outcome !== 'failed') debit(ctx, method, card.noluPoint, card.bonus);
+    const reply: Record<string, unknown> = {
+      status: statusOf(outcome),
+      rechargeCode: nextId('TP'),
+      number: mobile,
+      productId: card.productId,
+      operator: card.operator,
+      nominal: card.nominal,
+      payment: body.payment,
+    };
+    if (method === 'points') reply.noluPoint = card.noluPoint;
+    else reply.bonus = card.bonus;
+    return reply;
+  }));
+
+  api.endpoint(HttpUrl.FEATCH_PHONE_BILL, { access: 'session' }, (ctx) => {
+    const bill = store().mobileBills.get(text(ctx.body.mobile));
+    if (!bill) return { status: 'false', message: word(ctx, 'noBill') };
+    if (bill.paid) return { status: 'false', message: word(ctx, 'paid') };
+    const reply: Record<string, unknown> = {
+      status: 'true',
+      customerName: bill.customerName,
+      billAmount: bill.billAmount,
+      billPeriode: bill.billPeriode,
+      price: bill.price,
+      adminFee: bill.adminFee,
+      noluPoint: bill.noluPoint,
+      totalAmount: bill.totalAmount,
+      adminFeeBonus: bill.adminFeeBonus,
+      bonus: bill.bonus,
+      responseCode: '00',
+    };
+    if (bill.withContent) {
+      reply.content = {
+        customer_no: bill.mobile,
+        response_code: '00',
+        bill_amount: bill.billAmount,
+        admin_fee: '2500',
+        bill_count: '1',
+        bill_periode: bill.billPeriode,
+        message: 'SUCCESS',
+        trx_id: `INQ-${bill.mobile}`,
+        rc: '00',
+        total_amount: '152500',
+        customer_name: bill.customerName,
+        reference_no: `REF-${bill.mobile}`,
+        status: true,
+      };
+    }
+    return reply;
+  });
+
+  api.endpoint(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { access: 'session' }, (ctx) => {
+    const bill = store().fixedBills.get(text(ctx.body.customerNumber));
+    if (!bill) return { status: false, message: word(ctx, 'noBill') };
+    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    return {
+      status: true,
+      name: bill.customerName,
+      customerName: bill.customerName,
+      nominal: bill.nominal,
+      billsPeriod: bill.billsPeriod,
+      sellingPrice: bill.sellingPrice,
+      noluFee: bill.noluFee,
+      totalAmount: bill.totalAmount,
+      sellingPriceBouns: bill.sellingPriceBouns,
+      adminFeeBonus: bill.adminFeeBonus,
+      totalAmountBonus: bill.totalAmountBonus,
+    };
+  });
+
+  api.endpoint(HttpUrl.PHONE_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    const { body } = ctx;
+    ownAccount(ctx, body.accountId);
+    const mobile = text(body.mobile);
+    const bill = store().mobileBills.get(mobile);
+    if (!bill) throw refuse(ctx, 'noBill');
+    if (bill.paid) throw refuse(ctx, 'paid');
+    let content: unknown;
+    try {
+      content = JSON.parse(text(body.content));
+    } catch {
+      content = undefined;
+    }
+    if (!bill.withContent || !content || typeof content !== 'object' || (content as Record<string, unknown>).customer_no !== mobile) {
+      throw refuse(ctx, 'badContent');
+    }
+    const method = methodOf(ctx);
+    if (bill.outcome === 'decline') return { isRecharge: 'false', message: word(ctx, 'inProcess') };
+    debit(ctx, method, bill.noluPoint, bill.bonus);
+    bill.paid = true;
+    const reply: Record<string, unknown> = { isRecharge: 'true', status: statusOf(bill.outcome), transactionId: nextId('PB'), number: mobile, payment: body.payment };
+    if (method === 'points') reply.noluPoint = bill.noluPoint;
+    else reply.bonus = bill.bonus;
+    return reply;
+  }));
+
+  api.endpoint(HttpUrl.CUSTOMER_PHONE_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    const { body } = ctx;
+    ownAccount(ctx, body.createAccount);
+    const bill = store().fixedBills.get(text(body.customerNumber));
+    if (!bill) throw refuse(ctx, 'noBill');
+    if (bill.paid) throw refuse(ctx, 'paid');
+    const method = methodOf(ctx);
+    if (bill.outcome === 'decline') return { isRecharge: 'false', message: word(ctx, 'inProcess') };
+    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
+    bill.paid = true;
+    const reply: Record<string, unknown> = { isRecharge: 'true', status: statusOf(bill.outcome), transactionId: nextId('TL'), number: bill.customerNumber, payment: body.payment };
+    if (method === 'points') reply.noluPoint = Number(bill.totalAmount);
+    else reply.bonus = Number(bill.totalAmountBonus);
+    return reply;
+  }));
+}

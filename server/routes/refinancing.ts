@@ -1,0 +1,127 @@
+import { HttpUrl } from '../../src/http/HttpUrl';
+import { Refusal } from '../envelope';
+import type { Api } from '../endpoint';
+import { solidPng } from '../seed/splash';
+import { COMPANIES, INS_PACKAGES, PLATE_AREAS, YEARS, seedBrands, type SeedBrand, type SeedSeries } from '../seed/refinancing';
+
+const TEXTS = {
+  noBrand: { en: 'Brand not found', id: 'Merk tidak ditemukan' },
+  noSeries: { en: 'Series not found', id: 'Seri tidak ditemukan' },
+  otrRefused: { en: 'The price of this series is not available', id: 'Harga seri ini tidak tersedia' },
+  badLoan: { en: 'Loan Submitted is outside the allowed limits', id: 'Pengajuan kredit di luar batas yang diizinkan' },
+  badTenure: { en: 'Loan Tenure must be 1 to 4 years', id: 'Tenor kredit harus 1 sampai 4 tahun' },
+} as const;
+
+/** The price figure: the series' price less 5% a year of age, in whole rupiah. */
+function otrOf(series: SeedSeries, year: number): number {
+  const age = Math.max(0, 2024 - year);
+  return series.price - Math.floor((series.price * 5 * age) / 100);
+}
+
+/** The server's own limits: from 10 million to 80% of the price figure. */
+function limitsOf(otr: number) {
+  return { min: 10_000_000, max: Math.floor((otr * 80) / 100) };
+}
+
+const code = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
+
+/** One quote, computed in whole rupiah from the loan and the tenure. */
+function quote(company: (typeof COMPANIES)[number], loan: number, tenure: number, origin: string, id: number) {
+  const months = tenure * 12;
+  const interest = Math.floor((loan * company.ratePerYear * tenure) / 100);
+  const provisionFee = Math.floor(loan / 100);
+  const vehicleInsurance = Math.floor((loan * 2 * tenure) / 100);
+  const creditInsurance = Math.floor(loan / 200);
+  const totalAdminFee = company.adminFee + provisionFee;
+  const totalFee = totalAdminFee + vehicleInsurance + creditInsurance;
+  const principalDebt = loan + vehicleInsurance + creditInsurance;
+  const installment = Math.ceil((principalDebt + interest) / months);
+  const commission = Math.floor(loan / 100);
+  const campaign = Math.floor(loan / 400);
+  const numbers: Record<string, number> = {
+    adminFee: company.adminFee, campaignToPartner: campaign, commissionReference: commission, commissionToNolu: commission,
+    creditInsurance, fiduciary: 500_000, noluCommissionAmount: commission, commissionToPartner: commission, id,
+    installment, interestRate: company.ratePerYear, legalFee: 250_000, maximumLtv: 80, minimumLtv: 10, othersFee: 0,
+    partnerCampaignAmount: campaign, principalDebt, productStatus: 1, provisionFee, rsaFee: 0, totalAdminFee, totalFee,
+    totalLoanDisbursed: loan - totalFee, uppingCmp: 0, vehicleInsurance, loanTenure: tenure, partnerCommissionAmount: commission,
+  };
+  const asTexts = 'asTexts' in company && company.asTexts;
+  const record: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(numbers)) record[key] = asTexts ? String(value) : value;
+  // This company leaves its campaign blank, as a text that is no number.
+  if (asTexts) record.partnerCampaignAmount = 'N/A';
+  return {
+    ...record,
+    loanCode: '',
+    productName: company.productName,
+    productCode: company.productCode,
+    // A picture only where the company has one; the last one's address is not a web address.
+    affix: company.picture ? `${origin}/refinancing/logo/${company.picture}.png` : 'javascript:alert(1)',
+  };
+}
+
+/** The vehicle catalogue, the price figure with its loan limits, and the finance companies' quotes. */
+export function registerRefinancingRoutes(api: Api): void {
+  const catalogue = () => api.state.area<SeedBrand[]>('refinancing.catalogue', seedBrands);
+  const brandByCode = (value: unknown) => catalogue().find((b) => b.brand_code === code(value));
+  const seriesOf = (brand: SeedBrand | undefined, type: unknown, name: unknown) =>
+    brand && typeof type === 'string' ? brand.types[type]?.find((s) => s.series === name) : undefined;
+
+  api.endpoint(HttpUrl.GET_BRAND, { access: 'session' }, () =>
+    catalogue().map((b) => ({ brand_code: b.brand_code, ...(b.brand_name === undefined ? {} : { brand_name: b.brand_name }), brand_picture: '', picturePath: '' })),
+  );
+
+  api.endpoint(HttpUrl.GET_YEAR, { access: 'session' }, ({ body, language }) => {
+    if (!brandByCode(body.brand_code)) throw new Refusal(TEXTS.noBrand[language]);
+    return YEARS.map((year) => ({ year }));
+  });
+
+  api.endpoint(HttpUrl.GET_TYPE, { access: 'session' }, ({ body, language }) => {
+    const brand = brandByCode(body.brand_code);
+    if (!brand || !YEARS.includes(code(body.year))) throw new Refusal(TEXTS.noBrand[language]);
+    return Object.keys(brand.types).map((type) => ({ type }));
+  });
+
+  api.endpoint(HttpUrl.GET_SERIES, { access: 'session' }, ({ body, language }) => {
+    const brand = brandByCode(body.brand_code);
+    const list = brand && typeof body.type === 'string' ? brand.types[body.type] : undefined;
+    if (!list || !YEARS.includes(code(body.year))) throw new Refusal(TEXTS.noSeries[language]);
+    return list.map(({ series, price, category, categoryName }) => ({ price, series, category, beforePrice: price, categoryName }));
+  });
+
+  // The price figure names the brand by its name.
+  api.endpoint(HttpUrl.GET_OTR, { access: 'session' }, ({ body, language }) => {
+    const brand = catalogue().find((b) => (b.brand_name ?? '') === body.brand);
+    const series = seriesOf(brand, body.type, body.series);
+    if (!series || !YEARS.includes(code(body.year))) throw new Refusal(TEXTS.noSeries[language]);
+    if (series.otr === 'refused') throw new Refusal(TEXTS.otrRefused[language]);
+    const otr = otrOf(series, code(body.year));
+    if (series.otr === 'noLimits') return { otr };
+    const { min, max } = limitsOf(otr);
+    return { otr, loanSubmittedMin: min, loanSubmittedMax: max };
+  });
+
+  api.endpoint(HttpUrl.GET_PLATE_AREA, { access: 'session' }, () => PLATE_AREAS);
+  api.endpoint(HttpUrl.GET_REFINANCEING_INS_PACKAGE, { access: 'session' }, () => INS_PACKAGES);
+
+  api.endpoint(HttpUrl.GET_REFINANCEING_PRODUCT, { access: 'session' }, ({ body, language, request }) => {
+    const brand = catalogue().find((b) => (b.brand_name ?? '') === body.brand);
+    const series = seriesOf(brand, body.type, body.series);
+    if (!series || series.otr === 'refused' || !YEARS.includes(code(body.year))) throw new Refusal(TEXTS.noSeries[language]);
+    const loan = code(body.loanSubmitted);
+    const tenure = code(body.loanTenure);
+    if (!Number.isInteger(tenure) || tenure < 1 || tenure > 4) throw new Refusal(TEXTS.badTenure[language]);
+    const { min, max } = limitsOf(otrOf(series, code(body.year)));
+    if (!Number.isInteger(loan) || loan < min || loan > max) throw new Refusal(TEXTS.badLoan[language]);
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    return COMPANIES.map((company, i) => quote(company, loan, tenure, origin, i + 1));
+  });
+
+  const LOGOS: Record<string, [number, number, number]> = { adira: [250, 200, 0], bfi: [0, 90, 170] };
+  api.app.get('/refinancing/logo/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.png$/, '');
+    const colour = LOGOS[name];
+    if (!colour) return reply.code(404).send('not found');
+    return reply.type('image/png').send(solidPng(50, 50, colour));
+  });
+}

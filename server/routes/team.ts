@@ -1,0 +1,167 @@
+import type { FastifyRequest } from 'fastify';
+import { HttpUrl, INVITE_CHECK_PATH } from '../../src/http/HttpUrl';
+import { EnvelopeReply, Refusal } from '../envelope';
+import type { Api } from '../endpoint';
+import type { Agent, ServerState } from '../state';
+import { seedTeam, type TeamMember, type TeamSeed } from '../seed/team';
+
+const TEXTS = {
+  notInTeam: { en: 'This agent is not in your team', id: 'Agen ini tidak ada dalam tim Anda' },
+  badPage: { en: 'Invalid page request', id: 'Permintaan halaman tidak valid' },
+  notYourCode: { en: 'This invitation code is not yours', id: 'Kode undangan ini bukan milik Anda' },
+  badLink: { en: 'Invalid invitation link', id: 'Tautan undangan tidak valid' },
+  notRm: { en: 'Only relationship managers can invite by partner type', id: 'Hanya relationship manager yang dapat mengundang berdasarkan tipe mitra' },
+  badType: { en: 'Unknown partner type', id: 'Tipe mitra tidak dikenal' },
+  notYou: { en: 'This account is not yours', id: 'Akun ini bukan milik Anda' },
+} as const;
+
+type Language = 'en' | 'id';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function teamOf(state: ServerState): TeamSeed {
+  return state.area('team', seedTeam);
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+/** Everyone below `head`, nearest first. */
+export function networkOf(team: TeamSeed, head: string): TeamMember[] {
+  const found: TeamMember[] = [];
+  let level = [head];
+  while (level.length > 0) {
+    const below = team.members.filter((m) => level.includes(m.upline));
+    found.push(...below);
+    level = below.map((m) => m.accountId);
+  }
+  return found;
+}
+
+const directOf = (team: TeamSeed, head: string) => team.members.filter((m) => m.upline === head);
+const policiesOf = (members: TeamMember[]) => members.reduce((sum, m) => sum + m.ownPolicyCount, 0);
+
+/**
+ * Whose downlines a "mobile" names: the session agent by account id or number,
+ * or a member of the agent's own network by number. Nobody else's team is shown.
+ * An empty identifier (a member without a number) names nobody: an empty team.
+ */
+function headFor(team: TeamSeed, agent: Agent, mobile: string, language: Language): { id: string; member?: TeamMember } | undefined {
+  if (mobile === agent.accountId || mobile === agent.mobile) return { id: agent.accountId };
+  if (mobile === '') return undefined;
+  const member = networkOf(team, agent.accountId).find((m) => m.mobile === mobile);
+  if (!member) throw new Refusal(TEXTS.notInTeam[language]);
+  return { id: member.accountId, member };
+}
+
+/** One list row as the real server writes it. */
+function rowOf(team: TeamSeed, m: TeamMember): Record<string, unknown> {
+  const network = networkOf(team, m.accountId);
+  const networkPolicies = policiesOf(network);
+  return {
+    bonusMobile: m.mobile,
+    downMobile: m.mobile,
+    downagentCount: directOf(team, m.accountId).length,
+    downpolicyCount: networkPolicies,
+    downpolicyCountBigInt: networkPolicies,
+    email: m.email,
+    name: m.name,
+    ownpolicyCount: m.ownPolicyCount,
+    transAmount: m.transAmount,
+    transAmountBigDecimal: m.transAmount,
+  };
+}
+
+function inviteFacts(team: TeamSeed, agent: Agent) {
+  const facts = team.invite[agent.accountId] ?? {};
+  return {
+    status: facts.status ?? '1',
+    isRmAccount: facts.isRmAccount ?? '0',
+    ktpMandatory: facts.ktpMandatory ?? '0',
+    tips: facts.tips ?? null,
+  };
+}
+
+const isRm = (team: TeamSeed, agent: Agent) => inviteFacts(team, agent).isRmAccount === '1';
+
+export function registerTeamRoutes(api: Api): void {
+  const { state } = api;
+
+  api.endpoint(HttpUrl.DOWNLINE_LIST, { access: 'session' }, ({ agent, body, language }) => {
+    const team = teamOf(state);
+    const limit = typeof body.limit === 'string' && /^\d+$/.test(body.limit) ? Number(body.limit) : NaN;
+    const offset = body.offset;
+    if (!(limit > 0) || typeof offset !== 'number' || !Number.isInteger(offset) || offset < 0) throw new Refusal(TEXTS.badPage[language]);
+    const head = headFor(team, agent!, text(body.mobile), language);
+    const direct = head ? directOf(team, head.id) : [];
+    const page = direct.slice(offset, offset + limit).map((m) => rowOf(team, m));
+    return { result: page, total: direct.length, count: page.length };
+  });
+
+  api.endpoint(HttpUrl.DOWNLINE_AGENT_DETAIL, { access: 'session' }, ({ agent, body, language }) => {
+    const team = teamOf(state);
+    const head = headFor(team, agent!, text(body.mobile), language);
+    if (!head) return { totalBonus: 0, policyCount: 0, downlineCount: 0 };
+    const network = networkOf(team, head.id);
+    const own = head.member ? head.member.transAmount : (team.bonus[head.id] ?? 0);
+    return { totalBonus: own, policyCount: policiesOf(network), downlineCount: network.length };
+  });
+
+  // The check answers a bare object, not the envelope, and only for the agent's own code.
+  api.endpoint(INVITE_CHECK_PATH, { access: 'session' }, ({ agent, request, language }) => {
+    const code = (request.query as Record<string, unknown>).invitationCode;
+    if (code !== agent!.referralCode) return new EnvelopeReply({ msg: TEXTS.notYourCode[language], status: '0', isRmAccount: '0' });
+    const facts = inviteFacts(teamOf(state), agent!);
+    return new EnvelopeReply({ msg: 'success', agentTypeCode: agent!.agentTypeCode, ...facts });
+  });
+
+  api.endpoint(HttpUrl.INVITE_SHORT_LINK, { access: 'session' }, ({ agent, body, language, request }) => {
+    const code = agent!.referralCode;
+    if (body.inviteCode !== code) throw new Refusal(TEXTS.notYourCode[language]);
+    const actualUrl = text(body.actualUrl);
+    let target: URL;
+    try {
+      target = new URL(actualUrl);
+    } catch {
+      throw new Refusal(TEXTS.badLink[language]);
+    }
+    // The registration page credits the agent named by "r": it must be the agent asking.
+    const page = '/h5/share_register/shareRegister.html';
+    if (!/^https?:$/.test(target.protocol) || !target.pathname.endsWith(page) || target.searchParams.get('r') !== code) {
+      throw new Refusal(TEXTS.badLink[language]);
+    }
+    const short = `i${state.shortLinks.size + 1}`;
+    state.shortLinks.set(short, actualUrl);
+    const link = `${origin(request)}/web/s/${short}`;
+    return { copyLink: link, faceBookLink: `${link}?via=facebook`, whatsAppLink: `${link}?via=whatsapp` };
+  });
+
+  api.endpoint(HttpUrl.GET_PARTNER_TYPE, { access: 'session' }, ({ agent, language }) => {
+    const team = teamOf(state);
+    if (!isRm(team, agent!)) throw new Refusal(TEXTS.notRm[language]);
+    return team.partnerTypes.map((type) => ({ ...type }));
+  });
+
+  api.endpoint(HttpUrl.RM_GENERATE_LINK, { access: 'session' }, ({ agent, body, language, request }) => {
+    const team = teamOf(state);
+    const a = agent!;
+    if (!isRm(team, a)) throw new Refusal(TEXTS.notRm[language]);
+    if (body.accountId !== a.accountId) throw new Refusal(TEXTS.notYou[language]);
+    if (body.rmInviteCode !== a.referralCode) throw new Refusal(TEXTS.notYourCode[language]);
+    const type = team.partnerTypes.find((t) => t.partnerType === body.keyword);
+    if (!type) throw new Refusal(TEXTS.badType[language]);
+    const register = (query: string) => {
+      const short = `r${state.shortLinks.size + 1}`;
+      state.shortLinks.set(short, `${origin(request)}/web/h5/share_register/shareRegister.html?${query}`);
+      return `${origin(request)}/web/s/${short}`;
+    };
+    const rm = new URLSearchParams({ r: a.referralCode }).toString();
+    const typed = new URLSearchParams({ r: a.referralCode, pt: String(type.id) }).toString();
+    // The real server answers the manager's general link first and the type's own link last.
+    return [
+      { copyLink: null, faceBookLink: null, whatsAppLink: null, inviteLink: register(rm), partnerType: null, partnerTypeCode: null },
+      { copyLink: null, faceBookLink: null, whatsAppLink: null, inviteLink: register(typed), partnerType: type.partnerType, partnerTypeCode: type.id },
+    ];
+  });
+}

@@ -1,0 +1,124 @@
+/** Top-up cards and phone bills of the stand-in (server/README.md, "Bill payments"). */
+
+export interface SeedCard {
+  productId: number;
+  operator: string;
+  /** First four digits of the numbers the card is offered for. */
+  prefixes: readonly string[];
+  nominal: string;
+  /** Points: price, admin fee (text), total taken. */
+  netPoint: number;
+  adminFee: string;
+  noluPoint: number;
+  /** Bonus (rupiah): price, admin fee (text), total taken. */
+  netBonus: number;
+  bonusFee: string;
+  bonus: number;
+}
+
+const TELKOMSEL = ['0811', '0812', '0813', '0821', '0822', '0823', '0852', '0853'];
+const INDOSAT = ['0814', '0815', '0816', '0855', '0856', '0857', '0858'];
+const XL = ['0817', '0818', '0819', '0859', '0877', '0878'];
+
+export function seedCards(): SeedCard[] {
+  const card = (productId: number, operator: string, prefixes: readonly string[], nominal: string, points: [number, string, number], bonus: [number, string, number]): SeedCard => ({
+    productId,
+    operator,
+    prefixes,
+    nominal,
+    netPoint: points[0],
+    adminFee: points[1],
+    noluPoint: points[2],
+    netBonus: bonus[0],
+    bonusFee: bonus[1],
+    bonus: bonus[2],
+  });
+  return [
+    card(101, 'Telkomsel', TELKOMSEL, '5000', [5.5, '0.5', 6], [5500, '500', 6000]),
+    card(102, 'Telkomsel', TELKOMSEL, '10000', [10.5, '1', 11.5], [10500, '1000', 11500]),
+    // Amounts whose sum a binary fraction would get wrong (100.1 + 200.2).
+    card(103, 'Telkomsel', TELKOMSEL, '300000', [100.1, '200.2', 300.3], [100100, '200200', 300300]),
+    card(104, 'Indosat', INDOSAT, '10000', [10.25, '0.75', 11], [10250, '750', 11000]),
+    card(105, 'Indosat', INDOSAT, '25000', [25.5, '1', 26.5], [25500, '1000', 26500]),
+    card(106, 'XL', XL, '20000', [20.5, '1', 21.5], [20500, '1000', 21500]),
+  ];
+}
+
+/** How a payment for a number ends at the provider; "approve" for numbers not listed. */
+export type PayOutcome = 'approve' | 'pending' | 'decline' | 'failed';
+
+export const TOP_UP_OUTCOMES: Readonly<Record<string, PayOutcome>> = {
+  '081200000002': 'pending',
+  '081200000003': 'decline',
+  '081200000004': 'failed',
+};
+
+export interface SeedMobileBill {
+  mobile: string;
+  customerName: string;
+  billAmount: string;
+  billPeriode: string;
+  price: number;
+  adminFee: number;
+  noluPoint: number;
+  totalAmount: string;
+  adminFeeBonus: string;
+  bonus: number;
+  /** The provider's detail; a bill without it cannot be paid. */
+  withContent: boolean;
+  outcome: PayOutcome;
+}
+
+export function seedMobileBills(): SeedMobileBill[] {
+  const bill = (mobile: string, customerName: string, outcome: PayOutcome, withContent = true): SeedMobileBill => ({
+    mobile,
+    customerName,
+    billAmount: '150000',
+    billPeriode: '202612',
+    price: 150,
+    adminFee: 2.5,
+    noluPoint: 152.5,
+    totalAmount: '150000',
+    adminFeeBonus: '2500',
+    bonus: 152500,
+    withContent,
+    outcome,
+  });
+  return [
+    bill('081377770001', 'Budi Santoso', 'approve'),
+    bill('081377770002', 'Rina Kartika', 'approve', false),
+    bill('081377770003', 'Agus Salim', 'decline'),
+    bill('081377770004', 'Dewi Lestari', 'pending'),
+  ];
+}
+
+export interface SeedFixedBill {
+  customerNumber: string;
+  customerName: string;
+  nominal: string;
+  billsPeriod: string;
+  sellingPrice: string;
+  noluFee: string;
+  totalAmount: string;
+  sellingPriceBouns: number;
+  adminFeeBonus: string;
+  totalAmountBonus: string;
+  outcome: PayOutcome;
+}
+
+export function seedFixedBills(): SeedFixedBill[] {
+  const bill = (customerNumber: string, customerName: string, outcome: PayOutcome): SeedFixedBill => ({
+    customerNumber,
+    customerName,
+    nominal: '245000',
+    billsPeriod: '202612',
+    sellingPrice: '245',
+    noluFee: '2.5',
+    totalAmount: '247.5',
+    sellingPriceBouns: 245000,
+    adminFeeBonus: '2500',
+    totalAmountBonus: '247500',
+    outcome,
+  });
+  return [bill('0215550001', 'PT Maju Jaya', 'approve'), bill('0215550002', 'CV Sinar Terang', 'decline')];
+}

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../../base/Navigator';
+import { createPageContext } from '../../base/PageContext';
+import { HttpUrl } from '../../http/HttpUrl';
+import { HttpUtils } from '../../http/HttpUtils';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../../customer/WrappedCustomer';
+import { S } from '../../generated/S';
+import { flush, type FakeHost } from '../../testing/FakeHost';
+import { setUpModule } from '../../testing/testApp';
+import { answerPosts } from '../../testing/postReplies';
+import { ChangePwdModel } from './ChangePwdModel';
+import { ChangePwdPage } from './ChangePwdPage';
+
+let host: FakeHost;
+let navigator: Navigator;
+const s = S.current;
+
+function open(old = '', next = '', retype = ''): ChangePwdModel {
+  const route = navigator.pushEntry(new ChangePwdPage(true));
+  const vm = new ChangePwdModel();
+  vm.context = createPageContext(navigator, route, { localeIndex: 0, updateLocaleIndex: () => undefined });
+  vm.init();
+  [vm.oldPassword, vm.newPassword, vm.retypePassword] = [old, next, retype];
+  return vm;
+}
+
+beforeEach(async () => {
+  ({ host, navigator } = await setUpModule('android'));
+  CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({ customer: { accountId: 'AG10001', accountPkId: 10001 } });
+});
+
+describe('the save check, in its order', () => {
+  it.each([
+    ['the empty form', ['', '', ''], s.change_pwd_new_hint, true, true],
+    ['a 5-character new password typed twice', ['old123', 'abcde', 'abcde'], undefined, false, true],
+    ['a short retyped one', ['old123', 'abcdef', 'abc'], undefined, false, true],
+    ['two different ones', ['old123', 'abcdef', 'abcdeg'], s.change_pwd_same_err, false, false],
+    ['the old one again', ['abcdef', 'abcdef', 'abcdef'], s.change_pwd_same_as_old_err, false, false],
+    ['no old password after fitting new ones', ['', 'abcdef', 'abcdef'], undefined, true, false],
+    ['a new password of spaces, counted as typed', ['old123', '      ', '      '], undefined, false, false],
+  ] as const)('%s', async (_name, [old, next, retype], toast, oldError, retypeError) => {
+    const vm = open(old, next, retype);
+    const post = answerPosts({ errorCode: '', resultObj: null });
+    vm.save();
+    await flush(6);
+    const sent = toast === undefined && !oldError && !retypeError;
+    expect(post).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(host.callsOf('showToast')).toEqual(sent ? [s.edit_profile_success] : toast ? [toast] : []);
+    expect([vm.oldError !== '', vm.retypeError !== '']).toEqual([oldError, retypeError]);
+  });
+
+  it('sends the account key, both passwords and version "330"; the page keeps the entries', async () => {
+    const vm = open('Sari#2024', 'Baru#2025', 'Baru#2025');
+    const post = answerPosts({ errorCode: '', resultObj: null });
+    vm.save();
+    vm.save();
+    await flush(6);
+    expect(post.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      [HttpUrl.UPDATE_AGENT_PASSWORD, { PK_ID: '10001', passWord: 'Baru#2025', oldPassword: 'Sari#2024', version: '330' }],
+    ]);
+    expect([vm.oldPassword, vm.newPassword, vm.retypePassword]).toEqual(['Sari#2024', 'Baru#2025', 'Baru#2025']);
+    expect(navigator.top!.widget).toBeInstanceOf(ChangePwdPage);
+  });
+
+  it('a wrong old password shows the server text and allows another try', async () => {
+    const vm = open('wrong1', 'Baru#2025', 'Baru#2025');
+    const post = vi.spyOn(HttpUtils, 'post').mockResolvedValue({ errorCode: 'The old password is incorrect', resultObj: null });
+    vm.save();
+    await flush(6);
+    expect(host.callsOf('showToast')).toEqual(['The old password is incorrect']);
+    vm.save();
+    await flush(6);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,13 @@
+import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
+import { lazyView } from '../../base/Widget';
+import type { AgentDetails } from '../nav/home/entity/AgentDetails';
+
+/** The NPWP step's review, shown in its tab once the step has been submitted. */
+export class NpwpAuthResultPage extends BaseStatefulWidget {
+  constructor(readonly agentDetails: AgentDetails) {
+    super(false);
+  }
+  createState() {
+    return lazyView<NpwpAuthResultPage>(() => import('./NpwpAuthResultPageState'));
+  }
+}

@@ -1,0 +1,33 @@
+import { RecordValues } from '../../customer/RecordValues';
+import { typed, UnreadableReply } from './DownlineListModels';
+
+/** The header totals of a level: bonus, policies and downlines of the agent's network. */
+export class DownlineAgentDetailModels {
+  constructor(
+    private readonly bonusValue: number | null = null,
+    private readonly policyValue: number | null = null,
+    private readonly downlineValue: number | null = null,
+  ) {}
+
+  /** Throws `UnreadableReply` when a value is not a number. */
+  static fromJson(json: unknown): DownlineAgentDetailModels {
+    const map = RecordValues.object(json);
+    if (!map) throw new UnreadableReply('the agent detail is not an object');
+    const read = (key: string) => typed(map, key, 'number') as number | null;
+    return new DownlineAgentDetailModels(read('totalBonus'), read('policyCount'), read('downlineCount'));
+  }
+
+  get totalBonus(): number {
+    return RecordValues.whole(this.bonusValue);
+  }
+  get policyCount(): number {
+    return RecordValues.whole(this.policyValue);
+  }
+  get downlineCount(): number {
+    return RecordValues.whole(this.downlineValue);
+  }
+
+  toJson(): Record<string, number | null> {
+    return { totalBonus: this.bonusValue, policyCount: this.policyValue, downlineCount: this.downlineValue };
+  }
+}

@@ -1,0 +1,172 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { BoostChannel } from '../../base/BoostChannel';
+import { locator } from '../../base/ServiceLocator';
+import { SmartController } from '../../customwidget/SmartController';
+import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { HttpUrl } from '../../http/HttpUrl';
+import { requestInviteCheck } from '../inviteFriend/CheckInviteResult';
+import { InvitePage } from '../inviteFriend/InvitePage';
+import { DownlineAgentDetailModels } from './DownlineAgentDetailModels';
+import { DownlineListModels, type Result } from './DownlineListModels';
+import { DownlinePage } from './DownlinePage';
+
+export const DOWNLINE_PAGE_SIZE = 10;
+
+/** Which of a row's policy counts was tapped, as the host's policy list is told. */
+export type PolicyLinkKey = 'bonusMobile' | 'downMobile';
+
+/** One level of the downline tree: its totals, its direct downlines ten a page, and whether the agent may invite. */
+export class DownlineViewModule extends BaseViewModel {
+  readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  itemCount = 0;
+  total = 0;
+  mobile = '';
+  offset = 0;
+  agentDetail = new DownlineAgentDetailModels();
+  listReply = new DownlineListModels(null, null, null);
+  rows: Result[] = [];
+  mayInvite = false;
+  /** No list reply has been read yet, and the last request failed: the page says so. */
+  loadFailed = false;
+  /** A list reply has been read: an empty list is then really empty. */
+  loaded = false;
+  private requestSeq = 0;
+  private opening = false;
+
+  /** Before the first build: the list's first refresh runs as soon as it is drawn, and asks for this identifier. */
+  takePage(page: DownlinePage): void {
+    this.mobile = page.mobile;
+  }
+
+  /** The page's first frame: the page view, the totals and the invitation check. */
+  start(page: DownlinePage): void {
+    if (page.level <= 1) this.pageInfor('My Downline', '10701');
+    else this.pageInfor('Downline Info', '10702');
+    this.getCurrentAgentData();
+    void this.checkInvite();
+  }
+
+  onRefresh(): void {
+    this.offset = 0;
+    this.getDownlineList(0, false);
+  }
+
+  onLoading(): void {
+    this.offset += DOWNLINE_PAGE_SIZE;
+    this.getDownlineList(this.offset, true);
+  }
+
+  getDownlineList(offset: number, isLoadMore: boolean): void {
+    // Only the newest request changes the list: a refresh started during a load-more wins.
+    const seq = ++this.requestSeq;
+    const controller = this.refreshController;
+    const current = () => seq === this.requestSeq && !this.isDisposed;
+    const failed = () => {
+      if (!current()) return;
+      // The next pull-up asks for this page again, so no downline is skipped.
+      if (isLoadMore) this.offset = Math.max(0, offset - DOWNLINE_PAGE_SIZE);
+      if (!this.loaded) this.loadFailed = true;
+      this.notifyPage();
+    };
+    this.sendRequest(
+      HttpUrl.DOWNLINE_LIST,
+      (data) => {
+        if (!current()) return;
+        // An odd value type makes the reply unreadable: thrown here, it arrives as an error.
+        const reply = DownlineListModels.fromJson(data);
+        this.listReply = reply;
+        const page = reply.result;
+        if (!isLoadMore) {
+          this.rows = page;
+          this.total = reply.total ?? 0;
+        } else if (page.length > 0) {
+          this.rows = [...this.rows, ...page];
+          this.total = reply.total ?? 0;
+        }
+        this.itemCount = this.rows.length;
+        this.loaded = true;
+        this.loadFailed = false;
+        this.notifyPage();
+      },
+      () => failed(),
+      {
+        info: { mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset, queryCotFlag: 'true' },
+        isNeedLoading: true,
+        onFailure: () => failed(),
+        whenComplete: () => {
+          // A load-more always ends its footer; an overtaken refresh leaves the header to the newer one.
+          if (isLoadMore) {
+            if (controller.isLoading) controller.loadComplete();
+          } else if (current() && controller.isRefresh) controller.refreshCompleted();
+        },
+      },
+    );
+  }
+
+  getCurrentAgentData(): void {
+    this.sendRequest(
+      HttpUrl.DOWNLINE_AGENT_DETAIL,
+      (data) => {
+        this.agentDetail = DownlineAgentDetailModels.fromJson(data);
+        this.notifyPage();
+      },
+      () => undefined,
+      { info: { mobile: this.mobile }, isNeedLoading: true },
+    );
+  }
+
+  async checkInvite(): Promise<void> {
+    this.showLoading(true);
+    try {
+      const result = await requestInviteCheck();
+      this.mayInvite = result.mayInvite;
+      this.notifyPage();
+    } catch (error) {
+      console.warn('DownlineViewModule: the invitation check failed', (error as Error).message);
+    } finally {
+      this.dismissLoading(true);
+    }
+  }
+
+  /** A downline's own level. */
+  openDownline(row: Result, level: number): void {
+    locator.get(BuriedPointUtil).appClick('Downline', '20702');
+    this.once(() => this.push(new DownlinePage(level + 1, row.bonusMobile ?? '', row, false), { pageCallback: () => (this.opening = false) }));
+  }
+
+  /** The host's policy list for one of the row's counts; a count of 0 opens nothing. */
+  openPolicies(row: Result, key: PolicyLinkKey): void {
+    const count = key === 'bonusMobile' ? row.ownpolicyCount : row.downpolicyCount;
+    if (count === 0) return;
+    this.once(() => {
+      void this.popFenra('downline/policyList', { data: { ...row.toJson(), MobileKey: key }, isBack: true });
+      // The module's pages close behind the host's page; a later tap may open it again.
+      setTimeout(() => (this.opening = false), 1000);
+    });
+  }
+
+  openInvite(): void {
+    locator.get(BuriedPointUtil).appClick('Invite Friends', '20701');
+    this.once(() => this.push(new InvitePage(false), { pageCallback: () => (this.opening = false) }));
+  }
+
+  makeCall(number: string | null): void {
+    BoostChannel.instance.sendEventToNative({ method: 'makeCall', data: number ?? '' });
+  }
+
+  contactEmail(address: string | null): void {
+    BoostChannel.instance.sendEventToNative({ method: 'contactEmail', data: address ?? '' });
+  }
+
+  /** One tap, one page: a second tap while a page opens does nothing. */
+  private once(action: () => void): void {
+    if (this.opening) return;
+    this.opening = true;
+    action();
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,24 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { OneAtATime } from '../../util/OneAtATime';
+import { pushOnce } from './pushOnce';
+import { locator } from '../../base/ServiceLocator';
+import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { NavPlaceholderPage } from '../nav/NavPlaceholderPage';
+import { RefinancingSp1Page } from './RefinancingSp1Page';
+
+/** The entrance sends no request: its two rows only open pages. */
+export class RefinancingEntranceModel extends BaseViewModel {
+  private readonly underWay = new OneAtATime();
+
+  openSubmission(): void {
+    locator.get(BuriedPointUtil).appClick('Refinancing Submission', '20336');
+    pushOnce(this, this.underWay, 'submission', () => new RefinancingSp1Page());
+  }
+
+  /** The filed applications; a titled empty page until their list is built. */
+  openList(): void {
+    // The tab belongs to the element's name.
+    locator.get(BuriedPointUtil).appClick('\tRefinancing List', '20337');
+    pushOnce(this, this.underWay, 'list', () => new NavPlaceholderPage('Refinancing_list_title'));
+  }
+}

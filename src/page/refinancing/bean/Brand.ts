@@ -1,0 +1,39 @@
+import { indexTagOf, type IndexedItem } from '../../../customwidget/IndexedList';
+import { RefinancingJson, type JsonMap } from './RefinancingJson';
+
+/** One car brand of the catalogue; an entry of the brand chooser's indexed list. */
+export class Brand implements IndexedItem {
+  /** Set by the chooser on the first brand of each letter group. */
+  headerShown = false;
+
+  constructor(
+    readonly brand_code?: number,
+    readonly brand_name?: string,
+    readonly brand_picture?: string,
+    readonly picturePath?: string,
+  ) {}
+
+  static fromJson(json: unknown): Brand {
+    const map = RefinancingJson.map(json, 'brand');
+    return new Brand(
+      RefinancingJson.integer(map, 'brand_code'),
+      RefinancingJson.text(map, 'brand_name'),
+      RefinancingJson.text(map, 'brand_picture'),
+      RefinancingJson.text(map, 'picturePath'),
+    );
+  }
+
+  /** The letter group: empty for a nameless brand, A to Z, else "#". */
+  get indexTag(): string {
+    return indexTagOf(this.brand_name);
+  }
+
+  toJson(): JsonMap {
+    return {
+      brand_code: this.brand_code ?? 0,
+      brand_name: this.brand_name ?? '',
+      brand_picture: this.brand_picture ?? '',
+      picturePath: this.picturePath ?? '',
+    };
+  }
+}

@@ -1,0 +1,19 @@
+import type { Selectable } from '../../../base/BaseState';
+import { RefinancingJson, type JsonMap } from './RefinancingJson';
+
+/** One type of the chosen brand and year. */
+export class CarType implements Selectable {
+  constructor(readonly type?: string) {}
+
+  static fromJson(json: unknown): CarType {
+    return new CarType(RefinancingJson.text(RefinancingJson.map(json, 'type'), 'type'));
+  }
+
+  get selectItemName(): string {
+    return this.type ?? '';
+  }
+
+  toJson(): JsonMap {
+    return { type: this.type ?? null };
+  }
+}

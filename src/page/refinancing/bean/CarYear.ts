@@ -1,0 +1,19 @@
+import type { Selectable } from '../../../base/BaseState';
+import { RefinancingJson, type JsonMap } from './RefinancingJson';
+
+/** One year of make of the chosen brand. */
+export class CarYear implements Selectable {
+  constructor(readonly year?: number) {}
+
+  static fromJson(json: unknown): CarYear {
+    return new CarYear(RefinancingJson.integer(RefinancingJson.map(json, 'year'), 'year'));
+  }
+
+  get selectItemName(): string {
+    return String(this.year ?? 0);
+  }
+
+  toJson(): JsonMap {
+    return { year: this.year ?? null };
+  }
+}

@@ -1,0 +1,33 @@
+import { Utils } from '../../../util/Utils';
+import { RefinancingJson, type JsonMap } from './RefinancingJson';
+
+/** The price figure of one series and the loan limits the server derives from it. */
+export class OtrResult {
+  constructor(
+    readonly otrValue?: unknown,
+    readonly loanSubmittedMinValue?: unknown,
+    readonly loanSubmittedMaxValue?: unknown,
+  ) {}
+
+  static fromJson(json: unknown): OtrResult {
+    const map = RefinancingJson.map(json, 'otr');
+    return new OtrResult(RefinancingJson.raw(map, 'otr'), RefinancingJson.raw(map, 'loanSubmittedMin'), RefinancingJson.raw(map, 'loanSubmittedMax'));
+  }
+
+  /** Whole rupiah; 0 when absent. */
+  get otr(): number {
+    return Math.trunc(Utils.getNumFromAnything(this.otrValue));
+  }
+
+  get loanSubmittedMin(): number {
+    return Utils.getNumFromAnything(this.loanSubmittedMinValue);
+  }
+
+  get loanSubmittedMax(): number {
+    return Utils.getNumFromAnything(this.loanSubmittedMaxValue);
+  }
+
+  toJson(): JsonMap {
+    return { otr: this.otr, loanSubmittedMin: this.loanSubmittedMin, loanSubmittedMax: this.loanSubmittedMax };
+  }
+}

@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../../base/useBackHandler';
+import { useS } from '../../generated/useS';
+import { Utils } from '../../util/Utils';
+import { PageScaffold } from '../../util/WidgetExt';
+import type { BillPayViewModel } from './BillPayViewModel';
+import { BalanceIcon, SelectorCircle, ServiceIcon, WarningIcon } from './BillIcons';
+import scaffold from '../../styles/PageScaffold.module.css';
+import styles from './BillFrame.module.css';
+
+const RED = '#D90109';
+const PAY_GREY = '#909090';
+const SEARCH_GREY = '#999999';
+
+interface BillPageFrameProps {
+  vm: BillPayViewModel;
+  title: string;
+  closesOnBack: boolean;
+  testId: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+}
+
+/**
+ * A bill page: the title bar, the scrolling column and the bar below it.
+ * The arrow pops back to a sibling or the wallet, else asks the host for its
+ * root (always as a way back); the system back key asks the host for its
+ * root and closes the page only where the page says so.
+ */
+export function BillPageFrame(props: BillPageFrameProps) {
+  const { vm, closesOnBack } = props;
+  useBackHandler(() => vm.systemBack(closesOnBack));
+  return (
+    <PageScaffold title={props.title} isBackNative>
+      <BillColumn {...props} />
+    </PageScaffold>
+  );
+}
+
+/** The column alone, for a bill page shown as a tab of another page, whose bar and back key are that page's. */
+export function BillColumn(props: Pick<BillPageFrameProps, 'testId' | 'children' | 'bottom'>) {
+  return (
+    <div className={scaffold.column} data-testid={props.testId}>
+      <div className={`${scaffold.scroll} ${styles.scroll}`}>{props.children}</div>
+      {props.bottom}
+    </div>
+  );
+}
+
+export function SectionHeading({ children }: { children: ReactNode }) {
+  return <h2 className={styles.heading}>{children}</h2>;
+}
+
+/** "OTHER TOP-UP ITEMS" and the grid of the wallet's other services. */
+export function OtherServices({ vm, services }: { vm: BillPayViewModel; services: readonly unknown[] }) {
+  const s = useS();
+  const entries = vm.buildOtherList(services);
+  return (
+    <>
+      <SectionHeading>{s.other_title}</SectionHeading>
+      <div className={styles.grid} data-testid="bills.other">
+        {entries.map((entry, index) => (
+          <button
+            type="button"
+            key={index}
+            className={styles.cell}
+            onClick={() => vm.pushOtherBills(entry, services)}
+            data-testid={`bills.other.${entry.type ?? ''}`}
+          >
+            <ServiceIcon name={vm.getImageName(entry)} />
+            <span>{entry.name ?? ''}</span>
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** "Payment Methods", the two selectors, the balance row and the warning line. */
+export function PaymentMethods({ vm }: { vm: BillPayViewModel }) {
+  const s = useS();
+  const points = vm.payWithPoints;
+  return (
+    <>
+      <SectionHeading>{s.Payment_Methods}</SectionHeading>
+      <div className={styles.methods} role="radiogroup" aria-label={s.Payment_Methods}>
+        <button type="button" role="radio" aria-checked={points} aria-label={s.Nolu_Points} className={styles.selector} onClick={() => vm.choosePoints(true)} data-testid="bills.method.points">
+          <SelectorCircle chosen={points} />
+        </button>
+        <span className={styles.methodLabel}>{s.Nolu_Points}</span>
+        <button type="button" role="radio" aria-checked={!points} aria-label={s.Bonus} className={styles.selector} onClick={() => vm.choosePoints(false)} data-testid="bills.method.bonus">
+          <SelectorCircle chosen={!points} />
+        </button>
+        <span className={styles.methodLabel}>{s.Bonus}</span>
+      </div>
+      <div className={styles.balance}>
+        <BalanceIcon points={points} />
+        <span>{points ? s.Nolu_Points_Account : s.bonus_account}</span>
+        <span className={styles.balanceValue} data-testid="bills.balance">
+          {Utils.addCommaForAmount(vm.balance())}
+        </span>
+      </div>
+      {!vm.canPay() && (
+        <div className={styles.alert} role="alert" data-testid="bills.alert">
+          <WarningIcon />
+          <span>{points ? s.not_enough_points : s.not_enough_bonus}</span>
+        </div>
+      )}
+    </>
+  );
+}
+
+export function AmountRow({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      <span className={styles.rowValue} data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** "Total Amount" and PAY NOW: red while the chosen balance pays, grey otherwise; off while a payment runs. */
+export function PayBar({ vm, total }: { vm: BillPayViewModel; total: string }) {
+  const s = useS();
+  const payable = vm.canPay();
+  return (
+    <div className={styles.bar}>
+      <div className={styles.total}>
+        <span>{s.Total_Amount}</span>
+        <span className={styles.totalValue} data-testid="bills.total">
+          {total}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={`${scaffold.bottomButton} ${styles.payNow}`}
+        style={{ background: payable ? RED : PAY_GREY }}
+        aria-disabled={!payable || vm.busy}
+        data-payable={payable}
+        onClick={() => vm.tapPayNow()}
+        data-testid="bills.payNow"
+      >
+        {s.PAY_NOW}
+      </button>
+    </div>
+  );
+}
+
+export function SearchButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
+  const s = useS();
+  return (
+    <button
+      type="button"
+      className={styles.search}
+      style={{ background: enabled ? RED : SEARCH_GREY }}
+      disabled={!enabled}
+      onClick={onTap}
+      data-testid="bills.search"
+    >
+      {s.edit_profile_search}
+    </button>
+  );
+}
+
+export { styles as billStyles };

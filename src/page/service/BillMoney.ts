@@ -1,0 +1,38 @@
+import { Utils } from '../../util/Utils';
+
+/**
+ * Money on the bill pages: balances and amounts are compared as the server
+ * and the host wrote them, never added up or rounded here.
+ */
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A number or a plain decimal text as a number; anything else (an empty text included) is no amount. */
+export function moneyOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return undefined;
+}
+
+/** An amount as plain text: a number in its shortest form, a text as it is, absent as `absent`. */
+export function plainText(value: unknown, absent = '0'): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : absent;
+  if (typeof value === 'string') return value;
+  return absent;
+}
+
+/** An amount grouped with "." every three digits. */
+export function grouped(value: unknown, absent = '0'): string {
+  return Utils.addCommaForAmount(plainText(value, absent));
+}
+
+/**
+ * Whether the balance pays the amount due: both must read as numbers, the
+ * balance must be at least the amount and not 0 (a 0 balance never pays,
+ * not even an amount of 0).
+ */
+export function balanceCovers(balance: unknown, due: unknown): boolean {
+  const have = moneyOf(balance);
+  const owed = moneyOf(due);
+  if (have === undefined || owed === undefined) return false;
+  return have >= owed && have !== 0;
+}

@@ -1,0 +1,196 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { BoostChannel } from '../../base/BoostChannel';
+import { GeneralDialog } from '../../dialog/GeneralDialog';
+import { S } from '../../generated/S';
+import { oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
+import { billPageFor } from './BillPages';
+import type { BillPayPage } from './BillPayPage';
+import { balanceCovers, plainText } from './BillMoney';
+import { isJsonMap } from './BillJson';
+import { PulsaOtherListModel } from './PulsaOtherListModel';
+import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
+
+/** What a pay reply comes to: declined with the server's message, or the result page's three texts. */
+export type PayOutcome = { declined: string } | { status: string; price: string; transactionId: string };
+
+export interface PayRequest {
+  url: string;
+  body: Record<string, unknown>;
+}
+
+const ICONS: Record<string, string> = {
+  '11': 'account_withdraw_ic',
+  '12': 'account_exchange_ic',
+  '13': 'account_top_up_ic',
+  '14': 'account_phone_bills_ic',
+  '15': 'account_pdam_ic',
+  '16': 'account_pln_ic',
+  '17': 'account_bpjs_ic',
+};
+
+/** The packaged icon of a wallet service type. */
+export function getImageName(entry: PulsaOtherListModel): string {
+  return (entry.type !== null && ICONS[entry.type]) || 'account_redivu_ic';
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The reply rule of the water, health-insurance and electricity payments: the reply map itself. */
+export function readReplyMap(data: unknown): PayOutcome {
+  if (!isJsonMap(data)) throw new Error('the pay reply is not a map');
+  if (data.isRecharge === 'false') return { declined: text(data.message) };
+  return { status: text(data.status), price: plainText(data.price, ''), transactionId: text(data.transactionId) };
+}
+
+/**
+ * The frame every bill page shares: balances and the method, the
+ * other-services grid, whether the chosen balance pays, PAY NOW with its
+ * confirmation, one pay request at a time, and the result page or the
+ * decline. Each page says what its amounts, body and reply are.
+ */
+export abstract class BillPayViewModel extends BaseViewModel implements BusyViewModel {
+  /** The wallet service type of the page, left out of its own grid. */
+  abstract readonly ownType: string;
+  payWithPoints = true;
+  // Placeholders until the first frame has passed; nothing shows them before.
+  userPoint = '123456';
+  userBonus = '789654';
+  message = '';
+  otherList: PulsaOtherListModel[] = [];
+  busy = false;
+  private opening = false;
+
+  /** The service's name in the confirmation text. */
+  abstract serviceName(): string;
+  /** The bill (or the cards) is shown, with the method, the amounts and PAY NOW. */
+  abstract get billShown(): boolean;
+  /** The amount the chosen method takes, absent values already read as the page's default. */
+  abstract amountDue(): unknown;
+  abstract payRequest(): PayRequest;
+  /** Reads an accepted reply; throws when it does not read, which counts as an unknown outcome. */
+  abstract readPayReply(data: unknown): PayOutcome;
+
+  /** After the first frame: the opener's balances. */
+  takeBalances(page: BillPayPage): void {
+    this.userPoint = page.userPoint;
+    this.userBonus = page.userBonus;
+  }
+
+  /** The grid entries: every service handed over but the page's own. */
+  buildOtherList(maps: readonly unknown[]): PulsaOtherListModel[] {
+    this.otherList = maps.map((map) => PulsaOtherListModel.fromJson(map)).filter((entry) => entry.type !== this.ownType);
+    return this.otherList;
+  }
+
+  getImageName(entry: PulsaOtherListModel): string {
+    return getImageName(entry);
+  }
+
+  /** Opens the sibling page of a grid entry with the full list this page was given. */
+  pushOtherBills(entry: PulsaOtherListModel, list: readonly unknown[]): void {
+    if (this.opening) return;
+    const page = billPageFor(entry.type, this.userPoint, this.userBonus, list);
+    if (!page) return;
+    this.opening = true;
+    this.push(page, {
+      pageCallback: () => {
+        this.opening = false;
+      },
+    });
+  }
+
+  choosePoints(points: boolean): void {
+    this.payWithPoints = points;
+    this.handleData();
+  }
+
+  /** After a change of the method or the chosen item. */
+  handleData(): void {
+    this.notifyPage();
+  }
+
+  balance(): string {
+    return this.payWithPoints ? this.userPoint : this.userBonus;
+  }
+
+  /** The page's own conditions before the balance is looked at. */
+  payPrecondition(): boolean {
+    return true;
+  }
+
+  /** What `canPay` gives when the balance does not pay: payable only while nothing is shown. */
+  fallbackPayable(): boolean {
+    return !this.billShown;
+  }
+
+  canPay(): boolean {
+    if (!this.payPrecondition()) return false;
+    if (balanceCovers(this.balance(), this.amountDue())) return true;
+    return this.fallbackPayable();
+  }
+
+  /** Why the shown bill cannot be paid at all, if so. */
+  unpayableReason(): string | undefined {
+    return undefined;
+  }
+
+  confirmAmount(): string {
+    return plainText(this.amountDue());
+  }
+
+  accountWord(): string {
+    return this.payWithPoints ? 'Nolu Points' : 'Bonus';
+  }
+
+  tapPayNow(): void {
+    if (this.busy || !this.canPay()) return;
+    const reason = this.unpayableReason();
+    if (reason !== undefined) {
+      this.showToast(reason);
+      return;
+    }
+    this.showConfirmPayDialog();
+  }
+
+  showConfirmPayDialog(): void {
+    const s = S.current;
+    new GeneralDialog(
+      this.context,
+      s.Yes,
+      s.top_up_alertMsg(this.serviceName(), this.confirmAmount(), this.accountWord()),
+      (yes) => {
+        if (yes) this.gotoPay((message) => this.showCloseDialog(message));
+      },
+      { left: s.No },
+    );
+  }
+
+  showCloseDialog(message: string): void {
+    new GeneralDialog(this.context, 'Close', message, () => undefined);
+  }
+
+  gotoPay(onDeclined: (message: string) => void): void {
+    if (this.busy) return;
+    const { url, body } = this.payRequest();
+    oneRequest(this, url, body, (data) => this.onPayReply(data, onDeclined), { money: true, renewKey: true });
+  }
+
+  private onPayReply(data: unknown, onDeclined: (message: string) => void): void {
+    // Nothing to read is no outcome: the agent is told to check before paying again.
+    if (data === null || data === undefined) throw new Error('the pay reply is empty');
+    const outcome = this.readPayReply(data);
+    if ('declined' in outcome) {
+      this.message = outcome.declined;
+      onDeclined(outcome.declined);
+      return;
+    }
+    this.message = '';
+    this.push(new PulsaDetailPage(outcome.status, outcome.price, outcome.transactionId));
+  }
+
+  /** The system back key: the host is asked for its root; pages that close on it pop too. */
+  systemBack(closePage: boolean): void {
+    BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data: {} });
+    if (closePage) this.pop();
+  }
+}

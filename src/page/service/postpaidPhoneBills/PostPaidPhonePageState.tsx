@@ -1,0 +1,58 @@
+import { useBaseState } from '../../../base/BaseState';
+import { NMTextField } from '../../../customwidget/NMTextField';
+import { useS } from '../../../generated/useS';
+import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, SearchButton, SectionHeading, billStyles } from '../BillFrameView';
+import { PeriodIcon } from '../BillIcons';
+import { registerBillViewModels } from '../billViewModels';
+import type { PostPaidPhonePage } from './PostPaidPhonePage';
+import { PostPaidPhoneViewModule } from './PostPaidPhoneViewModule';
+import styles from './PostPaidPhonePage.module.css';
+
+export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPhonePage }) {
+  registerBillViewModels();
+  const s = useS();
+  const state = useBaseState(widget, PostPaidPhoneViewModule, {
+    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
+  });
+  const vm = state.viewModel;
+  return (
+    <BillPageFrame
+      vm={vm}
+      title={s.Postpaid_Phone_Bills}
+      closesOnBack={false}
+      testId="page.postPaidPhone"
+      bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}
+    >
+      <div className={billStyles.block}>
+        <NMTextField
+          name={s.Phone_Number}
+          hintText={s.phone_input_hint}
+          keyboardType="number"
+          showRequired={false}
+          text={vm.number}
+          textChanged={(text) => vm.setNumber(text)}
+          sufWidget={<SearchButton enabled={vm.searchEnabled} onTap={() => vm.search()} />}
+          testId="postpaid.number"
+        />
+      </div>
+      {vm.billLoaded ? (
+        <>
+          <SectionHeading>{s.Total_Payment_Amount}</SectionHeading>
+          <div className={styles.panel} data-testid="postpaid.panel">
+            {vm.panelAmount()}
+          </div>
+          <div className={styles.period} data-testid="postpaid.period">
+            <PeriodIcon />
+            <span>{vm.periodText()}</span>
+          </div>
+          <PaymentMethods vm={vm} />
+          <SectionHeading>{s.Total_Payment}</SectionHeading>
+          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
+          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
+        </>
+      ) : (
+        <OtherServices vm={vm} services={widget.otherList} />
+      )}
+    </BillPageFrame>
+  );
+}

@@ -1,0 +1,183 @@
+import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
+import { HttpUrl } from '../../../http/HttpUrl';
+import { S } from '../../../generated/S';
+import { Utils } from '../../../util/Utils';
+import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
+import { grouped, moneyOf, plainText } from '../BillMoney';
+import { PulsaPayModel } from '../topUpPulsa/PulsaPayModel';
+import { PhoneBillModel } from './PhoneBillModel';
+
+/** Which bill keys hold each amount, by number kind and method. */
+const FIELDS = {
+  mobile: {
+    points: { price: 'price', fee: 'adminFee', total: 'noluPoint' },
+    bonus: { price: 'totalAmount', fee: 'adminFeeBonus', total: 'bonus' },
+  },
+  fixed: {
+    points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
+    bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
+  },
+} as const;
+
+/**
+ * Postpaid phone bills: a number beginning "08" is a mobile bill, any other a
+ * fixed line, each with its own lookup, amount fields and payment. The bill
+ * shown is the bill of the number looked up; editing the number hides it.
+ */
+export class PostPaidPhoneViewModule extends BillPayViewModel {
+  readonly ownType = '14';
+  number = '';
+  bill = new PhoneBillModel();
+  billLoaded = false;
+  searchEnabled = false;
+  /** The number the shown bill was looked up for. */
+  private lookedUp = '';
+
+  serviceName(): string {
+    return S.current.Postpaid_Phone_Bills;
+  }
+
+  get billShown(): boolean {
+    return this.billLoaded;
+  }
+
+  get isMobile(): boolean {
+    return this.number.startsWith('08');
+  }
+
+  setNumber(text: string): void {
+    this.number = text;
+    let changed = false;
+    if (text.length > 8 && !this.searchEnabled) {
+      this.searchEnabled = true;
+      changed = true;
+    }
+    if (this.billLoaded && text !== this.lookedUp) {
+      this.billLoaded = false;
+      changed = true;
+    }
+    if (changed) this.notifyPage();
+  }
+
+  search(): void {
+    if (!this.searchEnabled || this.busy) return;
+    if (this.isMobile) this.fetchPhoneBillInfo();
+    else this.fetchCustomerBillInfo();
+  }
+
+  fetchPhoneBillInfo(): void {
+    const asked = this.number;
+    this.sendRequest(HttpUrl.FEATCH_PHONE_BILL, (data) => this.takeBill(asked, data, (status) => status === 'true'), () => undefined, {
+      info: { mobile: asked },
+      isNeedLoading: true,
+    });
+  }
+
+  fetchCustomerBillInfo(): void {
+    const asked = this.number;
+    this.sendRequest(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, (data) => this.takeBill(asked, data, (status) => status === true), () => undefined, {
+      info: { customerNumber: asked },
+      isNeedLoading: true,
+    });
+  }
+
+  private takeBill(asked: string, data: unknown, success: (status: unknown) => boolean): void {
+    if (data === null || data === undefined) return;
+    let bill: PhoneBillModel;
+    try {
+      bill = PhoneBillModel.fromJson(data);
+    } catch {
+      return;
+    }
+    if (this.number !== asked) return;
+    this.bill = bill;
+    if (success(bill.status)) {
+      this.billLoaded = true;
+      this.lookedUp = asked;
+    } else {
+      // No bill for this number: the one shown before belongs to another lookup.
+      this.billLoaded = false;
+      if (bill.message) this.showToast(bill.message);
+    }
+    this.notifyPage();
+  }
+
+  private fields() {
+    return FIELDS[this.isMobile ? 'mobile' : 'fixed'][this.payWithPoints ? 'points' : 'bonus'];
+  }
+
+  private word(): string {
+    return this.payWithPoints ? 'Points ' : 'Bonus ';
+  }
+
+  getTotalPrice(): string {
+    return this.word() + grouped(this.bill.value(this.fields().price));
+  }
+
+  getAdminFee(): string {
+    return this.word() + grouped(this.bill.value(this.fields().fee));
+  }
+
+  getTotalAmount(): string {
+    return this.word() + grouped(this.bill.value(this.fields().total));
+  }
+
+  /** The bill panel: "IDR" and the whole amount. */
+  panelAmount(): string {
+    const amount = this.isMobile ? this.bill.billAmount : this.bill.value('sellingPriceBouns');
+    return Utils.addCommaForAmountWithCurrency(moneyOf(amount) ?? 0);
+  }
+
+  periodText(): string {
+    return `Bills period:${(this.isMobile ? this.bill.billPeriode : this.bill.billsPeriod) ?? ''}`;
+  }
+
+  override amountDue(): unknown {
+    return this.bill.value(this.fields().total) ?? (this.isMobile ? 0 : '0');
+  }
+
+  override unpayableReason(): string | undefined {
+    return this.isMobile && this.bill.content === null ? S.current.bill_no_content : undefined;
+  }
+
+  override payRequest(): PayRequest {
+    const bill = this.bill;
+    const accountId = CustomerInfoHolder.instance.currentCustomer.accountId;
+    const payment = this.payWithPoints ? 'Nolu Point' : 'Bonus';
+    if (this.isMobile) {
+      const content: Record<string, unknown> = bill.content ? bill.content.toJson() : {};
+      if (this.payWithPoints) {
+        content.noluPoint = bill.value('noluPoint');
+        content.noluFee = bill.value('adminFee');
+        content.price = bill.value('price');
+      } else {
+        content.bonus = bill.value('bonus');
+        content.bonusFee = bill.value('adminFeeBonus');
+        content.priceBonus = bill.value('totalAmount');
+      }
+      return {
+        url: HttpUrl.PHONE_BILL_PAY,
+        body: { accountId, mobile: this.number, noluPoint: bill.value('noluPoint'), payment, content: JSON.stringify(content) },
+      };
+    }
+    const body: Record<string, unknown> = {
+      createAccount: accountId,
+      customerNumber: this.number,
+      nominal: bill.value('nominal'),
+      payment,
+      billsPeriod: bill.value('billsPeriod'),
+    };
+    for (const key of Object.values(this.fields())) body[key] = bill.value(key);
+    return { url: HttpUrl.CUSTOMER_PHONE_BILL_PAY, body };
+  }
+
+  override readPayReply(data: unknown): PayOutcome {
+    const reply = PulsaPayModel.fromJson(data);
+    if (reply.isRecharge === 'false') return { declined: reply.message ?? '' };
+    return {
+      status: reply.status ?? '',
+      price: plainText(this.payWithPoints ? reply.noluPoint : reply.bonus, ''),
+      transactionId: reply.transactionId ?? '',
+    };
+  }
+}
