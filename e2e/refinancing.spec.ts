@@ -187,13 +187,13 @@ test.describe('refinancing application, first steps', () => {
     await expect(step3.getByTestId('refinancing.sp3.vehicle')).toContainText('Toyota');
   });
 
-  test('the entrance from the route tells the host "back to native"; the list row opens its titled page', async ({ host }) => {
+  test('the entrance from the route tells the host "back to native"; the list row opens the list', async ({ host }) => {
     const app = host.module;
     await loggedIn(host);
     expect(await host.sendPageRequest('refinancingPage', {})).toBe('');
     const entrance = app.getByTestId('page.refinancingEntrance');
     await entrance.getByTestId('refinancing.entrance.list').click();
-    await expect(top(host).getByRole('heading')).toHaveText('Daftar Kredit Multiguna');
+    await expect(top(host).getByRole('heading', { level: 1 })).toHaveText('Daftar Kredit Multiguna');
     await top(host).getByTestId('page.bar.back').click();
     await expect(entrance).toBeVisible();
     await top(host).getByTestId('page.bar.back').click();

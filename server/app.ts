@@ -20,7 +20,7 @@ import { registerPlaceRoutes } from './routes/places';
 import { registerCertificationRoutes } from './routes/certification';
 import { registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
-import { registerRefinancingRoutes } from './routes/refinancing';
+import { registerRefinancingPolicyRoutes, registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
 import { ServerState, type JournalEntry } from './state';
@@ -62,6 +62,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerTeamRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
+  registerRefinancingPolicyRoutes,
   registerBillRoutes,
   registerProfileRoutes,
 ];

@@ -55,6 +55,15 @@ describe('personal-accident stand-in', () => {
     expect((await post(HttpUrl.PA_PROOF_INFO, { noluPolicyCode: code }, budi)).errorCode).toBe('Polis tidak ditemukan');
   });
 
+  it('an order key sent again by another agent places that agent\'s own order', async () => {
+    const first = await post(HttpUrl.PA_ORDER, order, sari, 'k-shared');
+    const other = await post(HttpUrl.PA_ORDER, order, budi, 'k-shared');
+    expect(other.errorCode).toBe('');
+    expect(other.resultObj.noluPolicyCode).not.toBe(first.resultObj.noluPolicyCode);
+    expect((await post(HttpUrl.PA_PROOF_INFO, { noluPolicyCode: other.resultObj.noluPolicyCode }, budi)).errorCode).toBe('');
+    expect((await post(HttpUrl.PA_PROOF_INFO, { noluPolicyCode: first.resultObj.noluPolicyCode }, budi)).errorCode).toBe('Polis tidak ditemukan');
+  });
+
   it('shows a policy, its coupon and takes its proofs only for the agent who sold it', async () => {
     expect((await post(HttpUrl.GET_PA_POLICY_DETAIL, { nolu_policy_code: 'NL-PA-000101', language: 'id_ID' }, budi)).errorCode).toBe('Polis tidak ditemukan');
     // The bound coupon is the payment area's answer: only the seller sees it.

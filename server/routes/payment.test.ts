@@ -117,14 +117,14 @@ describe('payment stand-in', () => {
 });
 
 describe('a repeated money request', () => {
-  const keyed = async (path: string, body: Record<string, unknown>, key: string) => {
+  const keyed = async (path: string, body: Record<string, unknown>, key: string, token = sari) => {
     const payload = JSON.stringify(body);
     const sign = signBody(payload, settings.sign);
     const response = await app.inject({
       method: 'POST',
       url: path,
       payload,
-      headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: sari, language: 'en_US', 'X-Request-Key': key },
+      headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: token, language: 'en_US', 'X-Request-Key': key },
     });
     return response.json() as { errorCode: string; resultObj: unknown };
   };
@@ -135,5 +135,78 @@ describe('a repeated money request', () => {
     expect((await keyed(path, cash, 'k-1')).resultObj).toEqual({ status: 0 });
     expect((await keyed(path, cash, 'k-1')).resultObj).toEqual({ status: 0 });
     expect((await keyed(path, cash, 'k-2')).errorCode).toBe('This order has already been paid');
+  });
+
+  it.each([
+    ['the cash payment', `${HttpUrl.PAY_PARAM_COMMON}payment/cash`, { amt: 250_000, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1001', policyPayType: '2', policyFrom: '' }],
+    ['the free payment', HttpUrl.FREE_PAY, { amt: 0, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1002', policyPayType: '2', policyFrom: null }],
+  ])('sent again by another agent, %s is not answered with the first agent\'s outcome', async (_l, path, body) => {
+    if (path === HttpUrl.FREE_PAY) await bind(sari, { deductPoint: 12.35 });
+    expect((await keyed(path, body, 'k-shared')).resultObj).toEqual({ status: 0 });
+    const other = await keyed(path, body, 'k-shared', budi);
+    expect(other.errorCode).toBe('Order not found');
+    expect(other.resultObj).toBeNull();
+  });
+});
+
+describe('refusals of the payment stand-in', () => {
+  const channel = (segment: string, body: Record<string, unknown>, token = sari) => post(`${HttpUrl.PAY_PARAM_COMMON}${segment}`, body, token);
+
+  it.each([
+    // what, request, refusal
+    ['bonus plus points above the amount', () => bind(sari, { mainPolicyCode: 'NP1002', deductBonus: 10_000, deductPoint: 2.36 }), 'The deduction is above the amount to pay'],
+    ['a bonus that is not whole rupiah', () => bind(sari, { mainPolicyCode: 'NP1002', deductBonus: 100.1 }), 'The deduction is not valid'],
+    ['a second binding', async () => (await bind(sari, { mainPolicyCode: 'NP1008', deductBonus: 100_100 }), bind(sari, { mainPolicyCode: 'NP1008', deductPoint: 200.2 })), 'Bonus and points are already used for this order'],
+    ['a channel payment naming another amount', () => channel('pay/gopay/create', { mainCode: 'NP1001', actualAmount: 249_999, policyPayType: '2' }), 'The amount does not match the order'],
+    ['a cash payment naming the amount before the coupon', async () => (await post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001' }, sari), channel('payment/cash', { mainPolicyCode: 'NP1005', amt: 500_000, policyPayType: '2' })), 'The amount does not match the order'],
+    ['another agent\'s coupon', () => post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP3001', issuanceCode: 'IC-0001' }, budi), 'Coupon not found'],
+    ['a coupon on another agent\'s order', () => post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-2001' }, budi), 'Order not found'],
+    ['an expired coupon', () => post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0003' }, sari), 'This coupon cannot be used'],
+    ['the RedIvu period of another agent', () => post(`${HttpUrl.YES_DOC_PAY}/AG10001/1/order/period/RV2001`, {}, budi), 'Order not found'],
+    ['the agent-pay notice of another agent\'s order', () => post(HttpUrl.AGENT_PAY_POP, { noluPolicyCode: 'NP1006-01', policyPayType: '2' }, budi), 'Order not found'],
+  ])('%s', async (_l, request, refusal) => {
+    const reply = await request();
+    expect(reply.errorCode).toBe(refusal);
+    if (refusal !== '') expect(reply.resultObj).toBeNull();
+  });
+
+  it('the free payment of an order with money due is no success', async () => {
+    const free = await post(HttpUrl.FREE_PAY, { amt: 0, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1001', policyPayType: '2', policyFrom: null }, sari);
+    expect(free.resultObj).toEqual({ status: 1 });
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toMatchObject({ payAmount: 250_000 });
+  });
+
+  it('binds 10,000 bonus and 2.35 points on a 12,345 order leaving exactly 0 (the hundredth over is trimmed)', async () => {
+    expect((await bind(sari, { mainPolicyCode: 'NP1002', deductBonus: 10_000, deductPoint: 2.35 })).resultObj).toEqual({ dedcutedAmount: 0 });
+  });
+
+  it.each([
+    // RedIvu period: own order, another agent's account id in the path
+    ['its own order', `${HttpUrl.YES_DOC_PAY}/AG10001/1/order/period/RV2001`, { period: 3_600_000 }, ''],
+    ['another account id in the address', `${HttpUrl.YES_DOC_PAY}/AG10002/1/order/period/RV2001`, null, 'Order not found'],
+    ['an unknown order', `${HttpUrl.YES_DOC_PAY}/AG10001/1/order/period/RV9999`, null, 'Order not found'],
+  ])('the RedIvu period of %s', async (_l, path, result, refusal) => {
+    const reply = await post(path, {}, sari);
+    expect(reply.errorCode).toBe(refusal);
+    if (result) expect((reply.resultObj as unknown as { period: number }).period).toBeGreaterThan(3_590_000);
+    else expect(reply.resultObj).toBeNull();
+  });
+
+  it.each([
+    ['the partner paying an order with a notice', { noluPolicyCode: 'NP1006-01', policyPayType: '2' }, { isPopUp: true, wording: 'Pembayaran oleh mitra akan dicatat atas nama Anda.' }],
+    ['the customer paying it', { noluPolicyCode: 'NP1006-01', policyPayType: '1' }, { isPopUp: false }],
+    ['an order without a notice', { noluPolicyCode: 'NP1001-01', policyPayType: '2' }, { isPopUp: false }],
+  ])('the agent-pay notice for %s', async (_l, body, result) => {
+    expect((await post(HttpUrl.AGENT_PAY_POP, body, sari)).resultObj).toEqual(result);
+  });
+
+  it('the Doku form carries the amount after the coupon and the bound deductions', async () => {
+    await post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001' }, sari);
+    const after = (await channel('pay/doku/create', { mainCode: 'NP1005', actualAmount: 450_000, policyPayType: '2' })).resultObj;
+    expect(after.AMOUNT).toBe('450000.00');
+    await bind(sari, { mainPolicyCode: 'NP1005', deductBonus: 100_100, deductPoint: 200.2 });
+    const left = (await channel('pay/doku/create', { mainCode: 'NP1005', actualAmount: 149_700, policyPayType: '2' })).resultObj;
+    expect(left.AMOUNT).toBe('149700.00');
+    expect((await channel('pay/doku/create', { mainCode: 'NP1005', actualAmount: 450_000, policyPayType: '2' })).errorCode).toBe('The amount does not match the order');
   });
 });

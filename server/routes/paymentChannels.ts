@@ -137,12 +137,13 @@ export function registerPaymentChannelRoutes(
   }
 
   api.endpoint(PREFIX + CHANNEL_SEGMENTS.doku, { access: 'session' }, (ctx) => {
-    const { order } = payableOrder(ctx, ctx.body.mainCode, ctx.body.actualAmount);
+    const { order, left, side } = payableOrder(ctx, ctx.body.mainCode, ctx.body.actualAmount);
     return {
       INTERFACE_URL: `${provider(ctx)}/provider/doku/checkout`,
       MALLID: '1234',
       TRANSIDMERCHANT: order.mainPolicyCode,
-      AMOUNT: `${order.agentAmount}.00`,
+      // What is left to pay: after the coupon and any bound bonus and points.
+      AMOUNT: `${left(side)}.00`,
       NAME: 'Sari & Partner',
       WORDS: null,
     };

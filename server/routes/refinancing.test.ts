@@ -5,6 +5,9 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
+import type { Api, EndpointContext, Handler } from '../endpoint';
+import { ServerState } from '../state';
+import { refinancingApplications, registerRefinancingPolicyRoutes } from './refinancing';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
@@ -49,5 +52,62 @@ describe('the refinancing stand-in', () => {
       // The third company sends its numbers as texts.
       expect([typeof quotes[0].installment, typeof quotes[2].installment]).toEqual(['number', 'string']);
     }
+  });
+});
+
+describe('the refinancing applications stand-in', () => {
+  type Page = { rows: { loanCode: string; customerName: string; mortgageStatus: number; createTime: number }[]; total: number };
+  const list = async (body: Record<string, unknown>) =>
+    (await post(HttpUrl.REFINANCING_POLICY_HISTORY, { limit: '10', offset: 0, queryCotFlag: 'true', mortgageStatus: '', language: 'en_US', searchText: '', ...body })).resultObj as Page;
+
+  it('pages the agent own applications newest first, by status and by name or plate area', async () => {
+    const all = await list({});
+    expect([all.total, all.rows.length]).toEqual([27, 10]);
+    expect(all.rows.every((row, i) => i === 0 || row.createTime <= all.rows[i - 1].createTime)).toBe(true);
+    expect((await list({ offset: 20 })).rows).toHaveLength(7);
+    expect((await list({ offset: 30 })).rows).toHaveLength(0);
+    const declined = await list({ mortgageStatus: 4 });
+    expect(declined.total).toBeGreaterThan(0);
+    expect(declined.rows.every((row) => row.mortgageStatus === 4)).toBe(true);
+    expect((await list({ searchText: 'andi' })).rows.map((row) => row.customerName)).toEqual(['Andi Pratama', 'Andi Pratama', 'Andi Pratama']);
+    expect((await list({ searchText: 'Bali' })).total).toBe(6);
+  });
+
+  it('answers the detail to its owner only, numbers as numbers and addresses on its own origin', async () => {
+    const [first] = (await list({})).rows;
+    const detail = (await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: first.loanCode })).resultObj as Record<string, Record<string, unknown>> & { products: Record<string, unknown>[] };
+    expect(detail.products).toHaveLength(2);
+    expect(String(detail.autoMortgage.approvedContractAffix)).toMatch(/^http:\/\/.+\/refinancing\/doc\/contract-.+\.pdf$/);
+    const budi = 'LC02240630';
+    expect((await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: budi })).errorCode).toBe('Application not found');
+    expect((await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: 'LC01240600x' })).errorCode).toBe('Application not found');
+  });
+});
+
+describe('a filing stored by the submission step', () => {
+  it('is listed and answered like a seeded one: texts that are numbers as numbers, the quote rate under its detail key', async () => {
+    const state = new ServerState();
+    const handlers = new Map<string, Handler>();
+    const api = { state, app: { get: () => undefined }, endpoint: (path: string, _options: unknown, handler: Handler) => handlers.set(path, handler) } as unknown as Api;
+    registerRefinancingPolicyRoutes(api);
+    // The filing body as sent, with the server's own keys added.
+    refinancingApplications(state).push({
+      ownerAccountId: 'AG10001',
+      createTime: Date.UTC(2030, 0, 1),
+      autoMortgage: { insurancePackage: 1, loanSubmited: 100000000.0, loanTenure: '3', otr: 193950000, loanCode: 'LCNEW1', mortgageStatus: 1 },
+      autoMortgageCustomer: { customerName: 'Baru Sekali', maritalStatus: '2' },
+      autoMortgageVehicle: { areaCode: 'B - Jakarta', brand: 'Toyota', series: '1.3 E MT', type: 'Avanza', vehicleUsage: 'Personal/Office', vehicleType: 'MPV', year: 2022 },
+      products: [{ productName: 'Mandiri Tunas Finance', installment: '3773612', interestRate: '10', partnerCampaignAmount: 'N/A' }],
+    });
+    const agent = { accountId: 'AG10001' };
+    const call = (path: string, body: Record<string, unknown>) =>
+      handlers.get(path)!({ body, agent, language: 'en', request: { protocol: 'http', headers: { host: 'standin' } } } as unknown as EndpointContext) as Record<string, unknown>;
+    const page = call(HttpUrl.REFINANCING_POLICY_HISTORY, { limit: '10', offset: 0, mortgageStatus: '', searchText: 'baru' }) as { rows: Record<string, unknown>[] };
+    expect(page.rows).toEqual([
+      { year: 2022, createTime: Date.UTC(2030, 0, 1), series: '1.3 E MT', contractNumber: '', mortgageStatus: 1, loanCode: 'LCNEW1', type: 'Avanza', brand: 'Toyota', customerName: 'Baru Sekali' },
+    ]);
+    const detail = call(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: 'LCNEW1' }) as Record<string, Record<string, unknown>> & { products: Record<string, unknown>[] };
+    expect([detail.autoMortgage.loanTenure, detail.autoMortgageCustomer.maritalStatus]).toEqual([3, 2]);
+    expect(detail.products[0]).toMatchObject({ installment: 3773612, numerestRate: 10, partnerCampaignAmount: null });
   });
 });

@@ -2,7 +2,9 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { COMPANIES, INS_PACKAGES, PLATE_AREAS, YEARS, seedBrands, type SeedBrand, type SeedSeries } from '../seed/refinancing';
+import { COMPANIES, INS_PACKAGES, PLATE_AREAS, YEARS, seedApplications, seedBrands, type SeedBrand, type SeedSeries, type StoredApplication } from '../seed/refinancing';
+import { simplePdf } from '../seed/lifePA';
+import type { ServerState } from '../state';
 
 const TEXTS = {
   noBrand: { en: 'Brand not found', id: 'Merk tidak ditemukan' },
@@ -123,5 +125,110 @@ export function registerRefinancingRoutes(api: Api): void {
     const colour = LOGOS[name];
     if (!colour) return reply.code(404).send('not found');
     return reply.type('image/png').send(solidPng(50, 50, colour));
+  });
+}
+
+/** The filed applications of every agent; a filing adds one (the record is described in seed/refinancing.ts). */
+export function refinancingApplications(state: ServerState): StoredApplication[] {
+  return state.area<StoredApplication[]>('refinancing.applications', seedApplications);
+}
+
+const NOT_FOUND = { en: 'Application not found', id: 'Pengajuan tidak ditemukan' } as const;
+
+/** The detail's number keys: a filing may carry them as texts ("3"), the server answers numbers. */
+const NUMBER_KEYS = {
+  autoMortgage: ['actualInstallment', 'actualPrincipalDebt', 'actualTenure', 'actualTotalloanDisbursed', 'dirbursedStatus', 'id', 'insurancePackage', 'loanSubmited', 'loanTenure', 'mortgageStatus', 'otr', 'utcInsert', 'verifyStatus'],
+  autoMortgageCustomer: ['id', 'maritalStatus'],
+  autoMortgageVehicle: ['id', 'year'],
+  products: [
+    'actualPrincipalDebt', 'actualTotalLoanDisbursed', 'adminFee', 'campaignToPartner', 'commissionReference', 'commissionToNolu',
+    'commissionToPartner', 'creditInsurance', 'fiduciary', 'noluCommissionAmount', 'id', 'installment', 'numerestRate', 'legalFee',
+    'maximumLtv', 'minimumLtv', 'othersFee', 'partnerCampaignAmount', 'partnerCommissionAmount', 'principalDebt', 'productStatus',
+    'provisionFee', 'rsaFee', 'totalAdminFee', 'totalFee', 'totalLoanDisbursed', 'uppingCmp', 'vehicleInsurance',
+  ],
+} as const;
+const ADDRESS_KEYS = ['approvedContractAffix', 'affix', 'idCardAffix', 'spouseIdCardAffix', 'stnkAffix'];
+
+/** A part as the server answers it: numbers as numbers (a text that is none is dropped), "/" addresses on this origin. */
+function answerPart(part: Record<string, unknown> | null | undefined, numbers: readonly string[], origin: string) {
+  if (!part) return null;
+  const out: Record<string, unknown> = { ...part };
+  for (const key of numbers) {
+    const value = out[key];
+    if (typeof value === 'string') out[key] = value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : null;
+  }
+  for (const key of ADDRESS_KEYS) {
+    const value = out[key];
+    if (typeof value === 'string' && value.startsWith('/')) out[key] = `${origin}${value}`;
+  }
+  return out;
+}
+
+/** The application list (ten a page, by status and by customer name or plate area) and one application's detail. */
+export function registerRefinancingPolicyRoutes(api: Api): void {
+  const mine = (accountId: string) =>
+    refinancingApplications(api.state)
+      .filter((a) => a.ownerAccountId === accountId)
+      .sort((a, b) => b.createTime - a.createTime);
+  const textOf = (part: Record<string, unknown> | null | undefined, key: string) => (typeof part?.[key] === 'string' ? (part[key] as string) : '');
+  const numberOf = (part: Record<string, unknown> | null | undefined, key: string) => {
+    const value = Number(part?.[key]);
+    return Number.isFinite(value) ? value : null;
+  };
+
+  api.endpoint(HttpUrl.REFINANCING_POLICY_HISTORY, { access: 'session' }, ({ body, agent }) => {
+    const status = body.mortgageStatus;
+    const search = typeof body.searchText === 'string' ? body.searchText.trim().toLowerCase() : '';
+    const offset = typeof body.offset === 'number' && Number.isInteger(body.offset) && body.offset >= 0 ? body.offset : 0;
+    const limit = Number.parseInt(String(body.limit), 10) > 0 ? Number.parseInt(String(body.limit), 10) : 10;
+    const found = mine(agent!.accountId).filter((a) => {
+      if (typeof status === 'number' && numberOf(a.autoMortgage, 'mortgageStatus') !== status) return false;
+      if (search === '') return true;
+      const name = textOf(a.autoMortgageCustomer, 'customerName').toLowerCase();
+      const area = textOf(a.autoMortgageVehicle, 'areaCode').toLowerCase();
+      return name.includes(search) || area.includes(search);
+    });
+    const rows = found.slice(offset, offset + limit).map((a) => ({
+      year: numberOf(a.autoMortgageVehicle, 'year'),
+      createTime: a.createTime,
+      series: textOf(a.autoMortgageVehicle, 'series'),
+      contractNumber: textOf(a.autoMortgage, 'contractNumber'),
+      mortgageStatus: numberOf(a.autoMortgage, 'mortgageStatus'),
+      loanCode: a.autoMortgage.loanCode,
+      type: textOf(a.autoMortgageVehicle, 'type'),
+      brand: textOf(a.autoMortgageVehicle, 'brand'),
+      customerName: textOf(a.autoMortgageCustomer, 'customerName'),
+    }));
+    return { errorMsg: null, rows, sql: null, total: found.length };
+  });
+
+  // Only the owner's applications answer; another agent's loan code reads as unknown.
+  api.endpoint(HttpUrl.REFINANCING_POLICY_DETAIL, { access: 'session' }, ({ body, agent, language, request }) => {
+    const application = mine(agent!.accountId).find((a) => a.autoMortgage.loanCode === body.loanCode);
+    if (!application || typeof body.loanCode !== 'string') throw new Refusal(NOT_FOUND[language]);
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    return {
+      autoMortgage: answerPart(application.autoMortgage, NUMBER_KEYS.autoMortgage, origin),
+      autoMortgageCustomer: answerPart(application.autoMortgageCustomer, NUMBER_KEYS.autoMortgageCustomer, origin),
+      autoMortgageVehicle: answerPart(application.autoMortgageVehicle, NUMBER_KEYS.autoMortgageVehicle, origin),
+      products: (application.products ?? []).map((p) => {
+        // A filed quote names its rate "interestRate"; the detail's key is "numerestRate".
+        const named = 'numerestRate' in p || !('interestRate' in p) ? p : { ...p, numerestRate: p.interestRate };
+        return answerPart(named, NUMBER_KEYS.products, origin);
+      }),
+    };
+  });
+
+  const PICTURES: Record<string, [number, number, number]> = { ktp: [30, 120, 200], spouse: [200, 120, 30], stnk: [40, 160, 90] };
+  api.app.get('/refinancing/picture/:name', async (request, reply) => {
+    const colour = PICTURES[(request.params as { name: string }).name.replace(/\.png$/, '')];
+    if (!colour) return reply.code(404).send('not found');
+    return reply.type('image/png').send(solidPng(100, 100, colour));
+  });
+  // The contract and the simulations: a one-page PDF naming the document.
+  api.app.get('/refinancing/doc/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    if (!/^(contract|simulation)-[A-Za-z0-9-]+\.pdf$/.test(name)) return reply.code(404).send('not found');
+    return reply.type('application/pdf').send(simplePdf(name.replace(/\.pdf$/, '')));
   });
 }

@@ -75,3 +75,90 @@ export const COMPANIES = [
   { productCode: 'MF-BFI', productName: 'BFI Dana Kendaraan', ratePerYear: 11, adminFee: 1_750_000, picture: 'bfi' },
   { productCode: 'MF-MANDIRI', productName: 'Mandiri Tunas Finance', ratePerYear: 10, adminFee: 3_000_000, picture: '', asTexts: true },
 ] as const;
+
+/**
+ * One filed application as the stand-in keeps it (area "refinancing.applications",
+ * read through `refinancingApplications` in routes/refinancing.ts). A filing stores the
+ * filing body's four parts as sent and adds the server's own keys: `ownerAccountId`,
+ * `createTime` (milliseconds) and, in `autoMortgage`, `loanCode` (the key of the list and
+ * the detail; required), `mortgageStatus` (1 to 6; a new filing is 1) and `contractNumber`.
+ * Any other key may be added or left out: the list and the detail answer what is there.
+ * Addresses that start with "/" are answered on the stand-in's own origin.
+ */
+export interface StoredApplication {
+  ownerAccountId: string;
+  createTime: number;
+  autoMortgage: Record<string, unknown> & { loanCode: string };
+  autoMortgageCustomer?: Record<string, unknown> | null;
+  autoMortgageVehicle?: Record<string, unknown> | null;
+  products?: Record<string, unknown>[] | null;
+}
+
+const APPLICANTS = [
+  ['Andi Pratama', 'B - Jakarta'], ['Siti Rahmawati', 'D - Bandung'], ['Joko Susilo', 'L - Surabaya'], ['Putu Ayu', 'DK - Bali'],
+  ['Rudi Hartono', 'B - Jakarta'], ['Nur Aini', 'D - Bandung'], ['Agus Salim', 'L - Surabaya'], ['Kadek Dewi', 'DK - Bali'],
+  ['Bambang Wijaya', 'B - Jakarta'],
+] as const;
+const CARS = [['Toyota', 'Avanza', '1.3 E MT', 2022], ['Honda', 'Brio', 'Satya E CVT', 2021], ['Daihatsu', 'Xenia', '1.3 R MT', 2020]] as const;
+
+/** 5 March 2024, 00:05 in Jakarta (UTC+7): the day before in UTC. */
+export const JUST_AFTER_MIDNIGHT = Date.UTC(2024, 2, 4, 17, 5);
+
+function seedProduct(loanCode: string, index: number, loan: number): Record<string, unknown> {
+  const company = COMPANIES[index];
+  const vehicleInsurance = Math.floor(loan / 25);
+  const creditInsurance = Math.floor(loan / 200);
+  const totalAdminFee = company.adminFee + Math.floor(loan / 100);
+  const principalDebt = loan + vehicleInsurance + creditInsurance;
+  return {
+    actualPrincipalDebt: null, actualTotalLoanDisbursed: null, adminFee: company.adminFee,
+    affix: `/refinancing/doc/simulation-${loanCode}-${index + 1}.pdf`, campaignToPartner: 0, commissionReference: 1,
+    commissionToNolu: 1, commissionToPartner: 1, creditInsurance, fiduciary: 500_000, noluCommissionAmount: 100_000,
+    id: index + 1, installment: Math.ceil((principalDebt * 13) / 10 / 36), numerestRate: company.ratePerYear, legalFee: 250_000,
+    loanCode, maximumLtv: 80, minimumLtv: 10, othersFee: 0, partnerCampaignAmount: 0, partnerCommissionAmount: 100_000,
+    principalDebt, productCode: company.productCode, productName: company.productName, productStatus: 1,
+    provisionFee: Math.floor(loan / 100), rsaFee: 0, totalAdminFee, totalFee: totalAdminFee + vehicleInsurance + creditInsurance,
+    totalLoanDisbursed: loan - totalAdminFee, uppingCmp: 0, utcInsert: 1_709_500_000_000, utcUpdate: null, vehicleInsurance,
+  };
+}
+
+/**
+ * Sari's 27 applications over the six statuses, newest first: the first has two products,
+ * a married customer and every document; the second no products and a single customer with
+ * a contract address that is no web address; one was filed just after midnight in Jakarta.
+ * Budi has two of his own.
+ */
+export function seedApplications(): StoredApplication[] {
+  const start = Date.UTC(2024, 5, 20, 3, 0);
+  const make = (owner: string, n: number, createTime: number): StoredApplication => {
+    const [customerName, areaCode] = APPLICANTS[n % APPLICANTS.length];
+    const [brand, type, series, year] = CARS[n % CARS.length];
+    const loanCode = `LC${owner.slice(-2)}${String(240600 + n).padStart(6, '0')}`;
+    const loan = 100_000_000 + n * 1_000_000;
+    const married = n % 2 === 0;
+    return {
+      ownerAccountId: owner,
+      createTime,
+      autoMortgage: {
+        actualInstallment: 4_321_000, actualPrincipalDebt: 110_500_000, actualTenure: 1000, actualTotalloanDisbursed: 96_250_000.5,
+        approveTime: null, approvedContractAffix: n === 1 ? 'javascript:alert(1)' : `/refinancing/doc/contract-${loanCode}.pdf`,
+        cancelTime: null, contractNumber: `KTR-${loanCode}`, declineTime: null, dirbursedStatus: 0, dirbursedTime: null,
+        disbursedAffix: '', id: n + 1, insurancePackage: 1, insurancePackageValue: 'All Risk', loanCode, loanSubmited: loan,
+        loanTenure: 3, mortgageStatus: (n % 6) + 1, otr: 193_950_000, partnerId: 'P-01', uidInsert: owner, uidUpdate: owner,
+        utcInsert: createTime, utcUpdate: null, verifyStatus: 0, verifyTime: null,
+      },
+      autoMortgageCustomer: {
+        customerAddress: 'Jl. Merdeka No. 10', customerEmail: 'nasabah@example.com', customerIdCard: '3171234567890001',
+        customerMobile: '081299990000', customerName, customerSpouseName: married ? 'Rina Pratiwi' : '', id: n + 1,
+        idCardAffix: '/refinancing/picture/ktp.png', loanCode, maritalStatus: married ? 1 : 2, outstandingLoan: '25000000',
+        plateNo: 'B 1234 XYZ', spouseId: married ? '3171234567890002' : '', spouseIdCardAffix: married ? '/refinancing/picture/spouse.png' : '',
+        stnk: 'STNK-778899', stnkAffix: '/refinancing/picture/stnk.png', utcInsert: createTime, utcUpdate: null,
+      },
+      autoMortgageVehicle: { areaCode, brand, id: n + 1, loanCode, series, type, utcInsert: createTime, utcUpdate: null, vehicleType: 'MPV', vehicleUsage: 'Personal/Office', year },
+      products: n === 1 ? [] : [seedProduct(loanCode, 0, loan), seedProduct(loanCode, 1, loan)],
+    };
+  };
+  const sari = Array.from({ length: 27 }, (_, n) => make('AG10001', n, n === 20 ? JUST_AFTER_MIDNIGHT : start - n * 86_400_000));
+  const budi = [make('AG10002', 30, start), make('AG10002', 31, start - 1000)];
+  return [...sari, ...budi];
+}

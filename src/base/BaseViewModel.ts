@@ -34,6 +34,8 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
   referrerPageId = '';
   viewTime = 0;
   leaveTime = 0;
+  /** The leave of this page's last view has been sent (one per view). */
+  viewLeft = true;
 
   get context(): PageContext {
     if (!this.contextValue) throw new Error(`${this.constructor.name}: context read before it was set`);
@@ -81,6 +83,7 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
   }
 
   override dispose(): void {
+    if (!this.isDisposed) ViewModelTracking.pageClosed(this);
     super.dispose();
     this.isDisposed = true;
     this.clearData();

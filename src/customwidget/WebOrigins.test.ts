@@ -18,6 +18,10 @@ describe('trusted web origins', () => {
     ['the broker host over plain http', 'http://www.broker.test', false],
     ['another port', 'http://127.0.0.1:8788', false],
     ['a look-alike host', 'https://www.broker.test.evil.test', false],
+    ["the module's host on another port", 'https://module.app.test:8443', false],
+    ["the module's host with a suffix", 'https://module.app.test.evil.test', false],
+    ["the module's host over plain http", 'http://module.app.test', false],
+    ["a subdomain of the module's host", 'https://x.module.app.test', false],
     ['an opaque origin (sandboxed or data: pages)', 'null', false],
     ['no origin', '', false],
   ])('%s: %s', (_name, origin, trusted) => {

@@ -105,6 +105,15 @@ describe('opening the address', () => {
   ])('a local address %s is the packaged page %s', (address, local) => {
     expect(localAddress(address, 'https://module.test/app/', 'https://module.test')).toBe(local);
   });
+
+  it.each([
+    ['an absolute address with no base', 'https://evil.test/x', '', 'https://module.test'],
+    ['a base on a look-alike origin', 'index.html', 'https://module.test.evil.test/app/', 'https://module.test'],
+    ['a base on another port', 'index.html', 'https://module.test:8443/app/', 'https://module.test'],
+    ['an unreadable address', 'index.html', 'not a base', 'https://module.test'],
+  ])('%s is not loaded as a packaged page', (_l, address, base, origin) => {
+    expect(localAddress(address, base, origin)).toBeUndefined();
+  });
 });
 
 describe('talking to the web page', () => {
@@ -140,6 +149,44 @@ describe('talking to the web page', () => {
     expect(bridge).not.toHaveBeenCalled();
     expect(reply).not.toHaveBeenCalled();
     for (const call of warn.mock.calls) expect(String(call[0])).not.toContain('leak');
+  });
+
+  it('answers a call only to the frame that asked, never to another web page of the module', async () => {
+    const { vm: first } = openPage(new WebViewPage(`${BROKER}/a`));
+    first.redeemOtpPage = () => undefined;
+    const firstReply = vi.spyOn(frame.contentWindow!, 'postMessage');
+    const second = document.createElement('iframe');
+    document.body.append(second);
+    const previous = frame;
+    frame = second;
+    try {
+      const { vm } = openPage(new WebViewPage(`${BROKER}/b`));
+      vm.redeemOtpPage = () => undefined;
+      const secondReply = vi.spyOn(second.contentWindow!, 'postMessage');
+      fromPage(BROKER, { kind: 'call', id: 9, handler: 'somethingElse', args: [] }, second.contentWindow);
+      await flush();
+      expect(secondReply).toHaveBeenCalledTimes(1);
+      expect(secondReply.mock.calls[0][1]).toBe(BROKER);
+      expect(firstReply).not.toHaveBeenCalled();
+    } finally {
+      frame = previous;
+      second.remove();
+    }
+  });
+
+  it.each([
+    ['the module origin on another port', `${location.origin.replace(/:\d+$/, '')}:1`],
+    ['the module origin with a suffix', `${location.origin}.evil.test`],
+    ['the module host over another scheme', location.origin.replace(/^http:/, 'https:')],
+  ])('a look-alike of the module origin is not trusted: %s', async (_l, origin) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openPage(new WebViewPage(`${BROKER}/a`));
+    const reply = vi.spyOn(frame.contentWindow!, 'postMessage');
+    fromPage(origin, { kind: 'link', id: 1, url: 'tel:0812' });
+    fromPage(origin, { kind: 'call', id: 2, handler: 'jsBridge', args: ['otpRequest'] });
+    await flush();
+    expect(host.callsOf('makeCall')).toEqual([]);
+    expect(reply).not.toHaveBeenCalled();
   });
 
   it('answers "jsBridge" calls with the handler result, other handlers with null', async () => {

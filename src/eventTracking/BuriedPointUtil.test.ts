@@ -100,9 +100,54 @@ describe('the tracking chain through navigation', () => {
     ]);
     expect(b.referrerPageName).toBe('Bonus Account');
     expect(a.viewTime).toBe(clock);
+    // B's page goes away after the return: its view was left already.
+    tick(90_000);
+    b.dispose();
+    expect(sent).toHaveLength(5);
   });
 
-  it('reports a second leave of the opener when the opened page reports no view', async () => {
+  it('a page closed by its arrow or the back key, with no opener, sends its one leave at once and never again', () => {
+    const navigator = new Navigator();
+    const list = pageViewModel(navigator);
+    list.pageInfor('Car Claim Management', '10325');
+    tick(3000);
+    list.dispose();
+    const create = pageViewModel(navigator);
+    create.pageInfor('Create Claim', '10613');
+    tick(4000);
+    create.dispose();
+    // Later closes of other pages send nothing of theirs.
+    tick(95_000);
+    const untracked = pageViewModel(navigator);
+    untracked.backPageInfor();
+    untracked.dispose();
+    pageViewModel(navigator).backPageInfor();
+    expect(sent.map(chainOf)).toEqual([
+      { eventName: 'AppViewPage', pageId: '10325', eventId: '10325003', referrerPageName: '', referrerPageId: '', referrerEventId: '', eventDuration: 0 },
+      { eventName: 'AppPageLeave', pageId: '10325', eventId: '10325004', referrerPageName: '', referrerPageId: '', referrerEventId: '10325003', eventDuration: 3000 },
+      { eventName: 'AppViewPage', pageId: '10613', eventId: '10613003', referrerPageName: 'Car Claim Management', referrerPageId: '10325', referrerEventId: '10325004', eventDuration: 0 },
+      { eventName: 'AppPageLeave', pageId: '10613', eventId: '10613004', referrerPageName: 'Car Claim Management', referrerPageId: '10325', referrerEventId: '10613003', eventDuration: 4000 },
+    ]);
+  });
+
+  it('a page the host opens above a viewed page ends that view; closing both leaves nothing twice', () => {
+    const navigator = new Navigator();
+    const list = pageViewModel(navigator);
+    list.pageInfor('Car Claim Management', '10325');
+    tick(2000);
+    const detail = pageViewModel(navigator);
+    detail.pageInfor('Claim Report Details', '10326');
+    tick(5000);
+    detail.dispose();
+    list.dispose();
+    expect(sent.map(chainOf).slice(1)).toEqual([
+      { eventName: 'AppPageLeave', pageId: '10325', eventId: '10325004', referrerPageName: '', referrerPageId: '', referrerEventId: '10325003', eventDuration: 2000 },
+      { eventName: 'AppViewPage', pageId: '10326', eventId: '10326003', referrerPageName: 'Car Claim Management', referrerPageId: '10325', referrerEventId: '10325004', eventDuration: 0 },
+      { eventName: 'AppPageLeave', pageId: '10326', eventId: '10326004', referrerPageName: 'Car Claim Management', referrerPageId: '10325', referrerEventId: '10326003', eventDuration: 5000 },
+    ]);
+  });
+
+  it('leaves the opener once when the opened page reports no view; its view comes again on return', async () => {
     const navigator = new Navigator();
     const a = pageViewModel(navigator);
     a.pageInfor('Bonus Account', '10403');
@@ -113,7 +158,6 @@ describe('the tracking chain through navigation', () => {
     await returned;
 
     expect(sent.slice(2).map(chainOf)).toEqual([
-      { eventName: 'AppPageLeave', pageId: '10403', eventId: '10403004', referrerPageName: 'Bonus Account', referrerPageId: '10403', referrerEventId: '10403004', eventDuration: 1000 },
       { eventName: 'AppViewPage', pageId: '10403', eventId: '10403003', referrerPageName: 'Bonus Account', referrerPageId: '10403', referrerEventId: '10403004', eventDuration: 0 },
     ]);
   });
@@ -139,8 +183,8 @@ describe('the tracking chain through navigation', () => {
     a.push(new BlankPage(), { pageCallback: () => seenAtCallback.push(sent.length) });
     expect(sent.map((e) => e.eventId)).toEqual(['10403003', '10403004']);
     navigator.pop();
-    await vi.waitFor(() => expect(seenAtCallback).toEqual([4]));
-    expect(sent.map((e) => e.eventId)).toEqual(['10403003', '10403004', '10403004', '10403003']);
+    await vi.waitFor(() => expect(seenAtCallback).toEqual([3]));
+    expect(sent.map((e) => e.eventId)).toEqual(['10403003', '10403004', '10403003']);
   });
 
   it('calls the result callback of pushForResult before the return step', async () => {
@@ -150,7 +194,7 @@ describe('the tracking chain through navigation', () => {
     const seenAtCallback: number[] = [];
     a.pushForResult(new BlankPage(), () => seenAtCallback.push(sent.length));
     navigator.pop('x');
-    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(seenAtCallback).toEqual([2]);
   });
 });

@@ -11,4 +11,13 @@ export class ReferrerInfor {
   enterTime = 0;
   currentPageName = '';
   currentPageId = '';
+  /** Who reported the current view, so its one leave is sent once: when it opens, yields to or closes. */
+  currentView: TrackedView | undefined;
+}
+
+/** A page whose view is reported: each view gets exactly one leave. */
+export interface TrackedView {
+  viewTime: number;
+  /** The leave of the last view has been sent. */
+  viewLeft: boolean;
 }

@@ -193,13 +193,21 @@ describe('sendRequest', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
-  it('a token failure of a request sent after the switch switches again, also without a token', async () => {
+  it('after the switch, a new page without a token switches again; the page whose session ended stays quiet', async () => {
     replyWith({ errorCode: 'harap login kembali' });
     const popTo = vi.spyOn(AppRoot, 'popTo').mockImplementation(() => undefined);
-    vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
-    const vm = viewModel();
-    await send(vm, []);
-    await send(vm, []);
+    const clear = vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
+    const main = viewModel();
+    CustomerInfoHolder.instance.wrappedCustomer = WrappedCustomer.fromJson({ customer: { userTokken: 'old' } });
+    const calls: string[] = [];
+    await send(main, calls, { onFailure: (m) => calls.push(`failure ${m}`), onResponse: undefined });
+    CustomerInfoHolder.instance.currentCustomer.userTokken = '';
+    // The main page's start-up goes on after the switch, now without a token: no second toast, no second log-out.
+    await send(main, calls, { onFailure: (m) => calls.push(`failure ${m}`), onResponse: undefined });
+    expect(calls).toEqual(['failure harap login kembali', 'complete', 'complete']);
+    expect([popTo.mock.calls.length, clear.mock.calls.length]).toEqual([1, 1]);
+    // A page opened later (above the login page) that needs a session is told and closed.
+    await send(viewModel(), calls, { onFailure: (m) => calls.push(`failure ${m}`), onResponse: undefined });
     expect(popTo).toHaveBeenCalledTimes(2);
   });
 });
@@ -257,6 +265,17 @@ describe('upload', () => {
     await expect(done).rejects.toBeInstanceOf(Error);
     expect(calls).toEqual([expected]);
     expect(model.counts).toEqual({ taken: 1, released: 1 });
+  });
+
+  it('a token failure takes the same road as every other request: the login page and one log-out', async () => {
+    vi.spyOn(HttpUtils, 'postForm').mockResolvedValue({ errorCode: 'Sesi Anda telah berakhir, harap login kembali' });
+    const popTo = vi.spyOn(AppRoot, 'popTo').mockImplementation(() => undefined);
+    const clear = vi.spyOn(AppRoot, 'clearUserCache').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    const done = HttpServers.instance.uploadFile(vm(), photo(), vi.fn(), vi.fn(), {}, (m) => calls.push(`failure ${m}`));
+    await expect(done).rejects.toBeInstanceOf(Error);
+    expect(calls).toEqual(['failure Sesi Anda telah berakhir, harap login kembali']);
+    expect([popTo.mock.calls.length, clear.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('an absent file fails at once with "0null file" and sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { BoostChannel } from '../base/BoostChannel';
 import type { PageContext } from '../base/PageContext';
 import { AppRoot } from '../base/AppRoot';
+import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
 import { BaseResult, BaseResultFormatError } from './BaseResult';
@@ -68,6 +69,12 @@ function pathOf(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
+/** Whether a request sent now carries a session token. */
+function hasSessionToken(): boolean {
+  const token = CustomerInfoHolder.instance.customer?.customer?.userTokken;
+  return typeof token === 'string' && token !== '';
+}
+
 /** The text form of a form field value. */
 function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -80,6 +87,8 @@ export class HttpServers {
   private static single: HttpServers | undefined;
   /** How many times a token failure has switched to the login page. */
   private tokenFailureSwitches = 0;
+  /** The switch count when each view model sent its first request. */
+  private readonly firstSendEpoch = new WeakMap<RequestingViewModel, number>();
 
   static _getInstance(): HttpServers {
     if (!HttpServers.single) HttpServers.single = new HttpServers();
@@ -136,6 +145,9 @@ export class HttpServers {
     const { info = {}, isNeedLoading = false, onFailure, onResponse, whenComplete, requestKey } = options;
     vm.showLoading(isNeedLoading);
     const switchesAtSend = this.tokenFailureSwitches;
+    const sentWithSession = hasSessionToken();
+    if (!this.firstSendEpoch.has(vm)) this.firstSendEpoch.set(vm, switchesAtSend);
+    const pageOutlivedItsSession = (this.firstSendEpoch.get(vm) ?? switchesAtSend) < switchesAtSend;
     void (requestKey ? this.getServerData(info, url, requestKey) : this.getServerData(info, url))
       .catch((error: unknown) => ApiResponse.error(new AppException(0, textOf(error))))
       .then((response) => {
@@ -156,6 +168,9 @@ export class HttpServers {
               onError(new MessageException(response.error ? response.error.toString() : ''));
               break;
             case Status.TOKENFAILURE:
+              // Sent with no session by a page whose session a token failure has already ended (the main
+              // page's start-up going on while the login page comes): nothing to end again, nothing to tell.
+              if (!sentWithSession && pageOutlivedItsSession) break;
               try {
                 onFailure?.(response.message ?? '');
               } finally {
@@ -226,7 +241,12 @@ export class HttpServers {
       const { form, textFields } = this.buildForm(file, bytes, fields);
       const body = await HttpUtils.postForm(form, textFields);
       const envelope = BaseResult.fromMap(body);
-      if (envelope.errorCode !== undefined && envelope.errorCode !== '') return ApiResponse.failure(envelope.errorCode);
+      const errorCode = envelope.errorCode;
+      if (errorCode !== undefined && errorCode !== '') {
+        const lower = errorCode.toLowerCase();
+        if (RELOGIN_PHRASES.some((phrase) => lower.includes(phrase))) return ApiResponse.tokenFailure(errorCode);
+        return ApiResponse.failure(errorCode);
+      }
       return ApiResponse.completed(envelope.resultObj);
     } catch (error) {
       if (error instanceof AppException) return ApiResponse.error(error);
@@ -248,6 +268,7 @@ export class HttpServers {
     fields: Record<string, unknown>,
     onFailure: (message: string) => void,
   ): Promise<FileAffixIdModule> {
+    const switchesAtSend = this.tokenFailureSwitches;
     const run = async (): Promise<FileAffixIdModule> => {
       vm.showLoading(true);
       let failure: MessageException | undefined;
@@ -270,6 +291,15 @@ export class HttpServers {
             failure = new MessageException(response.error ? response.error.toString() : '');
             errorCallbackRan = true;
             onError(failure);
+            break;
+          case Status.TOKENFAILURE:
+            // The same road as every other request: the session ends and the login page shows.
+            failure = new MessageException(response.message ?? '');
+            try {
+              onFailure(response.message ?? '');
+            } finally {
+              this.onTokenFailure(vm, switchesAtSend);
+            }
             break;
           default:
             failure = new MessageException(response.message ?? '');

@@ -130,6 +130,9 @@ export const HttpUrl = {
   GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
   GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
   GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Vehicle refinancing: the filed applications and one application's detail
+  REFINANCING_POLICY_HISTORY: `${PREFIX}/api/nolu/mortgage/list`,
+  REFINANCING_POLICY_DETAIL: `${PREFIX}/api/nolu/mortgage/detail`,
   // Bill payments and top-ups: phone credit and postpaid phone bills
   FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
   SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,

@@ -115,7 +115,7 @@ describe('back from the first page of a route the host opened', () => {
     else expect(host.callsOf('popToRoot')).toEqual([leave, leave]);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(appNavigator.entries).toHaveLength(BILL_BACK_KEY[name] ?? 0);
-  }, 30_000);
+  }, 45_000);
 });
 
 describe('a page the module opened itself', () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageException } from '../../http/MessageException';
 import { setUpModule } from '../../testing/testApp';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import { HttpUrl } from '../../http/HttpUrl';
@@ -101,5 +102,36 @@ describe('reading the documents', () => {
     expect([vm.conditionsRead, vm.productTermsRead, vm.riplayRead]).toEqual([false, false, false]);
     vm.tapAgreement();
     expect(host.callsOf('showToast')).toContain('Please read the Terms and Conditions');
+  });
+
+  it('a "Buy Now" repeated after a lost reply carries the same order key; a new page a new key', () => {
+    const keys: (string | undefined)[] = [];
+    const outcomes = [() => ({ error: 'timeout of 30000ms exceeded' }), () => ({ ok: { noluPolicyCode: 'NL-PA-9' } })];
+    const send = (model: PaSubmitModel) =>
+      vi.spyOn(model, 'sendRequest').mockImplementation((url, onSuccess, onError, options = {}) => {
+        expect(url).toBe(HttpUrl.PA_ORDER);
+        keys.push(options.requestKey);
+        const outcome = outcomes.shift()?.() ?? { ok: null };
+        if ('error' in outcome) onError(new MessageException(outcome.error));
+        else onSuccess(outcome.ok);
+        options.whenComplete?.();
+      });
+    send(vm);
+    vi.spyOn(vm, 'pushOnce').mockImplementation(() => true);
+    for (const read of ['conditionsRead', 'productTermsRead', 'riplayRead'] as const) vm[read] = true;
+    vm.submit();
+    expect(vm.ordering).toBe(false);
+    vm.submit();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/.+/);
+    expect(keys[1]).toBe(keys[0]);
+    const other = new PaSubmitModel();
+    other.context = vm.context;
+    other.init();
+    other.dataModel = carrier([2]);
+    for (const read of ['conditionsRead', 'productTermsRead', 'riplayRead'] as const) other[read] = true;
+    send(other);
+    other.submit();
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

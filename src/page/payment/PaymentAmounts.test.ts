@@ -151,3 +151,53 @@ describe('texts and the minimum', () => {
     expect(belowMinimum(amount)).toBe(below);
   });
 });
+
+describe('amounts that binary fractions would get wrong', () => {
+  it.each([
+    // amount, bonus, points in hundredths, points in rupiah, remaining
+    // A bonus taken as well: the trim works on what the bonus leaves (200,202), not on the amount.
+    [300_303, 100_101, 20_021, 200_202, 0],
+    [300_305, 100_100, 20_021, 200_205, 0],
+    // 100.1 + 200.2 exactly.
+    [300_300, 100_100, 20_020, 200_200, 0],
+    // A remainder that is not a multiple of 10.
+    [300_307, 100_100, 20_020, 200_200, 7],
+    [100_105, 0, 10_011, 100_105, 0],
+  ])('A %i, B %i, P %i: %i rupiah in points, %i left', (amount, bonus, centi, rupiah, left) => {
+    expect(pointsInRupiah(amount, bonus, centi)).toBe(rupiah);
+    expect(remainAmount(amount, bonus, centi)).toBe(left);
+  });
+
+  it.each([
+    // typed, hundredths taken, field rewritten: more than three decimals below the limit round on the hundredths
+    ['12.3456', 1235, true],
+    ['12.3449', 1234, true],
+    ['0.0049', 0, true],
+    ['200.2', 20_020, false],
+  ])('points field %j takes %i, rewritten %s', (typed, centi, rewrite) => {
+    expect(pointsFromText(state(300_300, { bonus: 100_100 }), typed)).toEqual({ pointCenti: centi, rewrite });
+  });
+
+  it.each([
+    // slider position in thousandths, hundredths taken (two decimals, rounded)
+    [12_345, 1235],
+    [12_344, 1234],
+    [200_195, 20_020],
+  ])('points slider at %i below its maximum takes %i', (milli, centi) => {
+    expect(pointsFromSlider(state(300_300, { bonus: 100_100 }), milli)).toBe(centi);
+  });
+
+  it('bonus and points equal to the balance or to the amount are taken whole', () => {
+    expect(bonusFromText(state(300_300, { bonusBalance: 100_100 }), '100.100')).toBe(100_100);
+    expect(bonusFromText(state(300_300, { bonusBalance: 1_000_000 }), '300.300')).toBe(300_300);
+    expect(bonusFromText(state(1_500_000, { bonusBalance: 2_000_000 }), '1.000.100')).toBe(1_000_100);
+    expect(pointsFromText(state(300_300, { points: 200.2 }), '200.2')).toEqual({ pointCenti: 20_020, rewrite: false });
+    const whole = state(300_300, { points: 500 });
+    expect(pointsFromSlider(whole, whole.limits.pointMilli)).toBe(30_030);
+    expect(remainAmount(300_300, 0, 30_030)).toBe(0);
+    // The balance below the amount caps the points.
+    const low = state(300_300, { points: 200.2 });
+    expect(pointsFromSlider(low, low.limits.pointMilli)).toBe(20_020);
+    expect(remainAmount(300_300, 0, 20_020)).toBe(100_100);
+  });
+});

@@ -9,6 +9,7 @@ import { CouponInfo } from '../coupon/CouponInfo';
 import { CashPayPage } from './CashPayPage';
 import { PaymentStep1Model, type PaymentStep1Args } from './PaymentStep1Model';
 import { PaymentStep2Page } from './PaymentStep2Page';
+import { S } from '../../generated/S';
 
 const ARGS: PaymentStep1Args = {
   paymentTag: '',
@@ -39,7 +40,7 @@ type Reply = Answer | ((body: Record<string, unknown>) => Answer);
 
 /** Answers the view model's requests from a table; records every request, and can hold them. */
 class ScriptedServer {
-  readonly sent: { url: string; body: Record<string, unknown> }[] = [];
+  readonly sent: { url: string; body: Record<string, unknown>; requestKey?: string }[] = [];
   readonly replies = new Map<string, Reply>();
   held: (() => void)[] | undefined;
 
@@ -47,7 +48,7 @@ class ScriptedServer {
     vi.spyOn(vm, 'sendRequest').mockImplementation(
       (url: string, onSuccess: (data: unknown) => void, onError: (e: MessageException) => void, options: SendRequestOptions = {}) => {
         const body = options.info ?? {};
-        this.sent.push({ url, body });
+        this.sent.push({ url, body, requestKey: options.requestKey });
         const answer = () => {
           const reply = this.replies.get(url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : url) ?? { ok: null };
           const r = typeof reply === 'function' ? reply(body) : reply;
@@ -318,5 +319,208 @@ describe('payment step 1', () => {
       for (const result of [undefined, false, {}]) vm.onCouponChosen(result);
       expect(vm.hasBindCoupon).toBe(false);
     });
+  });
+
+  const sentTo = (url: string) => server.sent.filter((r) => r.url === url);
+
+  describe('before the amount is known', () => {
+    it.each([
+      ['a server failure', { fail: 'Internal Server Error' }],
+      ['a transport error (an HTML page)', { error: 'Unexpected token <' }],
+      ['a reply without its record', { ok: null }],
+      ['a reply that is a list', { ok: [] }],
+      ['a reply that is a text', { ok: '<html>' }],
+    ])('%s: nothing can be paid; a retry loads it and the road goes on', (_l, reply) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, reply as Answer);
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      open({ paymentAgentPayAmount: 500_000 });
+      expect(vm.amountState).toBe('failed');
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
+      expect(toast).toHaveBeenLastCalledWith(S.current.payment_amount_failed);
+
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 500_000 } });
+      vm.retryAmount();
+      expect(vm.amountState).toBe('known');
+      expect(vm.totalPayAmount).toBe(500_000);
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN, HttpUrl.GET_PAY_COUNTDOWN, HttpUrl.MONTH_AMOUNT, HttpUrl.CHECK_BIND, HttpUrl.COUPON_LIST]);
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(500_000);
+    });
+
+    it('the roads that take the route amounts can pay at once', () => {
+      open({ paymentTag: 'unpaid_list', paymentExpireTime: 90_500 });
+      expect(vm.amountKnown).toBe(true);
+    });
+  });
+
+  describe('bound deductions', () => {
+    /** Opens with 1,000,000 to pay; 100,100 bonus and 200.2 points are bound through NEXT. */
+    const bindThroughNext = () => {
+      server
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 1_000_000, custAmount: 1_100_000 } })
+        .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } })
+        .reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 699_700 } });
+      open({});
+      vm.noCouponAvailable = true;
+      vm.onBonusTyped('100.100');
+      vm.onPointTyped('200.2');
+      expect(vm.remainAmount).toBe(699_700);
+      (vm.showUseBonusHint as unknown as { mockImplementation(f: () => void): void }).mockImplementation(() => vm.bindPayInfo());
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(1);
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)[0].body).toMatchObject({ deductBonus: 100_100, deductPoint: 200.2, totalPayAmount: 1_000_000 });
+      expect((push.mock.calls[0][0] as PaymentStep2Page).args).toMatchObject({ actualAmount: 699_700, isDeductionBound: true });
+      return push;
+    };
+
+    it.each([
+      ['lacks the deductions', { ...COUNTDOWN, payAmount: 650_000, custAmount: 750_000 }],
+      ['says pay type 1', { ...COUNTDOWN, payType: 1, payAmount: 650_000, custAmount: 750_000, deductBonus: 0, deductPoint: 0 }],
+      ['carries nulls', { ...COUNTDOWN, payAmount: null, custAmount: 750_000, deductBonus: null, deductPoint: null }],
+    ])('a coupon whose amounts reply %s leaves them locked; NEXT binds nothing twice', (_l, reply) => {
+      const push = bindThroughNext();
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: reply }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 650_000, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      expect([vm.hasBindDeduct, vm.deductBonus, vm.deductPointCenti]).toEqual([true, 100_100, 20_020]);
+      expect([vm.bonusText, vm.pointText]).toEqual(['100.100', '200.2']);
+      dialogs.length = 0;
+      vm.onNextClick();
+      expect(dialogs).toEqual([]);
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(1);
+      expect((push.mock.calls.at(-1)![0] as PaymentStep2Page).args).toMatchObject({ isDeductionBound: true, actualAmount: 699_700 });
+      // The customer's total is the customer's amount, not the partner's.
+      vm.onCusPayCheck();
+      expect(vm.totalPayAmount).toBe(750_000);
+    });
+
+    it('bound deductions that cover everything end in the free payment, with its request key', () => {
+      server
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, {
+          ok: { ...COUNTDOWN, payAmount: 0, beforeDeductedAmount: 300_300, deductBonus: 100_100, deductPoint: 200.2, canDeductBonus: 300_300, canDeductPoint: 300.3 },
+        })
+        .reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+      open({});
+      expect([vm.hasBindDeduct, vm.remainAmount, vm.isZeroPay]).toEqual([true, 0, true]);
+      vm.noCouponAvailable = true;
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onNextClick();
+      expect(dialogs).toEqual([]);
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(0);
+      expect(sentTo(HttpUrl.FREE_PAY)[0].requestKey).toMatch(/.+/);
+      expect(push.mock.calls[0][0]).toBeInstanceOf(CashPayPage);
+    });
+
+    it('after bound deductions the customer pays the customer amount, also after an amounts refresh', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, payAmount: 45_000, custAmount: 110_000, beforeDeductedAmount: 100_000, deductBonus: 55_000, canDeductBonus: 60_000 },
+      });
+      open({});
+      vm.onCusPayCheck();
+      expect(vm.totalPayAmount).toBe(110_000);
+      vm.hasBindCoupon = true;
+      vm.onCusPayCheck();
+      expect(vm.totalPayAmount).toBe(110_000);
+      vm.onAgentPayCheck();
+      expect([vm.totalPayAmount, vm.remainAmount]).toEqual([100_000, 45_000]);
+    });
+  });
+
+  describe('NEXT with deductions', () => {
+    beforeEach(() => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 300_300 } }).reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } });
+      open({});
+      vm.noCouponAvailable = true;
+    });
+
+    it.each([
+      // bonus typed, points typed, what NEXT does
+      ['290.301', '0', 'showLowAmountDialog'],
+      ['100.100', '200.1', 'showLowAmountDialog'],
+      ['290.300', '0', 'showUseBonusHint'],
+      ['0', '200.2', 'showUseBonusHint'],
+      ['100.100', '200.2', 'showUseBonusHint'],
+    ])('bonus %s and points %s: %s', (bonus, points, dialog) => {
+      vm.onBonusTyped(bonus);
+      vm.onPointTyped(points);
+      vm.onNextClick();
+      expect(dialogs).toEqual([dialog]);
+    });
+
+    it('step 2 gets the amount after the deductions; the bind carries its key and a time-out is unconfirmed', () => {
+      vm.onBonusTyped('100.100');
+      vm.onPointTyped('100.1');
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      server.reply(HttpUrl.BIND_PAY_INFO, { error: 'timeout of 30000ms exceeded' });
+      vm.bindPayInfo();
+      expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
+      expect([vm.hasBindDeduct, vm.busy]).toEqual([false, false]);
+      server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 100_100 } });
+      vm.bindPayInfo();
+      const [first, second] = sentTo(HttpUrl.BIND_PAY_INFO);
+      expect(first.requestKey).toMatch(/.+/);
+      expect(second.requestKey).toBe(first.requestKey);
+      expect((push.mock.calls[0][0] as PaymentStep2Page).args).toMatchObject({ actualAmount: 100_100, isDeductionBound: true });
+    });
+
+    it.each([
+      ['status null', { status: null }],
+      ['status ""', { status: '' }],
+      ['no status', {}],
+      ['no record', null],
+      ['a time-out', undefined],
+    ])('a free payment with %s is no success', (_l, reply) => {
+      vm.isZeroPay = true;
+      server.reply(HttpUrl.FREE_PAY, reply === undefined ? { error: 'timeout' } : { ok: reply });
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.freePay();
+      expect(push).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
+      expect(sentTo(HttpUrl.FREE_PAY)[0].requestKey).toMatch(/.+/);
+    });
+
+    it('a coupon marked free that still leaves an amount is not free', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 5_000 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 5_000, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
+      expect(vm.isFreeCoupon).toBe(false);
+      vm.onNextClick();
+      expect(dialogs).toEqual(['showLowAmountDialog']);
+      expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(0);
+    });
+
+    it('the end of an earlier request does not free the buttons while the chained one runs; the payer stays', () => {
+      server.held = [];
+      vm.onNextClick();
+      server.held.shift()!();
+      // The blacklist answer chained the partner-pay notice request, which still runs.
+      expect(server.sent.at(-1)?.url).toBe(HttpUrl.AGENT_PAY_POP);
+      expect(vm.busy).toBe(true);
+      vm.onCusPayCheck();
+      vm.onNextClick();
+      expect(vm.isAgentPay).toBe(true);
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(1);
+      server.held.shift()!();
+      expect(vm.busy).toBe(false);
+    });
+  });
+
+  it.each([
+    // points allowed, partner pays, tag, deduction fields shown
+    [true, true, '', true],
+    [false, true, '', false],
+    [true, false, '', false],
+    [true, true, 'endorsement', false],
+  ])('points on %s, partner pays %s, tag %j: bonus and points shown %s', (canUse, agent, tag, shown) => {
+    server.reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse } });
+    open({ paymentTag: tag });
+    if (!agent) vm.onCusPayCheck();
+    expect(vm.showMixinPayment).toBe(shown);
   });
 });

@@ -118,6 +118,12 @@ export class PaymentStep1Model extends BaseViewModel {
   pointText = '0.0';
   /** A request of NEXT's road, the coupon choice or an amount refresh is under way. */
   busy = false;
+  /**
+   * Whether the amount to pay is known: the route's amounts serve where no
+   * countdown reply is asked for; elsewhere nothing can be paid before that
+   * reply has come.
+   */
+  amountState: 'known' | 'loading' | 'failed' = 'known';
 
   // ---- start ----
 
@@ -253,9 +259,36 @@ export class PaymentStep1Model extends BaseViewModel {
   }
 
   getCountDownInfo(): void {
-    this.request(HttpUrl.GET_PAY_COUNTDOWN, this.countdownBody(), (data) => this.onCountDownInfo(CountDownInfo.fromJson(data)), {
-      whenComplete: () => this.afterCountDown(),
-    });
+    this.amountState = 'loading';
+    this.request(
+      HttpUrl.GET_PAY_COUNTDOWN,
+      this.countdownBody(),
+      (data) => {
+        // A reply without its record says nothing of the amount: it is not an amount of 0.
+        if (!isMap(data)) return;
+        this.amountState = 'known';
+        this.onCountDownInfo(CountDownInfo.fromJson(data));
+      },
+      {
+        whenComplete: () => {
+          if (this.amountState !== 'known') {
+            this.amountState = 'failed';
+            this.notifyPage();
+          }
+          this.afterCountDown();
+        },
+      },
+    );
+  }
+
+  get amountKnown(): boolean {
+    return this.amountState === 'known';
+  }
+
+  /** Asks for the amounts again after the first request failed; the loading chain goes on from there. */
+  retryAmount(): void {
+    if (this.busy || this.amountState !== 'failed') return;
+    this.getCountDownInfo();
   }
 
   /** Bound deductions of the reply, shown as they stand and locked. */
@@ -267,7 +300,7 @@ export class PaymentStep1Model extends BaseViewModel {
     this.canDeductPointMilli = Math.max(0, toMilli(info.canDeductPoint));
     this.deductBonus = Math.max(0, Math.trunc(info.deductBonus));
     this.deductPointCenti = Math.max(0, toCenti(info.deductPoint));
-    this.isZeroPay = this.remainAmount <= 0;
+    this.isZeroPay = remainAmount(info.beforeDeductedAmount, this.deductBonus, this.deductPointCenti) <= 0;
     this.writeFields();
   }
 
@@ -500,17 +533,21 @@ export class PaymentStep1Model extends BaseViewModel {
       HttpUrl.GET_PAY_COUNTDOWN,
       this.countdownBody(),
       (data) => {
+        // A failed or empty reply keeps the earlier amounts.
+        if (!isMap(data)) return;
         const info = CountDownInfo.fromJson(data);
         this.countDownInfo = info;
         this.cusPayAmount = info.custAmount;
-        this.agentPayAmount = info.payAmount;
-        this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
-        if (this.hasBindDeduct && this.hasBoundDeductions(info)) {
-          this.takeBoundDeductions(info);
+        if (this.hasBindDeduct) {
+          // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
+          // does not repeat them changes neither them nor the partner's amount before them.
+          if (this.hasBoundDeductions(info)) this.takeBoundDeductions(info);
+          this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
           this.notifyPage();
           return;
         }
-        this.hasBindDeduct = false;
+        this.agentPayAmount = info.payAmount;
+        this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
         this.deductBonus = 0;
         this.deductPointCenti = 0;
         this.writeFields();
@@ -535,6 +572,10 @@ export class PaymentStep1Model extends BaseViewModel {
 
   onNextClick(): void {
     if (this.busy) return;
+    if (!this.amountKnown) {
+      this.showToast(S.current.payment_amount_failed);
+      return;
+    }
     locator.get(BuriedPointUtil).appClick('NEXT', '20617');
     this.checkIfInBlackList();
   }
@@ -695,7 +736,8 @@ export class PaymentStep1Model extends BaseViewModel {
   // ---- coupons ----
 
   onChooseCouponClick(): void {
-    if (!this.hasBindCoupon) this.goChooseCoupon();
+    // Coupons are offered for an amount: not before it is known.
+    if (!this.hasBindCoupon && this.amountKnown) this.goChooseCoupon();
   }
 
   goChooseCoupon(): void {
@@ -718,7 +760,7 @@ export class PaymentStep1Model extends BaseViewModel {
     this.bindCouponResult = bind;
     this.isFreeCoupon = bind !== undefined && bind.isFreeCoupon === 1 && bind.actualPayAmount === 0;
     if (this.isFreeCoupon) {
-      // A free coupon pays everything: no bonus or points are taken.
+      // The server's word that the coupon pays everything: it gives bound bonus and points back.
       this.deductBonus = 0;
       this.deductPointCenti = 0;
       this.hasBindDeduct = false;

@@ -82,7 +82,7 @@ function CouponCard({ vm, s }: { vm: PaymentStep1Model; s: S }) {
             type="button"
             className={styles.addCoupon}
             data-testid="payment.coupon.add"
-            disabled={vm.hasBindCoupon || vm.busy}
+            disabled={vm.hasBindCoupon || vm.busy || !vm.amountKnown}
             onClick={() => vm.onChooseCouponClick()}
           >
             {s.payment_add_coupon}
@@ -211,6 +211,18 @@ function RedivuCard({ vm, s }: { vm: PaymentStep1Model; s: S }) {
   );
 }
 
+/** The amount could not be loaded: nothing can be paid until a retry brings it. */
+function AmountFailed({ vm, s }: { vm: PaymentStep1Model; s: S }) {
+  return (
+    <section className={styles.card} role="alert" data-testid="payment.amount.failed">
+      <p className={styles.small}>{s.payment_amount_failed}</p>
+      <button type="button" className={styles.addCoupon} data-testid="payment.amount.retry" disabled={vm.busy} onClick={() => vm.retryAmount()}>
+        {s.Retry}
+      </button>
+    </section>
+  );
+}
+
 export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1Page }) {
   const s = useS();
   const state = useBaseState(widget, PaymentStep1Model, {
@@ -228,7 +240,8 @@ export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1
         <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.subTitle}>{s.payment_sub_title}</p>
           {vm.fromRedivu && <p className={styles.redivuAmount}>{money(vm.agentPayAmount)}</p>}
-          {vm.showCountView && <CountDownTimerView seconds={vm.countDownSeconds} stamp={vm.countDownStamp} onFinish={() => vm.showMissPayment()} />}
+          {vm.amountState === 'failed' && <AmountFailed vm={vm} s={s} />}
+          {vm.showCountView && vm.amountState !== 'failed' && <CountDownTimerView seconds={vm.countDownSeconds} stamp={vm.countDownStamp} onFinish={() => vm.showMissPayment()} />}
           {!vm.hidePaymentSwitch && (
             <section className={styles.card} role="radiogroup" data-testid="payment.payer">
               <CheckRow
@@ -258,13 +271,13 @@ export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1
               <SeekBar vm={vm} kind="points" s={s} />
             </section>
           )}
-          {vm.fromRedivu ? <RedivuCard vm={vm} s={s} /> : <TotalCard vm={vm} s={s} />}
+          {vm.fromRedivu ? <RedivuCard vm={vm} s={s} /> : vm.amountKnown && <TotalCard vm={vm} s={s} />}
         </div>
         <div className={`${styles.strip} ${vm.hasBindCoupon ? styles.stripDone : ''}`} data-testid="payment.strip">
           <span aria-hidden="true">{vm.hasBindCoupon ? '✓' : '!'}</span>
           {vm.hasBindCoupon ? s.payment_click_next2 : s.payment_click_next1}
         </div>
-        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="payment.next" disabled={vm.busy} onClick={() => vm.onNextClick()}>
+        <button type="button" className={`${scaffold.bottomButton} ${styles.next}`} data-testid="payment.next" disabled={vm.busy || !vm.amountKnown} onClick={() => vm.onNextClick()}>
           {s.change_mobile_next}
         </button>
       </div>

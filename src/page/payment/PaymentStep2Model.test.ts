@@ -8,6 +8,8 @@ import { PaymentStep2Model } from './PaymentStep2Model';
 import { CreditPayPage } from './CreditPayPage';
 import { WebViewPage } from '../../customwidget/WebViewPage';
 import type { PaymentStep2Args } from './PaymentStep2Page';
+import { CashPayPage } from './CashPayPage';
+import { MessageException } from '../../http/MessageException';
 
 const ARGS: PaymentStep2Args = {
   tag: 'buy_pay_later', mainCode: 'NP1', productCode: 'PA', policyFrom: '', policyPayType: '2',
@@ -95,5 +97,73 @@ describe('payment step 2', () => {
     expect([page.url, page.postData]).toEqual(['https://mnc.example/pay', 'a=x%20%26%20y&b=null']);
     vm.toPay(PaymentType.fromJson({ typeMethod: 13, paymentUrl: 'javascript:alert(1)', postObj: { a: '1' } }));
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  describe('each channel', () => {
+    type Answer = { ok: unknown } | { fail: string } | { error: string };
+    let answer: Answer;
+    let bodies: { url: string; body: Record<string, unknown>; requestKey?: string }[];
+    let toasts: string[];
+    let pushed: unknown[];
+
+    beforeEach(() => {
+      bodies = [];
+      toasts = [];
+      pushed = [];
+      vm.setArgs({ ...ARGS, actualAmount: 300_300, policyFrom: 'shopcar' });
+      vi.spyOn(vm, 'sendRequest').mockImplementation((url: string, onSuccess: (data: unknown) => void, onError, options: SendRequestOptions = {}) => {
+        bodies.push({ url, body: options.info ?? {}, requestKey: options.requestKey });
+        if ('ok' in answer) onSuccess(answer.ok);
+        else if ('fail' in answer) options.onFailure?.(answer.fail);
+        else onError(new MessageException(answer.error));
+        options.whenComplete?.();
+      });
+      vi.spyOn(vm, 'showToast').mockImplementation((text) => void toasts.push(text));
+      vi.spyOn(vm, 'push').mockImplementation((page) => void pushed.push(page));
+    });
+
+    const order = { actualAmount: 300_300, mainCode: 'NP1', policyPayType: '2', policyFrom: 'shopcar', paymentType: 'PT', payTypeId: '7' };
+    const CHANNELS: [string, number, string, Record<string, unknown>, Record<string, unknown>][] = [
+      // name, method, segment, body, a good reply
+      ['OVO', 12, 'pay/ovo/create', order, { redirect_url: 'https://ovo.example/pay' }],
+      ['GoPay', 11, 'pay/gopay/create', order, { redirect_url: 'https://gopay.example/pay' }],
+      ['bank transfer', 6, 'pay/transfer/create', order, { payUrl: 'https://bank.example/pay' }],
+      ['Doku', 4, 'pay/doku/create', { actualAmount: 300_300, paychannel: 4, mainCode: 'NP1', policyPayType: '2', policyFrom: 'shopcar', paymentType: 'PT', payTypeId: '7' }, { INTERFACE_URL: 'https://doku.example/pay', AMOUNT: '300300.00' }],
+    ];
+    const tap = (method: number, segment: string) => vm.toPay(PaymentType.fromJson({ typeMethod: method, paymentUrl: segment, paymentType: 'PT', payTypeId: 7 }));
+
+    it.each(CHANNELS)('%s sends its body with a request key and opens the provider page', (_n, method, segment, body, good) => {
+      answer = { ok: good };
+      tap(method, segment);
+      expect(bodies).toEqual([{ url: `${HttpUrl.PAY_PARAM_COMMON}${segment}`, body, requestKey: expect.any(String) }]);
+      expect(pushed).toHaveLength(1);
+      expect((pushed[0] as WebViewPage).url).toMatch(/^https:\/\/\w+\.example\/pay$/);
+    });
+
+    it.each(CHANNELS.flatMap(([name, method, segment]) => [
+      [name, method, segment, { fail: 'Jumlah tidak sesuai dengan pesanan' }, 'Jumlah tidak sesuai dengan pesanan'],
+      [name, method, segment, { ok: null }, S.current.hint_payfail],
+      [name, method, segment, { ok: { redirect_url: 'javascript:alert(1)', payUrl: 'javascript:alert(1)', INTERFACE_URL: 'data:text/html,x' } }, S.current.hint_payfail],
+      [name, method, segment, { error: 'timeout of 30000ms exceeded' }, S.current.payment_not_confirmed],
+    ] as [string, number, string, Answer, string][]))('%s with %j opens nothing and says %s', (_n, method, segment, reply, toast) => {
+      answer = reply;
+      tap(method, segment);
+      expect(pushed).toEqual([]);
+      expect(toasts).toEqual([toast]);
+      expect(vm.busy).toBe(false);
+    });
+
+    it.each([
+      [{ ok: { status: 0 } }, 'thank-you page', []],
+      [{ ok: { status: 1 } }, 'nothing', [S.current.payment_not_confirmed]],
+      [{ ok: {} }, 'nothing', [S.current.payment_not_confirmed]],
+      [{ fail: 'Pesanan ini sudah dibayar' }, 'nothing', ['Pesanan ini sudah dibayar']],
+    ] as [Answer, string, string[]][])('cash with %j opens %s', (reply, opened, said) => {
+      answer = reply;
+      vm.getCashPayParam(PaymentType.fromJson({ typeMethod: 3, paymentUrl: 'payment/cash', paymentType: 'PT', payTypeId: 7 }));
+      expect(bodies[0].body).toEqual({ amt: 300_300, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1', policyPayType: '2', policyFrom: 'shopcar', paymentType: 'PT', payTypeId: '7' });
+      expect(pushed.map((p) => (p instanceof CashPayPage ? `thank-you page ${p.amount}` : 'other'))).toEqual(opened === 'nothing' ? [] : ['thank-you page 300300']);
+      expect(toasts).toEqual(said);
+    });
   });
 });

@@ -214,7 +214,9 @@ export class PaymentStep2Model extends BaseViewModel {
       channelBody(row, this.orderFields),
       (data) => {
         const page = isMap(data) ? webAddress(data[key]) : undefined;
+        // A reply without the provider's page opens nothing, and says so.
         if (page) this.openPaymentPage(page);
+        else this.showToast(S.current.hint_payfail);
       },
       true,
     );
@@ -227,9 +229,9 @@ export class PaymentStep2Model extends BaseViewModel {
       address,
       channelBody(row, this.orderFields),
       (data) => {
-        if (!isMap(data)) return;
-        const page = webAddress(data.INTERFACE_URL);
-        if (page) this.openPaymentPage(page, formText(data));
+        const page = isMap(data) ? webAddress(data.INTERFACE_URL) : undefined;
+        if (page && isMap(data)) this.openPaymentPage(page, formText(data));
+        else this.showToast(S.current.hint_payfail);
       },
       true,
     );

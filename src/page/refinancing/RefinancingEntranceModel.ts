@@ -3,7 +3,7 @@ import { OneAtATime } from '../../util/OneAtATime';
 import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
-import { NavPlaceholderPage } from '../nav/NavPlaceholderPage';
+import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
 import { RefinancingSp1Page } from './RefinancingSp1Page';
 
 /** The entrance sends no request: its two rows only open pages. */
@@ -15,10 +15,10 @@ export class RefinancingEntranceModel extends BaseViewModel {
     pushOnce(this, this.underWay, 'submission', () => new RefinancingSp1Page());
   }
 
-  /** The filed applications; a titled empty page until their list is built. */
+  /** The filed applications. */
   openList(): void {
     // The tab belongs to the element's name.
     locator.get(BuriedPointUtil).appClick('\tRefinancing List', '20337');
-    pushOnce(this, this.underWay, 'list', () => new NavPlaceholderPage('Refinancing_list_title'));
+    pushOnce(this, this.underWay, 'list', () => new RefinacingListPage());
   }
 }

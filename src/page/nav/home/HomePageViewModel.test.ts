@@ -12,6 +12,7 @@ import { setUpModule } from '../../../testing/testApp';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { CategoryItem } from '../../../util/enums/CategoryItem';
 import { AgentDetails } from './entity/AgentDetails';
+import { S } from '../../../generated/S';
 import { assembleGrid, HomeCategory, HomeCategoryObj } from './entity/HomeCategory';
 import { PluginList } from './entity/PluginList';
 import { HomePageViewModel, SIZING_WAIT_MS } from './HomePageViewModel';
@@ -131,6 +132,23 @@ describe('plug-ins and switches', () => {
     await flush(6);
     expect(vm.inquiryCount).toBe(5);
     expect([vm.agentDetails, PopUpAgentInfor.instance.agentDetails]).toEqual([held, held]);
+  });
+
+  it.each([
+    ['a text in an integer field', { ktpVerified: '2' }],
+    ['a list', [{ ktpVerified: 1 }]],
+    ['a text', 'verified'],
+  ])('an agent summary with %s keeps the held record and tells the agent', async (_l, reply) => {
+    serve({ [HttpUrl.AGENT_INFO]: ok(reply) });
+    const vm = homeVm();
+    const held = AgentDetails.fromJson({ agentName: 'Sari', ktpVerified: 2 });
+    vm.agentDetails = held;
+    PopUpAgentInfor.instance.agentDetails = held;
+    vm.loadAgentDetails();
+    await flush(6);
+    expect([vm.agentDetails, PopUpAgentInfor.instance.agentDetails]).toEqual([held, held]);
+    expect(PopUpAgentInfor.instance.agentDetails.ktpHasVerified()).toBe(true);
+    expect(host.callsOf('showToast')).toContain(S.current.agent_details_unreadable);
   });
 });
 

@@ -1,15 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { AgentDetails } from './AgentDetails';
+import { AgentDetails, AgentDetailsReadError } from './AgentDetails';
+import { S } from '../../../../generated/S';
 
 describe('AgentDetails reading', () => {
-  it('keeps the rest of the record when one field has another type', () => {
-    const d = AgentDetails.fromJson({ ktpVerified: '2', bonus: 'many', agentName: 'Sari', partnerId: 'P-1', personType: 2 });
-    expect(d.ktpVerified).toBeUndefined();
-    expect(d.bonus).toBeUndefined();
-    expect(d.agentName).toBe('Sari');
-    expect(d.partnerId).toBe('P-1');
-    expect(d.personType).toBe(2);
-    expect(d.oddKeys).toEqual(['bonus', 'ktpVerified']);
+  it.each([
+    ['a text in an integer field', { ktpVerified: '2', agentName: 'Sari' }, ['ktpVerified']],
+    ['a text in a decimal field', { bonus: 'many', personType: 2 }, ['bonus']],
+    ['a fraction in an integer field', { countDownDays: 2.5 }, ['countDownDays']],
+    ['a number in a text field', { partnerId: 7 }, ['partnerId']],
+    ['a map in a text field', { campaign: {} }, ['campaign']],
+    ['a list', [{ ktpVerified: 2 }], []],
+    ['a text', 'ok', []],
+    ['a number', 2, []],
+  ])('%s fails the whole read', (_l, json, keys) => {
+    let error: unknown;
+    try {
+      AgentDetails.fromJson(json);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(AgentDetailsReadError);
+    expect((error as AgentDetailsReadError).keys).toEqual(keys);
+    expect((error as Error).message).toBe(S.current.agent_details_unreadable);
   });
 
   it('reads only a rejected KTP state from a reply with nothing else', () => {
@@ -61,7 +73,8 @@ describe('AgentDetails reading', () => {
     expect({ notVerified: d.ktpHasNotVerified(), verified: d.ktpHasVerified(), canCheck: d.canCheckKTPResult() }).toEqual(expected);
   });
 
-  it('a reply that is not an object gives an empty record', () => {
-    expect(AgentDetails.fromJson([1, 2]).toJson().agentName).toBeNull();
+  it('JavaScript cannot tell 10 from 10.0: a whole number is accepted as a decimal, and 2.0 as an integer', () => {
+    const d = AgentDetails.fromJson(JSON.parse('{"bonus": 10, "tax_rate": 10.0, "ktpVerified": 2.0}'));
+    expect([d.bonus, d.taxRate, d.ktpVerified]).toEqual([10, 10, 2]);
   });
 });

@@ -1,5 +1,6 @@
 import { Utils } from '../../../../util/Utils';
 import { RecordValues } from '../../../../customer/RecordValues';
+import { S } from '../../../../generated/S';
 
 /** How one key of the agent summary is read. */
 type Reading = 'text' | 'decimal' | 'integer' | 'raw' | 'anyText';
@@ -95,9 +96,11 @@ function read(value: unknown, reading: Reading): unknown {
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'decimal':
-      // JSON cannot tell 10 from 10.0 here: any finite number is a decimal.
+      // JavaScript cannot tell 10 from 10.0 once JSON is parsed: any finite number is a decimal,
+      // so an integer in a decimal field is accepted rather than failing the read.
       return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
     case 'integer':
+      // Likewise 2.0 reads as 2: only a number with a fraction (or another type) is refused.
       return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
     case 'raw':
       return value;
@@ -111,27 +114,41 @@ function stateText(value: number | undefined): string {
   return String(value ?? 0);
 }
 
+/** A summary reply that cannot be read: not an object, or a field of another type. Its text is for the agent. */
+export class AgentDetailsReadError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(S.current.agent_details_unreadable);
+    this.name = 'AgentDetailsReadError';
+  }
+}
+
 /**
- * The logged-in agent's summary from the agent-detail endpoint. Each key is
- * read on its own: a value of the wrong type leaves that one field empty and
- * keeps the rest of the record. Verification states (KTP, NPWP, business
- * card): 0 or empty not started, 1 to verify, 2 verified, 3 pending, 4 rejected.
+ * The logged-in agent's summary from the agent-detail endpoint. The read is
+ * strict: a reply that is not an object, or any value of another type than
+ * its key's reading, fails the whole read (`AgentDetailsReadError`), so a
+ * held record is never replaced by a half-read one. Verification states
+ * (KTP, NPWP, business card): 0 or empty not started, 1 to verify, 2
+ * verified, 3 pending, 4 rejected.
  */
 export class AgentDetails {
   private readonly values: Partial<Record<AgentDetailsKey, unknown>> = {};
-  /** The keys whose value had another type than the reader expects. */
-  readonly oddKeys: AgentDetailsKey[] = [];
 
+  /** Throws `AgentDetailsReadError` when the reply does not fit. */
   static fromJson(json: unknown): AgentDetails {
     const details = new AgentDetails();
-    const map = RecordValues.object(json) ?? {};
+    const map = RecordValues.object(json);
+    if (!map) throw new AgentDetailsReadError([]);
+    const odd: string[] = [];
     for (const [key, reading] of FIELDS) {
       const raw = map[key];
       const value = read(raw, reading);
       if (value !== undefined) details.values[key] = value;
-      else if (raw !== undefined && raw !== null) details.oddKeys.push(key);
+      else if (raw !== undefined && raw !== null) odd.push(key);
     }
-    if (details.oddKeys.length > 0) console.warn(`AgentDetails: fields of another type left empty: ${details.oddKeys.join(', ')}`);
+    if (odd.length > 0) {
+      console.warn(`AgentDetails: fields of another type: ${odd.join(', ')}`);
+      throw new AgentDetailsReadError(odd);
+    }
     return details;
   }
 

@@ -1,0 +1,71 @@
+import { expect, test, type Host, type StandInServer } from './fixtures';
+import { openPayment } from './paymentFlows';
+
+const COUNTDOWN = '/insurance-finance-vs-api/api/nolu/countdown/init';
+const BIND_PAY = '/insurance-finance-vs-api/api/nolu/product/bindPayInfo';
+
+async function requestsTo(server: StandInServer, path: string) {
+  return (await server.journal()).filter((entry) => entry.path === path);
+}
+
+const dialog = (host: Host) => host.module.getByTestId('dialog.general');
+
+test.describe('payment step 1 guards', () => {
+  for (const [label, fault] of [
+    ['a server error', { status: 500, times: 1 }],
+    ['an HTML page', { rawBody: '<html><body>Bad gateway</body></html>', times: 1 }],
+    ['a reply without its record', { rawBody: '{"errorCode":"","resultObj":null}', contentType: 'application/json', times: 1 }],
+  ] as const) {
+    test(`nothing can be paid before the amount is known (${label}); a retry brings it`, async ({ host, server }) => {
+      await server.fault(COUNTDOWN, fault);
+      await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now', paymentAgentPayAmount: 500_000 });
+      const app = host.module;
+      await expect(app.getByTestId('payment.amount.failed')).toBeVisible();
+      await expect(app.getByTestId('payment.total')).toHaveCount(0);
+      await expect(app.getByTestId('payment.countdown.hour')).toHaveCount(0);
+      await expect(app.getByTestId('payment.next')).toBeDisabled();
+      await expect(app.getByTestId('payment.coupon.add')).toBeDisabled();
+      await app.getByTestId('payment.amount.retry').click();
+      await expect(app.getByTestId('payment.amount.failed')).toHaveCount(0);
+      await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+      await expect(app.getByTestId('payment.next')).toBeEnabled();
+    });
+  }
+
+  test('bound bonus and points stay bound when a coupon\'s amounts reply leaves them out', async ({ host, server }) => {
+    await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now' });
+    const app = host.module;
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+    await app.getByTestId('payment.deduct.bonus.field').fill('100.100');
+    await app.getByTestId('payment.deduct.points.field').fill('200.2');
+    await expect(app.getByTestId('payment.total.remain')).toHaveText('Total:IDR 199.700');
+    await app.getByTestId('payment.next').click();
+    await dialog(host).getByRole('button', { name: 'Ya' }).click();
+    await dialog(host).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('page.payment2')).toBeVisible();
+    await expect(app.getByTestId('payment2.bar.share')).toHaveCount(0);
+    expect((await requestsTo(server, BIND_PAY)).map((r) => r.body)).toEqual([expect.objectContaining({ deductBonus: 100_100, deductPoint: 200.2 })]);
+    await app.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
+    await expect(app.getByTestId('page.payment')).toBeVisible();
+    await expect(app.getByTestId('payment.deduct.bonus.field')).toBeDisabled();
+
+    // The amounts asked for after the coupon come back without the bound deductions.
+    const resultObj = { custAmount: 500_000, payUrl: null, endTime: 3_600_000, payAmount: 450_000, payType: 2, payParams: null };
+    await server.fault(COUNTDOWN, { rawBody: JSON.stringify({ errorCode: '', resultObj }), contentType: 'application/json', times: 1 });
+    await app.getByTestId('payment.coupon.add').click();
+    const card = app.getByTestId('chooseCoupon.list.card').filter({ hasText: 'Diskon Rp 50.000' });
+    await card.click();
+    await expect(card).toHaveAttribute('data-chosen', 'true');
+    await card.click();
+    await dialog(host).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('payment.coupon.name')).toHaveText('Diskon Rp 50.000');
+    await expect(app.getByTestId('payment.deduct.bonus.field')).toBeDisabled();
+    await expect(app.getByTestId('payment.deduct.bonus.field')).toHaveValue('100.100');
+    await expect(app.getByTestId('payment.deduct.points.field')).toHaveValue('200.2');
+
+    await app.getByTestId('payment.next').click();
+    await expect(app.getByTestId('page.payment2')).toBeVisible();
+    await expect(app.getByTestId('payment2.bar.share')).toHaveCount(0);
+    expect(await requestsTo(server, BIND_PAY)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,177 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { locator } from '../../base/ServiceLocator';
+import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { SmartController } from '../../customwidget/SmartController';
+import { S } from '../../generated/S';
+import { HttpUrl } from '../../http/HttpUrl';
+import { PolicyStatus } from '../../util/enums/PolicyStatus';
+import { LocaleUtil } from '../../util/LocaleUtil';
+import { OneAtATime } from '../../util/OneAtATime';
+import { pushOnce } from '../refinancing/pushOnce';
+import { RefinancingListModel, type Rows } from './RefinancingListModel';
+import { RefinancingPolicyDetailPage } from './RefinancingPolicyDetailPage';
+import { refinancingStatusText } from './RefinancingStatus';
+
+export const REFINANCING_PAGE_SIZE = 10;
+
+/** What a page of rows was asked with; a load-more continues the query of the rows shown. */
+interface ListQuery {
+  status: number;
+  searchText: string;
+}
+
+/** The agent's filed refinancing applications: ten a page, by status and by a searched text. */
+export class RefinacingListViewModule extends BaseViewModel {
+  /** Position in `statuses`; 0 is all. */
+  status = 0;
+  rows: Rows[] = [];
+  rowCount = 0;
+  isEmpty = false;
+  isSearchVisible = false;
+  isSearched = false;
+  hasFocus = false;
+  lastReply = new RefinancingListModel();
+  offset = 0;
+  /** What the search field holds; the next first-page load sends it. */
+  searchText = '';
+  readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  readonly statuses = PolicyStatus.values;
+  /** Counts the first pages taken: a new one is shown from its top. */
+  firstPages = 0;
+  /** The query of the rows on screen. */
+  private shownQuery: ListQuery = { status: 0, searchText: '' };
+  private requestSeq = 0;
+  private readonly underWay = new OneAtATime();
+
+  /** Pull-down, a status choice and a submitted search: the first page, with the stored text. */
+  onRefresh(): void {
+    this.refinacingPolicyList(0, false);
+  }
+
+  /** Pull-up: the next ten of the rows shown; the offset moves on only when they arrive. */
+  onLoading(): void {
+    this.refinacingPolicyList(this.offset + REFINANCING_PAGE_SIZE, true);
+  }
+
+  chooseStatus(position: number): void {
+    if (!this.statuses[position]) return;
+    this.status = position;
+    this.notifyPage();
+    this.onRefresh();
+  }
+
+  refinacingPolicyList(offset: number, loadMore: boolean): void {
+    const query: ListQuery = loadMore ? this.shownQuery : { status: this.status, searchText: this.searchText };
+    // Only the newest request may change the rows: a status chosen during a load-more wins.
+    const seq = ++this.requestSeq;
+    const controller = this.refreshController;
+    const end = () => {
+      if (loadMore) {
+        if (controller.isLoading) controller.loadComplete();
+      } else if (controller.isRefresh) controller.refreshCompleted();
+      else controller.refreshToIdle();
+    };
+    this.sendRequest(
+      HttpUrl.REFINANCING_POLICY_HISTORY,
+      (data) => {
+        if (seq !== this.requestSeq || this.isDisposed || data === null || data === undefined) return;
+        // An unreadable reply throws here and changes nothing.
+        const reply = RefinancingListModel.fromJson(data);
+        this.lastReply = reply;
+        this.rows = loadMore ? [...this.rows, ...reply.rows] : reply.rows;
+        this.offset = offset;
+        this.shownQuery = query;
+        if (!loadMore) this.firstPages += 1;
+        this.rowCount = this.rows.length;
+        this.isEmpty = this.rows.length === 0;
+        this.notifyPage();
+      },
+      () => undefined,
+      {
+        info: {
+          limit: String(REFINANCING_PAGE_SIZE),
+          offset,
+          queryCotFlag: 'true',
+          mortgageStatus: query.status === 0 ? '' : query.status,
+          language: LocaleUtil.instance.language,
+          searchText: query.searchText,
+        },
+        isNeedLoading: true,
+        onFailure: () => undefined,
+        whenComplete: end,
+      },
+    );
+  }
+
+  getStatus(code: number | null | undefined): string {
+    return refinancingStatusText(S.current, code);
+  }
+
+  /** Day/month/year in the device's own time, without leading zeros; no time is "-". */
+  getDate(millis: number | null | undefined): string {
+    if (millis === null || millis === undefined || millis === 0 || !Number.isFinite(millis)) return '-';
+    const date = new Date(millis);
+    if (Number.isNaN(date.getTime())) return '-';
+    return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  }
+
+  /** A card's tap: tracked, then its detail (one at a time). */
+  tapRow(row: Rows): void {
+    locator.get(BuriedPointUtil).appClick('Details', '20344');
+    this.pushToDetail(row.loanCode ?? '');
+  }
+
+  pushToDetail(loanCode: string): void {
+    pushOnce(this, this.underWay, 'detail', () => new RefinancingPolicyDetailPage(loanCode));
+  }
+
+  showBack(): boolean {
+    return this.searchText !== '' && this.isSearched;
+  }
+
+  // ---- the search bar ----
+
+  toggleSearch(): void {
+    this.isSearchVisible = !this.isSearchVisible;
+    this.notifyPage();
+  }
+
+  /** Typing only stores the text. */
+  typeSearch(text: string): void {
+    this.searchText = text;
+  }
+
+  focusChanged(hasFocus: boolean): void {
+    this.hasFocus = hasFocus;
+    this.notifyPage();
+  }
+
+  clearSearch(): void {
+    this.searchText = '';
+    this.notifyPage();
+  }
+
+  submitSearch(text: string): void {
+    this.searchText = text;
+    this.isSearched = true;
+    this.notifyPage();
+    this.onRefresh();
+  }
+
+  searchBack(): void {
+    this.isSearched = false;
+    this.notifyPage();
+  }
+
+  /** Closes the bar; the rows stay as last loaded. */
+  cancelSearch(): void {
+    this.isSearchVisible = false;
+    this.searchText = '';
+    this.notifyPage();
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
