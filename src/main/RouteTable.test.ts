@@ -23,6 +23,9 @@ import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
+import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
+import { BPJSPage } from '../page/service/BPJS/BPJSPage';
+import { PLNPage } from '../page/service/PLN/PLNPage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -90,15 +93,23 @@ describe('route table', () => {
   });
 
   it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {
-    expect(read('PLNPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
-    expect(read('PLNPage', { userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
-    expect(read('PLNPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
+    const pln = (args: unknown) => {
+      const page = buildRoutePage('PLNPage', args) as PLNPage;
+      expect(page).toBeInstanceOf(PLNPage);
+      return { userPoint: page.userPoint, userBonus: page.userBonus, otherList: page.otherList };
+    };
+    expect(pln({ userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
+    expect(pln({ userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
+    expect(pln([1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
   });
 
   it('reads the flags, the index and the back-to-host flags', () => {
     expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
     expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
-    expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
+    for (const [name, type] of [['waterBillsPayPage', WaterBillsPayPage], ['BPJSPage', BPJSPage], ['PLNPage', PLNPage]] as const) {
+      const page = buildRoutePage(name, { userPoint: '', userBonus: '', otherList: [] });
+      expect([page.constructor, (page as BPJSPage).isBackNative]).toEqual([type, false]);
+    }
   });
 
   it('builds the certification steps page with its index, 0 when the arguments are not a map', () => {
