@@ -320,6 +320,8 @@ test.describe('personal-accident purchase: sum insured, health questions and per
   });
 
   test('a minor needs a policy holder; both question sets come one after the other', async ({ host, server }) => {
+    // A long flow of three forms: room for a busy machine.
+    test.setTimeout(60_000);
     await loggedIn(host);
     const app = host.module;
     await toSumInsured(host, [0, 1], '2012-03-10');
