@@ -210,10 +210,10 @@ test.describe('the main page', () => {
     const app = host.module;
     await loggedIn(host);
     await app.getByTestId('nav.bar.inbox').click();
-    await expect(app.getByTestId('page.placeholder.Inbox')).toBeVisible();
+    await expect(app.getByTestId('page.inbox')).toBeVisible();
     await app.getByTestId('page.bar.back').last().click();
     await app.getByTestId('nav.bar.settings').click();
-    await expect(app.getByTestId('page.placeholder.settingPageTitle')).toBeVisible();
+    await expect(app.getByTestId('page.settings')).toBeVisible();
     await app.getByTestId('page.bar.back').last().click();
     await expect(app.getByTestId('page.nav')).toBeVisible();
   });

@@ -1,53 +1,7 @@
-import type { FrameLocator, Locator } from '@playwright/test';
-import { test, expect, type Host } from './fixtures';
+import { test, expect } from './fixtures';
 import { loggedIn } from './flows';
+import { TOAST_GAP_MS, chooseVehicle, field, input, lastToast, openStep1, pick, top } from './refinancingFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
-
-/** The toast guard drops a second message of a page within two seconds. */
-const TOAST_GAP_MS = 2100;
-
-const top = (host: Host) => host.module.locator('[data-route-id]').last();
-
-async function lastToast(host: Host) {
-  return (await host.toasts()).at(-1);
-}
-
-/** Picks a row of the bottom-sheet chooser. */
-async function pick(app: FrameLocator, text: string) {
-  const sheet = app.getByTestId('chooser.sheet');
-  await sheet.getByRole('option', { name: text, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-const field = (page: Locator, name: string) => page.getByTestId(`refinancing.sp1.${name}`);
-const input = (page: Locator, name: string) => page.getByTestId(`refinancing.sp1.${name}.input`);
-
-async function openStep1(host: Host) {
-  await loggedIn(host);
-  expect(await host.sendPageRequest('refinancingPage', {})).toBe('');
-  const entrance = host.module.getByTestId('page.refinancingEntrance');
-  await expect(entrance).toBeVisible();
-  await entrance.getByTestId('refinancing.entrance.submit').click();
-  const step1 = host.module.getByTestId('page.refinancingSp1');
-  await expect(step1).toBeVisible();
-  return step1;
-}
-
-/** Brand by search, year, type and series, up to the price figure. */
-async function chooseVehicle(host: Host, step1: Locator, type: string, series: string) {
-  const app = host.module;
-  await field(step1, 'brandRow').click();
-  const chooser = app.getByTestId('page.chooseBrand');
-  await chooser.getByTestId('chooseBrand.search').fill('TOY');
-  await chooser.getByRole('button', { name: 'Toyota', exact: true }).click();
-  await expect(chooser).toHaveCount(0);
-  await field(step1, 'yearRow').click();
-  await pick(app, '2022');
-  await field(step1, 'typeRow').click();
-  await pick(app, type);
-  await field(step1, 'seriesRow').click();
-  await pick(app, series);
-}
 
 test.describe('refinancing application, first steps', () => {
   test('from the route: brand by the index bar and by search, the cascade, the loan, quotes and the simulation', async ({ host, server }) => {

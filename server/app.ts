@@ -23,6 +23,7 @@ import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingPolicyRoutes, registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
+import { registerAccountInboxRoutes } from './routes/accountInbox';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -65,6 +66,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerRefinancingPolicyRoutes,
   registerBillRoutes,
   registerProfileRoutes,
+  registerAccountInboxRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_WHATSAPP?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_APP_LINK_HOST?: string;
+  readonly VITE_STORE_REVIEW_URL_IOS?: string;
+  readonly VITE_STORE_URL_ANDROID?: string;
 }

@@ -5,6 +5,7 @@ import type { Agent } from '../state';
 import { CURRENT_BUILD, type AgentProfile } from '../seed/agents';
 import { LOCATIONS, OCCUPATIONS } from '../seed/nav';
 import { accountSummary } from './profile';
+import { contractAgentSummary } from '../seed/accountInbox';
 
 const TEXTS = {
   notYours: { en: 'This mobile number is not yours', id: 'Nomor ponsel ini bukan milik Anda' },
@@ -69,6 +70,8 @@ export function agentSummary(agent: Agent): Record<string, unknown> {
     npwpNumber: null,
     corperateType: p.corperateType ?? 0,
     agent_type_code: agent.agentTypeCode,
+    // Account information: the NPWP number of the contract agents.
+    ...contractAgentSummary(agent.accountId),
   };
 }
 

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpUrl } from '../../src/http/HttpUrl';
+import { HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
+import { signBody } from '../../src/http/sign';
+import { solidPng } from '../seed/splash';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
@@ -109,5 +111,79 @@ describe('a filing stored by the submission step', () => {
     const detail = call(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: 'LCNEW1' }) as Record<string, Record<string, unknown>> & { products: Record<string, unknown>[] };
     expect([detail.autoMortgage.loanTenure, detail.autoMortgageCustomer.maritalStatus]).toEqual([3, 2]);
     expect(detail.products[0]).toMatchObject({ installment: 3773612, numerestRate: 10, partnerCampaignAmount: null });
+  });
+});
+
+describe('the refinancing filing', () => {
+  const boundary = '----refinancing';
+
+  async function tokenOf(mobile: string, password: string): Promise<string> {
+    const login = await signedPost<{ resultObj: { userTokken: string } }>(app, settings, HttpUrl.LOG_IN, { customPhone: mobile, loginWay: '0', loginPassWord: password });
+    return login.resultObj.userTokken;
+  }
+
+  /** One picture uploaded as the module sends it; the attachment id. */
+  async function upload(userToken: string, fileKey = 'refinancing'): Promise<string> {
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="a.png"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+      solidPng(4, 4, [1, 2, 3]),
+      Buffer.from(`\r\n--${boundary}\r\nContent-Disposition: form-data; name="fileKey"\r\n\r\n${fileKey}\r\n--${boundary}--\r\n`),
+    ]);
+    const sign = signBody(JSON.stringify({ fileKey }), settings.sign);
+    const response = await app.inject({
+      method: 'POST',
+      url: UPLOAD_FILE_PATH,
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken },
+    });
+    return (response.json() as { resultObj: { affixId: string } }).resultObj.affixId;
+  }
+
+  async function filing(ids: { idCardAffix: string; stnkAffix: string }, customer: Record<string, unknown> = {}) {
+    const quotes = (await post(HttpUrl.GET_REFINANCEING_PRODUCT, { ...avanza, series: '1.3 E MT', loanSubmitted: 150000000, loanTenure: 3 })).resultObj as Record<string, unknown>[];
+    return {
+      autoMortgage: { insurancePackage: 1, loanSubmited: 150000000, loanTenure: '3', otr: 193950000 },
+      autoMortgageCustomer: {
+        customerAddress: 'Jl. Melati 5', customerEmail: 'b@m.co', customerIdCard: '3171012345678901', customerMobile: '0812345678', customerName: 'Budi',
+        customerSpouseName: '', idCardAffix: ids.idCardAffix, maritalStatus: 2, outstandingLoan: '', plateNo: 'B 1', spouseId: '', spouseIdCardAffix: '',
+        stnk: '9', stnkAffix: ids.stnkAffix, ...customer,
+      },
+      autoMortgageVehicle: { areaCode: 'B - Jakarta', brand: 'Toyota', series: '1.3 E MT', type: 'Avanza', vehicleUsage: 'Pribadi/Dinas', vehicleType: 'MPV', year: 2022 },
+      products: [quotes[2]],
+    };
+  }
+
+  const file = (body: Record<string, unknown>, key?: string) =>
+    signedPost<Reply>(app, settings, HttpUrl.REFINACNCING_SUBMIT, body, { userToken: token, language: 'en_US', ...(key ? { 'X-Request-Key': key } : {}) });
+
+  it('files with the agent\'s own uploads and answers a repeated key with the first loan code', async () => {
+    const body = await filing({ idCardAffix: await upload(token), stnkAffix: await upload(token) });
+    const first = await file(body, 'k-1');
+    expect(first.errorCode).toBe('');
+    const code = (first.resultObj as { loanCode: string }).loanCode;
+    expect(code).toMatch(/^RF\d+$/);
+    expect(((await file(body, 'k-1')).resultObj as { loanCode: string }).loanCode).toBe(code);
+    expect(((await file(body, 'k-2')).resultObj as { loanCode: string }).loanCode).not.toBe(code);
+    // The list shows it first, the detail with the pictures on this server.
+    const rows = ((await post(HttpUrl.REFINANCING_POLICY_HISTORY, { limit: '10', offset: 0, queryCotFlag: 'true', mortgageStatus: '', language: 'en_US', searchText: '' })).resultObj as { rows: { loanCode: string; customerName: string; mortgageStatus: number }[] }).rows;
+    expect(rows[0]).toMatchObject({ customerName: 'Budi', mortgageStatus: 1 });
+    expect(rows.filter((r) => r.loanCode === code)).toHaveLength(1);
+    const detail = (await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: code })).resultObj as { autoMortgageCustomer: { idCardAffix: string } };
+    expect(detail.autoMortgageCustomer.idCardAffix).toMatch(/^http:\/\/.+\/files\/[0-9a-f]{24}$/);
+  });
+
+  it.each<[string, (mine: string, theirs: string, other: string) => [Record<string, string>, Record<string, unknown>], string]>([
+    ['another agent\'s upload', (mine, theirs) => [{ idCardAffix: mine, stnkAffix: theirs }, {}], 'A document of the application was not uploaded'],
+    ['an upload of another kind', (mine, _t, other) => [{ idCardAffix: mine, stnkAffix: other }, {}], 'A document of the application was not uploaded'],
+    ['a married customer without the spouse picture', (mine) => [{ idCardAffix: mine, stnkAffix: mine }, { maritalStatus: 1, customerSpouseName: 'Ani', spouseId: '3171012345678902' }], 'A document of the application was not uploaded'],
+    ['no customer name', (mine) => [{ idCardAffix: mine, stnkAffix: mine }, { customerName: '' }], 'The application is incomplete'],
+    ['a loan over the limit', (mine) => [{ idCardAffix: mine, stnkAffix: mine }, {}], 'Loan Submitted is outside the allowed limits'],
+  ])('refuses %s', async (name, ids, text) => {
+    const theirs = await upload(await tokenOf('081234560002', 'Budi#2024'));
+    const other = await upload(token, 'claim');
+    const [affixes, customer] = ids(await upload(token), theirs, other);
+    const body = await filing(affixes as { idCardAffix: string; stnkAffix: string }, customer);
+    if (name === 'a loan over the limit') (body.autoMortgage as Record<string, unknown>).loanSubmited = 155160001;
+    expect((await file(body)).errorCode).toBe(text);
   });
 });

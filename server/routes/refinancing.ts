@@ -2,7 +2,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { COMPANIES, INS_PACKAGES, PLATE_AREAS, YEARS, seedApplications, seedBrands, type SeedBrand, type SeedSeries, type StoredApplication } from '../seed/refinancing';
+import { COMPANIES, DISCLAIMER, INS_PACKAGES, PLATE_AREAS, YEARS, seedApplications, seedBrands, type SeedBrand, type SeedSeries, type StoredApplication } from '../seed/refinancing';
 import { simplePdf } from '../seed/lifePA';
 import type { ServerState } from '../state';
 
@@ -125,6 +125,120 @@ export function registerRefinancingRoutes(api: Api): void {
     const colour = LOGOS[name];
     if (!colour) return reply.code(404).send('not found');
     return reply.type('image/png').send(solidPng(50, 50, colour));
+  });
+
+  registerRefinancingFilingRoutes(api, catalogue, seriesOf);
+}
+
+const FILING_TEXTS = {
+  badTerms: { en: 'Terms type not found', id: 'Jenis syarat tidak ditemukan' },
+  badFiling: { en: 'The application is incomplete', id: 'Pengajuan belum lengkap' },
+  badVehicle: { en: 'The vehicle of the application is not in the catalogue', id: 'Kendaraan pengajuan tidak ada di katalog' },
+  badQuote: { en: 'A quotation does not match this loan', id: 'Penawaran tidak sesuai dengan kredit ini' },
+  badDocument: { en: 'A document of the application was not uploaded', id: 'Dokumen pengajuan belum diunggah' },
+} as const;
+
+const mapOf = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The terms and the filing of an application, stored for the list with a loan code. */
+function registerRefinancingFilingRoutes(
+  api: Api,
+  catalogue: () => SeedBrand[],
+  seriesOf: (brand: SeedBrand | undefined, type: unknown, name: unknown) => SeedSeries | undefined,
+): void {
+  // The list's store of filed applications, and the first loan code of each agent's request key.
+  const applications = () => refinancingApplications(api.state);
+  const filingKeys = () => api.state.area('refinancing.filingKeys', () => new Map<string, string>());
+
+  api.endpoint(HttpUrl.GET_DISCLAIMER, { access: 'session' }, ({ body, language }) => {
+    if (body.type !== 3) throw new Refusal(FILING_TEXTS.badTerms[language]);
+    return DISCLAIMER;
+  });
+
+  api.endpoint(HttpUrl.REFINACNCING_SUBMIT, { access: 'session' }, ({ agent, body, language, request }) => {
+    const owner = agent!.accountId;
+    const header = request.headers['x-request-key'];
+    const requestKey = Array.isArray(header) ? header[0] : header;
+    const key = requestKey ? `${owner} ${requestKey}` : '';
+    const known = key === '' ? undefined : filingKeys().get(key);
+    if (known) return { loanCode: known };
+
+    const refuse = (text: keyof typeof FILING_TEXTS) => new Refusal(FILING_TEXTS[text][language]);
+    const loan = mapOf(body.autoMortgage);
+    const customer = mapOf(body.autoMortgageCustomer);
+    const vehicle = mapOf(body.autoMortgageVehicle);
+    const products = Array.isArray(body.products) ? body.products.map(mapOf) : [];
+    if (!loan || !customer || !vehicle || products.length === 0 || products.some((p) => !p)) throw refuse('badFiling');
+
+    // The vehicle and the loan as this server quotes them.
+    const brand = catalogue().find((b) => (b.brand_name ?? '') === vehicle.brand);
+    const series = seriesOf(brand, vehicle.type, vehicle.series);
+    const year = code(vehicle.year);
+    if (!series || series.otr === 'refused' || !YEARS.includes(year) || vehicle.vehicleType !== series.categoryName) throw refuse('badVehicle');
+    if (!PLATE_AREAS.some((a) => a.area_name === vehicle.areaCode) || !filled(vehicle.vehicleUsage)) throw refuse('badVehicle');
+    const otr = otrOf(series, year);
+    const amount = code(loan.loanSubmited);
+    const tenure = typeof loan.loanTenure === 'string' && /^[1-4]$/.test(loan.loanTenure) ? Number(loan.loanTenure) : Number.NaN;
+    const { min, max } = limitsOf(otr);
+    if (loan.otr !== otr || !Number.isInteger(amount) || amount < min || amount > max) throw new Refusal(TEXTS.badLoan[language]);
+    if (Number.isNaN(tenure)) throw new Refusal(TEXTS.badTenure[language]);
+    if (!INS_PACKAGES.some((p) => Number(p.itemKey) === loan.insurancePackage)) throw refuse('badFiling');
+    for (const product of products as Record<string, unknown>[]) {
+      const company = COMPANIES.find((c) => c.productCode === product.productCode);
+      const expected: Record<string, unknown> | undefined = company && quote(company, amount, tenure, '', 0);
+      if (!expected || Number(product.principalDebt) !== Number(expected.principalDebt) || Number(product.installment) !== Number(expected.installment)) {
+        throw refuse('badQuote');
+      }
+    }
+
+    // The customer's required fields.
+    const married = customer.maritalStatus === 1;
+    const texts = ['customerName', 'customerIdCard', 'customerAddress', 'customerMobile', 'customerEmail', 'plateNo', 'stnk'];
+    if (married) texts.push('customerSpouseName', 'spouseId');
+    if (!texts.every((k) => filled(customer[k])) || (customer.maritalStatus !== 1 && customer.maritalStatus !== 2)) throw refuse('badFiling');
+
+    // The documents: this agent's own refinancing uploads.
+    const documents = married ? ['idCardAffix', 'spouseIdCardAffix', 'stnkAffix'] : ['idCardAffix', 'stnkAffix'];
+    const address = (affixKey: string) => {
+      const id = customer[affixKey];
+      const stored = typeof id === 'string' ? api.state.files.get(id) : undefined;
+      if (!stored || stored.ownerAccountId !== owner || stored.fileKey !== 'refinancing') throw refuse('badDocument');
+      return `/files/${stored.affixId}`;
+    };
+    const pictures = Object.fromEntries(documents.map((k) => [k, address(k)]));
+
+    const loanCode = api.state.nextId('RF');
+    const id = applications().length + 1;
+    const now = Date.now();
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    applications().push({
+      ownerAccountId: owner,
+      createTime: now,
+      autoMortgage: {
+        actualInstallment: null, actualPrincipalDebt: null, actualTenure: null, actualTotalloanDisbursed: null, approveTime: null,
+        approvedContractAffix: null, cancelTime: null, contractNumber: null, declineTime: null, dirbursedStatus: null, dirbursedTime: null,
+        disbursedAffix: null, id, insurancePackage: loan.insurancePackage,
+        insurancePackageValue: INS_PACKAGES.find((p) => Number(p.itemKey) === loan.insurancePackage)?.itemName ?? '',
+        loanCode, loanSubmited: amount, loanTenure: tenure, mortgageStatus: 1, otr, partnerId: agent!.partnerId ?? null,
+        uidInsert: owner, uidUpdate: owner, utcInsert: now, utcUpdate: now, verifyStatus: null, verifyTime: null,
+      },
+      autoMortgageCustomer: {
+        customerAddress: text(customer.customerAddress), customerEmail: text(customer.customerEmail), customerIdCard: text(customer.customerIdCard),
+        customerMobile: text(customer.customerMobile), customerName: text(customer.customerName), customerSpouseName: text(customer.customerSpouseName),
+        id, idCardAffix: pictures.idCardAffix, loanCode, maritalStatus: customer.maritalStatus,
+        outstandingLoan: '', plateNo: text(customer.plateNo), spouseId: text(customer.spouseId), spouseIdCardAffix: pictures.spouseIdCardAffix ?? '',
+        stnk: text(customer.stnk), stnkAffix: pictures.stnkAffix, utcInsert: now, utcUpdate: now,
+      },
+      autoMortgageVehicle: {
+        areaCode: vehicle.areaCode, brand: vehicle.brand, id, loanCode, series: vehicle.series, type: vehicle.type,
+        utcInsert: now, utcUpdate: now, vehicleType: vehicle.vehicleType, vehicleUsage: vehicle.vehicleUsage, year,
+      },
+      products: (products as Record<string, unknown>[]).map((p) => ({ ...p, loanCode, actualPrincipalDebt: null, actualTotalLoanDisbursed: null, utcInsert: now, utcUpdate: now })),
+    });
+    if (key !== '') filingKeys().set(key, loanCode);
+    return { loanCode };
   });
 }
 

@@ -1,3 +1,4 @@
+import { accountInboxAgents } from './accountInbox';
 /** One agent of the stand-in's seed. Passwords are documented in server/README.md. */
 export interface SeedAgent {
   accountId: string;
@@ -223,6 +224,8 @@ export function seedAgents(): SeedAgent[] {
     // Profile and security: an agent without an e-mail address yet.
     reminderAgent(21, 'Tono Wijaya', { email: '', profile: { ...VERIFIED, emailVerified: 0 } }),
     ...accountAgents(),
+    // Account information, contracts and the inbox (server/seed/accountInbox.ts).
+    ...accountInboxAgents(),
   ];
 }
 

@@ -38,4 +38,7 @@ export const AppSettings = {
   supportPhone: read('VITE_SUPPORT_PHONE', env.VITE_SUPPORT_PHONE),
   /** The host that follows "opennolu://" in the in-app links of the broker's web pages. */
   appLinkHost: read('VITE_APP_LINK_HOST', env.VITE_APP_LINK_HOST),
+  /** The app's store pages for "Rate Us": the iOS write-review address, and the details page elsewhere. */
+  storeReviewUrlIos: read('VITE_STORE_REVIEW_URL_IOS', env.VITE_STORE_REVIEW_URL_IOS),
+  storeUrlAndroid: read('VITE_STORE_URL_ANDROID', env.VITE_STORE_URL_ANDROID),
 };

@@ -130,9 +130,13 @@ export const HttpUrl = {
   GET_PLATE_AREA: `${PREFIX}/api/nolu/auto/area`,
   GET_REFINANCEING_INS_PACKAGE: `${PREFIX}/api/nolu/mortgage/insurance/package`,
   GET_REFINANCEING_PRODUCT: `${PREFIX}/api/nolu/mortgage/product/list`,
+  // Vehicle refinancing: the terms and the filing
+  GET_DISCLAIMER: `${PREFIX}/api/nolu/get/disclaim/content`,
+  REFINACNCING_SUBMIT: `${PREFIX}/api/nolu/mortgage/create`,
   // Vehicle refinancing: the filed applications and one application's detail
   REFINANCING_POLICY_HISTORY: `${PREFIX}/api/nolu/mortgage/list`,
   REFINANCING_POLICY_DETAIL: `${PREFIX}/api/nolu/mortgage/detail`,
+
   // Bill payments and top-ups: phone credit and postpaid phone bills
   FEATCH_AMOUNT_CARD: `${PREFIX}/api/nolu/recharge/products`,
   SEPULSA_PAY: `${PREFIX}/api/nolu/recharge/createTopUpTransaction`,
@@ -150,6 +154,15 @@ export const HttpUrl = {
   UPDATE_AGENT_MOBILE: `${PREFIX}/api/nolu/resetPhone/reset`,
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
+
+  // Account information with the contract, the inbox, settings
+  QUERY_SIGN_SWITCH: `${PREFIX}/api/nolu/contract/blackList/exists`,
+  QUERY_SIGN: `${PREFIX}/api/nolu/contract/query`,
+  NEWINBOX_LIST: `${PREFIX}/api/nolu/NewInbox/Query`,
+  UPDATE_INBOX: `${PREFIX}/api/nolu/Inbox/update`,
+  READ_ALL: `${PREFIX}/api/nolu/NewInbox/allread`,
+  UPLOAD_LANGUAGE: `${PREFIX}/api/nolu/change/language`,
+  USER_LOG_OUT: `${PREFIX}/api/nolu/user/logout`,
 
   // Bill payments: water, health insurance, electricity tokens and bills
   FEATCH_WATER_AREA: `${PREFIX}/api/nolu/sepulsa/operator`,

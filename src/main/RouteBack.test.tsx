@@ -68,7 +68,9 @@ afterEach(() => {
 });
 
 /** What a page hands the host with its way back, where it hands anything. */
-const LEAVE_DATA: Record<string, unknown> = { refinancingPage: 'back to native' };
+const LEAVE_DATA: Record<string, unknown> = { refinancingPage: 'back to native', goSettingPage: 'back to native' };
+/** The host route a page hands over with its way back. */
+const LEAVE_ROUTE: Record<string, string> = { goSettingPage: 'reloadHomePage' };
 
 /** The claim list's back key has an action of its own: it returns to the host's home page. */
 const OWN_BACK_KEY: Record<string, string> = { claimList: 'reloadHomePage' };
@@ -99,7 +101,8 @@ describe('back from the first page of a route the host opened', () => {
     locator.get(EventBus).onString((e) => events.push(e));
     renderStack(appNavigator, rootContext, <p>main page</p>);
 
-    const leave = name in LEAVE_DATA ? { isBack, arouter: '', data: LEAVE_DATA[name] } : { isBack, arouter: '' };
+    const arouter = LEAVE_ROUTE[name] ?? '';
+    const leave = name in LEAVE_DATA ? { isBack, arouter, data: LEAVE_DATA[name] } : { isBack, arouter };
     await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([leave]);

@@ -23,6 +23,9 @@ import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
 import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
+import { InBoxPage } from '../page/inbox/InBoxPage';
+import { SettingPage } from '../page/settingPage/SettingPage';
+import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
 import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
 import { BPJSPage } from '../page/service/BPJS/BPJSPage';
 import { PLNPage } from '../page/service/PLN/PLNPage';
@@ -148,6 +151,9 @@ describe('route table', () => {
     ['changePassword', ChangePwdPage],
     ['changeMobile', VerifyMobilePage],
     ['addOrUpdateEmail', VerifyEmailPageOne],
+    ['inBoxPage', InBoxPage],
+    ['goSettingPage', SettingPage],
+    ['accountDetailPage', AccountDetailPage],
   ] as const)('builds %s with the back-to-host flag', (name, type) => {
     const page = buildRoutePage(name, 'ignored');
     expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);

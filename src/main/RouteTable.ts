@@ -30,6 +30,9 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { InBoxPage } from '../page/inbox/InBoxPage';
+import { SettingPage } from '../page/settingPage/SettingPage';
+import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
 import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
 import { BPJSPage } from '../page/service/BPJS/BPJSPage';
 import { PLNPage } from '../page/service/PLN/PLNPage';
@@ -210,8 +213,12 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'pointHistoryPage':
       return new PointHistoryPage();
     case 'inBoxPage':
+      return new InBoxPage(true);
     case 'goSettingPage':
-      return notYetBuilt(name, true, {});
+      return new SettingPage(true);
+    // The web pages' "accountInfor" link opens it (as a page of the module, not of the host).
+    case 'accountDetailPage':
+      return new AccountDetailPage(true);
     case 'editProfilePage':
       return new EditProfilePage(true);
     case 'changePassword':

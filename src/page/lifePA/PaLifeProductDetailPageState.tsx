@@ -7,7 +7,7 @@ import { Utils } from '../../util/Utils';
 import { FullTextType } from '../../util/enums/FullTextType';
 import { GroupInfoTextType } from '../../util/enums/GroupInfoTextType';
 import { PaLifeProductDetailModule } from './PaLifeProductDetailModule';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '../../customwidget/HtmlText';
 import { DialogBadge, ExpressRibbon, MoreIcon, ProductPicture } from './PaIcons';
 import type { PaLifeProductDetailPage } from './PaLifeProductDetailPage';
 import './lifePAViewModels';

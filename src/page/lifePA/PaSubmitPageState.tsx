@@ -7,7 +7,7 @@ import { Density } from '../../util/Density';
 import { PageScaffold } from '../../util/WidgetExt';
 import { PaSubmitModel } from './PaSubmitModel';
 import { PaLineCard, rupiah } from './PaLineCard';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '../../customwidget/HtmlText';
 import type { PaSubmitPage } from './PaSubmitPage';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';

@@ -1,5 +1,5 @@
 import { PageScaffold } from '../../util/WidgetExt';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '../../customwidget/HtmlText';
 import type { RichTextPage } from './RichTextPage';
 import styles from './PaLife.module.css';
 

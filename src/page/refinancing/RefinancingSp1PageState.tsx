@@ -8,29 +8,8 @@ import { PageScaffold } from '../../util/WidgetExt';
 import { LOAN_TENURES, RefinancingSp1Model } from './RefinancingSp1Model';
 import type { RefinancingSp1Page } from './RefinancingSp1Page';
 import { registerRefinancingViewModels } from './refinancingViewModels';
-import { DropDownArrow } from './RefinancingIcons';
+import { ChoiceField, ShownField } from './RefinancingCards';
 import styles from './Refinancing.module.css';
-
-/** A read-only field whose whole block opens a chooser. */
-function ChoiceField(props: { label: string; value: string; testId: string; onTap: () => void }) {
-  return (
-    <div
-      className={styles.tapRow}
-      role="button"
-      tabIndex={0}
-      aria-label={props.label}
-      data-testid={`${props.testId}Row`}
-      onClick={props.onTap}
-      onKeyDown={(e) => (e.key === 'Enter' ? props.onTap() : undefined)}
-    >
-      <NMTextField name={props.label} text={props.value} enabled={false} isRequired maxLines={1} sufWidget={<DropDownArrow />} testId={props.testId} />
-    </div>
-  );
-}
-
-function ShownField(props: { label: string; value: string; testId: string }) {
-  return <NMTextField name={props.label} text={props.value} enabled={false} showRequired={false} maxLines={1} testId={props.testId} />;
-}
 
 export default function RefinancingSp1PageState({ widget }: { widget: RefinancingSp1Page }) {
   registerRefinancingViewModels();

@@ -3,7 +3,7 @@ import { OneAtATime } from '../../util/OneAtATime';
 import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
-import { NavPlaceholderPage } from '../nav/NavPlaceholderPage';
+import { RefinancingSp4Page } from './RefinancingSp4Page';
 import type { RefinancingProduct } from './bean/RefinancingProduct';
 import type { RefinancingHandOver } from './RefinancingHandOver';
 
@@ -13,9 +13,12 @@ export class RefinancingSp3Model extends BaseViewModel {
   products: RefinancingProduct[] = [];
   private readonly underWay = new OneAtATime();
 
-  /** The customer step comes with the next part of refinancing; a titled empty page until then. */
+  /** Submit: on to the customer step with the same quotes. */
   submit(): void {
     locator.get(BuriedPointUtil).appClick('Submit', '20340');
-    pushOnce(this, this.underWay, 'submit', () => new NavPlaceholderPage('Customer_Information'));
+    const handOver = this.handOver;
+    if (!handOver) return;
+    const products = [...this.products];
+    pushOnce(this, this.underWay, 'submit', () => new RefinancingSp4Page(handOver, products));
   }
 }

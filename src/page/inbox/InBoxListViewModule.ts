@@ -1,0 +1,180 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { SmartController } from '../../customwidget/SmartController';
+import { HttpUrl } from '../../http/HttpUrl';
+import { PAPolicyDetailPage } from '../lifePA/PAPolicyDetailPage';
+import { RecordValues } from '../../customer/RecordValues';
+import { InboxQueryResultBean, type InboxItem } from './InboxItem';
+import { InboxRules } from './InboxRules';
+
+export const INBOX_PAGE_SIZE = 15;
+
+/** The native page that shows one message, handed the whole message. */
+export const INBOX_NATIVE_ROUTE = 'inboxListPage/native';
+
+/** One tab of the inbox: all messages (filter 0) or the unread ones (1), fifteen a page. */
+export class InBoxListViewModule extends BaseViewModel {
+  readFilter = 0;
+  pageIndex = 0;
+  total = 0;
+  isEmpty = false;
+  data: InboxItem[] = [];
+  readonly controller = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: false });
+  /** The newest list request; an older reply is dropped. */
+  private requestSeq = 0;
+  /** Changes with every first-page reply, so a late read-mark refusal never edits a newer list. */
+  private generation = 0;
+  private readingAll = false;
+  private opening = false;
+
+  refresh(): void {
+    this.pageIndex = 0;
+    this._loadData(false);
+  }
+
+  loadingMore(): void {
+    this.pageIndex += 1;
+    this._loadData(true);
+  }
+
+  _loadData(isLoadMore: boolean): void {
+    const seq = ++this.requestSeq;
+    const page = this.pageIndex;
+    const controller = this.controller;
+    const current = () => seq === this.requestSeq && !this.isDisposed;
+    const finish = (ok: boolean) => {
+      if (isLoadMore) {
+        if (ok) controller.loadComplete();
+        else controller.loadFailed();
+      } else if (!controller.isRefresh) {
+        controller.refreshToIdle();
+      } else if (ok) {
+        controller.refreshCompleted({ resetFooterState: true });
+      } else {
+        controller.refreshFailed();
+      }
+    };
+    const failed = (text: string) => {
+      if (!current()) {
+        if (isLoadMore && controller.isLoading) controller.loadComplete();
+        return;
+      }
+      // The next pull-up asks for the same page again, so no message is skipped.
+      if (isLoadMore) this.pageIndex = Math.max(0, page - 1);
+      finish(false);
+      if (text !== '') this.showToast(text);
+      this.notifyPage();
+    };
+    this.sendRequest(
+      HttpUrl.NEWINBOX_LIST,
+      (result) => {
+        if (!current()) {
+          if (isLoadMore && controller.isLoading) controller.loadComplete();
+          return;
+        }
+        const reply = InboxQueryResultBean.fromJson(result);
+        if (page === 0) {
+          this.data = [];
+          this.generation += 1;
+        }
+        const rows = reply.rows;
+        controller.enablePullUp = rows.length === INBOX_PAGE_SIZE;
+        this.total = reply.total ?? 0;
+        this.data = [...this.data, ...rows];
+        this.isEmpty = this.total === 0;
+        finish(true);
+        this.notifyPage();
+      },
+      (error) => failed(error.message),
+      {
+        info: { limit: INBOX_PAGE_SIZE, offset: page * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) },
+        onFailure: (message) => failed(message),
+      },
+    );
+  }
+
+  /**
+   * A tap on a message's text: an unread one is marked read (and leaves the
+   * Unread tab); an openable one opens its target.
+   */
+  tapItem(item: InboxItem): void {
+    const canOpen = InboxRules.canOpen(item);
+    if (item.isUnread) {
+      const index = this.data.indexOf(item);
+      const removed = this.readFilter === 1 && index >= 0;
+      item.isread = 1;
+      if (removed) {
+        this.data = this.data.filter((row) => row !== item);
+        this.total -= 1;
+        // The last unread message gone: the tab says there are none.
+        if (this.data.length === 0 && this.total <= 0) this.isEmpty = true;
+      }
+      // Redrawn at once, also when a page opens over it: it is read when the agent comes back.
+      this.updateInboxItem(item, true, removed ? index : -1);
+    }
+    if (canOpen) this.onItemClick(item);
+  }
+
+  /** "See more" marks an unread message read; it stays in the Unread tab. */
+  expandItem(item: InboxItem): void {
+    if (!item.isUnread) return;
+    item.isread = 1;
+    this.updateInboxItem(item, true, -1);
+  }
+
+  /**
+   * Tells the server the message was read. The local mark (and the removal
+   * from the Unread tab) stays only when the server took it.
+   */
+  updateInboxItem(item: InboxItem, notify: boolean, removedAt: number): void {
+    if (notify) this.notifyPage();
+    const generation = this.generation;
+    const undo = () => {
+      if (this.isDisposed) return;
+      item.isread = 0;
+      if (removedAt >= 0 && generation === this.generation && !this.data.includes(item)) {
+        const at = Math.min(removedAt, this.data.length);
+        this.data = [...this.data.slice(0, at), item, ...this.data.slice(at)];
+        this.total += 1;
+        this.isEmpty = false;
+      }
+      this.notifyPage();
+    };
+    this.sendRequest(HttpUrl.UPDATE_INBOX, () => undefined, undo, { info: { boxId: item.boxId }, onFailure: undo });
+  }
+
+  /** Opens the message's target: the policy detail for a policy message, else the host's message page. */
+  onItemClick(item: InboxItem): void {
+    if (this.opening) return;
+    if (InboxRules.opensPolicyDetail(item)) {
+      const code = RecordValues.text(item.jumpkey.noluPolicyCode);
+      // A policy message without a policy code has nothing to open.
+      if (code === '') return;
+      this.opening = true;
+      this.push(new PAPolicyDetailPage(code, false), { pageCallback: () => (this.opening = false) });
+      return;
+    }
+    this.opening = true;
+    void this.popFenra(INBOX_NATIVE_ROUTE, { isBack: true, data: item.toJson() }).finally(() => (this.opening = false));
+  }
+
+  readAll(): void {
+    if (this.readingAll) return;
+    this.readingAll = true;
+    this.sendRequest(
+      HttpUrl.READ_ALL,
+      () => this.refresh(),
+      (error) => this.showToast(error.message),
+      {
+        info: { infoType: 0 },
+        isNeedLoading: true,
+        onFailure: (message) => this.showToast(message),
+        whenComplete: () => (this.readingAll = false),
+      },
+    );
+  }
+
+  override dispose(): void {
+    this.controller.dispose();
+    super.dispose();
+  }
+}
