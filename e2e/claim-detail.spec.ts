@@ -43,14 +43,30 @@ test.describe('claim detail', () => {
     expect(String(shared.data)).toContain('CLM105105');
   });
 
-  test('"Pay Now" hands an unpaid policy to the host; a status sent as text still offers acceptance', async ({ host }) => {
+  test('"Pay Now" hands an unpaid policy to the host; a status sent as text hides the buttons; Share at no stage sends the empty text', async ({ host, server }) => {
     await loggedIn(host);
     const app = host.module;
     await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' });
     const detail = app.getByTestId('page.claimDetail');
     await expect(detail.getByTestId('claimDetail.left')).toHaveText('Menunggu Penerimaan');
     await expect(detail.getByTestId('claimDetail.payNow')).toHaveCount(0);
-    await expect(detail.getByTestId('claimStatus.share')).toBeDisabled();
+    await expect(detail.getByTestId('claimStatus')).toHaveAttribute('data-step', '0');
+    await host.eval('hostTest.clear()');
+    await detail.getByTestId('claimStatus.share').click();
+    expect((await host.waitForCall('shareToWhatApp')).data).toBe('');
+
+    // The same claim with its status sent as text: the status reads 107, but no bottom button shows.
+    await server.fault('/insurance-finance-vs-api/api/nolu/auto/getClaimDetail', {
+      times: 1,
+      contentType: 'application/json',
+      rawBody: JSON.stringify({ code: 200, message: 'success', errorCode: '', successCode: '0000', resultObj: { claimCode: 'CLM107107', claimStatus: '107', id: 1007, payStatus: '101', policyStatus: 103 } }),
+    });
+    await host.sendPageRequest('claimList', {});
+    await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' });
+    const asText = app.locator('[data-route-id]').last().getByTestId('page.claimDetail');
+    await expect(asText.getByTestId('claimDetail.code.claim')).toHaveText('CLM107107');
+    await expect(asText.getByTestId('claimDetail.left')).toHaveCount(0);
+    await expect(asText.getByTestId('claimDetail.payNow')).toHaveCount(0);
 
     // The host opens a page by a name other than the last one it opened.
     await host.sendPageRequest('claimList', {});

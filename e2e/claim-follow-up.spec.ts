@@ -24,7 +24,7 @@ test.describe('claim follow-up', () => {
     ]);
   });
 
-  test('a claim sent back is edited with every one of its photos and sent to the edit endpoint', async ({ host, server }) => {
+  test('a claim sent back is edited with its photos and sent to the edit endpoint under the form\'s six keys', async ({ host, server }) => {
     await loggedIn(host);
     await host.sendPageRequest('claimDetails', { claimCode: 'CLM103103' });
     await top(host).getByTestId('claimDetail.left').click();
@@ -49,7 +49,7 @@ test.describe('claim follow-up', () => {
     expect(edit).toMatchObject({ app: 'YES', claimId: '1003', tplIncident: '2' });
     const photos = Object.keys(edit).filter((k) => k.startsWith('vehicleImage')).sort();
     expect(photos).toEqual(
-      ['vehicleImageOne', 'vehicleImageTwo', 'vehicleImageThree', 'vehicleImageFour', 'vehicleImageFive', 'vehicleImageSix', 'vehicleImageSeven', 'vehicleImage14'].sort(),
+      ['vehicleImageOne', 'vehicleImageTwo', 'vehicleImageThree', 'vehicleImageFour', 'vehicleImageFive', 'vehicleImageSix'].sort(),
     );
     expect(['idPhoto', 'idSim', 'idStnk'].every((k) => edit[k] !== '' && edit[k] !== undefined)).toBe(true);
   });

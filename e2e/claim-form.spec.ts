@@ -63,6 +63,10 @@ test.describe('claim form', () => {
     // The claim is on the list now.
     await app.getByTestId('claimResult.list').click();
     await expect(app.getByTestId('page.claimList').getByTestId('claimList.count')).toHaveText('- 13 klaim -');
+    // The list came on top: its back shows the result page again.
+    await app.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
+    await expect(app.getByTestId('page.claimList')).toHaveCount(0);
+    await expect(app.getByTestId('page.claimResult')).toBeVisible();
   });
 
   test('a failing second upload posts nothing, and the next submit sends both again', async ({ host, server }) => {

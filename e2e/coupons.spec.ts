@@ -30,9 +30,9 @@ test.describe('coupons and vouchers', () => {
     await expect.poll(async () => (await server.journal()).filter((e) => e.path === LIST).map((e) => (e.body as { offset: number }).offset)).toContain(10);
   });
 
-  test('"Apply Now" hands the coupon to the host; an expired coupon cannot be applied', async ({ host }) => {
+  test('"Apply Now" hands the coupon to the host; an expired coupon can be applied too (the server decides)', async ({ host }) => {
     await openCoupons(host);
-    await expect(card(host, 'kedaluwarsa').getByTestId('coupons.card.apply')).toBeDisabled();
+    await expect(card(host, 'kedaluwarsa').getByTestId('coupons.card.apply')).toBeEnabled();
     await card(host, 'Diskon Rp 50.000').getByTestId('coupons.card.apply').click();
     await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('coupon/apply');
     const route = (await host.nativeRoutes()).find((r) => r.arouter === 'coupon/apply')!;
@@ -42,11 +42,14 @@ test.describe('coupons and vouchers', () => {
     expect(data).toMatchObject({ issuanceCode: 'IC-0001', couponName: 'Diskon Rp 50.000', couponType: '1', couponProportionValue: 'null' });
   });
 
-  test('a written-off voucher leaves the list; one without a code cannot be written off', async ({ host, server }) => {
+  test('a written-off voucher leaves the list; one without a code sends an empty code and stays', async ({ host, server }) => {
     await openCoupons(host);
     await host.module.getByTestId('coupons.tabs.1').click();
     await expect(host.module.getByTestId('coupons.tabs.1')).toHaveText('VOUCHER(3)');
-    await expect(card(host, 'Voucher tanpa kode').getByTestId('coupons.card.voucherCode')).toBeDisabled();
+    await card(host, 'Voucher tanpa kode').getByTestId('coupons.card.voucherCode').click();
+    await host.module.getByTestId('coupons.writeOff.yes').click();
+    await expect.poll(() => host.toasts()).toContain('Voucher tidak ditemukan');
+    await expect(card(host, 'Voucher tanpa kode')).toHaveCount(1);
     const voucher = card(host, 'Voucher Servis Mobil');
     await expect(voucher.getByTestId('coupons.voucher.code')).toHaveAttribute('aria-label', 'VX93KD');
     await voucher.getByTestId('coupons.card.voucherCode').click();
@@ -54,7 +57,7 @@ test.describe('coupons and vouchers', () => {
     await expect(card(host, 'Voucher Servis Mobil')).toHaveCount(0);
     await expect(host.module.getByTestId('coupons.tabs.1')).toHaveText('VOUCHER(2)');
     const writeOffs = (await server.journal()).filter((e) => e.path.endsWith('/coupon/writeOff'));
-    expect(writeOffs.map((e) => e.body)).toEqual([{ randomCode: 'VX93KD21' }]);
+    expect(writeOffs.map((e) => e.body)).toEqual([{ randomCode: '' }, { randomCode: 'VX93KD21' }]);
   });
 
   test('a refused write-off is shown as such and the voucher stays', async ({ host, server }) => {

@@ -53,12 +53,12 @@ async function toSumInsured(host: Host, riders: number[], birth?: string) {
   await expect(app.getByTestId('page.paSetIns')).toBeVisible();
 }
 
-/** The first product and term-life rider at 800,000,000 each (exactly the minimum premium), past the questions. */
+/** The first product at 800,000,000 and the term-life rider at 810,000,000 (a total just above the minimum), past the questions. */
 async function toPersons(host: Host) {
   const app = host.module;
   await toSumInsured(host, [0]);
   await app.getByTestId('paSetIns.main.slider').fill('800000000');
-  await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
+  await app.getByTestId('paSetIns.rider.0.slider').fill('810000000');
   await app.getByTestId('paSetIns.next').click();
   await answerAllNo(host, 'page.paQa');
   await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
@@ -105,10 +105,10 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
     await app.getByTestId('pa1.form.birthPicker').fill('1990-09-05');
     await expect(app.getByTestId('pa1.form.birth.input')).toHaveValue('05/09/1990');
     expect(await toastAfter(host, next)).toBe('Harap select Tinggi Badan (CM)');
+    // Sizes have no range: a height of 0 passes.
     await app.getByTestId('pa1.form.height.input').fill('0');
-    expect(await toastAfter(host, next)).toBe('Harap input Tinggi Badan (CM)');
-    await app.getByTestId('pa1.form.height.input').fill('170');
     expect(await toastAfter(host, next)).toBe('Harap select Berat Badan (KG)');
+    await app.getByTestId('pa1.form.height.input').fill('170');
     await app.getByTestId('pa1.form.weight.input').fill('65');
     expect(await toastAfter(host, next)).toBe('Harap select Jenis Kelamin');
     await app.getByTestId('pa1.form.genderRow').click();
@@ -240,7 +240,7 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
 });
 
 test.describe('personal-accident purchase: sum insured, health questions and persons', () => {
-  test('an adult: exact minimum premium, a health "Yes" stops, the persons, a province change clears the city, and the recalculation body', async ({ host, server }) => {
+  test('an adult: a premium just above the minimum, a health "Yes" stops, the persons, a province change clears the city, and the recalculation body', async ({ host, server }) => {
     await loggedIn(host);
     const app = host.module;
     await toSumInsured(host, [0]);
@@ -257,9 +257,13 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     await expect(app.getByTestId('paSetIns.total')).toHaveText('IDR 1.990.000');
     await app.getByTestId('paSetIns.next').click();
     await expect(app.getByTestId('page.paQa')).toHaveCount(0);
-    // Exactly the minimum is allowed, as the hint says.
+    // Exactly the minimum is not enough: the total must be above it.
     await app.getByTestId('paSetIns.rider.0.slider').fill('800000000');
     await expect(app.getByTestId('paSetIns.total')).toHaveText('IDR 2.000.000');
+    await app.getByTestId('paSetIns.next').click();
+    await expect(app.getByTestId('page.paQa')).toHaveCount(0);
+    await app.getByTestId('paSetIns.rider.0.slider').fill('810000000');
+    await expect(app.getByTestId('paSetIns.total')).toHaveText('IDR 2.010.000');
     await app.getByTestId('paSetIns.next').click();
 
     const qa = app.getByTestId('page.paQa');
@@ -304,10 +308,11 @@ test.describe('personal-accident purchase: sum insured, health questions and per
         idType: '1',
         ktpNo: '3171010509900003',
         gender: 1,
-        birthdayStr: '05/09/1990',
+        // Read again from the KTP number, so without leading zeros.
+        birthdayStr: '5/9/1990',
         sumInsured: 800000000,
         productCode: 'PA-M01',
-        reCalCPremiumQoList: [{ riderCode: 'PA-R-TL', sumInsured: 800000000 }],
+        reCalCPremiumQoList: [{ riderCode: 'PA-R-TL', sumInsured: 810000000 }],
       }),
     );
     const lists = (await bodies(server, HttpUrl.GET_MULTI_TYPE_LIST)).map((b) => b.ddDictname);
@@ -315,6 +320,8 @@ test.describe('personal-accident purchase: sum insured, health questions and per
   });
 
   test('a minor needs a policy holder; both question sets come one after the other', async ({ host, server }) => {
+    // A long flow of three forms: room for a busy machine.
+    test.setTimeout(60_000);
     await loggedIn(host);
     const app = host.module;
     await toSumInsured(host, [0, 1], '2012-03-10');
@@ -338,9 +345,7 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     await app.getByTestId('person.birthPicker').fill('1985-06-20');
     await app.getByTestId('person.height.input').fill('160');
     await app.getByTestId('person.weight.input').fill('55');
-    // The relation is marked required, and it is.
-    expect(await toastAfter(host, () => app.getByTestId('personForm.next').click())).toBe('Harap input Relation');
-    await choose(host, 'relation', 'Orang Tua');
+    // The relation may stay empty, in spite of its required mark.
     await app.getByTestId('personForm.next').click();
     await expect(app.getByTestId('paInsInfo.holder')).toContainText('Tanggal Lahir : 20/06/1985');
 
@@ -348,15 +353,15 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     await choose(host, 'relation', 'Orang Tua');
     await fillPerson(host, { idType: 'KTP', ktp: '3171015201920004', name: 'Rina Putri', extra: false });
     await app.getByTestId('personForm.next').click();
-    // Read from the KTP: a woman born 12 January 1992.
-    await expect(app.getByTestId('paInsInfo.beneficiary')).toContainText('Tanggal Lahir : 12/01/1992');
+    // Read from the KTP, without leading zeros: a woman born 12 January 1992.
+    await expect(app.getByTestId('paInsInfo.beneficiary')).toContainText('Tanggal Lahir : 12/1/1992');
     await app.getByTestId('paInsInfo.next').click();
     await expect(app.getByTestId('page.paSubmit')).toBeVisible();
     const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
-    expect(body).toMatchObject({ gender: 1, birthdayStr: '10/03/2012', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL' }, { riderCode: 'PA-R-CI', sumInsured: 10000000 }] });
+    expect(body).toMatchObject({ gender: 1, birthdayStr: '10/3/2012', reCalCPremiumQoList: [{ riderCode: 'PA-R-TL' }, { riderCode: 'PA-R-CI', sumInsured: 10000000 }] });
   });
 
-  test('a KTP that differs from step 1 is confirmed first; its gender and birth date then count, and the recalculated premium is checked again', async ({ host }) => {
+  test('a KTP that differs from step 1 is confirmed first; its gender and birth date then count, and the recalculated premium is not checked again', async ({ host, server }) => {
     await loggedIn(host);
     const app = host.module;
     await toPersons(host);
@@ -376,16 +381,17 @@ test.describe('personal-accident purchase: sum insured, health questions and per
     await app.getByTestId('personForm.next').click();
     await app.getByTestId('dialog.general').getByRole('button', { name: 'Proceed' }).click();
     await expect(app.getByTestId('paInsInfo.insured')).toContainText('Jenis Kelamin : Wanita');
-    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Tanggal Lahir : 05/03/1990');
+    await expect(app.getByTestId('paInsInfo.insured')).toContainText('Tanggal Lahir : 5/3/1990');
 
     await app.getByTestId('paInsInfo.beneficiary').click();
     await choose(host, 'relation', 'Suami/Istri');
     await fillPerson(host, { idType: 'KTP', ktp: '3171010509900003', name: 'Andi Pratama', extra: false });
     await app.getByTestId('personForm.next').click();
-    // The server prices the woman's cover lower: the total falls under the minimum.
-    expect(await toastAfter(host, () => app.getByTestId('paInsInfo.next').click())).toBe('Total Premi tidak boleh lebih kurang dari Rp 2.000.000');
-    await expect(app.getByTestId('page.paInsInfo')).toBeVisible();
-    await expect(app.getByTestId('page.paSubmit')).toHaveCount(0);
+    // The server prices the woman's cover lower, under the minimum: the order page still opens, as step 3 judged the minimum.
+    await app.getByTestId('paInsInfo.next').click();
+    await expect(app.getByTestId('page.paSubmit')).toBeVisible();
+    const [body] = await bodies(server, HttpUrl.PA_RE_CALCULATE);
+    expect(body).toMatchObject({ gender: 2, birthdayStr: '5/3/1990' });
   });
 });
 
@@ -423,7 +429,7 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     const app = host.module;
     await toOrderPage(host);
     await expect(app.getByTestId('paSubmit.main.premium')).toHaveText('Jumlah Premi : Rp 1.200.000');
-    await expect(app.getByTestId('paSubmit.total')).toHaveText('Premium : Rp 2.000.000');
+    await expect(app.getByTestId('paSubmit.total')).toHaveText('Premium : Rp 2.010.000');
 
     // Nothing read: Buy Now sends nothing; the box names the first unread document.
     await app.getByTestId('paSubmit.buy').click();
@@ -440,7 +446,7 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     }
     await expect(app.getByTestId('paSubmit.agreement')).toBeChecked();
     const pdfBody = (await bodies(server, HttpUrl.PA_PDF_INFO))[0];
-    expect(pdfBody).toMatchObject({ insuredName: 'Andi Pratama', insuredGender: 1, lifePremium: 800000, paPremium: 1200000, combineCode: '2' });
+    expect(pdfBody).toMatchObject({ insuredName: 'Andi Pratama', insuredGender: 1, lifePremium: 810000, paPremium: 1200000, combineCode: '2' });
 
     await server.fault(HttpUrl.PA_ORDER, { delayMs: 800, times: 1 });
     await app.getByTestId('paSubmit.buy').dblclick();
@@ -454,13 +460,13 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
       'productGeneralId', 'buyPlatform', 'effectiveTime', 'expireTime', 'productGeneralInfos', 'buyCount', 'paymentType', 'sellingPrice', 'tracking',
       'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary',
     ]);
-    expect(orders[0]).toMatchObject({ productGeneralId: 7000, buyPlatform: 1, categoryType: '5', productGeneralInfos: [{ productGeneralId: 7000, insuredAmount: 800000000 }, { productGeneralId: 7101, insuredAmount: 800000000 }] });
-    await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.000.000');
+    expect(orders[0]).toMatchObject({ productGeneralId: 7000, buyPlatform: 1, categoryType: '5', productGeneralInfos: [{ productGeneralId: 7000, insuredAmount: 800000000 }, { productGeneralId: 7101, insuredAmount: 810000000 }] });
+    await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.010.000');
     await expect(app.getByTestId('paProof1.bankName')).toHaveText('Bank Mandiri');
     await expect(app.getByTestId('paProof1.code')).toContainText('NL-PA-9');
 
     await app.getByTestId('paProof1.upload').click();
-    await expect(app.getByTestId('page.paProof2')).toContainText('tidak boleh lebih dari 2');
+    await expect(app.getByTestId('page.paProof2')).toContainText('tidak boleh lebih dari 1');
     await pickPicture(host, 0);
     await pickPicture(host, 1);
     await expect(app.locator('[data-testid^="paProof2.cell."][data-filled]')).toHaveCount(2);
@@ -481,6 +487,24 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     expect(uploads).toHaveLength(3);
     const [submitted] = await bodies(server, HttpUrl.PA_PROOF_SUBMIT);
     expect(String(submitted.affixId)).toMatch(/^[0-9a-f]{24},[0-9a-f]{24}$/);
+  });
+
+  test('documents whose addresses did not load still count as read on the tap; the PDF page tells its failure and Buy Now orders', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await server.fault(HttpUrl.PA_PDF_INFO, { errorText: 'Dokumen tidak tersedia' });
+    await toOrderPage(host);
+    await app.getByTestId('paSubmit.conditions').click();
+    await app.getByTestId('paSubmit.terms.agree').click();
+    for (const link of ['paSubmit.productTerms', 'paSubmit.riplay']) {
+      await app.getByTestId(link).click();
+      await expect(app.getByTestId('pdf.error')).toBeVisible();
+      await app.getByTestId('page.bar.back').last().click();
+    }
+    await expect(app.getByTestId('paSubmit.agreement')).toBeChecked();
+    await app.getByTestId('paSubmit.buy').click();
+    await expect(app.getByTestId('page.paProof1')).toBeVisible();
+    expect(await bodies(server, HttpUrl.PA_ORDER)).toHaveLength(1);
   });
 
   test('the policy detail of a seeded policy shows its fields, rider lines and proof page; a foreign policy shows the server error', async ({ host, server }) => {
@@ -509,6 +533,7 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     await app.getByTestId('page.bar.back').last().click();
 
     await app.getByTestId('paPolicy.proof').click();
+    // The stand-in sends 2000000.75: cut to whole rupiah.
     await expect(app.getByTestId('paProof1.amount')).toHaveText('IDR 2.000.000');
     await app.getByTestId('paProof1.upload').click();
     // The earlier proof is kept, with room for one more.

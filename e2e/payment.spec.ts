@@ -1,5 +1,6 @@
 import { expect, test, type Host, type StandInServer } from './fixtures';
 import { openPayment } from './paymentFlows';
+import { loggedIn } from './flows';
 
 const COUNTDOWN = '/insurance-finance-vs-api/api/nolu/countdown/init';
 const BLACKLIST = '/insurance-finance-vs-api/api/nolu/policy/blacklist/hasMatch';
@@ -21,6 +22,14 @@ test.describe('payment step 1', () => {
     await dialog(host).getByRole('button', { name: 'OK' }).click();
     await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('reloadHomePage');
     expect(await requestsTo(server, COUNTDOWN)).toHaveLength(0);
+  });
+
+  test('a host request without the RedIvu keys, with a mistyped text, still opens step 1', async ({ host }) => {
+    await loggedIn(host);
+    const args = { paymentTag: 'from_policy_detail', paymentNoluPolicyCode: 'NP1001', childNolucode: 7, paymentAgentPayAmount: '250000.9' };
+    expect(await host.sendPageRequest('payment', args)).toBe('');
+    await expect(host.module.getByTestId('page.payment')).toBeVisible();
+    await expect(host.module.getByTestId('payment.total.amount')).toHaveText('IDR 250.000');
   });
 
   test('a pay-later order shows the first hint and a ticking countdown', async ({ host }) => {

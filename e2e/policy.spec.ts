@@ -114,7 +114,12 @@ test.describe('the policy tab', () => {
     await app.getByTestId('policy.search.back').click();
     await app.getByTestId('policy.filter.reset').click();
     await expect.poll(async () => (await bodies(server, LIST)).at(-1)).toMatchObject({ appSearchField: 'Travel', offset: 0 });
+    // Cancel sends nothing; the next refresh loads without the query.
+    const loads = (await bodies(server, LIST)).length;
     await app.getByTestId('policy.search.cancel').click();
+    await expect(app.getByTestId('policy.search')).toHaveCount(0);
+    expect((await bodies(server, LIST)).length).toBe(loads);
+    await app.getByTestId('policy.filter.reset').click();
     await expect.poll(async () => (await bodies(server, LIST)).at(-1)).toMatchObject({ appSearchField: '', offset: 0 });
     await expect(app.getByTestId('policy.count')).toHaveText('27 Polis');
     await scrollToEnd(host);
@@ -123,24 +128,17 @@ test.describe('the policy tab', () => {
     await expect(app.getByTestId('policy.search')).toHaveCount(0);
   });
 
-  test('deleting a quote asks first, then reloads the list and the unpaid card', async ({ host, server }) => {
+  test('deleting a quote deletes at once from the chooser and reloads only the list', async ({ host, server }) => {
     await openPolicyTab(host);
     const app = host.module;
     const quote = app.getByTestId('policy.row').filter({ hasText: 'NLA1N0001' });
-    await quote.getByTestId('policy.row.options').click();
-    await app.getByTestId('policy.options.delete').click();
-    await app.getByTestId('policy.delete.cancel').click();
-    await expect(app.getByTestId('policy.delete.dialog')).toHaveCount(0);
-    expect(await bodies(server, DELETE)).toEqual([]);
     const unpaidLoads = (await bodies(server, UNPAID)).length;
     await quote.getByTestId('policy.row.options').click();
     await app.getByTestId('policy.options.delete').click();
-    await expect(app.getByTestId('policy.delete.dialog')).toContainText('NLA1N0001');
-    await app.getByTestId('policy.delete.confirm').click();
     await expect(app.getByTestId('policy.count')).toHaveText('26 Polis');
     await expect(app.getByTestId('policy.row').filter({ hasText: 'NLA1N0001' })).toHaveCount(0);
     expect(await bodies(server, DELETE)).toEqual([{ noluCode: 'NLA1N0001' }]);
-    await expect.poll(async () => (await bodies(server, UNPAID)).length).toBe(unpaidLoads + 1);
+    expect((await bodies(server, UNPAID)).length).toBe(unpaidLoads);
   });
 });
 

@@ -15,7 +15,7 @@ async function openUnpaid(host: Host): Promise<void> {
 }
 
 test.describe('the unpaid policies', () => {
-  test('choose two policies and pay: the host gets their codes and the exact totals', async ({ host }) => {
+  test('choose two policies and pay: the host gets their main codes and the whole-rupiah totals', async ({ host }) => {
     await openUnpaid(host);
     const app = host.module;
     const seed = unpaidSeed();
@@ -26,9 +26,10 @@ test.describe('the unpaid policies', () => {
     const circles = app.getByTestId('unpaid.0.row.choose');
     await circles.nth(0).click();
     await circles.nth(1).click();
-    const [a, b] = seed as { receivableAmount: number; discountedAmount: number; noluPolicyCode: string; mainPolicyCode: string }[];
-    const agentTotal = Number((a.receivableAmount + b.receivableAmount).toFixed(2));
-    await expect(app.getByTestId('unpaid.0.amount')).toHaveText(`IDR ${Math.round(agentTotal).toLocaleString('id-ID')}`);
+    const [a, b] = seed as { receivableAmount: number; discountedAmount: number; mainPolicyCode: string }[];
+    // Each amount is cut to whole rupiah before the sum.
+    const agentTotal = Math.trunc(a.receivableAmount) + Math.trunc(b.receivableAmount);
+    await expect(app.getByTestId('unpaid.0.amount')).toHaveText(`IDR ${agentTotal.toLocaleString('id-ID')}`);
     await expect(pay).toBeEnabled();
     await pay.click();
     await expect.poll(async () => (await routesTo(host, 'payment')).length).toBe(1);
@@ -39,9 +40,9 @@ test.describe('the unpaid policies', () => {
       data: {
         tag: 'unpaid_list',
         mainPolicyCode: `${a.mainPolicyCode},${b.mainPolicyCode}`,
-        noluPolicyCode: `${a.noluPolicyCode},${b.noluPolicyCode}`,
+        noluPolicyCode: `${a.mainPolicyCode},${b.mainPolicyCode}`,
         totalAgentPaymentAmount: agentTotal,
-        totalCustomerPaymentAmount: Number((a.discountedAmount + b.discountedAmount).toFixed(2)),
+        totalCustomerPaymentAmount: Math.trunc(a.discountedAmount) + Math.trunc(b.discountedAmount),
       },
     });
     expect((route.data as { quoteTime: number }).quoteTime).toBeGreaterThan(0);

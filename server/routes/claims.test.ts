@@ -40,7 +40,7 @@ describe('claim endpoints of the stand-in', () => {
 
   it('filters by status and searches names and codes', async () => {
     expect(rowsOf(await list({ claimStatus: '105' })).total).toBe(2);
-    expect(rowsOf(await list({ claimStatus: '107' })).rows[0].claimStatus).toBe('107');
+    expect(rowsOf(await list({ claimStatus: '107' })).rows[0].claimStatus).toBe(107);
     expect(rowsOf(await list({ blurryQuery: 'AGUS' })).rows.map((row) => row.insuredName)).toEqual(['Agus Salim']);
     expect((await list({ offset: '0' })).errorCode).not.toBe('');
   });

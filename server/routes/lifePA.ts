@@ -139,7 +139,7 @@ export function registerLifePaRoutes(api: Api): void {
   // The server prices the order itself from the insured's identity and the chosen sums.
   api.endpoint(HttpUrl.PA_RE_CALCULATE, { access: 'session' }, ({ body, language }) => {
     const gender = body.gender;
-    if (typeof body.idType !== 'string' || text(body.ktpNo) === '' || (gender !== 1 && gender !== 2) || !/^\d{2}\/\d{2}\/\d{4}$/.test(text(body.birthdayStr))) {
+    if (typeof body.idType !== 'string' || text(body.ktpNo) === '' || (gender !== 1 && gender !== 2) || !/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(text(body.birthdayStr))) {
       throw new Refusal(TEXTS.badInsured[language]);
     }
     const tenths = gender === 2 ? FEMALE_TENTHS : 10;

@@ -17,7 +17,7 @@ export const CHANNEL_SEGMENTS = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** Banks offering a virtual account: more than one page of 10, one with "&" and spaces in its name. */
+/** Banks offering a virtual account: more than one page of 10 (the app lists the first 10), one with "&" and spaces in its name. */
 const VA_BANKS = [
   ['BCA', 'Bank Central Asia'],
   ['BNI', 'Bank Negara Indonesia'],
@@ -28,8 +28,8 @@ const VA_BANKS = [
   ['DANAMON', 'Bank Danamon'],
   ['BTN', 'Bank Tabungan Negara'],
   ['MAYBANK', 'Maybank Indonesia'],
-  ['OCBC', 'OCBC NISP'],
   ['BSI', 'Bank Syariah & Co Indonesia'],
+  ['OCBC', 'OCBC NISP'],
   ['MEGA', 'Bank Mega'],
 ];
 

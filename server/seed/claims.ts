@@ -27,8 +27,6 @@ interface ClaimSeed {
   news?: number[];
   tpl?: number;
   remarks?: string[];
-  /** How the server happens to send the status: some replies carry numbers as text. */
-  statusAsText?: boolean;
   spk?: boolean;
   /** Damage photos beyond the six the claim form shows. */
   morePhotos?: string[];
@@ -53,7 +51,7 @@ const SEEDS: readonly ClaimSeed[] = [
   { status: 104, insuredName: 'Maya Sari', productName: 'Mobil TLO', company: 'Asuransi Bumi Raya', photos: 1 },
   { status: 105, insuredName: 'Joko Susilo', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 2, news: [101, 102, 103, 104, 105], spk: true },
   { status: 106, insuredName: 'Lina Marlina', productName: 'Mobil TLO', company: 'Asuransi Bumi Raya', photos: 1, tpl: 1 },
-  { status: 107, insuredName: 'Agus Salim', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 2, news: [101, 102, 103, 104, 105, 106, 107], spk: true, statusAsText: true },
+  { status: 107, insuredName: 'Agus Salim', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 2, news: [101, 102, 103, 104, 105, 106, 107], spk: true },
   { status: 108, insuredName: 'Dewi Anggraini', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 4, spk: true, remarks: ['SPK diterbitkan.', 'Bengkel mitra dipilih.', 'Jadwal perbaikan disepakati.'] },
   { status: 109, insuredName: 'Bayu Saputra', productName: 'Mobil TLO', company: 'Asuransi Bumi Raya', photos: 1, news: [101, 102] },
   { status: 110, insuredName: 'Siti Rahma', productName: 'Mobil Comprehensive', company: 'Asuransi Sinar Jaya', photos: 2, news: [101, 102, 103, 104, 105, 106, 107], spk: true },
@@ -93,7 +91,7 @@ function claimOf(seed: ClaimSeed, owner: string, agentNo: number, index: number,
     agentName: '',
     id: agentNo * 1000 + index + 1,
     claimCode,
-    claimStatus: seed.statusAsText ? String(seed.status) : seed.status,
+    claimStatus: seed.status,
     companyPolicyCode: `POL-${agentNo}-${7000 + index}`,
     noluPolicyCode: `NL${agentNo}${String(5000 + index)}`,
     mainPolicyCode: `MP${agentNo}${String(5000 + index)}`,

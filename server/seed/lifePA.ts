@@ -118,7 +118,7 @@ function policy(owner: string, code: string, insured: Record<string, unknown>, e
         insurance_company_name: COMPANY,
         policy_amount: 2000000,
         payAmount: 2000000,
-        customerPayAmount: 2000000,
+        customerPayAmount: 2000000.75,
         insuredName: 'Andi Pratama',
         insuredGender: 1,
         insuredBirthday: '05/09/1990',

@@ -22,6 +22,7 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { PaymentStep1Page } from '../page/payment/PaymentStep1Page';
 import { InBoxPage } from '../page/inbox/InBoxPage';
 import { SettingPage } from '../page/settingPage/SettingPage';
 import { AccountDetailPage } from '../page/nav/me/AccountDetailPage';
@@ -67,15 +68,30 @@ describe('route table', () => {
     ['topUpPulsaPage with a numeric balance', 'topUpPulsaPage', { userPoint: 1, userBonus: '2', otherList: [] }],
     ['performance with the text "true"', 'performance', { newMyPerformanceOpen: 'true' }],
     ['UserCertificationPage with 1.5', 'UserCertificationPage', { index: 1.5 }],
-    ['payment without redIvuName', 'payment', { redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '' }],
-    ['payment with a NaN amount', 'payment', { redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '', paymentCusPayAmount: 'NaN' }],
     ['loginPage with a list', 'loginPage', ['x']],
     ['otpRequestPage without arguments', 'otpRequestPage', undefined],
     ['topUpPulsaPage without arguments', 'topUpPulsaPage', undefined],
     ['PLNPage with null arguments', 'PLNPage', null],
-    ['payment without arguments', 'payment', undefined],
   ])('%s builds no page', (_l, name, args) => {
     expect(() => buildRoutePage(name, args)).toThrow(RouteError);
+  });
+
+  const EMPTY_PAYMENT = {
+    paymentTag: '', paymentNoluPolicyCode: '', childNolucode: '', paymentProductCode: '', paymentRopPayTag: '',
+    redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '',
+    paymentPolicyType: 0, paymentPayTimeType: 0, paymentCusPayAmount: 0, paymentAgentPayAmount: 0, paymentExpireTime: 0,
+  };
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['no arguments', undefined, {}],
+    ['arguments that are not a map', ['x'], {}],
+    ['without the RedIvu keys', { paymentTag: 'unpaid_list', paymentNoluPolicyCode: 'P1,P2' }, { paymentTag: 'unpaid_list', paymentNoluPolicyCode: 'P1,P2' }],
+    ['texts of another kind', { paymentTag: 7, redIvuName: null, redIvuPrice: 150000, childNolucode: ['C'] }, {}],
+    ['numbers as texts, cut to whole numbers', { paymentAgentPayAmount: '4000.9', paymentCusPayAmount: 4200.55, paymentExpireTime: 90_500 }, { paymentAgentPayAmount: 4000, paymentCusPayAmount: 4200, paymentExpireTime: 90_500 }],
+    ['numbers that cannot be read', { paymentCusPayAmount: 'NaN', paymentAgentPayAmount: 'abc', paymentPolicyType: true }, {}],
+  ])('payment with %s opens step 1', (_l, args, read) => {
+    const page = buildRoutePage('payment', args) as PaymentStep1Page;
+    expect(page).toBeInstanceOf(PaymentStep1Page);
+    expect(page.args).toEqual({ ...EMPTY_PAYMENT, ...read });
   });
 
   it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {

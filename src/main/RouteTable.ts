@@ -138,33 +138,34 @@ export interface PaymentArgs {
   paymentExpireTime: number;
 }
 
+/**
+ * The "payment" route's arguments. A host payment request is never refused
+ * for them: arguments that are not a map, a text key that is absent or of
+ * another kind read as "", a number that cannot be read as 0.
+ */
 export function paymentArgs(args: unknown): PaymentArgs {
-  if (!isMap(args)) {
-    return {
-      paymentTag: '', paymentNoluPolicyCode: '', childNolucode: '', paymentProductCode: '', paymentRopPayTag: '',
-      redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '',
-      paymentPolicyType: 0, paymentPayTimeType: 0, paymentCusPayAmount: 0, paymentAgentPayAmount: 0, paymentExpireTime: 0,
-    };
-  }
-  const o = (k: string) => RouteArgs.optionalText(args, k);
-  const r = (k: string) => RouteArgs.requiredText(args, k);
-  const n = (k: string) => RouteArgs.number(args, k);
+  const m: Args = isMap(args) ? args : {};
+  const text = (key: string): string => {
+    const value = m[key];
+    return typeof value === 'string' ? value : '';
+  };
+  const whole = (key: string): number => Math.trunc(Utils.getNumFromAnything(m[key]));
   return {
-    paymentTag: o('paymentTag'),
-    paymentNoluPolicyCode: o('paymentNoluPolicyCode'),
-    childNolucode: o('childNolucode'),
-    paymentProductCode: o('paymentProductCode'),
-    paymentRopPayTag: o('paymentRopPayTag'),
-    redIvuName: r('redIvuName'),
-    redIvuQualification: r('redIvuQualification'),
-    redIvuFreeCallCount: r('redIvuFreeCallCount'),
-    redIvuTotalCallCount: r('redIvuTotalCallCount'),
-    redIvuPrice: r('redIvuPrice'),
-    paymentPolicyType: n('paymentPolicyType'),
-    paymentPayTimeType: n('paymentPayTimeType'),
-    paymentCusPayAmount: n('paymentCusPayAmount'),
-    paymentAgentPayAmount: n('paymentAgentPayAmount'),
-    paymentExpireTime: n('paymentExpireTime'),
+    paymentTag: text('paymentTag'),
+    paymentNoluPolicyCode: text('paymentNoluPolicyCode'),
+    childNolucode: text('childNolucode'),
+    paymentProductCode: text('paymentProductCode'),
+    paymentRopPayTag: text('paymentRopPayTag'),
+    redIvuName: text('redIvuName'),
+    redIvuQualification: text('redIvuQualification'),
+    redIvuFreeCallCount: text('redIvuFreeCallCount'),
+    redIvuTotalCallCount: text('redIvuTotalCallCount'),
+    redIvuPrice: text('redIvuPrice'),
+    paymentPolicyType: whole('paymentPolicyType'),
+    paymentPayTimeType: whole('paymentPayTimeType'),
+    paymentCusPayAmount: whole('paymentCusPayAmount'),
+    paymentAgentPayAmount: whole('paymentAgentPayAmount'),
+    paymentExpireTime: whole('paymentExpireTime'),
   };
 }
 

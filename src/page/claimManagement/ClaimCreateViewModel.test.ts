@@ -165,7 +165,7 @@ describe('claim submission', () => {
       vm.claimId = '1003';
     });
 
-    it('sends the stored photos and documents back by their ids, with none lost beyond the sixth', async () => {
+    it('sends the stored photos and documents back by their ids, under the six keys of the form only', async () => {
       vm.getClaimDetail();
       await flush();
       expect(vm.damagePictures.map((slot) => slot.affixId)).toEqual(['F-vehicleImageOne', 'F-vehicleImageThree', '']);
@@ -180,13 +180,11 @@ describe('claim submission', () => {
         locationCity_VALUE: '',
         vehicleImageOne: 'F-vehicleImageOne',
         vehicleImageTwo: 'F-vehicleImageThree',
-        vehicleImageSeven: 'F-vehicleImageSeven',
-        vehicleImage23: 'F-vehicleImage23',
         idPhoto: 'F-idPhoto',
         idSim: 'F-idSim',
         idStnk: 'F-idStnk',
       });
-      expect(posts[0][1]).not.toHaveProperty('vehicleImageThree');
+      for (const key of ['vehicleImageThree', 'vehicleImageSeven', 'vehicleImage23']) expect(posts[0][1]).not.toHaveProperty(key);
     });
 
     it('says so when the claim cannot be loaded, and cannot post the empty form over it', async () => {

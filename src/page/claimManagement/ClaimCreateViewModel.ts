@@ -188,10 +188,6 @@ export class ClaimCreateViewModel extends BaseViewModel implements ClaimFormValu
     const shown = VEHICLE_IMAGE_KEYS.slice(0, MAX_DAMAGE_PHOTOS);
     this.damagePictures = shown.filter((key) => detail.has(key)).map((key) => networkSlot('', text(detail.text(key)), false));
     if (this.damagePictures.length < MAX_DAMAGE_PHOTOS) this.damagePictures.push(emptyDamageSlot());
-    // The form shows six photos; the claim's further ones go back as they came.
-    this.claimBean.extraImages = VEHICLE_IMAGE_KEYS.slice(MAX_DAMAGE_PHOTOS)
-      .filter((key) => detail.has(key))
-      .map((key) => [key, text(detail.text(key))]);
     const s = S.current;
     this.tplPictures = [
       [s.claim_ktp, 'idPhoto'],

@@ -53,14 +53,16 @@ describe('claim detail actions', () => {
   });
 
   it.each([
-    [0, null, undefined],
+    [0, 'C9', ''],
+    [7, 'C9', ''],
     [1, null, 'Hi, here the update for the claim  \n"Your insurance'],
     [5, 'C9', 'Hi, here the update for the claim C9 \n"Thank you'],
   ])('shares step %s of claim %s', (step, code, start) => {
     vm.claimDetailBean = ClaimDetailBean.fromJson({ claimCode: code });
     vm.share(step);
     const shared = host.callsOf('shareToWhatApp') as string[];
-    if (start === undefined) expect(shared).toEqual([]);
+    expect(shared).toHaveLength(1);
+    if (start === '') expect(shared[0]).toBe('');
     else expect(shared[0].startsWith(start)).toBe(true);
   });
 

@@ -80,10 +80,9 @@ export class ClaimDetailViewModel extends BaseViewModel {
     this.showToast((await ClipboardUtil.copyText(text)) ? S.current.Copy_succeeded : S.current.claim_copy_failed);
   }
 
-  /** The stage news for the customer, by WhatsApp; a claim at no stage has nothing to share. */
+  /** The stage news for the customer, by WhatsApp; a claim at no stage sends the empty text. */
   share(step: number): void {
     const text = ClaimStatusUtil.shareText(S.current, step, this.claimDetailBean?.claimCode ?? '');
-    if (text === '') return;
     BoostChannel.instance.sendEventToNative({ method: 'shareToWhatApp', data: text });
   }
 

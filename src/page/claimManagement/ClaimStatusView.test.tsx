@@ -30,10 +30,11 @@ describe('repair status bar', () => {
     expect(screen.getByTestId('claimStatus.tip')).toHaveTextContent('During Repair');
   });
 
-  it('shares the current step, and offers nothing to share at no stage', () => {
+  it('shares the current step, also step 0', () => {
     const share = vi.fn();
     const { rerender } = render(<ClaimStatusView bean={new ClaimStatusBean(0)} onShare={share} />);
-    expect(screen.getByTestId('claimStatus.share')).toBeDisabled();
+    fireEvent.click(screen.getByTestId('claimStatus.share'));
+    expect(share).toHaveBeenCalledWith(0);
     rerender(<ClaimStatusView bean={new ClaimStatusBean(2)} onShare={share} />);
     fireEvent.click(screen.getByTestId('claimStatus.share'));
     expect(share).toHaveBeenCalledWith(2);

@@ -67,7 +67,7 @@ export function ClaimStatusView({ bean, onShare }: ClaimStatusViewProps) {
         <span className={styles.current} data-testid="claimStatus.current">
           {ClaimStatusUtil.getStForStatusView(s, step)}
         </span>
-        <button type="button" className={styles.share} onClick={() => onShare(step)} disabled={step === 0} data-testid="claimStatus.share">
+        <button type="button" className={styles.share} onClick={() => onShare(step)} data-testid="claimStatus.share">
           {s.claim_share}
         </button>
         {showTip && (

@@ -37,20 +37,22 @@ describe('claim follow-up pages', () => {
   }
   const pages = () => navigator.entries.map((entry) => entry.widget.constructor.name);
 
-  it('goes back to a fresh claim list in place of the one below, or puts one list in its own place, never a pile of lists', () => {
+  it('back and "Go to Claim List" push a fresh list on top and keep the pages below; once per tap', async () => {
     const below = new ClaimListPage(true);
     navigator.pushEntry(below);
     navigator.pushEntry(new ClaimReceivedPage());
-    onPage(new ClaimResultViewModel()).backToClaimList();
-    expect(pages()).toEqual(['ClaimListPage']);
-    // The list below showed the claim before its status changed: a new one loads it again.
-    expect(navigator.entries[0].widget).not.toBe(below);
-    expect((navigator.entries[0].widget as ClaimListPage).isBackNative).toBe(true);
-    navigator.pop();
     const result = onPage(new ClaimResultViewModel());
     result.backToClaimList();
     result.backToClaimList();
-    expect(pages()).toEqual(['ClaimListPage']);
+    expect(pages()).toEqual(['ClaimListPage', 'ClaimReceivedPage', 'ClaimResultPage', 'ClaimListPage']);
+    expect(navigator.entries[0].widget).toBe(below);
+    expect((navigator.entries.at(-1)!.widget as ClaimListPage).isBackNative).toBe(false);
+    // Closing the list shows the page again, and its back opens a list again.
+    navigator.pop();
+    await flush();
+    expect(pages().at(-1)).toBe('ClaimResultPage');
+    result.backToClaimList();
+    expect(pages()).toEqual(['ClaimListPage', 'ClaimReceivedPage', 'ClaimResultPage', 'ClaimListPage']);
   });
 
   it('opens the rating after "yes" and the received page after "no"; a refusal stays and may be tried again', async () => {

@@ -25,26 +25,18 @@ export class FollowUpViewModel extends BaseViewModel {
   }
 
   /**
-   * Back from a page at the end of a claim's road: one fresh claim list, never
-   * a pile of lists. A list below is replaced, since the claim's status changed
-   * since it loaded.
+   * Back from a page at the end of a claim's road, and "Go to Claim List": a
+   * fresh claim list on top; this page stays below it and shows again when
+   * the list closes.
    */
   backToClaimList(): void {
     if (this.leaving) return;
-    const navigator = this.context.navigator;
-    const entries = navigator.entries;
-    const list = [...entries].reverse().find((entry) => entry.kind === 'page' && entry.widget instanceof ClaimListPage);
-    if (list) {
-      this.leaving = true;
-      while (navigator.entries.at(-1) !== list && navigator.canPop()) navigator.pop();
-      void navigator.push(new ClaimListPage((list.widget as ClaimListPage).isBackNative));
-      navigator.remove(list, undefined);
-      return;
-    }
     this.leaving = true;
-    const own = this.context.route;
-    this.push(new ClaimListPage(false));
-    if (own) navigator.remove(own, undefined);
+    this.push(new ClaimListPage(false), {
+      pageCallback: () => {
+        this.leaving = false;
+      },
+    });
   }
 
   home(): void {

@@ -34,17 +34,18 @@ describe('choosing a coupon', () => {
     expect(vm.isChosen(CouponInfo.fromJson({}))).toBe(false);
   });
 
-  it('an invalid coupon cannot be chosen; a first tap chooses, a second asks to bind', () => {
-    const invalid = CouponInfo.fromJson({ issuanceCode: 'X', invalidStatus: '1' });
+  it.each([
+    ['a valid coupon', { issuanceCode: 'B' }, 'B'],
+    ['an invalid coupon, like any other', { issuanceCode: 'X', invalidStatus: '1' }, 'X'],
+    ['a coupon without an issuance code', {}, ''],
+  ])('%s: a first tap chooses it, a second asks to bind it', (_name, json, code) => {
     const a = CouponInfo.fromJson({ issuanceCode: 'A' });
-    const b = CouponInfo.fromJson({ issuanceCode: 'B' });
-    vm.onCouponTap(invalid);
-    expect(vm.chosenCode).toBeUndefined();
+    const coupon = CouponInfo.fromJson(json);
     vm.onCouponTap(a);
-    vm.onCouponTap(b);
-    expect([vm.isChosen(a), vm.isChosen(b)]).toEqual([false, true]);
-    vm.onCouponTap(b);
-    expect(bodies).toEqual([{ noluPolicyCode: 'NP1', issuanceCode: 'B', policyAmount: 250_000, policyType: 1, paymentType: 2 }]);
+    vm.onCouponTap(coupon);
+    expect([vm.isChosen(a), vm.isChosen(coupon), bodies]).toEqual([false, true, []]);
+    vm.onCouponTap(coupon);
+    expect(bodies).toEqual([{ noluPolicyCode: 'NP1', issuanceCode: code, policyAmount: 250_000, policyType: 1, paymentType: 2 }]);
   });
 
   it('binds once while a bind runs, then closes with the reply and the coupon', () => {

@@ -76,9 +76,8 @@ export class ChooseCouponModel extends BaseViewModel {
     return this.chosenCode !== undefined && (coupon.issuanceCode ?? '') === this.chosenCode;
   }
 
+  /** A first tap chooses, a tap on the chosen coupon asks to bind it; an invalid coupon too (the server decides). */
   onCouponTap(coupon: CouponInfo): void {
-    // An invalid coupon cannot be used for the payment, and one without an identity cannot be bound.
-    if (coupon.isInvalid() || (coupon.issuanceCode ?? '') === '') return;
     if (!this.isChosen(coupon)) {
       this.chosenCode = coupon.issuanceCode ?? '';
       this.notifyPage();

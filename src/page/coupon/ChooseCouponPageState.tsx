@@ -30,7 +30,7 @@ function ChoiceCard({ coupon, vm }: { coupon: CouponInfo; vm: ChooseCouponModel 
       data-testid="chooseCoupon.list.card"
       data-chosen={chosen}
       aria-pressed={chosen}
-      disabled={coupon.isInvalid() || vm.binding}
+      disabled={vm.binding}
       onClick={() => vm.onCouponTap(coupon)}
     >
       <CouponPicture coupon={coupon} />

@@ -62,23 +62,15 @@ export class CouponListModel extends BaseViewModel {
     });
   }
 
-  canApply(coupon: CouponInfo): boolean {
-    return !coupon.isInvalid();
-  }
-
+  /** Hands the coupon to the host, an invalid one too: the server decides what it is worth. */
   applyCoupon(coupon: CouponInfo): void {
-    if (!this.canApply(coupon)) return;
     locator.get(BuriedPointUtil).appClick('Apply Now', '20349');
     void this.popFenra('coupon/apply', { isBack: true, data: coupon.toJson() });
   }
 
-  canWriteOff(coupon: CouponInfo): boolean {
-    return (coupon.randomCode ?? '') !== '';
-  }
-
+  /** Writes the voucher off (an empty code too, which the server refuses); the list reloads in any case. */
   writeOffVoucher(code: string): void {
-    // No request without a code: the server could only refuse it.
-    if (code === '' || this.writingOff) return;
+    if (this.writingOff) return;
     this.writingOff = true;
     this.sendRequest(
       HttpUrl.WRITE_OFF_VOUCHER,

@@ -42,7 +42,7 @@ function CouponCard({ coupon, vm, listType }: { coupon: CouponInfo; vm: CouponLi
           </div>
         </div>
         {listType === 1 && (
-          <button type="button" className={styles.apply} data-testid="coupons.card.apply" disabled={!vm.canApply(coupon)} onClick={() => vm.applyCoupon(coupon)}>
+          <button type="button" className={styles.apply} data-testid="coupons.card.apply" onClick={() => vm.applyCoupon(coupon)}>
             {s.tx_apply_now}
           </button>
         )}
@@ -50,7 +50,7 @@ function CouponCard({ coupon, vm, listType }: { coupon: CouponInfo; vm: CouponLi
       {coupon.isVoucher && (
         <div className={styles.voucher}>
           <VoucherCode code={coupon.randomCode} />
-          <button type="button" className={styles.codeLink} data-testid="coupons.card.voucherCode" disabled={!vm.canWriteOff(coupon)} onClick={writeOff}>
+          <button type="button" className={styles.codeLink} data-testid="coupons.card.voucherCode" onClick={writeOff}>
             {s.tx_voucher_code} ›
           </button>
           <div className={styles.useDesc}>{coupon.useDesc ?? ''}</div>

@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SendRequestOptions } from '../../http/HttpServers';
+import { setUpModule } from '../../testing/testApp';
+import { flush, type FakeHost } from '../../testing/FakeHost';
+import { CouponInfo } from './CouponInfo';
+import { CouponListModel } from './CouponListModel';
 import { SmartController } from '../../customwidget/SmartController';
 import { CouponPaging } from './CouponPaging';
 import { couponPeriod, voucherCodeChars } from './CouponTexts';
@@ -60,5 +65,41 @@ describe('coupon texts', () => {
     expect([0, 1, 2].map((i) => model.tabLabel(i))).toEqual(['COUPONS(0)', 'VOUCHERS(0)', 'HISTORY']);
     model.setCount(0, 12);
     expect(model.tabLabel(0)).toBe('COUPONS(12)');
+  });
+});
+
+describe('apply and write-off on a list', () => {
+  let vm: CouponListModel;
+  let host: FakeHost;
+  let sent: Record<string, unknown>[];
+
+  beforeEach(async () => {
+    let context;
+    ({ host, context } = await setUpModule());
+    vm = new CouponListModel();
+    vm.context = context;
+    vm.init();
+    vm.setUp(2);
+    sent = [];
+    vi.spyOn(vm, 'sendRequest').mockImplementation((_url: string, _onSuccess, _onError, options: SendRequestOptions = {}) => {
+      sent.push(options.info ?? {});
+      options.onFailure?.('Kode voucher tidak valid');
+      options.whenComplete?.();
+    });
+  });
+
+  it('an invalid coupon is handed to the host like any other', async () => {
+    vm.applyCoupon(CouponInfo.fromJson({ issuanceCode: 'X', invalidStatus: '1' }));
+    await flush();
+    const routes = host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string; data: { issuanceCode: string } });
+    expect(routes.map((r) => [r.arouter, r.data.issuanceCode])).toEqual([['coupon/apply', 'X']]);
+  });
+
+  it('a voucher without a code sends {"randomCode": ""}, and the list reloads after a refusal too', () => {
+    const refresh = vi.spyOn(vm.refreshController, 'requestRefresh');
+    vm.writeOffVoucher('');
+    expect(sent).toEqual([{ randomCode: '' }]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(host.callsOf('showToast')).toEqual(['Kode voucher tidak valid']);
   });
 });

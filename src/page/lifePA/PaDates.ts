@@ -33,9 +33,14 @@ export const PaDates = {
     return date.getUTCFullYear() === d.year && date.getUTCMonth() === d.month - 1 && date.getUTCDate() === d.day;
   },
 
-  /** "05/09/1990". */
+  /** "05/09/1990": the pickers' and step 1's layout. */
   text(d: Day): string {
     return `${Utils.addPrefix(d.day)}/${Utils.addPrefix(d.month)}/${d.year}`;
+  },
+
+  /** "5/9/1990": a day read from a KTP number, written without leading zeros. */
+  ktpText(d: Day): string {
+    return `${d.day}/${d.month}/${d.year}`;
   },
 
   /** A ten-character dd/MM/yyyy text (any one-character separators) that names a real day; else undefined. */

@@ -4,7 +4,6 @@ import { Utils } from '../../util/Utils';
 import { PersonType } from '../../util/enums/PersonType';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaDates } from './PaDates';
-import { PaMoney } from './PaMoney';
 import { isBlank } from './PersonFormModel';
 import { PersonInfo } from './bean/PersonInfo';
 import { PaCalResult } from './bean/PaCalResult';
@@ -203,7 +202,7 @@ export class PaInsInfoModel extends PaBaseViewModel {
 
   /**
    * The server's premiums into the carrier, riders matched by code. A missing
-   * premium, or a new total under the minimum, stops the flow with its message.
+   * premium stops the flow with its message; the minimum was judged on step 3.
    */
   applyPremiums(result: PaCalResult): boolean {
     const s = S.current;
@@ -222,10 +221,6 @@ export class PaInsInfoModel extends PaBaseViewModel {
       rider.sumInsured = entry.sumInsured ?? 0;
     });
     this.notifyPage();
-    if (!PaMoney.meetsMinimum([model.mainProduct.premium, ...model.riders.map((r) => r.premium)])) {
-      this.showToast(s.pa_min_amount);
-      return false;
-    }
     return true;
   }
 }

@@ -3,7 +3,8 @@ import { setUpModule } from '../../testing/testApp';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../../customer/WrappedCustomer';
 import { PaDates } from './PaDates';
-import { isAboveZero, preFillFrom } from './PaLife1ViewModule';
+import { PaLife1ViewModule, preFillFrom } from './PaLife1ViewModule';
+import { S } from '../../generated/S';
 import { Information } from './bean/PaPolicyDetail';
 
 const HOUR = 3600_000;
@@ -71,7 +72,16 @@ describe('pre-fill from the copied policy', () => {
     expect(preFillFrom(undefined)).toEqual({ categoryName: '', categoryCode: '', categoryType: '', gender: '', birthDateText: '', birthdate: '', height: '', weight: '' });
   });
 
-  it.each([['170', true], ['0', false], ['00', false], ['', false], ['-5', false], ['1.5', true], ['abc', false]])('size %s above 0: %s', (text, ok) => {
-    expect(isAboveZero(text)).toBe(ok);
+  it.each<[string, Partial<PaLife1ViewModule>, string | undefined]>([
+    ['all filled', { height: '170', weight: '65' }, undefined],
+    ['a height and weight of 0 pass', { height: '0', weight: '0' }, undefined],
+    ['no date', { birthDateText: '' }, 'Please select Date of Birth'],
+    ['no height', { height: '' }, 'Please select Height (CM)'],
+    ['no weight', { weight: '' }, 'Please select Weight (KG)'],
+    ['no gender', { gender: '' }, 'Please select Gender'],
+  ])('Next with %s: %s', async (_name, values, problem) => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    const vm = Object.assign(new PaLife1ViewModule(), { birthDateText: '05/09/1990', height: '170', weight: '65', gender: '1' }, values);
+    expect(vm.firstProblem()).toBe(problem);
   });
 });

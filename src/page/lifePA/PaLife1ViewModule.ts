@@ -42,11 +42,6 @@ export function preFillFrom(information: Information | undefined): PreFill {
   };
 }
 
-/** A size as typed: a whole or decimal number above 0. */
-export function isAboveZero(text: string): boolean {
-  return /^\d+(\.\d+)?$/.test(text.trim()) && Number(text) > 0;
-}
-
 /** Step 1: the applicant's birth date, height, weight and gender. */
 export class PaLife1ViewModule extends PaBaseViewModel {
   birthDateText = '';
@@ -119,14 +114,12 @@ export class PaLife1ViewModule extends PaBaseViewModel {
     this.notifyPage();
   }
 
-  /** The first problem in screen order, or undefined when Next may go on. */
+  /** The first empty field in screen order, or undefined when Next may go on (sizes have no range: 0 passes). */
   firstProblem(): string | undefined {
     const s = S.current;
     if (this.birthDateText === '') return s.tx_common_select_hint(s.date_birth);
     if (this.height === '') return s.tx_common_select_hint(s.pa_height);
-    if (!isAboveZero(this.height)) return s.tx_common_input_hint(s.pa_height);
     if (this.weight === '') return s.tx_common_select_hint(s.pa_wight);
-    if (!isAboveZero(this.weight)) return s.tx_common_input_hint(s.pa_wight);
     if (this.gender === '') return s.tx_common_select_hint(s.pa_gender);
     return undefined;
   }

@@ -28,13 +28,15 @@ describe('sum insured and premium', () => {
   });
 
   it.each([
-    [[1_200_000, 800_000], 2_000_000n, true],
-    [[1_999_999.5], 2_000_000n, true],
+    [[1_200_000, 800_000], 2_000_000n, false],
+    [[1_999_999.5], 2_000_000n, false],
     [[1_999_999.4], 1_999_999n, false],
     [[2_000_000.4], 2_000_000n, true],
-    [[0.1, 0.2, 1_999_999.7], 2_000_000n, true],
+    [[0.1, 0.2, 1_999_999.7], 2_000_000n, false],
+    [[100.1, 200.2, 1_999_699.8], 2_000_000n, true],
+    [[1_200_000, 800_000.01], 2_000_000n, true],
     [[1_000_000, 999_999], 1_999_999n, false],
-  ])('premiums %j total %s shown; minimum met: %s', (premiums, total, ok) => {
+  ])('premiums %j total %s shown; strictly above the minimum: %s', (premiums, total, ok) => {
     expect(PaMoney.wholeTotal(premiums)).toBe(total);
     expect(PaMoney.meetsMinimum(premiums)).toBe(ok);
   });

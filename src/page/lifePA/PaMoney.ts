@@ -36,6 +36,15 @@ function text(d: Decimal): string {
   return `${negative ? '-' : ''}${whole}${fraction}`;
 }
 
+function exactSum(amounts: readonly number[]): Decimal {
+  let sum: Decimal = { units: 0n, scale: 0 };
+  for (const amount of amounts) {
+    const [x, y, scale] = aligned(sum, decimalOf(amount));
+    sum = { units: x + y, scale };
+  }
+  return sum;
+}
+
 /**
  * Premium arithmetic on the decimal values the server sends, so that a
  * premium and a total are the exact products and sums, never binary drift.
@@ -50,19 +59,16 @@ export const PaMoney = {
 
   /** The exact total rounded to whole rupiah, halves up: the figure the page shows. */
   wholeTotal(amounts: readonly number[]): bigint {
-    let sum: Decimal = { units: 0n, scale: 0 };
-    for (const amount of amounts) {
-      const [x, y, scale] = aligned(sum, decimalOf(amount));
-      sum = { units: x + y, scale };
-    }
+    const sum = exactSum(amounts);
     if (sum.scale === 0) return sum.units;
     const unit = 10n ** BigInt(sum.scale);
     const half = unit / 2n;
     return sum.units >= 0n ? (sum.units + half) / unit : -((-sum.units + half) / unit);
   },
 
-  /** Not lower than the minimum, judged on the shown whole-rupiah total. */
+  /** Strictly above the minimum, judged on the unrounded total (2,000,000 exactly is not). */
   meetsMinimum(amounts: readonly number[]): boolean {
-    return PaMoney.wholeTotal(amounts) >= MIN_TOTAL_PREMIUM;
+    const sum = exactSum(amounts);
+    return sum.units > MIN_TOTAL_PREMIUM * 10n ** BigInt(sum.scale);
   },
 };

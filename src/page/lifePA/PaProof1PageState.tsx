@@ -3,8 +3,8 @@ import { useBaseState } from '../../base/BaseState';
 import { useBackHandler } from '../../base/useBackHandler';
 import { PolicyIcon } from './PaIcons';
 import { PageScaffold } from '../../util/WidgetExt';
+import { Utils } from '../../util/Utils';
 import { PaProof1Model } from './PaProof1Model';
-import { exactAmountText } from './bean/ProofCompanyInfo';
 import type { PaProof1Page } from './PaProof1Page';
 import './lifePAViewModels';
 import styles from './PaLife.module.css';
@@ -37,7 +37,7 @@ export default function PaProof1PageState({ widget }: { widget: PaProof1Page }) 
             <PolicyIcon />
             <div>
               <div className={styles.pairLabel}>{s.vts_amount}</div>
-              <div className={styles.amount} data-testid="paProof1.amount">{exactAmountText(info?.customerPayAmountText ?? '')}</div>
+              <div className={styles.amount} data-testid="paProof1.amount">{Utils.addCommaForAmountWithCurrency(info?.customerPayAmount ?? 0)}</div>
               <div className={styles.orderNo} data-testid="paProof1.code">{s.vts_code(vm.noluPolicyCode)}</div>
             </div>
           </div>

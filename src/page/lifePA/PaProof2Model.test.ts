@@ -6,7 +6,8 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { FileAffixIdModule } from '../../http/FileAffixIdModule';
 import { PaProof2Model, startingPictures } from './PaProof2Model';
 import { PaymentProofList } from './bean/PaPolicyDetail';
-import { exactAmountText, ProofCompanyInfo } from './bean/ProofCompanyInfo';
+import { ProofCompanyInfo } from './bean/ProofCompanyInfo';
+import { Utils } from '../../util/Utils';
 
 const proof = (id: string) => PaymentProofList.fromJson({ fileAffix: id, fileAffixUrl: `/files/${id}` });
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
@@ -83,16 +84,19 @@ describe('proof cells', () => {
   });
 });
 
-describe('the payable amount', () => {
+describe('the payable amount, cut to whole rupiah', () => {
   it.each([
-    [1500000.75, 'IDR 1.500.000,75'],
-    ['1500000.75', 'IDR 1.500.000,75'],
-    [2000000, 'IDR 2.000.000'],
-    ['12.50', 'IDR 12,5'],
-    [null, 'IDR 0'],
-    ['', 'IDR 0'],
-    ['abc', 'IDR 0'],
-  ])('%j shows as %s', (value, text) => {
-    expect(exactAmountText(ProofCompanyInfo.fromJson({ customerPayAmount: value }).customerPayAmountText)).toBe(text);
+    [1500000.75, 'IDR 1.500.000', 1500000],
+    ['1500000.75', 'IDR 1.500.000', 1500000],
+    [1500000.5, 'IDR 1.500.000', 1500000],
+    [2000000, 'IDR 2.000.000', 2000000],
+    ['12.50', 'IDR 12', 12],
+    [null, 'IDR 0', 0],
+    ['', 'IDR 0', 0],
+    ['abc', 'IDR 0', 0],
+  ])('%j shows as %s and is written as %d', (value, text, written) => {
+    const info = ProofCompanyInfo.fromJson({ customerPayAmount: value });
+    expect(Utils.addCommaForAmountWithCurrency(info.customerPayAmount)).toBe(text);
+    expect(info.toJson().customerPayAmount).toBe(written);
   });
 });

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUrl } from '../../http/HttpUrl';
 import { MessageException } from '../../http/MessageException';
 import { setUpModule } from '../../testing/testApp';
-import type { FakeHost } from '../../testing/FakeHost';
+import { flush, type FakeHost } from '../../testing/FakeHost';
+import { HttpUrl } from '../../http/HttpUrl';
+import { HttpUtils } from '../../http/HttpUtils';
 import { orderParam, pdfInfoBody, PaSubmitModel } from './PaSubmitModel';
 import { PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaProductDetailModel } from './bean/PaProductDetailModel';
@@ -75,19 +76,32 @@ describe('reading the documents', () => {
     vm.dataModel = carrier([2]);
   });
 
-  it('a PDF counts only once it has opened; the ticked box clears all three', async () => {
+  it('a document counts as read on the tap, even when its address did not load; the ticked box clears all three', async () => {
+    const post = vi.spyOn(HttpUtils, 'post').mockImplementation(async (path: string) =>
+      path === HttpUrl.PA_PDF_INFO ? { errorCode: 'Dokumen tidak tersedia' } : { errorCode: '', resultObj: { noluPolicyCode: 'NL-PA-1' } },
+    );
+    vm.fetchPdfInfo();
+    await flush();
+    expect([vm.productTermsUrl, vm.riplayUrl]).toEqual(['', '']);
     vm.openProductTerms();
-    expect(vm.productTermsRead).toBe(false);
+    expect(vm.productTermsRead).toBe(true);
+    vm.context.navigator.pop();
+    await flush();
     await vm.openConditions(async () => undefined);
     expect(vm.conditionsRead).toBe(false);
     await vm.openConditions(async () => true);
-    vm.productTermsRead = true;
-    vm.riplayRead = true;
+    vm.openRiplay();
     expect(vm.allRead).toBe(true);
+    vm.context.navigator.pop();
+    await flush();
+    // Buy Now still works without the documents' addresses.
+    vm.submit();
+    await flush();
+    expect(post.mock.calls.map((c) => c[0])).toEqual([HttpUrl.PA_PDF_INFO, HttpUrl.PA_ORDER]);
     vm.tapAgreement();
     expect([vm.conditionsRead, vm.productTermsRead, vm.riplayRead]).toEqual([false, false, false]);
     vm.tapAgreement();
-    expect(host.callsOf('showToast')).toEqual(['Please read the Terms and Conditions']);
+    expect(host.callsOf('showToast')).toContain('Please read the Terms and Conditions');
   });
 
   it('a "Buy Now" repeated after a lost reply carries the same order key; a new page a new key', () => {

@@ -121,19 +121,20 @@ export class PaSubmitModel extends PaBaseViewModel {
     this.notifyPage();
   }
 
-  /** A document counts as read once it has actually opened. */
+  /**
+   * A document counts as read on the tap, also with an empty address (its
+   * list did not load): the PDF page tells its own failure.
+   */
   openProductTerms(): void {
-    this.pushOnce(new ShowPdfPage(this.productTermsUrl, false, () => {
-      this.productTermsRead = true;
-      this.notifyPage();
-    }));
+    this.productTermsRead = true;
+    this.notifyPage();
+    this.pushOnce(new ShowPdfPage(this.productTermsUrl, false));
   }
 
   openRiplay(): void {
-    this.pushOnce(new ShowPdfPage(this.riplayUrl, false, () => {
-      this.riplayRead = true;
-      this.notifyPage();
-    }));
+    this.riplayRead = true;
+    this.notifyPage();
+    this.pushOnce(new ShowPdfPage(this.riplayUrl, false));
   }
 
   tapAgreement(): void {

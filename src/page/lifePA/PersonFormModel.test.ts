@@ -95,18 +95,21 @@ describe('the forms', () => {
     vm.onNextClick((go) => (proceed = go));
     expect([person.gender, person.birthdayStr, pop.mock.calls.length]).toEqual([1, '05/09/1990', 0]);
     proceed!();
-    expect([person.gender, person.birthdayStr, person.birthdayStamp]).toEqual([2, '05/03/1990', PaDates.stamp({ year: 1990, month: 3, day: 5 })]);
+    // Read from the KTP: no leading zeros, in the record and in the recalculation.
+    expect([person.gender, person.birthdayStr, person.birthdayStamp]).toEqual([2, '5/3/1990', PaDates.stamp({ year: 1990, month: 3, day: 5 })]);
+    expect(reCalculateBody(person, model).birthdayStr).toBe('5/3/1990');
     expect(pop).toHaveBeenCalledWith(person);
   });
 
-  it('the holder must give a relation; the beneficiary a birth date for an ID type without KTP', () => {
-    const holder = make(new PolicyHolderModel(), undefined, full({ relationText: '' }));
+  it('a holder without a relation is returned; the beneficiary needs a birth date for an ID type without KTP', () => {
+    const holder = make(new PolicyHolderModel(), undefined, full({ relationText: '', relation: '' }));
+    const pop = vi.spyOn(holder, 'pop');
     holder.onNextClick();
+    expect(pop).toHaveBeenCalledWith(holder.personInfo);
     const beneficiary = make(new BeneficiaryModel(), undefined, full({ idType: '3', idTypeText: 'KITAS', birthdayStr: '' }));
     expect(beneficiary.showsHandEnteredBirth).toBe(true);
-    beneficiary.isToastShowing = false;
     beneficiary.onNextClick();
-    expect(toasts()).toEqual(['Please input Relation', 'Please input Date of Birth']);
+    expect(toasts()).toEqual(['Please input Date of Birth']);
   });
 
   it('a dictionary is asked for once per form while it lists something; a new province clears the city', async () => {
@@ -160,7 +163,7 @@ describe('the recalculated premium', () => {
     ['riders matched by code, the last entry winning', { premium: 1_200_000, reCalCPremiumQoList: [{ riderCode: 'R1', premium: 1, sumInsured: 1 }, { riderCode: 'R1', premium: 800_000, sumInsured: 700_000_000 }] }, true, [1_200_000, 800_000, 400_000], []],
     ['no main premium', { reCalCPremiumQoList: [] }, false, [0, 400_000, 400_000], ['Could not complete the request, please try again']],
     ['a matched rider without premium', { premium: 1_200_000, reCalCPremiumQoList: [{ riderCode: 'R2', premium: null }] }, false, [0, 400_000, 400_000], ['Could not complete the request, please try again']],
-    ['a new total under the minimum', { premium: 1_000_000 }, false, [1_000_000, 400_000, 400_000], ['Total Premium can not lower than Rp 2.000.000']],
+    ['a new total under the minimum still goes on (no second check)', { premium: 1_000_000 }, true, [1_000_000, 400_000, 400_000], []],
   ])('%s', (_name, reply, goesOn, premiums, toasts) => {
     expect(vm.applyPremiums(PaCalResult.fromJson(reply))).toBe(goesOn);
     expect([model.mainProduct.premium, ...model.riders.map((r) => r.premium)]).toEqual(premiums);

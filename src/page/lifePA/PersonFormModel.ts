@@ -226,12 +226,12 @@ export class PersonFormModel extends PaBaseViewModel {
     return readKtp(this.personInfo.ktpNo) ? undefined : S.current.pa_wrong_ktp;
   }
 
-  /** Writes what the KTP number says: gender and the birth day, always as dd/MM/yyyy. */
+  /** Writes what the KTP number says: gender and the birth day, as d/M/yyyy (the server reads both layouts). */
   protected applyKtp(): void {
     const reading = readKtp(this.personInfo.ktpNo);
     if (!reading) return;
     this.personInfo.gender = reading.gender;
-    this.personInfo.birthdayStr = PaDates.text(reading.day);
+    this.personInfo.birthdayStr = PaDates.ktpText(reading.day);
     this.personInfo.birthdayStamp = PaDates.stamp(reading.day);
   }
 

@@ -1,7 +1,7 @@
 import { S } from '../../generated/S';
 import { PersonFormModel, DICTIONARY } from './PersonFormModel';
 
-/** The policy holder of a minor: every field by hand, relation to the insured last. */
+/** The policy holder of a minor: every field by hand; the relation to the insured may stay empty. */
 export class PolicyHolderModel extends PersonFormModel {
   protected override relationDictionary: string = DICTIONARY.holderRelation;
 
@@ -20,8 +20,6 @@ export class PolicyHolderModel extends PersonFormModel {
         [p.mobile, s.Phone_Number],
         [p.height, s.pa_height],
         [p.weight, s.pa_wight],
-        // Marked required, so asked for.
-        [p.relationText, s.pd_Relation2],
       ])
     );
   }

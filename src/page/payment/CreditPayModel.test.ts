@@ -69,6 +69,26 @@ describe('card page', () => {
     expect(vm.actualAmount).toBe(1000);
   });
 
+  it('a failed calculation keeps Next working with the previous amounts; an unreadable one blocks', () => {
+    vm.originalPrice = 1_000_000;
+    vm.group([bank(0, 'F0'), bank(3, 'A3')]);
+    expect([vm.canPay, vm.actualAmount]).toEqual([true, 900_000]);
+    const toasts = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+    vm.sendRequest = vi.fn((_url, _onSuccess, _onError, options = {}) => {
+      options.onFailure?.('Server sibuk');
+      options.whenComplete?.();
+    }) as typeof vm.sendRequest;
+    vm.onInstallSelect(vm.installChannels[0], 0);
+    expect([vm.canPay, vm.actualAmount, vm.settlementAmount, vm.selectedBank?.creditCardId]).toEqual([true, 900_000, 880_000, 'A3']);
+    vm.sendRequest = vi.fn((_url, onSuccess, _onError, options = {}) => {
+      onSuccess({ billingAmount: 'abc' });
+      options.whenComplete?.();
+    }) as typeof vm.sendRequest;
+    vm.onFullSelect(vm.fullBanks[0], 0);
+    expect(vm.canPay).toBe(false);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['Server sibuk', expect.any(String)]);
+  });
+
   it('a bank entry of the wrong kind makes the whole list unreadable', () => {
     expect(() => CreditBankInfo.fromJson({ typeChannel: '3' })).toThrow();
     expect(() => CreditBankInfo.fromJson({ bankName: 5 })).toThrow();

@@ -38,7 +38,8 @@ export function pickBanksWithChannel(banks: readonly CreditBankInfo[], channel: 
 /**
  * The card payment: banks grouped into full payment and instalment channels,
  * the server's charge for the chosen bank, and the gateway's form. "Next"
- * works only after a calculation succeeded with a readable "billingAmount".
+ * works once a calculation gave a readable "billingAmount"; a failed
+ * calculation keeps the previous amounts, an unreadable one blocks.
  */
 export class CreditPayModel extends BaseViewModel {
   mainCode = '';
@@ -59,7 +60,7 @@ export class CreditPayModel extends BaseViewModel {
   fullBanks: CreditBankInfo[] = [];
   installChannels: CreditChannelInfo[] = [];
   selectedBank: CreditBankInfo | undefined;
-  /** The amounts shown belong to the chosen bank: the last calculation for it succeeded. */
+  /** A calculation gave the amounts shown, and the last reply read was readable. */
   calculated = false;
   busy = false;
 
@@ -135,7 +136,6 @@ export class CreditPayModel extends BaseViewModel {
   cacPrice(): void {
     const bank = this.selectedBank;
     const channel = this.chosenChannel;
-    this.calculated = false;
     this.request(
       HttpUrl.CREDIT_CAL,
       { mainCode: this.mainCode, policyPayType: this.policyPayType, payTypeId: this.payTypeId, creditCardId: bank?.creditCardId ?? null },
@@ -143,6 +143,7 @@ export class CreditPayModel extends BaseViewModel {
         if (bank !== this.selectedBank) return;
         const billing = readableAmount(isMap(data) ? data.billingAmount : undefined);
         if (billing === undefined) {
+          this.calculated = false;
           this.showToast(S.current.hint_payfail);
           return;
         }

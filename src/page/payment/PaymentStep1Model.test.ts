@@ -292,8 +292,11 @@ describe('payment step 1', () => {
   describe('a chosen coupon', () => {
     beforeEach(() => open({}));
 
-    it('asks for the amounts again and shows the coupon', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 50_000, custAmount: 60_000 } }).reply(HttpUrl.CHECK_BIND, { fail: 'sibuk' });
+    it('asks for the amounts again and shows the coupon; the countdown reply and its pay link stay the first ones', () => {
+      const link = vm.shareLink;
+      expect(link).toMatch(/^https:\/\/pay\.example\/l\?d=/);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 50_000, custAmount: 60_000, payUrl: 'https://other.example/', payParams: 'order=X' } }).reply(HttpUrl.CHECK_BIND, { fail: 'sibuk' });
+      const firstReply = vm.countDownInfo;
       vm.onBonusSlider(20_000);
       server.sent.length = 0;
       const coupon = CouponInfo.fromJson({ couponName: 'Diskon', issuanceCode: 'IC-1' });
@@ -301,17 +304,30 @@ describe('payment step 1', () => {
       expect(server.urls()[0]).toBe(HttpUrl.GET_PAY_COUNTDOWN);
       expect([vm.hasBindCoupon, vm.bindCoupons[0]]).toEqual([true, coupon]);
       expect([vm.totalPayAmount, vm.deductBonus, vm.isFreeCoupon]).toEqual([50_000, 0, false]);
+      expect([vm.countDownInfo, vm.shareLink]).toEqual([firstReply, link]);
       vm.onCusPayCheck();
       expect(vm.totalPayAmount).toBe(60_000);
     });
 
-    it('a free coupon clears the deductions and ends in the free payment', () => {
+    it('a free coupon ends in the free payment; the refresh of the amounts resets unbound deductions', () => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 0, custAmount: 0 } }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
       vm.onPointSlider(20_000);
       vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
       expect([vm.isFreeCoupon, vm.deductPointCenti, vm.pointText]).toEqual([true, 0, '0.0']);
       const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
       vm.checkPayment();
+      expect(push.mock.calls[0][0]).toBeInstanceOf(CashPayPage);
+    });
+
+    it('a free coupon whose amounts cannot be asked again keeps the chosen deductions: their binding sends totalPayAmount 0', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' }).reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 0 } }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+      vm.onBonusSlider(20_000);
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
+      expect([vm.isFreeCoupon, vm.deductBonus]).toEqual([true, 20_000]);
+      (vm.showUseBonusHint as unknown as { mockImplementation(f: () => void): void }).mockImplementation(() => vm.bindPayInfo());
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.checkPayment();
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)[0].body).toMatchObject({ deductBonus: 20_000, totalPayAmount: 0 });
       expect(push.mock.calls[0][0]).toBeInstanceOf(CashPayPage);
     });
 
@@ -428,6 +444,22 @@ describe('payment step 1', () => {
       expect(vm.totalPayAmount).toBe(110_000);
       vm.onAgentPayCheck();
       expect([vm.totalPayAmount, vm.remainAmount]).toEqual([100_000, 45_000]);
+    });
+
+    it('a free coupon chosen after bound deductions keeps them bound; NEXT goes to the free payment without binding again', () => {
+      const push = bindThroughNext();
+      server
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 0, custAmount: 0 } })
+        .reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] })
+        .reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({ couponName: 'Gratis' })]);
+      expect([vm.isFreeCoupon, vm.hasBindDeduct, vm.deductBonus, vm.deductPointCenti]).toEqual([true, true, 100_100, 20_020]);
+      dialogs.length = 0;
+      vm.onNextClick();
+      expect(dialogs).toEqual([]);
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(1);
+      expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(1);
+      expect(push.mock.calls.at(-1)![0]).toBeInstanceOf(CashPayPage);
     });
   });
 

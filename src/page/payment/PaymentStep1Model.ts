@@ -535,8 +535,8 @@ export class PaymentStep1Model extends BaseViewModel {
       (data) => {
         // A failed or empty reply keeps the earlier amounts.
         if (!isMap(data)) return;
+        // The countdown and the pay link stay those of the first reply.
         const info = CountDownInfo.fromJson(data);
-        this.countDownInfo = info;
         this.cusPayAmount = info.custAmount;
         if (this.hasBindDeduct) {
           // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
@@ -758,14 +758,8 @@ export class PaymentStep1Model extends BaseViewModel {
     if (!Array.isArray(result)) return;
     const bind = result[0] instanceof BindCouponResult ? result[0] : undefined;
     this.bindCouponResult = bind;
+    // A free coupon leaves bound bonus and points bound: NEXT then goes to the free payment.
     this.isFreeCoupon = bind !== undefined && bind.isFreeCoupon === 1 && bind.actualPayAmount === 0;
-    if (this.isFreeCoupon) {
-      // The server's word that the coupon pays everything: it gives bound bonus and points back.
-      this.deductBonus = 0;
-      this.deductPointCenti = 0;
-      this.hasBindDeduct = false;
-      this.writeFields();
-    }
     if (result[1] instanceof CouponInfo) {
       this.bindCoupons = [result[1]];
       this.hasBindCoupon = true;

@@ -29,12 +29,15 @@ describe('virtual-account page', () => {
     });
   });
 
-  it('lists every bank, page after page', () => {
-    const page = (n: number, from: number) => ({ rows: Array.from({ length: n }, (_, i) => ({ bankCode: `B${from + i}` })), total: 23 });
-    replies.push(() => page(10, 0), () => page(10, 10), () => page(3, 20));
+  it.each([
+    ['a full first page', 10, 10],
+    ['a server that sends more than asked', 12, 10],
+    ['a short list', 3, 3],
+  ])('%s: one request for the first 10 banks', (_name, sentRows, listed) => {
+    replies.push(() => ({ rows: Array.from({ length: sentRows }, (_, i) => ({ bankCode: `B${i}` })), total: 23 }));
     vm.refresh();
-    expect(sent.map((s) => s.body.offset)).toEqual([0, 10, 20]);
-    expect(vm.data).toHaveLength(23);
+    expect(sent.map((s) => [s.body.limit, s.body.offset])).toEqual([[10, 0]]);
+    expect(vm.data.map((b) => b.bankCode)).toEqual(Array.from({ length: listed }, (_, i) => `B${i}`));
   });
 
   it('sends the chosen bank on every road, with encoded path segments', () => {

@@ -43,33 +43,24 @@ export class VAPayModel extends BaseViewModel {
   }
 
   refresh(): void {
-    this.loadData([], 0);
+    this.loadData();
   }
 
-  /** Every bank the server offers, a page of 10 at a time. */
-  private loadData(collected: PayBankInfo[], offset: number): void {
+  /** The first page of banks (at most 10); the page lists no more than that. */
+  private loadData(): void {
     this.query.limit = BANK_PAGE;
-    this.query.offset = offset;
+    this.query.offset = 0;
     this.query.queryCotFlag = true;
-    let next: number | undefined;
     this.sendRequest(
       HttpUrl.BANK_LIST,
       (data) => {
-        const page = PayBankInfoObj.fromJson(data);
-        const all = [...collected, ...page.rows];
-        this.data = all;
-        const total = page.total ?? 0;
-        if (page.rows.length === BANK_PAGE && all.length < total) next = offset + BANK_PAGE;
+        this.data = PayBankInfoObj.fromJson(data).rows.slice(0, BANK_PAGE);
       },
       (error) => this.showToast(error.message),
       {
         info: this.query.toJson(),
         onFailure: (message) => this.showToast(message),
         whenComplete: () => {
-          if (next !== undefined) {
-            this.loadData(this.data, next);
-            return;
-          }
           this.loaded = true;
           this.notifyPage();
         },

@@ -142,14 +142,19 @@ export class ClaimDetailBean {
     return this.text('remarks');
   }
 
-  /** The bottom-left button: resubmission (103) or acceptance (107), however the code was sent. */
+  /**
+   * The bottom-left button: resubmission (103) or acceptance (107). The two
+   * button rules compare the codes as sent: a code sent as text ("107") shows no button.
+   */
   showLeft(): boolean {
-    return this.claimStatus === 103 || this.claimStatus === 107;
+    const status = this.raw.get('claimStatus');
+    return status === 103 || status === 107;
   }
 
-  /** "Pay Now": an unpaid policy that can still be paid, however the codes were sent. */
+  /** "Pay Now": an unpaid policy (101) that can still be paid (102, 103 or 104), codes as sent. */
   showRight(): boolean {
-    return this.whole('payStatus') === UNPAID && PAYABLE_POLICY.has(this.whole('policyStatus'));
+    const policyStatus = this.raw.get('policyStatus');
+    return this.raw.get('payStatus') === UNPAID && typeof policyStatus === 'number' && PAYABLE_POLICY.has(policyStatus);
   }
 
   toJson(): Record<string, unknown> {

@@ -59,11 +59,13 @@ describe('claim detail record', () => {
 
   it.each([
     ['107 as a number', { claimStatus: 107 }, true, false],
-    ['107 sent as text', { claimStatus: '107' }, true, false],
-    ['103 sent as text', { claimStatus: '103' }, true, false],
+    ['107 sent as text', { claimStatus: '107' }, false, false],
+    ['103 sent as text', { claimStatus: '103' }, false, false],
+    ['103 written 103.0', JSON.parse('{"claimStatus": 103.0}'), true, false],
     ['104', { claimStatus: 104 }, false, false],
     ['unpaid, policy 103', { payStatus: 101, policyStatus: 103 }, false, true],
-    ['unpaid sent as text, policy 104', { payStatus: '101', policyStatus: '104' }, false, true],
+    ['unpaid sent as text, policy 104', { payStatus: '101', policyStatus: 104 }, false, false],
+    ['unpaid, policy 104 sent as text', { payStatus: 101, policyStatus: '104' }, false, false],
     ['unpaid, policy 101', { payStatus: 101, policyStatus: 101 }, false, false],
     ['paid, policy 103', { payStatus: 102, policyStatus: 103 }, false, false],
     ['both', { claimStatus: 103, payStatus: 101, policyStatus: 102 }, true, true],

@@ -32,11 +32,6 @@ const KEYS: readonly (readonly [string, 'always' | 'filled'])[] = [
 /** The request body of a created or edited claim; every value a text, null until set. */
 export class CreateClaimBean {
   private readonly values = new Map<string, string | null>();
-  /**
-   * Photos of an edited claim beyond the six the form shows ("vehicleImageSeven" and on):
-   * sent back as they came, so editing never drops them.
-   */
-  extraImages: [string, string][] = [];
 
   get(key: string): string | null {
     return this.values.get(key) ?? null;
@@ -54,7 +49,6 @@ export class CreateClaimBean {
       if (rule === 'filled' && value === '') continue;
       json[key] = value;
     }
-    for (const [key, value] of this.extraImages) if (value !== '') json[key] = value;
     return json;
   }
 }

@@ -1,3 +1,4 @@
+import { Utils } from '../../../util/Utils';
 import { JsonRead, type JsonMap } from './JsonRead';
 
 /** Where a policy's premium is transferred to. */
@@ -21,29 +22,17 @@ export class ProofCompanyInfo {
     return info;
   }
 
-  /** The amount's exact decimal text ("1500000.75"), or "" when it is none. */
-  get customerPayAmountText(): string {
-    const value = this.payAmount;
-    const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
-    return /^-?\d+(\.\d+)?$/.test(text) ? text : '';
+  /** The amount cut to whole rupiah (1500000.75 is 1500000); none or unreadable is 0. */
+  get customerPayAmount(): number {
+    return Math.trunc(Utils.getNumFromAnything(this.payAmount));
   }
 
   toJson(): JsonMap {
     return {
-      customerPayAmount: this.customerPayAmountText === '' ? null : Number(this.customerPayAmountText),
+      customerPayAmount: this.customerPayAmount,
       bankCode: this.bankCode ?? null,
       bankName: this.bankName ?? null,
       insuranceCompanyName: this.insuranceCompanyName ?? null,
     };
   }
-}
-
-/** "IDR 1.500.000,75": every digit of the amount, thousands grouped by "." and the cents after ",". */
-export function exactAmountText(decimal: string, currency = 'IDR'): string {
-  const text = decimal === '' ? '0' : decimal;
-  const negative = text.startsWith('-');
-  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.');
-  const grouped = whole.replace(/^0+(?=\d)/, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const cents = fraction.replace(/0+$/, '');
-  return `${currency} ${negative ? '-' : ''}${grouped}${cents === '' ? '' : `,${cents}`}`;
 }

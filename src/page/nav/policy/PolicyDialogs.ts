@@ -14,13 +14,3 @@ export class PolicyOptionsSheet extends Widget {
     return lazyView<PolicyOptionsSheet>(() => import('./PolicyOptionsView'));
   }
 }
-
-/** Asks before a quote is deleted; closes with true to delete. */
-export class DeleteQuoteDialog extends Widget {
-  constructor(readonly policyCode: string) {
-    super();
-  }
-  createState() {
-    return lazyView<DeleteQuoteDialog>(() => import('./DeleteQuoteDialogView'));
-  }
-}

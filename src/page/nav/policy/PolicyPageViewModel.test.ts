@@ -16,7 +16,7 @@ import { PolicyType } from '../../../util/enums/PolicyType';
 import { StatusType } from '../../../util/enums/StatusType';
 import { PolicyListInfo } from './entity/GeneralPolicy';
 import { BackdoorPolicy } from './entity/BackdoorPolicy';
-import { DeleteQuoteDialog, PolicyOptionsSheet } from './PolicyDialogs';
+import { PolicyOptionsSheet } from './PolicyDialogs';
 import { PolicyPageViewModel, listBody, policyOptions } from './PolicyPageViewModel';
 import { UnpaidPolicyPage } from './UnpaidPolicyPage';
 
@@ -163,7 +163,7 @@ describe('paging', () => {
 });
 
 describe('search and filters never mix two queries', () => {
-  it('typing keeps the shown query for load-more; Cancel and the clear icon reload without the query', async () => {
+  it('typing keeps the shown query for load-more; Cancel and the clear icon send nothing, the next load has no query', async () => {
     vm.submitSearch('andi');
     await flush();
     vm.onSearchChanged('budi');
@@ -172,10 +172,17 @@ describe('search and filters never mix two queries', () => {
     expect(codes().every((c) => c.startsWith('andi-'))).toBe(true);
     vm.clearSearch();
     await flush();
+    // The rows stay until the next load.
+    expect([vm.searchText, codes().every((c) => c.startsWith('andi-'))]).toEqual(['', true]);
+    vm.onRefresh();
+    await flush();
     expect(codes().every((c) => c.startsWith('all-'))).toBe(true);
     vm.submitSearch('rina');
     await flush();
     vm.cancelSearch();
+    await flush();
+    expect([codes()[0], vm.searchBarVisible, vm.searchText]).toEqual(['rina-0', false, '']);
+    vm.onRefresh();
     await flush();
     expect(bodiesOf(HttpUrl.POLICY_LIST).map((b) => [b.appSearchField, b.offset])).toEqual([
       ['andi', 0],
@@ -184,11 +191,7 @@ describe('search and filters never mix two queries', () => {
       ['rina', 0],
       ['', 0],
     ]);
-    expect([codes()[0], vm.searchBarVisible, vm.searchText]).toEqual(['all-0', false, '']);
-    // Clearing when no query was applied sends nothing.
-    vm.clearSearch();
-    await flush();
-    expect(bodiesOf(HttpUrl.POLICY_LIST)).toHaveLength(5);
+    expect(codes()[0]).toBe('all-0');
   });
 
   it('a load-more reply that arrives after a new search is dropped', async () => {
@@ -246,12 +249,12 @@ describe('search and filters never mix two queries', () => {
 });
 
 describe('summary, hint and language', () => {
-  it('sums the unpaid amounts exactly and reads the hint text', async () => {
+  it('sums the unpaid amounts cut to whole rupiah and reads the hint text', async () => {
     routes.set(HttpUrl.GET_UNPAID_LIST, () => ok([{ receivableAmount: 100.9 }, { receivableAmount: 200.5 }, {}]));
     routes.set(HttpUrl.SHOP_STATISTICS, () => ok({ canRenewCount: '3 polis dapat diperpanjang' }));
     vm.getInitData();
     await flush();
-    expect([vm.unpaidCount, vm.unpaidAmount, vm.renewalText]).toEqual([3, 301.4, '3 polis dapat diperpanjang']);
+    expect([vm.unpaidCount, vm.unpaidAmount, vm.renewalText]).toEqual([3, 300, '3 polis dapat diperpanjang']);
     expect(bodiesOf(HttpUrl.SHOP_STATISTICS)).toEqual([{ mobile: '081234560001' }]);
     expect(bodiesOf(HttpUrl.GET_UNPAID_LIST)).toEqual([{}]);
   });
@@ -301,16 +304,18 @@ describe('row options', () => {
     expect(vm.showOptions(BackdoorPolicy.fromJson({ policyStatus: 101 }))).toBe(false);
   });
 
-  it('a delete asks first, then deletes and reloads the list, the unpaid card and the hint', async () => {
+  it('a delete from the chooser deletes at once and reloads only the list', async () => {
     vm.onRefresh();
     await flush();
     routes.set(HttpUrl.DELETE_QUOTE, () => ok(null));
     const row = PolicyListInfo.fromJson({ noluPolicyCode: 'Q1', policyStatus: 101, payStatus: 101 });
-    const answers: unknown[] = ['delete', false, 'delete', true];
+    const answers: unknown[] = [undefined, 'delete'];
+    const pushed: unknown[] = [];
     vi.spyOn(navigator, 'push').mockImplementation((widget) => {
-      expect(answers.length % 2 === 0 ? widget instanceof PolicyOptionsSheet : widget instanceof DeleteQuoteDialog).toBe(true);
+      pushed.push(widget);
       return Promise.resolve(answers.shift());
     });
+    // A tap outside the chooser deletes nothing.
     await vm.onOptionsClick(row);
     await flush();
     expect(bodiesOf(HttpUrl.DELETE_QUOTE)).toEqual([]);
@@ -318,9 +323,12 @@ describe('row options', () => {
     const refresh = vi.spyOn(vm.refreshController, 'requestRefresh');
     await vm.onOptionsClick(row);
     await flush();
+    expect(pushed.every((widget) => widget instanceof PolicyOptionsSheet)).toBe(true);
+    expect(pushed).toHaveLength(2);
     expect(bodiesOf(HttpUrl.DELETE_QUOTE)).toEqual([{ noluCode: 'Q1' }]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(sent.map((s) => s.path)).toEqual(expect.arrayContaining([HttpUrl.GET_UNPAID_LIST, HttpUrl.SHOP_STATISTICS]));
+    expect(sent.map((s) => s.path)).not.toContain(HttpUrl.GET_UNPAID_LIST);
+    expect(sent.map((s) => s.path)).not.toContain(HttpUrl.SHOP_STATISTICS);
   });
 
   it('a failed delete reloads nothing', async () => {

@@ -13,13 +13,13 @@ import { StatusType } from '../../../util/enums/StatusType';
 import { BackdoorEndorseResult } from './entity/BackdoorEndorseResult';
 import { BackdoorPolicyResult } from './entity/BackdoorPolicy';
 import { EndorsementResult } from './entity/EndorsementResult';
-import { exactSum } from './entity/ExactAmount';
+import { wholeSum } from './entity/WholeAmount';
 import { GeneralPolicy, PolicyListInfo } from './entity/GeneralPolicy';
 import { OtherResult } from './entity/OtherPolicy';
 import { readField, type JsonMap } from './entity/PolicyFields';
 import type { PolicyItem } from './entity/PolicyItem';
 import { DropDownMenuController } from './DropDownMenuController';
-import { DeleteQuoteDialog, PolicyOptionsSheet, type PolicyOption } from './PolicyDialogs';
+import { PolicyOptionsSheet, type PolicyOption } from './PolicyDialogs';
 import { UnpaidPolicyPage } from './UnpaidPolicyPage';
 import { sendUnpaidListRequest } from './UnpaidListViewModel';
 
@@ -121,7 +121,7 @@ export function policyOptions(item: PolicyItem): { reorder: boolean; remove: boo
  */
 export class PolicyPageViewModel extends BaseViewModel {
   unpaidCount = 0;
-  /** The exact sum of the unpaid policies' receivable amounts (rupiah). */
+  /** The unpaid policies' receivable amounts, each cut to whole rupiah, summed. */
   unpaidAmount = 0;
   renewalText = '';
   /** What the search field holds. */
@@ -177,7 +177,7 @@ export class PolicyPageViewModel extends BaseViewModel {
   getUnpaidPolicy(): void {
     sendUnpaidListRequest(this, {}, (list) => {
       this.unpaidCount = list.length;
-      this.unpaidAmount = exactSum(list.map((policy) => policy.receivableAmount));
+      this.unpaidAmount = wholeSum(list.map((policy) => policy.receivableAmount));
     });
   }
 
@@ -340,11 +340,11 @@ export class PolicyPageViewModel extends BaseViewModel {
     this.notifyPage();
   }
 
-  /** The close icon in the field. */
+  /** The close icon in the field: empties it; the rows stay until the next load. */
   clearSearch(): void {
     this.searchText = '';
+    this.listQuery = '';
     this.notifyPage();
-    this.dropQuery();
   }
 
   /** The search bar's back arrow: leaves the submitted search, keeps its text. */
@@ -353,19 +353,12 @@ export class PolicyPageViewModel extends BaseViewModel {
     this.notifyPage();
   }
 
+  /** "Cancel": hides the bar and empties the field; the rows stay until the next load. */
   cancelSearch(): void {
     this.searchBarVisible = false;
     this.searchText = '';
-    this.searchSubmitted = false;
-    this.notifyPage();
-    this.dropQuery();
-  }
-
-  /** A list of a search that is no longer asked for reloads without it. */
-  private dropQuery(): void {
-    if (this.listQuery === '') return;
     this.listQuery = '';
-    this.onRefresh();
+    this.notifyPage();
   }
 
   showBack(): boolean {
@@ -413,7 +406,7 @@ export class PolicyPageViewModel extends BaseViewModel {
     await this.once('options', async () => {
       const choice = await this.context.navigator.push<PolicyOption>(new PolicyOptionsSheet(reorder, remove), 'sheet', { barrierDismissible: true });
       if (choice === 'reorder') this.reorder(item);
-      else if (choice === 'delete') await this.confirmDelete(item.noluPolicyCode ?? '');
+      else if (choice === 'delete') this._deletePolicy(item.noluPolicyCode ?? '');
     });
   }
 
@@ -428,21 +421,13 @@ export class PolicyPageViewModel extends BaseViewModel {
     });
   }
 
-  async confirmDelete(code: string): Promise<void> {
-    const confirmed = await this.context.navigator.push<boolean>(new DeleteQuoteDialog(code), 'dialog', { barrierDismissible: true });
-    if (confirmed === true) this._deletePolicy(code);
-  }
-
+  /** Deletes a quote at once (the chooser's entry is the agent's choice); only the list reloads. */
   _deletePolicy(code: string): void {
     void this.once('delete', async () => {
       await new Promise<void>((done) => {
         this.sendRequest(
           HttpUrl.DELETE_QUOTE,
-          () => {
-            // The deleted quote also leaves the unpaid card and may change the hint.
-            this.refreshController.requestRefresh();
-            this.getInitData();
-          },
+          () => this.refreshController.requestRefresh(),
           (error) => this.showToast(error.message),
           { info: { noluCode: code }, isNeedLoading: true, onFailure: (message) => this.showToast(message), whenComplete: done },
         );

@@ -106,7 +106,6 @@ function UnpaidRow({ row, vm, now, tab }: { row: UnpaidPolicy; vm: UnpaidListVie
         role="checkbox"
         aria-checked={row.isChoosed}
         aria-label={row.shownCode}
-        disabled={!row.canChoose}
         data-testid={`unpaid.${tab}.row.choose`}
         onClick={() => vm.toggleRow(row)}
       >

@@ -66,44 +66,52 @@ describe('loading a tab', () => {
 });
 
 describe('choosing', () => {
-  it('the select-all mark shows the real selection and toggles all', async () => {
+  it('the select-all mark shows the real selection and toggles all; a row without its own code can be chosen too', async () => {
     await load([{ noluPolicyCode: 'N1' }, { noluPolicyCode: 'N2' }, { mainPolicyCode: 'no own code' }]);
     expect(vm.allChoosed).toBe(false);
     vm.toggle();
-    expect([vm.allChoosed, vm.data.map((r) => r.isChoosed)]).toEqual([true, [true, true, false]]);
+    expect([vm.allChoosed, vm.data.map((r) => r.isChoosed)]).toEqual([true, [true, true, true]]);
     choose(0);
     expect(vm.allChoosed).toBe(false);
     vm.toggle();
     expect(vm.allChoosed).toBe(true);
     vm.toggle();
     expect(vm.data.some((r) => r.isChoosed)).toBe(false);
-    // A policy without its own code cannot be handed to payment.
     choose(2);
-    expect(vm.data[2].isChoosed).toBe(false);
+    expect(vm.data[2].isChoosed).toBe(true);
   });
 });
 
 describe('what the pay action hands over', () => {
   it.each<[string, object[], number[], Record<string, unknown>]>([
     [
-      'two policies, amounts summed exactly',
+      'two policies, each amount cut to whole rupiah before the sum',
       [
         { noluPolicyCode: 'N1', mainPolicyCode: 'P1', receivableAmount: 1500.9, discountedAmount: 1600.45 },
         { noluPolicyCode: 'N2', mainPolicyCode: 'P2', receivableAmount: 2500.5, discountedAmount: 2600.1 },
         { noluPolicyCode: 'N3', mainPolicyCode: 'P3', receivableAmount: 99 },
       ],
       [0, 1],
-      { mainPolicyCode: 'P1,P2', noluPolicyCode: 'N1,N2', totalAgentPaymentAmount: 4001.4, totalCustomerPaymentAmount: 4200.55 },
+      { mainPolicyCode: 'P1,P2', noluPolicyCode: 'P1,P2', totalAgentPaymentAmount: 4000, totalCustomerPaymentAmount: 4200 },
     ],
     [
-      'a policy without a main code stands for itself; no empty entries, no "null"',
+      'one slot per chosen policy: an empty main code stays empty, an absent one is "null"',
       [
-        { noluPolicyCode: 'N1', mainPolicyCode: '', receivableAmount: 10 },
-        { noluPolicyCode: 'N2', receivableAmount: 20 },
+        { noluPolicyCode: 'N1', mainPolicyCode: '', receivableAmount: 100.1 },
+        { noluPolicyCode: 'N2', receivableAmount: 200.2 },
         { noluPolicyCode: 'N3', mainPolicyCode: 'P3', receivableAmount: 30 },
       ],
       [0, 1, 2],
-      { mainPolicyCode: 'N1,N2,P3', noluPolicyCode: 'N1,N2,N3', totalAgentPaymentAmount: 60, totalCustomerPaymentAmount: 0 },
+      { mainPolicyCode: ',null,P3', noluPolicyCode: ',null,P3', totalAgentPaymentAmount: 330, totalCustomerPaymentAmount: 0 },
+    ],
+    [
+      'an empty code and P2 give ",P2"',
+      [
+        { mainPolicyCode: '', receivableAmount: 10 },
+        { mainPolicyCode: 'P2', receivableAmount: 20 },
+      ],
+      [0, 1],
+      { mainPolicyCode: ',P2', noluPolicyCode: ',P2', totalAgentPaymentAmount: 30 },
     ],
     ['nothing chosen', [{ noluPolicyCode: 'N1', receivableAmount: 10 }], [], { mainPolicyCode: '', noluPolicyCode: '', totalAgentPaymentAmount: 0, quoteTime: 0 }],
   ])('%s', async (_name, rows, chosen, expected) => {
@@ -130,17 +138,19 @@ describe('what the pay action hands over', () => {
     await load([
       { noluPolicyCode: 'N1', mainPolicyCode: 'P1', receivableAmount: 0.4 },
       { noluPolicyCode: 'N2', mainPolicyCode: 'P2', receivableAmount: 0.7 },
+      { noluPolicyCode: 'N3', mainPolicyCode: 'P3', receivableAmount: 1.2 },
     ]);
-    choose(0);
+    // 0.4 + 0.7 is 0 once each amount is cut to whole rupiah.
+    choose(0, 1);
     vm.pay();
-    expect(nativeRoutes()).toEqual([]);
-    choose(1);
+    expect([vm.canPay, nativeRoutes()]).toEqual([false, []]);
+    choose(2);
     expect(vm.canPay).toBe(true);
     vm.pay();
     vm.pay();
     await flush();
     expect(nativeRoutes()).toHaveLength(1);
-    expect(nativeRoutes()[0]).toMatchObject({ isBack: true, arouter: 'payment', data: { totalAgentPaymentAmount: 1.1, mainPolicyCode: 'P1,P2' } });
+    expect(nativeRoutes()[0]).toMatchObject({ isBack: true, arouter: 'payment', data: { totalAgentPaymentAmount: 1, mainPolicyCode: 'P1,P2,P3', noluPolicyCode: 'P1,P2,P3' } });
   });
 
   it('a row opens its detail in the host', async () => {

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../base/BaseViewModel';
 import { SmartController } from '../../../customwidget/SmartController';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { POP_FENRA_UNWIND_MS } from '../../../util/NavigatorMixin';
-import { exactSum } from './entity/ExactAmount';
+import { wholeSum } from './entity/WholeAmount';
 import type { JsonMap } from './entity/PolicyFields';
 import { readUnpaidList, type UnpaidPolicy } from './entity/UnpaidPolicy';
 
@@ -42,8 +42,8 @@ export function sendUnpaidListRequest(vm: BaseViewModel, body: JsonMap, onList: 
 
 /**
  * One tab of the unpaid policies: its list, the agent's choices, and what
- * the pay action hands to the host. Amounts are summed exactly; the codes
- * are the chosen policies' own, one per chosen policy.
+ * the pay action hands to the host. Amounts are cut to whole rupiah row by
+ * row before they are summed; the codes are the chosen policies' main codes.
  */
 export class UnpaidListViewModel extends BaseViewModel {
   readonly refreshController = new SmartController({ initialRefresh: true, enablePullDown: true, enablePullUp: false });
@@ -82,40 +82,34 @@ export class UnpaidListViewModel extends BaseViewModel {
     );
   }
 
-  private get choosable(): UnpaidPolicy[] {
-    return this.rows.filter((row) => row.canChoose);
-  }
-
   private get chosen(): UnpaidPolicy[] {
     return this.rows.filter((row) => row.isChoosed);
   }
 
-  /** The select-all mark: every policy that can be chosen is chosen (and there is one). */
+  /** The select-all mark: every policy is chosen (and there is one). */
   get allChoosed(): boolean {
-    const choosable = this.choosable;
-    return choosable.length > 0 && choosable.every((row) => row.isChoosed);
+    return this.rows.length > 0 && this.rows.every((row) => row.isChoosed);
   }
 
   toggle(): void {
     const choose = !this.allChoosed;
-    for (const row of this.choosable) row.isChoosed = choose;
+    for (const row of this.rows) row.isChoosed = choose;
     this.notifyPage();
   }
 
   toggleRow(row: UnpaidPolicy): void {
-    if (!row.canChoose) return;
     row.isChoosed = !row.isChoosed;
     this.notifyPage();
   }
 
-  /** The agent's amount of the chosen policies, summed exactly. */
+  /** The agent's amount of the chosen policies, whole rupiah. */
   getChoosedAmount(): number {
-    return exactSum(this.chosen.map((row) => row.receivableAmount));
+    return wholeSum(this.chosen.map((row) => row.receivableAmount));
   }
 
-  /** The customer's amount of the chosen policies, summed exactly. */
+  /** The customer's amount of the chosen policies, whole rupiah. */
   getCusAmount(): number {
-    return exactSum(this.chosen.map((row) => row.discountedAmount));
+    return wholeSum(this.chosen.map((row) => row.discountedAmount));
   }
 
   /** Milliseconds left of the first chosen policy that has a time limit; 0 when none has. */
@@ -127,14 +121,13 @@ export class UnpaidListViewModel extends BaseViewModel {
     return 0;
   }
 
-  /** The chosen policies' main policy codes (a main policy's own code when it has none), joined by commas. */
+  /**
+   * The chosen policies' main policy codes joined by commas, one slot per
+   * chosen policy: an empty code leaves its slot empty, an absent one is
+   * written "null", as the payment side reads them.
+   */
   allPolicyCode(): string {
-    return this.chosen.map((row) => (row.mainPolicyCode ? row.mainPolicyCode : (row.noluPolicyCode ?? ''))).join(',');
-  }
-
-  /** The chosen policies' own codes, joined by commas. */
-  allNoluPolicyCode(): string {
-    return this.chosen.map((row) => row.noluPolicyCode ?? '').join(',');
+    return this.chosen.map((row) => row.mainPolicyCode ?? 'null').join(',');
   }
 
   get canPay(): boolean {
@@ -146,7 +139,7 @@ export class UnpaidListViewModel extends BaseViewModel {
     return {
       tag: 'unpaid_list',
       mainPolicyCode: this.allPolicyCode(),
-      noluPolicyCode: this.allNoluPolicyCode(),
+      noluPolicyCode: this.allPolicyCode(),
       totalCustomerPaymentAmount: this.getCusAmount(),
       totalAgentPaymentAmount: this.getChoosedAmount(),
       quoteTime: this.getFirstQuoteTime(now),

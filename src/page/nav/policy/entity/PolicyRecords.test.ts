@@ -4,7 +4,7 @@ import { WrappedCustomer } from '../../../../customer/WrappedCustomer';
 import { BackdoorEndorsePolicy, BackdoorEndorseResult } from './BackdoorEndorseResult';
 import { BackdoorPolicy, BackdoorPolicyResult } from './BackdoorPolicy';
 import { EndorsementPolicy, EndorsementResult } from './EndorsementResult';
-import { exactSum } from './ExactAmount';
+import { wholeSum } from './WholeAmount';
 import { GeneralPolicy, PolicyListInfo } from './GeneralPolicy';
 import { OtherPolicyListInfo, OtherResult } from './OtherPolicy';
 import type { PolicyItem } from './PolicyItem';
@@ -148,16 +148,18 @@ describe('unpaid policies', () => {
   });
 });
 
-describe('exact sums', () => {
+describe('sums of amounts cut to whole rupiah', () => {
   it.each([
-    [[1500.9, 2500.5], 4001.4],
-    [[100.9, 200.5], 301.4],
-    [[0.1, 0.2], 0.3],
-    [[150000, undefined, 2.25], 150002.25],
+    [[1500.9, 2500.5], 4000],
+    [[100.9, 200.5], 300],
+    [[100.1, 200.2], 300],
+    [[0.1, 0.2], 0],
+    [[150000, undefined, 2.25], 150002],
     [[-0.5, 0.5], 0],
+    [[-1.9, 3], 2],
     [[], 0],
-    [[1e21, 1], 1e21 + 1],
+    [[NaN, Infinity, 7], 7],
   ])('%j adds up to %d', (values, total) => {
-    expect(exactSum(values)).toBe(total);
+    expect(wholeSum(values)).toBe(total);
   });
 });

@@ -74,11 +74,6 @@ export class UnpaidPolicy {
     return writeFields(this, SCHEMA);
   }
 
-  /** Only a policy with its own code can be handed to payment. */
-  get canChoose(): boolean {
-    return (this.noluPolicyCode ?? '') !== '';
-  }
-
   /** The code the row shows: the insurer's, else the broker's. */
   get shownCode(): string {
     return this.companyPolicyCode ?? this.noluPolicyCode ?? '';
