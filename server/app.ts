@@ -23,6 +23,7 @@ import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
+import { registerAccountRoutes } from './routes/account';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -64,6 +65,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerRefinancingRoutes,
   registerBillRoutes,
   registerProfileRoutes,
+  registerAccountRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
