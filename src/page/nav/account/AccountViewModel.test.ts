@@ -160,7 +160,10 @@ describe('account tab', () => {
     const vm = await start();
     vm.getShowData();
     await flush();
-    await vm.onWalletItemClick(vm.walletItems[0]);
+    vm.onWalletCellTap(vm.walletItems[0], 0);
+    vm.onWalletCellTap(vm.walletItems[0], 0);
+    await flush(6);
+    expect(context.navigator.entries).toHaveLength(1);
     const web = context.navigator.entries[0].widget as WebViewPage;
     expect(web).toBeInstanceOf(WebViewPage);
     expect([web.url, web.title, web.isBackNative]).toEqual(['https://broker.example/x', 'Web', false]);

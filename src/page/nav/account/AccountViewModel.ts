@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import { locator } from '../../../base/ServiceLocator';
+import type { Widget } from '../../../base/Widget';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
 import type { SmartController } from '../../../customwidget/SmartController';
@@ -133,10 +134,15 @@ export class AccountViewModel extends BaseViewModel {
     this.underWay.run(key, action);
   }
 
+  /** Pushes a page; settles when it has closed, so a second tap meanwhile opens nothing. */
+  private async opened(page: Widget): Promise<void> {
+    await this.pushForResultWaiting(page);
+  }
+
   /** The pending boxes: the list of what waits for verification, after the tracking consent. */
   openPending(): void {
     this.once('pending', async () => {
-      if (await this.tracking()) this.push(new PendingVerifyPage());
+      if (await this.tracking()) await this.opened(new PendingVerifyPage());
     });
   }
 
@@ -145,8 +151,8 @@ export class AccountViewModel extends BaseViewModel {
     PopUpAgentInfor.instance.clickCheck(this.context, () =>
       this.once(kind, async () => {
         if (!(await this.tracking())) return;
-        if (kind === 'bonus') this.push(routeOrPlaceholder('bonusAccountPage', {}, 'mine_item_bonus'));
-        else this.push(routeOrPlaceholder('pointAccountPage', {}, 'nolu_points_title_mine'));
+        if (kind === 'bonus') await this.opened(routeOrPlaceholder('bonusAccountPage', {}, 'mine_item_bonus'));
+        else await this.opened(routeOrPlaceholder('pointAccountPage', {}, 'nolu_points_title_mine'));
       }),
     );
   }
@@ -168,14 +174,11 @@ export class AccountViewModel extends BaseViewModel {
   async onWalletItemClick(item: WalletItem): Promise<void> {
     const type = item.type ?? '';
     if (type === '18') return this.popFenra('redIvu', { isBack: false });
-    if (type === '00') {
-      this.push(new WebViewPage(item.externalUrl ?? '', item.name ?? undefined, false, undefined, false));
-      return;
-    }
+    if (type === '00') return this.opened(new WebViewPage(item.externalUrl ?? '', item.name ?? undefined, false, undefined, false));
     if (type === '11') return this.checkIdentity();
     if (type === '12') return this.popFenra('account/exchangePoint', { data: this.summary ?? undefined, isBack: true });
     const bill = BILL_ROUTES[type];
-    if (bill) this.push(routeOrPlaceholder(bill.route, this.billArgs(), bill.title));
+    if (bill) return this.opened(routeOrPlaceholder(bill.route, this.billArgs(), bill.title));
   }
 
   /** What a bill page is opened with: the balances as text and the enabled bill services. */
