@@ -137,7 +137,9 @@ function WalletCell({ item, title, index, onTap }: { item: WalletItem; title: st
   return (
     <button type="button" className={styles.cell} data-testid={`account.cell.${index}`} data-type={item.type ?? ''} onClick={onTap}>
       <span className={styles.cellPicture}>{web ? picture !== '' && <img src={picture} width={35} height={35} alt="" loading="lazy" /> : <TabIcon name={picture} size={35} />}</span>
-      <span className={styles.cellTitle}>{title}</span>
+      <span className={styles.cellTitle} data-testid={`account.cell.${index}.title`}>
+        {title}
+      </span>
     </button>
   );
 }
