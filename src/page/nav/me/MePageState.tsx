@@ -128,7 +128,9 @@ export default function MePageState({ widget }: { widget: MePage }) {
       {vm.menuRows.map((row) => (
         <button type="button" key={row} className={styles.menuRow} data-testid={`me.menu.${row}`} onClick={() => vm.onMenuTap(row)}>
           <TabIcon name={MENU[row].picture} size={22} />
-          <span className={styles.menuTitle}>{MENU[row].title(s)}</span>
+          <span className={styles.menuTitle} data-testid="me.menu.title">
+            {MENU[row].title(s)}
+          </span>
           {row === 'website' && vm.hasInquiries === true && <span className={styles.dot} data-testid="me.menu.website.dot" />}
           <span className={styles.arrowGrey} aria-hidden="true">
             ›
