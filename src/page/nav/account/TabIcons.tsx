@@ -10,11 +10,11 @@ const MARKS: Record<string, { color: string; mark: string }> = {
   account_exchange_ic: { color: '#f5a623', mark: '⇄' },
   account_top_up_ic: { color: '#2f80ed', mark: '+' },
   account_phone_bills_ic: { color: '#27ae60', mark: '☎' },
-  account_pdam_ic: { color: '#2d9cdb', mark: '💧' },
+  account_pdam_ic: { color: '#2d9cdb', mark: '≈' },
   account_pln_ic: { color: '#f2c94c', mark: '⚡' },
   account_bpjs_ic: { color: '#219653', mark: '✚' },
   account_redivu_ic: { color: '#eb5757', mark: '♥' },
-  me_user_ic: { color: '#ffffff', mark: '👤' },
+  me_user_ic: { color: '#ffffff', mark: '☺' },
   icon_verified: { color: '#00bbad', mark: '✓' },
   icon_tishi_red: { color: '#d90109', mark: '?' },
   me_list_stats_ic: { color: '#2f80ed', mark: '▤' },
@@ -23,10 +23,10 @@ const MARKS: Record<string, { color: string; mark: string }> = {
   me_list_online_store_ic: { color: '#f2994a', mark: '⌂' },
   me_list_renewals_ic: { color: '#219653', mark: '↻' },
   icon_nolu_video: { color: '#eb5757', mark: '▶' },
-  me_list_claim_ic: { color: '#2d9cdb', mark: '🚗' },
+  me_list_claim_ic: { color: '#2d9cdb', mark: '⚠' },
   me_list_coupon_ic: { color: '#f5a623', mark: '%' },
   me_list_help_ic: { color: '#56ccf2', mark: '?' },
-  icon_copy: { color: '#9a9a9a', mark: '⧉' },
+  icon_copy: { color: '#9a9a9a', mark: '❐' },
 };
 
 /** A drawn mark: a round tile in the picture's colour with its sign. */
