@@ -130,6 +130,10 @@ test.describe('the account tab', () => {
     await loggedIn(host, '81234562003', 'Agen#2024');
     await openAccountTab(host);
     await expect(app.getByTestId('account.service').getByRole('button')).toHaveCount(3);
+    // The neighbouring Me tab loads the summary for the gate too: let that fail as well before clearing.
+    await host.page.waitForTimeout(800);
+    const loads = (await app.getByTestId('page.me').count()) > 0 ? 2 : 1;
+    await expect.poll(() => count(server, HttpUrl.AGENT_INFO)).toBe(loads);
     await server.fault(HttpUrl.AGENT_INFO, null as never);
     await app.getByTestId('account.cell.0').click();
     await expect.poll(async () => (await routesTo(host, 'account/verify')).map((r) => [r.isBack, r.data])).toEqual([[false, 1]]);

@@ -7,6 +7,7 @@ import { setUpModule } from '../../../testing/testApp';
 import { flush, type FakeHost } from '../../../testing/FakeHost';
 import type { PageContext } from '../../../base/PageContext';
 import { ClipboardUtil } from '../../../util/ClipboardUtil';
+import { SmartController } from '../../../customwidget/SmartController';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
 import { AgentDetails } from '../home/entity/AgentDetails';
 import { CircleProgress } from './CircleProgress';
@@ -131,6 +132,18 @@ describe('me tab', () => {
     await flush(8);
     expect(host.callsOf('updateUserInfoToNative')).toEqual([{ changeLanguage: 'id_ID' }]);
     expect(routes(host)).toEqual([{ isBack: true, arouter: 'account/verify', data: 1 }]);
+  });
+
+  it('the language event reloads only when the language changed', async () => {
+    const vm = await start();
+    vm.refreshController = new SmartController({ enablePullUp: false });
+    const load = vi.spyOn(vm.refreshController, 'requestRefresh');
+    vm.loadedLanguage = 'id_ID';
+    vm.onUpdateLanguage();
+    expect(load).not.toHaveBeenCalled();
+    vm.loadedLanguage = 'en_US';
+    vm.onUpdateLanguage();
+    expect([load.mock.calls.length, vm.loadedLanguage]).toEqual([1, 'id_ID']);
   });
 
   it('a menu row behind a reminder of the gate does nothing', async () => {
