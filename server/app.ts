@@ -24,6 +24,7 @@ import { registerRefinancingPolicyRoutes, registerRefinancingRoutes } from './ro
 import { registerBillRoutes } from './routes/bills';
 import { registerProfileRoutes } from './routes/profile';
 import { registerAccountInboxRoutes } from './routes/accountInbox';
+import { registerAccountRoutes } from './routes/account';
 import { ServerState, type JournalEntry } from './state';
 
 declare module 'fastify' {
@@ -67,6 +68,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerBillRoutes,
   registerProfileRoutes,
   registerAccountInboxRoutes,
+  registerAccountRoutes,
 ];
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -3,6 +3,7 @@ import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { assetSvg, categoryIn, homeSeedOf, renewalHintIn } from '../seed/home';
 import { agentSummary } from './nav';
+import { spotBanners, walletPlugins } from './account';
 
 const TEXTS = {
   notYours: { en: 'This mobile number is not yours', id: 'Nomor ponsel ini bukan milik Anda' },
@@ -20,7 +21,10 @@ export function registerHomeRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.PERFORMANCE_SWITCH, { access: 'session' }, ({ agent }) => homeSeedOf(agent!.accountId).performance);
 
-  api.endpoint(HttpUrl.GET_PLUGIN_LIST, { access: 'session' }, ({ agent }) => ({ allSwitch: homeSeedOf(agent!.accountId).plugins }));
+  // With "allSwitch" "1" the switches; without it the account tab's wallet items.
+  api.endpoint(HttpUrl.GET_PLUGIN_LIST, { access: 'session' }, (ctx) =>
+    ctx.body.allSwitch === '1' ? { allSwitch: homeSeedOf(ctx.agent!.accountId).plugins } : walletPlugins(ctx),
+  );
 
   // MONTH_AMOUNT (the balances) is answered by the payment area, from this area's seed.
 
@@ -37,7 +41,9 @@ export function registerHomeRoutes(api: Api): void {
     return { ...statistics, canRenewCount: renewalHintIn(statistics.canRenewCount, language) };
   });
 
-  api.endpoint(HttpUrl.GET_BANNER, { access: 'session' }, ({ agent, request }) => {
+  api.endpoint(HttpUrl.GET_BANNER, { access: 'session' }, (ctx) => {
+    const { agent, body, request } = ctx;
+    if (body.displaySpot !== undefined && body.displaySpot !== 'HOME_PAGE_MIDDLE') return spotBanners(ctx, text(body.displaySpot));
     const base = origin(request);
     const rows = homeSeedOf(agent!.accountId).banners.map((row) => ({ ...row, bannerPicture: absolute(base, row.bannerPicture), linkPath: absolute(base, row.linkPath) }));
     return { total: rows.length, rows };

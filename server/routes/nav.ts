@@ -63,7 +63,8 @@ export function agentSummary(agent: Agent): Record<string, unknown> {
     countDownDays: p.countDownDays ?? 0,
     offline: p.offline ?? 0,
     hideWithdrawFlag: p.hideWithdrawFlag ?? 'false',
-    verifiedPercentage: p.ktpVerified === 2 ? 100 : 40,
+    // The verified share as a fraction, 1 once complete.
+    verifiedPercentage: p.verifiedPercentage ?? (p.ktpVerified === 2 ? 1 : 0.5),
     advanceCommission: '0',
     bonus: 0.0,
     tax_rate: 2.5,

@@ -1,6 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
+import { homeSeedOf } from '../seed/home';
 
 /** Agents whose mini shop exists. */
 const SHOP_OWNERS = new Set(['AG10001']);
@@ -27,7 +28,8 @@ export function registerWebLinkRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.NEW_INQUIRES, { access: 'session' }, ({ agent, body, language }) => {
     if (text(body.mobile) !== agent!.mobile) throw new Refusal(TEXTS.notYours[language]);
-    return { hasStore: SHOP_OWNERS.has(agent!.accountId), newInquiresCount: 0 };
+    const count = homeSeedOf(agent!.accountId).statistics.inquireCount;
+    return { hasStore: SHOP_OWNERS.has(agent!.accountId), hasInquiries: count > 0, newInquiresCount: count };
   });
 
 }

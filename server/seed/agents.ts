@@ -51,6 +51,8 @@ export interface AgentProfile {
   hideWithdrawFlag?: string;
   /** 2 marks a corporate agent, whose histories list its staff's rows. */
   corperateType?: number;
+  /** The verified share as a fraction; by default 1 with the KTP verified, else 0.5. */
+  verifiedPercentage?: number;
 }
 
 export interface PopupFlags {
@@ -226,6 +228,8 @@ export function seedAgents(): SeedAgent[] {
     ...accountAgents(),
     // Account information, contracts and the inbox (server/seed/accountInbox.ts).
     ...accountInboxAgents(),
+    // The account and me tabs (server/seed/account.ts): a staff agent half-way through verification.
+    { ...reminderAgent(0, 'Maya Pratiwi', {}), accountId: 'AG90001', accountPkId: 90001, userId: 'U90001', mobile: '081234569001', email: 'maya.pratiwi@agents.example.test', ktpNo: '3171012345679001', password: 'Maya#2024', partnerId: 'P-9001', referralCode: 'MAYA91', profile: { ...VERIFIED, npwpVerified: 1, emailVerified: 0, corperateType: 1, verifiedPercentage: 0.5, offline: 12 } },
   ];
 }
 

@@ -97,6 +97,8 @@ const SEEDS: Record<string, HomeSeed> = {
   AG10002: { ...PLAIN, categories: FULL_CATEGORIES, campaignUrl: '/web/campaign?from=category' },
   // Fewer than eight categories.
   AG10003: { ...PLAIN, bonus: 250000, points: 12.5 },
+  // The me tab's staff agent: the statistics switch on.
+  AG90001: { ...PLAIN, performance: SARI.performance },
 };
 
 export function homeSeedOf(accountId: string): HomeSeed {

@@ -186,6 +186,14 @@ export const HttpUrl = {
   // Performance: the agent's own figures and the team's
   My_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/myPerformance`,
   TEAM_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/teamPerformance/team`,
+
+  // Account and me tabs: pending amounts, premium totals, switches, virtual accounts
+  ACCOUNT_SUMMARY: `${PREFIX}/api/nolu/waiting/account/summary`,
+  ACCOUNT_SUMMARY_DETAILS: `${PREFIX}/api/nolu/waiting/account/details`,
+  STAGE_TOTAL: `${PREFIX}/api/nolu/agent/statsTotal`,
+  GREY_SCALE: `${PREFIX}/api/nolu/v2/pay/query/grayscale`,
+  REFINACING_SWITCH: `${PREFIX}/api/nolu/mortgage/switch`,
+  GET_VA_LIST: `${PREFIX}/api/nolu/query/partner/vaNumber`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -91,6 +91,23 @@ describe('amount texts', () => {
   });
 
   it.each([
+    [0.999, '0', '.99'],
+    [0.9996, '1', '.00'],
+    [1234.567, '1.234', '.56'],
+    [1234.5678, '1.234', '.56'],
+    [100.1 + 200.2, '300', '.30'],
+    [-0.0004, '0', '.00'],
+    [-1500.25, '-1.500', '.25'],
+    [0, '0', '.00'],
+  ])('pointsParts(%j) is %j and %j', (value, whole, decimals) => {
+    expect(Utils.pointsParts(value)).toEqual({ whole, decimals });
+  });
+
+  it('pointsParts of an absent value is undefined', () => {
+    expect([Utils.pointsParts(null), Utils.pointsParts(undefined), Utils.pointsParts(Number.NaN)]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
     [1234.5, '1.234.', '50'],
     [1234.0, '1.234.', '00'],
     [0.125, '0.', '12'],

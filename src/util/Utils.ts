@@ -188,6 +188,21 @@ export class Utils {
     return `.${fixed.substring(dot + 1, dot + 3)}`;
   }
 
+  /**
+   * A points value as its grouped whole part and ".dd", both from the value rounded to three
+   * decimals with the third cut: 0.9996 is 1 and .00 (never 0 and .00), 1234.567 is 1.234 and .56.
+   * Absent (or not finite) gives undefined.
+   */
+  static pointsParts(value: number | null | undefined): { whole: string; decimals: string } | undefined {
+    if (value === null || value === undefined || !Number.isFinite(value)) return undefined;
+    const fixed = value.toFixed(3);
+    const match = /^(-?)(\d+)\.(\d\d)\d$/.exec(fixed);
+    if (!match) return { whole: Utils.addCommaForAmount(BigInt(Math.trunc(value)).toString()), decimals: '.00' };
+    const [, sign, digits, decimals] = match;
+    const zero = /^0+$/.test(digits) && decimals === '00';
+    return { whole: `${zero ? '' : sign}${Utils.addCommaForAmount(digits)}`, decimals: `.${decimals}` };
+  }
+
   /** First and last `around` characters with "****" between; short texts stay whole. */
   static getHiddenMobile(text: string | null | undefined, options: { around?: number } = {}): string {
     if (text === null || text === undefined) return '';

@@ -3,8 +3,9 @@ import type { S } from '../../generated/S';
 import { NavItem } from '../../util/enums/NavItem';
 import { HomePage } from './home/HomePage';
 import { ElearningPage } from './elearning/ElearningPage';
-import { NavTabEmptyPage } from './NavTabEmptyPage';
 import { PolicyPage } from './policy/PolicyPage';
+import { AccountPage } from './account/AccountPage';
+import { MePage } from './me/MePage';
 
 /** What one tab shows in the tab bar. */
 export interface TabItemInfo {
@@ -41,8 +42,8 @@ export function tabPage(item: NavItem): Widget {
     case NavItem.elearning:
       return new ElearningPage();
     case NavItem.account:
-      return new NavTabEmptyPage('nav_account');
+      return new AccountPage();
     default:
-      return new NavTabEmptyPage('nav_me');
+      return new MePage();
   }
 }

@@ -119,7 +119,7 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
             loading
           ) : (
             <>
-              {Utils.addCommaForAmount(String(Math.trunc(points)))}
+              {Utils.pointsParts(points)?.whole}
               <small>{vm.littlePoints}</small>
             </>
           )}

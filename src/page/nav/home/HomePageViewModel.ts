@@ -284,7 +284,7 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   get littlePoints(): string {
-    return Utils.get2Fix(this.pointsBalance);
+    return Utils.pointsParts(this.pointsBalance)?.decimals ?? '';
   }
 
   /** The documents the agent's kind must verify. */
