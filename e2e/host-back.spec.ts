@@ -81,7 +81,9 @@ test.describe('back on a page the host opened', () => {
       await expect(app.getByTestId('page.login')).toBeVisible();
       await expect(app.getByTestId('page.nav')).toHaveCount(0);
     }
-    expect(await popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }, { isBack: true, arouter: '' }]);
+    // The settings page hands the host its own leave: reload the home page.
+    const leave = { isBack: true, arouter: 'reloadHomePage', data: 'back to native' };
+    expect(await popToRootCalls(host)).toEqual([leave, leave]);
     // A page that needs a session says so and leaves the agent on the login page.
     await host.eval('hostTest.clear()');
     expect(await host.sendPageRequest('claimList', {})).toBe('');
