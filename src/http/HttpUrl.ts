@@ -150,6 +150,9 @@ export const HttpUrl = {
   UPDATE_AGENT_MOBILE: `${PREFIX}/api/nolu/resetPhone/reset`,
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
+
+  // Team downline lists by period
+  PERFORMANCE_DOWNLINE_LIST: `${PREFIX}/api/nolu/agent/teamPerformance/downline`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */
