@@ -65,7 +65,7 @@ function expectations(webOrigin: string): Record<string, Expected> {
       native: 'generalBuyStep',
       data: { categoryType: '1', categoryCode: 'PA 01', language: 'id_ID', productList: [{ productCode: 'PA 01-BASIC', productName: 'Personal Accident Basic', premium: 50000 }] },
     },
-    [`${app}?pageType=performance`]: { page: 'performance' },
+    [`${app}?pageType=performance`]: { page: 'performance', testId: 'page.performance' },
     [`${app}?pageType=elearning`]: { navPage: true, navIndex: 2 },
     [`${app}?pageType=Coupon`]: { nothing: true },
     [app]: { nothing: true },

@@ -88,4 +88,26 @@ describe('team endpoints of the stand-in', () => {
       expect((await post(HttpUrl.RM_GENERATE_LINK, body, RUDI)).errorCode).not.toBe('');
     }
   });
+
+  it('answers the session agent\'s own figures by period and refuses another period', async () => {
+    const month = (await post(HttpUrl.My_PERFORMANCE_DATA, { periodType: '1' })).resultObj as Record<string, unknown>;
+    expect(month.totalPremiumCurrent).toBe(1234567.9);
+    const year = (await post(HttpUrl.My_PERFORMANCE_DATA, { periodType: '3' })).resultObj as Record<string, unknown>;
+    expect(year.byInsuranceProductsStat).toBeUndefined();
+    for (const periodType of ['4', 2, '', undefined]) {
+      expect((await post(HttpUrl.My_PERFORMANCE_DATA, { periodType })).errorCode, String(periodType)).toMatch(/period/i);
+    }
+    const other = (await post(HttpUrl.My_PERFORMANCE_DATA, { periodType: '1' }, RUDI)).resultObj as Record<string, unknown>;
+    expect(other.totalPremiumCurrent).toBe(0);
+  });
+
+  it('answers the team figures with the downline counts summed from the tree', async () => {
+    const sari = (await post(HttpUrl.TEAM_PERFORMANCE_DATA, {})).resultObj as Record<string, Record<string, unknown>>;
+    expect([sari.agentTeamStatType, sari.partnerLevel]).toEqual(['2', 3]);
+    expect(sari.monthlyPerformance).toMatchObject({ directDownlines: 24, nestedDownlines: 5, totalTeamMembers: 29, gwp: 12500000 });
+    const fajar = (await post(HttpUrl.TEAM_PERFORMANCE_DATA, {}, FAJAR)).resultObj as Record<string, unknown>;
+    expect([fajar.partnerLevel, 'yearlyPerformance' in fajar]).toEqual([4, false]);
+    const rudi = (await post(HttpUrl.TEAM_PERFORMANCE_DATA, {}, RUDI)).resultObj as Record<string, Record<string, unknown>>;
+    expect([rudi.agentTeamStatType, rudi.monthlyPerformance.transactingMembers, rudi.monthlyPerformance.directDownlines]).toEqual([1, '', 0]);
+  });
 });

@@ -13,6 +13,7 @@ const TEXTS = {
   notRm: { en: 'Only relationship managers can invite by partner type', id: 'Hanya relationship manager yang dapat mengundang berdasarkan tipe mitra' },
   badType: { en: 'Unknown partner type', id: 'Tipe mitra tidak dikenal' },
   notYou: { en: 'This account is not yours', id: 'Akun ini bukan milik Anda' },
+  badPeriod: { en: 'Unknown period type', id: 'Tipe periode tidak dikenal' },
 } as const;
 
 type Language = 'en' | 'id';
@@ -164,6 +165,53 @@ export function registerTeamRoutes(api: Api): void {
       { copyLink: null, faceBookLink: null, whatsAppLink: null, inviteLink: register(typed), partnerType: type.partnerType, partnerTypeCode: type.id },
     ];
   });
+
+  // ---- Performance: always the session agent's own figures ----
+
+  api.endpoint(HttpUrl.My_PERFORMANCE_DATA, { access: 'session' }, ({ agent, body, language }) => {
+    const periodType = typeof body.periodType === 'string' ? body.periodType : '';
+    if (periodType !== '1' && periodType !== '2' && periodType !== '3') throw new Refusal(TEXTS.badPeriod[language]);
+    return myPerformanceOf(teamOf(state), agent!.accountId, periodType);
+  });
+
+  api.endpoint(HttpUrl.TEAM_PERFORMANCE_DATA, { access: 'session' }, ({ agent }) => teamPerformanceOf(teamOf(state), agent!.accountId));
+}
+
+const EMPTY_BREAKDOWN = () => ({ premium: [], policy: [], bonus: [], noluPoint: [] });
+
+function myPerformanceOf(team: TeamSeed, accountId: string, periodType: '1' | '2' | '3'): Record<string, unknown> {
+  const seeded = team.performance.my[accountId]?.[periodType];
+  if (seeded) return structuredClone(seeded);
+  // An agent without business yet: zero totals and empty breakdowns.
+  return {
+    lastUpdate: null,
+    totalPremiumCurrent: 0,
+    totalPremiumSinceJoined: 0,
+    totalBonusCurrent: 0,
+    totalBonusSinceJoined: 0,
+    totalNoluPointsCurrent: 0,
+    totalNoluPointsSinceJoined: 0,
+    totalIssuedPolicyCurrent: 0,
+    totalIssuedPolicySinceJoined: 0,
+    byProductCategoryStat: EMPTY_BREAKDOWN(),
+    byInsuranceCompanyStat: EMPTY_BREAKDOWN(),
+    byInsuranceProductsStat: EMPTY_BREAKDOWN(),
+  };
+}
+
+/** The team reply; each period's downline counts come from the tree unless the seed gives them. */
+function teamPerformanceOf(team: TeamSeed, accountId: string): Record<string, unknown> {
+  const reply = structuredClone(team.performance.team[accountId] ?? { agentTeamStatType: null, partnerLevel: 0, monthlyPerformance: {} });
+  const direct = directOf(team, accountId).length;
+  const network = networkOf(team, accountId).length;
+  for (const key of ['monthlyPerformance', 'qtrPerformance', 'yearlyPerformance']) {
+    const figures = reply[key] as Record<string, unknown> | undefined;
+    if (!figures) continue;
+    figures.directDownlines ??= direct;
+    figures.nestedDownlines ??= network - direct;
+    figures.totalTeamMembers ??= network;
+  }
+  return reply;
 }
 
 // ---- Team downline lists by period: the agent's direct downlines, or the network under one of them ----

@@ -37,6 +37,8 @@ export interface TeamSeed {
   bonus: Record<string, number>;
   invite: Record<string, InviteFacts>;
   partnerTypes: PartnerTypeSeed[];
+  /** The performance figures of the seeded agents (see the end of this file). */
+  performance: PerformanceSeed;
 }
 
 const FIRST = ['Andi', 'Bunga', 'Citra', 'Dimas', 'Eka', 'Fitri', 'Gilang', 'Hana', 'Irfan', 'Joko', 'Kartini', 'Lukman', 'Mega', 'Nanda', 'Oki', 'Putu', 'Qori', 'Rahmat', 'Sinta', 'Taufik', 'Umi', 'Vino', 'Wulan', 'Yoga'];
@@ -78,6 +80,7 @@ export function seedTeam(): TeamSeed {
       AG30001: { isRmAccount: '1' },
       AG30002: { status: '0', tips: 'Complete your identity verification first' },
     },
+    performance: seedPerformance(),
     partnerTypes: [
       { id: 1, partnerType: 'Dealer Mobil' },
       { id: 2, partnerType: 'agen properti' },
@@ -92,6 +95,129 @@ export function seedTeam(): TeamSeed {
       { id: 11, partnerType: 'Dealer Motor' },
       { id: 12, partnerType: 'Mitra Perbankan' },
     ],
+  };
+}
+
+// ---- Performance: the agent's own figures by period and the team's figures ----
+
+type Json = Record<string, unknown>;
+type Row = { filedName: string | null; num: number | string; percentage: number | string };
+
+export interface PerformanceSeed {
+  /** The own figures by account id, then by "periodType" ("1" month, "2" quarter, "3" year). */
+  my: Record<string, Partial<Record<'1' | '2' | '3', Json>>>;
+  /**
+   * The team reply by account id. The downline counts of a period left out here
+   * are summed from the team tree when asked.
+   */
+  team: Record<string, Json>;
+}
+
+const rows = (...list: [string | null, number | string, number | string][]): Row[] => list.map(([filedName, num, percentage]) => ({ filedName, num, percentage }));
+const third = 1 / 3;
+const LAST_UPDATE = 1766800800000;
+
+function sariMonth(): Json {
+  return {
+    lastUpdate: LAST_UPDATE,
+    totalPremiumCurrent: 1234567.9,
+    totalPremiumSinceJoined: 98765432.5,
+    totalBonusCurrent: 300.3,
+    // totalBonusSinceJoined left out: shown as 0.
+    totalNoluPointsCurrent: 1234.99,
+    totalNoluPointsSinceJoined: '45678',
+    totalIssuedPolicyCurrent: 12,
+    totalIssuedPolicySinceJoined: 340,
+    byProductCategoryStat: {
+      premium: rows(['Motor Vehicle', 407407.4, 0.33], ['Health', 691358, 0.56], ['Personal Accident', 135802.5, 0.11], ['Travel', 0, 0]),
+      policy: rows(['Motor Vehicle', 5, 0.4]),
+    },
+    byInsuranceCompanyStat: {
+      premium: rows(['Asuransi Mega', 100.1, third], ['Asuransi Sinar', 200.2, third], ['Asuransi Jaya', 411522.6, third]),
+      // Shares past 100 %: the second is cut to what is left and the third dropped.
+      policy: rows(['Asuransi Mega', 7, 0.7], ['Asuransi Sinar', 7, 0.7], ['Asuransi Jaya', 1, 0.1]),
+    },
+    byInsuranceProductsStat: {
+      premium: [],
+      policy: rows(['Motor Comprehensive', 6, 0.5], ['Health Plus', 4, 0.3], ['PA Basic', 2, 0.2]),
+    },
+  };
+}
+
+function sariQuarter(): Json {
+  return {
+    lastUpdate: LAST_UPDATE,
+    totalPremiumCurrent: 3703703.7,
+    totalPremiumSinceJoined: 98765432.5,
+    totalBonusCurrent: 900.9,
+    totalBonusSinceJoined: 45000.5,
+    totalNoluPointsCurrent: 3704,
+    totalNoluPointsSinceJoined: 45678,
+    totalIssuedPolicyCurrent: 36,
+    totalIssuedPolicySinceJoined: 340,
+    byProductCategoryStat: { premium: rows(['Motor Vehicle', 3703703.7, 1.2]), policy: rows(['Motor Vehicle', 36, 1]) },
+    byInsuranceCompanyStat: { premium: rows(['Asuransi Mega', 1851851.85, 0.5], ['Asuransi Sinar', 1851851.85, 0.5], ['Asuransi Jaya', 0, 0.2]) },
+    byInsuranceProductsStat: { premium: rows(['Motor Comprehensive', 3703703.7, 0]), policy: null },
+  };
+}
+
+function sariYear(): Json {
+  return {
+    lastUpdate: LAST_UPDATE,
+    totalPremiumCurrent: 14814814.8,
+    totalPremiumSinceJoined: 98765432.5,
+    totalBonusCurrent: 3603.6,
+    totalBonusSinceJoined: 45000.5,
+    totalNoluPointsCurrent: 14815,
+    totalNoluPointsSinceJoined: 45678,
+    totalIssuedPolicyCurrent: 144,
+    totalIssuedPolicySinceJoined: 340,
+    byProductCategoryStat: { premium: rows(['Motor Vehicle', 8000000, 0.54], ['Health', 4000000, 0.27], ['Personal Accident', 2814814.8, 0.19]) },
+    byInsuranceCompanyStat: { premium: rows(['Asuransi Mega', 7407407.4, 0.5], ['Asuransi Sinar', 7407407.4, 0.5]) },
+    // No product breakdown this year.
+  };
+}
+
+/** One period's team figures; growth rates as the real server sends them (numbers or texts). */
+function period(figures: Json): Json {
+  return { lastUpdate: LAST_UPDATE, ...figures };
+}
+
+function seedPerformance(): PerformanceSeed {
+  return {
+    my: { AG10001: { 1: sariMonth(), 2: sariQuarter(), 3: sariYear() } },
+    team: {
+      // Partner Director, the layout type sent as a text.
+      AG10001: {
+        agentTeamStatType: '2',
+        partnerLevel: 3,
+        agentTypeCode: 'PARTNER',
+        agentTypeName: 'Partner',
+        careerPath: ['Partner', 'Partner Manager', 'Partner Director'],
+        monthlyPerformance: period({ newRegisteredPartner: 4, newRegisteredPartnerGrowthRate: '12.5', transactingMembers: 9, transactingMembersGrowthRate: 0, directDownlinesGrowthRate: '3', nestedDownlinesGrowthRate: '', gwp: 12500000, gwpGrowthRate: '-7.25', qty: 31, qtyGrowthRate: '4.5', uplineCommission: 1250000.5, uplineCommissionGrowthRate: '10', pdCommission: 300.3, pdCommissionGrowthRate: '-1.5' }),
+        qtrPerformance: period({ newRegisteredPartner: 11, newRegisteredPartnerGrowthRate: '20', transactingMembers: 15, transactingMembersGrowthRate: '-2', directDownlinesGrowthRate: '8', gwp: 9999999, gwpGrowthRate: '1.25', qty: 80, qtyGrowthRate: '0', uplineCommission: 3600000, uplineCommissionGrowthRate: '6', pdCommission: 900.9, pdCommissionGrowthRate: '2' }),
+        yearlyPerformance: period({ newRegisteredPartner: 29, newRegisteredPartnerGrowthRate: '35', transactingMembers: 20, transactingMembersGrowthRate: '5', directDownlinesGrowthRate: '40', gwp: 48000000, gwpGrowthRate: '18.75', qty: 310, qtyGrowthRate: '9', uplineCommission: 14000000, uplineCommissionGrowthRate: '11', pdCommission: 3603.6, pdCommissionGrowthRate: '3' }),
+      },
+      // The classic layout; an empty transacting count.
+      AG30001: {
+        agentTeamStatType: 1,
+        partnerLevel: 0,
+        monthlyPerformance: period({ totalTeamMembersGrowthRate: '2.5', transactingMembers: '', transactingMembersGrowthRate: '-3', gwp: 2500000, gwpGrowthRate: '5', qty: 4, qtyGrowthRate: '1', uplineCommission: 125000, uplineCommissionGrowthRate: '0' }),
+        qtrPerformance: period({ transactingMembers: 2, gwp: 7000000, qty: 11, uplineCommission: 350000 }),
+        yearlyPerformance: period({ transactingMembers: 3, gwp: 21000000, qty: 30, uplineCommission: 1000000 }),
+      },
+      // Partner.
+      AG30002: { agentTeamStatType: 2, partnerLevel: 1, monthlyPerformance: period({ newRegisteredPartner: 1, transactingMembers: 1, gwp: 500000, qty: 1, uplineCommission: 25000, pdCommission: 0 }) },
+      // Partner Manager.
+      AG10002: { agentTeamStatType: 2, partnerLevel: 2, monthlyPerformance: period({ newRegisteredPartner: 2, transactingMembers: 2, gwp: 1500000, qty: 3, uplineCommission: 75000, pdCommission: 10000 }) },
+      // A level without a badge, and no yearly figures in the reply.
+      AG30003: {
+        agentTeamStatType: 2,
+        partnerLevel: 4,
+        monthlyPerformance: period({ newRegisteredPartner: 3, transactingMembers: 3, gwp: 2000000, qty: 5, uplineCommission: 100000, pdCommission: 50000 }),
+        qtrPerformance: period({ newRegisteredPartner: 6, transactingMembers: 4, gwp: 6000000, qty: 12, uplineCommission: 300000, pdCommission: 150000 }),
+      },
+    },
   };
 }
 

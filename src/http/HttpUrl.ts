@@ -151,6 +151,10 @@ export const HttpUrl = {
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
 
+  // Performance: the agent's own figures and the team's
+  My_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/myPerformance`,
+  TEAM_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/teamPerformance/team`,
+
   // Team downline lists by period
   PERFORMANCE_DOWNLINE_LIST: `${PREFIX}/api/nolu/agent/teamPerformance/downline`,
 } as const;

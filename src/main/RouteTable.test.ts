@@ -22,6 +22,7 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { PerformancePage } from '../page/performance/PerformancePage';
 
 const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
@@ -80,8 +81,10 @@ describe('route table', () => {
   });
 
   it('reads the flags, the index and the back-to-host flags', () => {
-    expect(read('performance', { newMyPerformanceOpen: true }).newMyPerformanceOpen).toBe(true);
-    expect(read('performance', 5).newMyPerformanceOpen).toBe(false);
+    const performance = (args: unknown) => buildRoutePage('performance', args) as PerformancePage;
+    expect([performance({ newMyPerformanceOpen: true }).constructor, performance({ newMyPerformanceOpen: true }).newMyPerformanceOpen]).toEqual([PerformancePage, true]);
+    expect(performance({ newMyPerformanceOpen: false }).newMyPerformanceOpen).toBe(false);
+    expect([performance(5).newMyPerformanceOpen, performance([true]).newMyPerformanceOpen, performance(5).isBackNative]).toEqual([false, false, false]);
     expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
   });
 

@@ -30,6 +30,7 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { PerformancePage } from '../page/performance/PerformancePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
 export class RouteError extends Error {
@@ -259,7 +260,7 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     case 'vantorPaPolicyDetail':
       return new PAPolicyDetailPage(t('policyCode'), true);
     case 'performance':
-      return notYetBuilt(name, false, { newMyPerformanceOpen: map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false });
+      return new PerformancePage(map ? RouteArgs.requiredBool(map, 'newMyPerformanceOpen') : false, false);
     case 'UserCertificationPage':
       return new UserCertificationPage(map ? RouteArgs.requiredInteger(map, 'index') : 0, false);
     case 'payment':
