@@ -34,7 +34,6 @@ export default function PerformanceDownlinePageState({ widget }: { widget: Perfo
     <PageScaffold title={title} bgColor="#fff">
       <div className={`${scaffold.column} ${styles.body}`} data-testid="page.performanceDownline" data-level={widget.pageLevel} data-state={vm.responseType.name}>
         {vm.responseType === ApiResponseType.normal ? <Lists widget={widget} vm={vm} s={s} /> : <StateColumn vm={vm} s={s} />}
-        {vm.menuOpen && vm.responseType === ApiResponseType.normal && <SortMenu vm={vm} />}
       </div>
     </PageScaffold>
   );
@@ -56,12 +55,15 @@ function Lists({ widget, vm, s }: { widget: PerformanceDownlinePage; vm: Perform
   };
   return (
     <>
-      <button type="button" className={styles.sortHeader} onClick={() => vm.toggleMenu()} aria-expanded={vm.menuOpen} data-testid="performanceDownline.sort">
-        <span className={styles.sortLabel}>{vm.selectedCondition?.label ?? ''}</span>
-        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" className={vm.menuOpen ? styles.sortOpen : ''}>
-          <path d={vm.menuOpen ? 'M5 15l7-7 7 7' : 'M5 9l7 7 7-7'} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-        </svg>
-      </button>
+      <div className={styles.sortWrap}>
+        <button type="button" className={styles.sortHeader} onClick={() => vm.toggleMenu()} aria-expanded={vm.menuOpen} data-testid="performanceDownline.sort">
+          <span className={styles.sortLabel}>{vm.selectedCondition?.label ?? ''}</span>
+          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" className={vm.menuOpen ? styles.sortOpen : ''}>
+            <path d={vm.menuOpen ? 'M5 15l7-7 7 7' : 'M5 9l7 7 7-7'} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+          </svg>
+        </button>
+        {vm.menuOpen && <SortMenu vm={vm} />}
+      </div>
       {!widget.isDirect && <ParentBanner parent={widget.parent} />}
       <div className={styles.tabs} role="tablist">
         {titles.map((t, i) => (
