@@ -43,7 +43,7 @@ test.describe('team downline lists', () => {
     await expect(direct.getByTestId('performanceDownline.tab.0')).toHaveAttribute('aria-selected', 'true');
     await expect(direct.getByTestId('performanceDownline.banner')).toHaveCount(0);
     await expect(direct.getByTestId('downlineCard').first().getByTestId('downlineCard.name')).toHaveText('Andi Pratama');
-    await expect(direct.getByTestId('downlineContent.updated')).toHaveText(/^updated at \d{2}\/\d{2}\/\d{4}$/);
+    await expect(direct.getByTestId('downlineContent.updated')).toHaveText('updated at 27 Dec 2026, 00:00');
     await expect(direct.getByTestId('downlineCard.layer')).toHaveCount(0);
     await expect(app.getByTestId('dialog.loading')).toHaveCount(0);
     await host.page.screenshot({ path: 'test-results/team-downlines-direct-en.png' });

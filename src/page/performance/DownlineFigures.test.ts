@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { growthSpan, isFalling, numText, openableTotal } from './DownlineFigures';
+import { dateOf, growthSpan, isFalling, numText, openableTotal } from './DownlineFigures';
 import { MonthlyPerformance, PerformanceDownlineList, QtrPerformance } from './performanceListModel/PerformanceDownlineList';
 
 describe('card figures', () => {
@@ -85,5 +85,16 @@ describe('downline rows', () => {
   it('a quarter read as a month keeps its figures', () => {
     const quarter = QtrPerformance.fromJson({ contributions: '3', transactionsGrowthRate: '-1' });
     expect(MonthlyPerformance.fromJson(quarter.toJson())).toMatchObject({ contributions: '3', transactionsGrowthRate: '-1', whatsapp: null });
+  });
+});
+
+describe('card dates', () => {
+  it.each([
+    ['1766768400000', '26 Dec 2025, 17:00'],
+    ['', '-'],
+    [null, '-'],
+    ['0', '-'],
+  ])('%j reads %s', (text, shown) => {
+    expect(dateOf(text)).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { TimeStyle } from '../../util/enums/TimeStyle';
 import { Utils } from '../../util/Utils';
 
 export const GROWTH_GREEN = '#39B34A';
@@ -44,9 +45,9 @@ export function openableTotal(text: string | null | undefined): number | null {
   return value > 0 ? value : null;
 }
 
-/** A server instant given as text, as a date line; no date gives "-". */
+/** A server instant given as text, in the standardised style with English month names; no date gives "-". */
 export function dateOf(text: string | null | undefined): string {
   if (isBlank(text)) return '-';
   const instant = Utils.getNumFromAnything(text);
-  return Utils.getDate(Math.trunc(instant));
+  return Utils.getDate(Math.trunc(instant), { timeStyle: TimeStyle.Standardized });
 }
