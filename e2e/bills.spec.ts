@@ -1,50 +1,20 @@
 import { expect, test, type Host } from './fixtures';
-import { loggedIn } from './flows';
+import { BILLS_API as API, NOT_CONFIRMED, confirm, dialog, field, journal as journalOf, openBillPage, payNow, popToRootCalls } from './billFlows';
 
-const API = '/insurance-finance-vs-api/api/nolu';
 const CARDS = `${API}/recharge/products`;
 const TOP_UP = `${API}/recharge/createTopUpTransaction`;
 const MOBILE_PAY = `${API}/recharge/createMobileBill`;
 const FIXED_PAY = `${API}/create/telephoneTransction`;
-const NOT_CONFIRMED = 'Pembayaran belum dapat dipastikan. Periksa pesanan Anda sebelum membayar lagi.';
-
-/** The wallet's services as the host hands them over. */
-const WALLET = [
-  { name: 'Tarik Bonus', type: '11', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'Pulsa', type: '13', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'Tagihan Telepon', type: '14', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'PDAM', type: '15', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'PLN', type: '16', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'BPJS', type: '17', status: 1, externalUrl: null, iconUrl: null },
-];
-
-/** Sari's balances as the host knows them. */
-const BALANCES = { userPoint: '1234.568', userBonus: '1234567' };
 
 async function open(host: Host, route: 'topUpPulsaPage' | 'postPaidPhonePage', args: Record<string, unknown> = {}): Promise<void> {
-  await loggedIn(host);
-  expect(await host.sendPageRequest(route, { ...BALANCES, otherListJson: JSON.stringify(WALLET), ...args })).toBe('');
-  await expect(host.module.getByTestId(route === 'topUpPulsaPage' ? 'page.topUpPulsa' : 'page.postPaidPhone')).toBeVisible();
+  await openBillPage(host, route, route === 'topUpPulsaPage' ? 'page.topUpPulsa' : 'page.postPaidPhone', args);
 }
 
-const field = (host: Host, name: string) => host.module.getByTestId(`${name}.input`);
-const payNow = (host: Host) => host.module.getByTestId('bills.payNow');
-const dialog = (host: Host) => host.module.getByTestId('dialog.general');
 const cards = (host: Host) => host.module.getByTestId('pulsa.card');
 
-async function confirm(host: Host, text?: string | RegExp): Promise<void> {
-  await payNow(host).click();
-  if (text !== undefined) await expect(dialog(host)).toContainText(text);
-  await dialog(host).getByRole('button', { name: 'Ya' }).click();
-}
-
-async function journal(host: Host, server: { journal(): Promise<{ path: string; headers: Record<string, string>; body?: unknown }[]> }, path: string) {
+async function journal(host: Host, server: Parameters<typeof journalOf>[0], path: string) {
   void host;
-  return (await server.journal()).filter((e) => e.path === path);
-}
-
-async function popToRootCalls(host: Host): Promise<unknown[]> {
-  return (await host.calls('popToRoot')).map((c) => c.data);
+  return journalOf(server, path);
 }
 
 test.describe('phone credit', () => {

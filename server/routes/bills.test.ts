@@ -77,3 +77,52 @@ describe('bill payments stand-in', () => {
     expect((await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, { ...held, createAccount: 'AG10002' })).errorCode).toBe('The account does not match the logged-in agent');
   });
 });
+
+describe('water, health-insurance and electricity stand-in', () => {
+  const water = { createAccount: 'AG10001', billsPeriod: '202405', customerNumber: '1100220033', operatorCode: 'PDAM_BDG', payment: 'Nolu Point' };
+
+  it('lists the areas, finds a water bill by area and number and pays it once, under its own amounts', async () => {
+    const areas = (await post(HttpUrl.FEATCH_WATER_AREA, {})).resultObj as Record<string, unknown>[];
+    expect(areas.map((a) => a.code)).toEqual(['PDAM_BDG', 'PDAM_JKT', 'PDAM_NONAME']);
+    expect(areas[2].description).toBeNull();
+    const bill = (await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: 'PDAM_BDG' })).resultObj;
+    expect(bill).toMatchObject({ status: true, name: 'Siti Aminah', totalAmount: '300.3', totalAmountBonus: '102600' });
+    expect((await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: 'PDAM_NONAME' })).resultObj).toMatchObject({ status: false });
+    // The amounts a request states do not change what is taken.
+    const paid = await post(HttpUrl.WATER_BILL_PAY, { ...water, totalAmount: '0.1' }, { 'X-Request-Key': 'w1' });
+    expect(paid.resultObj).toMatchObject({ isRecharge: 'true', status: 'approve', price: '300.3' });
+    expect(await post(HttpUrl.WATER_BILL_PAY, water, { 'X-Request-Key': 'w1' })).toEqual(paid);
+    expect((await balance()).agentNoluPoint).toBe(934.268);
+    expect((await post(HttpUrl.WATER_BILL_PAY, water)).errorCode).toBe('This bill has already been paid');
+    expect((await post(HttpUrl.WATER_BILL_PAY, { ...water, createAccount: 'AG10002', customerNumber: '0812345678' })).errorCode).toBe(
+      'The account does not match the logged-in agent',
+    );
+    expect((await post(HttpUrl.WATER_BILL_PAY, { ...water, operatorCode: 'PDAM_JKT' })).resultObj).toMatchObject({ isRecharge: 'false' });
+  });
+
+  it('bills a BPJS number by month; the payment needs the month of its period', async () => {
+    const lookup = (paymentPeriod: string) => post(HttpUrl.FEATCH_BPJS_PAY_DETAILS, { customerNumber: '0001234567890123', paymentPeriod });
+    expect((await lookup('2024-7')).resultObj).toMatchObject({ status: true, memberCount: '3', totalAmountBonus: 152500 });
+    expect((await lookup('2024-9')).resultObj).toMatchObject({ status: false });
+    const pay = { createAccount: 'AG10001', customerNumber: '0001234567890123', paymentTime: '2024-7', paymentPeriod: '7', payment: 'Bonus' };
+    expect((await post(HttpUrl.BPJS_BILL_PAY, { ...pay, paymentPeriod: '2024-7' })).errorCode).toBe('Please choose the month to pay for');
+    expect((await post(HttpUrl.BPJS_BILL_PAY, pay)).resultObj).toMatchObject({ isRecharge: 'true', price: '152500' });
+    expect((await balance()).agentBonus).toBe(1_234_567 - 152_500);
+    expect((await lookup('2024-7')).resultObj).toMatchObject({ status: false, message: 'This bill has already been paid' });
+  });
+
+  it('sells tokens to a known meter and pays an electricity bill once', async () => {
+    const products = (await post(HttpUrl.FEATCH_PLN_PRODUCT_CARD, {})).resultObj as unknown as { productsList: Record<string, unknown>[] };
+    expect(products.productsList.map((p) => p.productId)).toEqual(['PLN20', 'PLN50', 'PLN100']);
+    expect((await post(HttpUrl.FEATCH_PLN_CUSTOMER_NAME, { customerNumber: '12345678901', productId: 'PLN20' })).resultObj).toMatchObject({ status: true, name: 'Ahmad Fauzi' });
+    expect((await post(HttpUrl.FEATCH_PLN_CUSTOMER_NAME, { customerNumber: '99999999999', productId: 'PLN20' })).resultObj).toMatchObject({ status: false });
+    const token = { createAccount: 'AG10001', meterNumber: '12345678901', customerNumber: '081234567890', productId: 'PLN100', payment: 'Nolu Point' };
+    expect((await post(HttpUrl.PLN_PREPAID_PAY, token)).resultObj).toMatchObject({ price: '300.3' });
+    expect((await post(HttpUrl.PLN_PREPAID_PAY, { ...token, meterNumber: '99999999999' })).errorCode).toBe('The meter number is not registered');
+    expect((await balance()).agentNoluPoint).toBe(934.268);
+    const bill = { createAccount: 'AG10001', customerNumber: '532100000001', payment: 'Nolu Point' };
+    expect((await post(HttpUrl.FEATCH_PLN_BILLS_DETAILS, { customerNumber: '532100000001' })).resultObj).toMatchObject({ status: true, totalAmount: '352.5' });
+    expect((await post(HttpUrl.PLN_BILL_PAY, bill)).resultObj).toMatchObject({ isRecharge: 'true', price: '352.5' });
+    expect((await post(HttpUrl.PLN_BILL_PAY, bill)).errorCode).toBe('This bill has already been paid');
+  });
+});

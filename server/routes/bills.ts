@@ -11,6 +11,15 @@ import {
   type SeedCard,
   type SeedFixedBill,
   type SeedMobileBill,
+  PLN_METERS,
+  seedBpjsBills,
+  seedPlnBills,
+  seedPlnProducts,
+  seedWaterAreas,
+  seedWaterBills,
+  type SeedBpjsBill,
+  type SeedPlnBill,
+  type SeedWaterBill,
 } from '../seed/bills';
 import { paymentStore, repeatable } from './payment';
 
@@ -238,5 +247,161 @@ export function registerBillRoutes(api: Api): void {
     if (method === 'points') reply.noluPoint = Number(bill.totalAmount);
     else reply.bonus = Number(bill.totalAmountBonus);
     return reply;
+  }));
+
+  // ---- Water, health insurance and electricity ----
+
+  const MORE = {
+    noArea: { en: 'Please choose an area', id: 'Silakan pilih wilayah' },
+    noMonth: { en: 'Please choose the month to pay for', id: 'Silakan pilih bulan pembayaran' },
+    noMeter: { en: 'The meter number is not registered', id: 'Nomor meter tidak terdaftar' },
+    noProduct: { en: 'Please choose a token', id: 'Silakan pilih token' },
+  } as const;
+  const more = (ctx: EndpointContext, key: keyof typeof MORE) => MORE[key][ctx.language];
+  type Paid<T> = T & { paid: boolean };
+  interface MoreStore {
+    water: Paid<SeedWaterBill>[];
+    bpjs: Paid<SeedBpjsBill>[];
+    plnBills: Map<string, Paid<SeedPlnBill>>;
+  }
+  const moreStore = () =>
+    state.area<MoreStore>('bills.more', () => ({
+      water: seedWaterBills().map((b) => ({ ...b, paid: false })),
+      bpjs: seedBpjsBills().map((b) => ({ ...b, paid: false })),
+      plnBills: new Map(seedPlnBills().map((b) => [b.customerNumber, { ...b, paid: false }])),
+    }));
+  /** The accepted reply of these pages: texts only, the price the one taken. */
+  const accepted = (outcome: PayOutcome, prefix: string, price: string) => ({
+    isRecharge: 'true',
+    status: statusOf(outcome),
+    price,
+    transactionId: nextId(prefix),
+  });
+  const declined = (ctx: EndpointContext) => ({ isRecharge: 'false', message: word(ctx, 'inProcess') });
+
+  api.endpoint(HttpUrl.FEATCH_WATER_AREA, { access: 'session' }, () => seedWaterAreas());
+
+  const waterBill = (ctx: EndpointContext) =>
+    moreStore().water.find((b) => b.operatorCode === text(ctx.body.operatorCode) && b.customerNumber === text(ctx.body.customerNumber));
+
+  api.endpoint(HttpUrl.FEATCH_WATER_PAY_DETAILS, { access: 'session' }, (ctx) => {
+    if (text(ctx.body.operatorCode) === '') return { status: false, message: more(ctx, 'noArea') };
+    const bill = waterBill(ctx);
+    if (!bill) return { status: false, message: word(ctx, 'noBill') };
+    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    return {
+      status: true,
+      name: bill.name,
+      billPeriode: bill.billPeriode,
+      billsPeriod: bill.billsPeriod,
+      sellingPrice: bill.sellingPrice,
+      noluFee: bill.noluFee,
+      totalAmount: bill.totalAmount,
+      sellingPriceBouns: bill.sellingPriceBouns,
+      adminFeeBonus: bill.adminFeeBonus,
+      totalAmountBonus: bill.totalAmountBonus,
+    };
+  });
+
+  api.endpoint(HttpUrl.WATER_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    ownAccount(ctx, ctx.body.createAccount);
+    const bill = waterBill(ctx);
+    if (!bill) throw refuse(ctx, 'noBill');
+    if (bill.paid) throw refuse(ctx, 'paid');
+    const method = methodOf(ctx);
+    if (bill.outcome === 'decline') return declined(ctx);
+    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
+    bill.paid = true;
+    return accepted(bill.outcome, 'WA', method === 'points' ? bill.totalAmount : bill.totalAmountBonus);
+  }));
+
+  const bpjsBill = (ctx: EndpointContext, month: unknown) =>
+    moreStore().bpjs.find((b) => b.customerNumber === text(ctx.body.customerNumber) && b.month === text(month));
+
+  api.endpoint(HttpUrl.FEATCH_BPJS_PAY_DETAILS, { access: 'session' }, (ctx) => {
+    if (!/^\d{4}-([1-9]|1[0-2])$/.test(text(ctx.body.paymentPeriod))) return { status: false, message: more(ctx, 'noMonth') };
+    const bill = bpjsBill(ctx, ctx.body.paymentPeriod);
+    if (!bill) return { status: false, message: word(ctx, 'noBill') };
+    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    return {
+      status: true,
+      name: bill.name,
+      memberCount: bill.memberCount,
+      premi: bill.premi,
+      adminCharge: bill.adminCharge,
+      sellingPrice: bill.sellingPrice,
+      noluFee: bill.noluFee,
+      totalAmount: bill.totalAmount,
+      sellingPriceBonus: bill.sellingPriceBonus,
+      adminFeeBonus: bill.adminFeeBonus,
+      totalAmountBonus: bill.totalAmountBonus,
+    };
+  });
+
+  api.endpoint(HttpUrl.BPJS_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    const { body } = ctx;
+    ownAccount(ctx, body.createAccount);
+    // The month alone must be the month of the period paid.
+    if (text(body.paymentTime).split('-')[1] !== text(body.paymentPeriod)) throw new Refusal(more(ctx, 'noMonth'));
+    const bill = bpjsBill(ctx, body.paymentTime);
+    if (!bill) throw refuse(ctx, 'noBill');
+    if (bill.paid) throw refuse(ctx, 'paid');
+    const method = methodOf(ctx);
+    if (bill.outcome === 'decline') return declined(ctx);
+    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
+    bill.paid = true;
+    return accepted(bill.outcome, 'BP', method === 'points' ? bill.totalAmount : String(bill.totalAmountBonus));
+  }));
+
+  api.endpoint(HttpUrl.FEATCH_PLN_PRODUCT_CARD, { access: 'session' }, () => ({ productsList: seedPlnProducts() }));
+
+  api.endpoint(HttpUrl.FEATCH_PLN_CUSTOMER_NAME, { access: 'session' }, (ctx) => {
+    const name = PLN_METERS[text(ctx.body.customerNumber)];
+    if (!name) return { status: false, message: more(ctx, 'noMeter') };
+    return { status: true, name, customerNumber: text(ctx.body.customerNumber) };
+  });
+
+  api.endpoint(HttpUrl.PLN_PREPAID_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    const { body } = ctx;
+    ownAccount(ctx, body.createAccount);
+    if (!PLN_METERS[text(body.meterNumber)]) throw new Refusal(more(ctx, 'noMeter'));
+    if (!/^08\d{7,13}$/.test(text(body.customerNumber))) throw refuse(ctx, 'badNumber');
+    const product = seedPlnProducts().find((p) => p.productId === body.productId);
+    if (!product) throw new Refusal(more(ctx, 'noProduct'));
+    const method = methodOf(ctx);
+    debit(ctx, method, product.totalAmount, product.totalAmountBonus);
+    return accepted('approve', 'PP', method === 'points' ? product.totalAmount : product.totalAmountBonus);
+  }));
+
+  api.endpoint(HttpUrl.FEATCH_PLN_BILLS_DETAILS, { access: 'session' }, (ctx) => {
+    const bill = moreStore().plnBills.get(text(ctx.body.customerNumber));
+    if (!bill) return { status: false, message: word(ctx, 'noBill') };
+    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    return {
+      status: true,
+      name: bill.name,
+      billsPeriod: bill.billsPeriod,
+      nominal: bill.nominal,
+      adminCharge: bill.adminCharge,
+      sellingPrice: bill.sellingPrice,
+      noluFee: bill.noluFee,
+      totalAmount: bill.totalAmount,
+      sellingPriceBouns: bill.sellingPriceBouns,
+      adminFeeBonus: bill.adminFeeBonus,
+      totalAmountBonus: bill.totalAmountBonus,
+      imageLogo: '',
+    };
+  });
+
+  api.endpoint(HttpUrl.PLN_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
+    ownAccount(ctx, ctx.body.createAccount);
+    const bill = moreStore().plnBills.get(text(ctx.body.customerNumber));
+    if (!bill) throw refuse(ctx, 'noBill');
+    if (bill.paid) throw refuse(ctx, 'paid');
+    const method = methodOf(ctx);
+    if (bill.outcome === 'decline') return declined(ctx);
+    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
+    bill.paid = true;
+    return accepted(bill.outcome, 'PL', method === 'points' ? bill.totalAmount : bill.totalAmountBonus);
   }));
 }

@@ -122,3 +122,162 @@ export function seedFixedBills(): SeedFixedBill[] {
   });
   return [bill('0215550001', 'PT Maju Jaya', 'approve'), bill('0215550002', 'CV Sinar Terang', 'decline')];
 }
+
+// ---- Water, health insurance and electricity ----
+
+/** The water utilities' areas; one comes without a name. */
+export function seedWaterAreas(): { description: string | null; code: string }[] {
+  return [
+    { description: 'PDAM Kota Bandung', code: 'PDAM_BDG' },
+    { description: 'PDAM DKI Jakarta', code: 'PDAM_JKT' },
+    { description: null, code: 'PDAM_NONAME' },
+  ];
+}
+
+export interface SeedWaterBill {
+  operatorCode: string;
+  customerNumber: string;
+  name: string;
+  billPeriode: string;
+  billsPeriod: string;
+  /** Points: price, fee, total (texts). */
+  sellingPrice: string;
+  noluFee: string;
+  totalAmount: string;
+  /** Bonus (rupiah): price, fee, total (texts). */
+  sellingPriceBouns: string;
+  adminFeeBonus: string;
+  totalAmountBonus: string;
+  outcome: PayOutcome;
+}
+
+export function seedWaterBills(): SeedWaterBill[] {
+  const bill = (operatorCode: string, customerNumber: string, name: string, outcome: PayOutcome): SeedWaterBill => ({
+    operatorCode,
+    customerNumber,
+    name,
+    billPeriode: 'Mei 2024',
+    billsPeriod: '202405',
+    // 100.1 + 200.2: a binary-fraction sum would miss 300.3.
+    sellingPrice: '100.1',
+    noluFee: '200.2',
+    totalAmount: '300.3',
+    sellingPriceBouns: '100100',
+    adminFeeBonus: '2500',
+    totalAmountBonus: '102600',
+    outcome,
+  });
+  return [
+    bill('PDAM_BDG', '1100220033', 'Siti Aminah', 'approve'),
+    bill('PDAM_BDG', '0812345678', 'Hendra Wijaya', 'approve'),
+    bill('PDAM_JKT', '1100220033', 'Joko Susilo', 'decline'),
+  ];
+}
+
+export interface SeedBpjsBill {
+  customerNumber: string;
+  /** Year-month as the lookup sends it ("2024-7"). */
+  month: string;
+  name: string;
+  memberCount: string;
+  premi: string;
+  adminCharge: string;
+  sellingPrice: string;
+  noluFee: string;
+  totalAmount: string;
+  sellingPriceBonus: string;
+  adminFeeBonus: number;
+  totalAmountBonus: number;
+  outcome: PayOutcome;
+}
+
+export function seedBpjsBills(): SeedBpjsBill[] {
+  const bill = (customerNumber: string, month: string, name: string, outcome: PayOutcome): SeedBpjsBill => ({
+    customerNumber,
+    month,
+    name,
+    memberCount: '3',
+    premi: '150000',
+    adminCharge: '2500',
+    sellingPrice: '150',
+    noluFee: '2.5',
+    totalAmount: '152.5',
+    sellingPriceBonus: '150000',
+    adminFeeBonus: 2500,
+    totalAmountBonus: 152500,
+    outcome,
+  });
+  return [
+    bill('0001234567890123', '2024-7', 'Bambang Pamungkas', 'approve'),
+    bill('0001234567890123', '2024-8', 'Bambang Pamungkas', 'pending'),
+    bill('0009876543210987', '2024-7', 'Ratna Sari', 'decline'),
+  ];
+}
+
+/** Prepaid meters and the names the provider knows them by. */
+export const PLN_METERS: Readonly<Record<string, string>> = {
+  '12345678901': 'Ahmad Fauzi',
+  '12345678902': 'Maria Ulfa',
+};
+
+export interface SeedPlnProduct {
+  productId: string;
+  nominal: number;
+  point: string;
+  noluFee: string;
+  totalAmount: string;
+  sellingPriceBouns: number;
+  adminFeeBonus: number;
+  totalAmountBonus: string;
+}
+
+export function seedPlnProducts(): SeedPlnProduct[] {
+  const product = (productId: string, nominal: number, points: [string, string, string], bonus: [number, number, string]): SeedPlnProduct => ({
+    productId,
+    nominal,
+    point: points[0],
+    noluFee: points[1],
+    totalAmount: points[2],
+    sellingPriceBouns: bonus[0],
+    adminFeeBonus: bonus[1],
+    totalAmountBonus: bonus[2],
+  });
+  return [
+    product('PLN20', 20000, ['20', '1.5', '21.5'], [20000, 1500, '21500']),
+    product('PLN50', 50000, ['50', '1.5', '51.5'], [50000, 1500, '51500']),
+    product('PLN100', 100000, ['100.1', '200.2', '300.3'], [100100, 200200, '300300']),
+  ];
+}
+
+export interface SeedPlnBill {
+  customerNumber: string;
+  name: string;
+  billsPeriod: string;
+  nominal: string;
+  adminCharge: string;
+  sellingPrice: string;
+  noluFee: string;
+  totalAmount: string;
+  sellingPriceBouns: string;
+  adminFeeBonus: string;
+  totalAmountBonus: string;
+  outcome: PayOutcome;
+}
+
+export function seedPlnBills(): SeedPlnBill[] {
+  const bill = (customerNumber: string, name: string, outcome: PayOutcome): SeedPlnBill => ({
+    customerNumber,
+    name,
+    billsPeriod: '202405',
+    nominal: '350000',
+    adminCharge: '2500',
+    sellingPrice: '350',
+    noluFee: '2.5',
+    totalAmount: '352.5',
+    sellingPriceBouns: '350000',
+    adminFeeBonus: '2500',
+    totalAmountBonus: '352500',
+    outcome,
+  });
+  return [bill('532100000001', 'Yusuf Hidayat', 'approve'), bill('532100000002', 'Lina Marlina', 'decline')];
+}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../base/BaseViewModel';
+import { isWebAddress } from '../util/UrlLauncher';
 
 /** What the page uses of an opened document. */
 export interface PdfViewportLike {
@@ -30,16 +31,6 @@ export const downloadPdf: PdfDownloader = async (url, signal) => {
 };
 
 const openWithPdfJs: PdfOpener = async (bytes) => (await import('./PdfLibrary')).openPdf(bytes);
-
-/** Documents are opened only from web addresses. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** The address without its query, for the log: a signed address carries the session. */
 function loggable(url: string): string {

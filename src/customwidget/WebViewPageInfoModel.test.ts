@@ -17,6 +17,7 @@ import { SpKeys, SpUtil } from '../util/SpUtil';
 import { HOST_CALL_GUARD_MS, WebViewPageInfoModel } from './WebViewPageInfoModel';
 import type { LinkAction } from './InAppLinks';
 import { buildRoutePage } from '../main/RouteTable';
+import { PerformancePage } from '../page/performance/PerformancePage';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -107,8 +108,8 @@ describe('requests of the in-app links', () => {
     vm.openPerformance();
     await flush();
     expect(post).toHaveBeenCalledWith(HttpUrl.PERFORMANCE_SWITCH, {});
-    const top = navigator.top?.widget as EmptyPage;
-    expect([top.routeName, top.routeArgs]).toEqual(['performance', { newMyPerformanceOpen: open }]);
+    const top = navigator.top?.widget as PerformancePage;
+    expect([top.constructor, top.newMyPerformanceOpen, top.isBackNative]).toEqual([PerformancePage, open, false]);
   });
 });
 

@@ -151,6 +151,18 @@ export const HttpUrl = {
   E_MAIL_SMS_CODE: `${PREFIX}/api/nolu/agent/emailCode`,
   UPDATE_AGENT_EMAIL: `${PREFIX}/api/nolu/agent/verifyCode`,
 
+  // Bill payments: water, health insurance, electricity tokens and bills
+  FEATCH_WATER_AREA: `${PREFIX}/api/nolu/sepulsa/operator`,
+  FEATCH_WATER_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/waterPostPaidDetail`,
+  WATER_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/waterTransction`,
+  FEATCH_BPJS_PAY_DETAILS: `${PREFIX}/api/nolu/sepulsa/bpjsHealthBill`,
+  BPJS_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/bpjsHealthTransaction`,
+  FEATCH_PLN_PRODUCT_CARD: `${PREFIX}/api/nolu/sepulsa/electricityProducts`,
+  FEATCH_PLN_CUSTOMER_NAME: `${PREFIX}/api/nolu/sepulsa/getElectricityPrePaidCustomerName`,
+  PLN_PREPAID_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPrePaidTransction`,
+  FEATCH_PLN_BILLS_DETAILS: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidDetail`,
+  PLN_BILL_PAY: `${PREFIX}/api/nolu/sepulsa/electricityPostPaidTransction`,
+
   // Performance: the agent's own figures and the team's
   My_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/myPerformance`,
   TEAM_PERFORMANCE_DATA: `${PREFIX}/api/nolu/agent/teamPerformance/team`,

@@ -46,12 +46,13 @@ const ROUTES: [string, unknown, boolean, (() => Promise<void>)?][] = [
   ['claimDetails', { claimCode: 'C1' }, true],
   ['topUpPulsaPage', balance, true],
   ['postPaidPhonePage', balance, true],
-  ['waterBillsPayPage', balance, false],
-  ['BPJSPage', balance, false],
-  ['PLNPage', balance, false],
+  ['waterBillsPayPage', balance, true],
+  ['BPJSPage', balance, true],
+  ['PLNPage', balance, true],
   ['vantorPa', { categoryCode: 'PA' }, false, agreeToHint],
   ['vantorPaPolicyDetail', { policyCode: 'P1' }, true],
-  ['performance', { newMyPerformanceOpen: true }, false],
+  // The performance page's frame always hands the host isBack true.
+  ['performance', { newMyPerformanceOpen: true }, true],
   ['UserCertificationPage', { index: 0 }, false],
   ['payment', payment, false],
   ['carClaimListPage', { accountId: 'AG10001' }, true],
@@ -72,8 +73,8 @@ const LEAVE_DATA: Record<string, unknown> = { refinancingPage: 'back to native' 
 
 /** The claim list's back key has an action of its own: it returns to the host's home page. */
 const OWN_BACK_KEY: Record<string, string> = { claimList: 'reloadHomePage' };
-/** The bill pages' back key asks the host with an empty map; the phone-credit page closes on it, the postpaid page stays. */
-const BILL_BACK_KEY: Record<string, number> = { topUpPulsaPage: 0, postPaidPhonePage: 1 };
+/** The bill pages' back key asks the host with an empty map; the phone-credit page closes on it, the others stay. */
+const BILL_BACK_KEY: Record<string, number> = { topUpPulsaPage: 0, postPaidPhonePage: 1, waterBillsPayPage: 1, BPJSPage: 1, PLNPage: 1 };
 
 /** Opens a route as the host does, above the main page, and waits until its back arrow can be tapped. */
 async function openFromHost(root: MyHomePageState, name: string, args: unknown, first?: () => Promise<void>) {

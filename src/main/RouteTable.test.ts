@@ -22,9 +22,10 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
+import { BPJSPage } from '../page/service/BPJS/BPJSPage';
+import { PLNPage } from '../page/service/PLN/PLNPage';
 import { PerformancePage } from '../page/performance/PerformancePage';
-
-const read = (name: string, args?: unknown) => (buildRoutePage(name, args) as EmptyPage).routeArgs as Record<string, unknown>;
 
 describe('route table', () => {
   beforeEach(async () => {
@@ -75,9 +76,14 @@ describe('route table', () => {
   });
 
   it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {
-    expect(read('PLNPage', { userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
-    expect(read('PLNPage', { userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
-    expect(read('PLNPage', [1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
+    const pln = (args: unknown) => {
+      const page = buildRoutePage('PLNPage', args) as PLNPage;
+      expect(page).toBeInstanceOf(PLNPage);
+      return { userPoint: page.userPoint, userBonus: page.userBonus, otherList: page.otherList };
+    };
+    expect(pln({ userPoint: '10', userBonus: '20', otherListJson: '[]' })).toEqual({ userPoint: '10', userBonus: '20', otherList: [] });
+    expect(pln({ userPoint: '1', userBonus: '2', otherList: [{ a: 1 }] }).otherList).toEqual([{ a: 1 }]);
+    expect(pln([1, 2])).toEqual({ userPoint: '', userBonus: '', otherList: [] });
   });
 
   it('reads the flags, the index and the back-to-host flags', () => {
@@ -85,7 +91,10 @@ describe('route table', () => {
     expect([performance({ newMyPerformanceOpen: true }).constructor, performance({ newMyPerformanceOpen: true }).newMyPerformanceOpen]).toEqual([PerformancePage, true]);
     expect(performance({ newMyPerformanceOpen: false }).newMyPerformanceOpen).toBe(false);
     expect([performance(5).newMyPerformanceOpen, performance([true]).newMyPerformanceOpen, performance(5).isBackNative]).toEqual([false, false, false]);
-    expect((buildRoutePage('BPJSPage', { userPoint: '', userBonus: '', otherList: [] }) as EmptyPage).isBackNative).toBe(false);
+    for (const [name, type] of [['waterBillsPayPage', WaterBillsPayPage], ['BPJSPage', BPJSPage], ['PLNPage', PLNPage]] as const) {
+      const page = buildRoutePage(name, { userPoint: '', userBonus: '', otherList: [] });
+      expect([page.constructor, (page as BPJSPage).isBackNative]).toEqual([type, false]);
+    }
   });
 
   it('builds the certification steps page with its index, 0 when the arguments are not a map', () => {

@@ -30,6 +30,9 @@ import { EditProfilePage } from '../page/accountinfo/EditProfilePage';
 import { ChangePwdPage } from '../page/accountinfo/ChangePwdPage';
 import { VerifyMobilePage } from '../page/accountinfo/VerifyMobilePage';
 import { VerifyEmailPageOne } from '../page/accountinfo/VerifyEmailPageOne';
+import { WaterBillsPayPage } from '../page/service/PDAM/WaterBillsPayPage';
+import { BPJSPage } from '../page/service/BPJS/BPJSPage';
+import { PLNPage } from '../page/service/PLN/PLNPage';
 import { PerformancePage } from '../page/performance/PerformancePage';
 
 /** A page request that cannot be built: arguments of the wrong kind for its route. */
@@ -249,10 +252,18 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const b = balanceArgs(args);
       return new PostPaidPhonePage(b.userPoint, b.userBonus, b.otherList, true);
     }
-    case 'waterBillsPayPage':
-    case 'BPJSPage':
-    case 'PLNPage':
-      return notYetBuilt(name, false, balanceArgs(args));
+    case 'waterBillsPayPage': {
+      const b = balanceArgs(args);
+      return new WaterBillsPayPage(b.userPoint, b.userBonus, b.otherList, false);
+    }
+    case 'BPJSPage': {
+      const b = balanceArgs(args);
+      return new BPJSPage(b.userPoint, b.userBonus, b.otherList, false);
+    }
+    case 'PLNPage': {
+      const b = balanceArgs(args);
+      return new PLNPage(b.userPoint, b.userBonus, b.otherList, false);
+    }
     case 'vantorPa': {
       // A "mark" argument may come along; it is not needed here.
       return new PaLife1Page({ categoryCode: t('categoryCode'), categoryType: t('categoryType'), categoryName: t('categoryName'), policyCode: t('policyCode') }, false);

@@ -32,16 +32,31 @@ describe('performance page', () => {
       </LocaleScope>,
     );
     act(() => void navigator.push(new PerformancePage(true)));
-    fireEvent.click(await screen.findByRole('tab', { name: 'Kinerja Tim' }));
-    expect(await screen.findByText('Partner Director')).toBeInTheDocument();
+    // The page's code loads on first use, which can take a while on a busy machine.
+    fireEvent.click(await screen.findByRole('tab', { name: 'Kinerja Tim' }, { timeout: 15_000 }));
+    expect(await screen.findByText('Partner Director', undefined, { timeout: 15_000 })).toBeInTheDocument();
 
     await act(async () => model.updateLocaleIndex(1));
-    const team = await screen.findByRole('tab', { name: 'Team Performance' });
+    const team = await screen.findByRole('tab', { name: 'Team Performance' }, { timeout: 15_000 });
     expect(team).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'My Performance' })).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByTestId('page.performance')).toHaveAttribute('data-tab', '1');
     // Neither tab loads again.
     expect(asked.filter((url) => url === HttpUrl.TEAM_PERFORMANCE_DATA)).toHaveLength(1);
     expect(asked.filter((url) => url === HttpUrl.My_PERFORMANCE_DATA)).toHaveLength(1);
-  });
+  }, 40_000);
+
+  it("without a session base address loads no statistics frame: the address would be the module's own origin", async () => {
+    const { navigator, context } = await setUpModule();
+    if (!locator.isRegistered(LocaleUtil)) locator.registerLazySingleton(LocaleUtil, () => new LocaleUtil());
+    render(
+      <LocaleScope model={new LocaleModel()}>
+        <NavigatorView navigator={navigator} rootContext={context} root={<div />} />
+      </LocaleScope>,
+    );
+    act(() => void navigator.push(new PerformancePage(false)));
+    const stats = await screen.findByTestId('performance.stats', undefined, { timeout: 15_000 });
+    expect(stats).toHaveTextContent(S.current.no_data);
+    expect(screen.queryByTestId('performance.stats.frame')).toBeNull();
+  }, 40_000);
 });

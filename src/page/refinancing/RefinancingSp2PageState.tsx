@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '../../base/BaseState';
-import { isWebAddress } from '../../customer/ShowPdfViewModel';
+import { isWebAddress } from '../../util/UrlLauncher';
 import { NMListView } from '../../customwidget/NMListView';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';

@@ -165,3 +165,55 @@ export function SearchButton({ enabled, onTap }: { enabled: boolean; onTap: () =
 }
 
 export { styles as billStyles };
+
+/** "Customer Name" and the name the lookup gave. */
+export function CustomerNameLines({ name, testId }: { name: string; testId: string }) {
+  const s = useS();
+  return (
+    <>
+      <SectionHeading>{s.Customer_Name}</SectionHeading>
+      <p className={styles.name} data-testid={testId}>
+        {name}
+      </p>
+    </>
+  );
+}
+
+/** "Total Bills", the amount panel and the note under it (the period, the members). */
+export function BillPanel({ amount, note, icon, testId }: { amount: string; note: string; icon: ReactNode; testId: string }) {
+  const s = useS();
+  return (
+    <>
+      <SectionHeading>{s.Total_Bills}</SectionHeading>
+      <div className={styles.panel} data-picture="bg_amount_input" data-testid={`${testId}.panel`}>
+        {amount}
+      </div>
+      <div className={styles.panelNote} data-testid={`${testId}.note`}>
+        {icon}
+        <span>{note}</span>
+      </div>
+    </>
+  );
+}
+
+/** The electricity tabs' notice under the meter field. */
+export function ServerHoursNotice() {
+  return <p className={styles.serverHours}>* PLN Server will be Off from 23:00 - 01:00 WIB</p>;
+}
+
+/** A read-only field that opens a chooser when tapped anywhere. */
+export function ChooserField({ children, onTap, label, testId }: { children: ReactNode; onTap: () => void; label: string; testId: string }) {
+  return (
+    <div
+      className={styles.tap}
+      onClick={onTap}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ' ? onTap() : undefined)}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}

@@ -76,3 +76,22 @@ export function ResultPicture() {
     </svg>
   );
 }
+
+/** The drop-down mark at the end of a chooser field. */
+export function DropDownIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" data-icon="drop_down">
+      <path d="m6 9 6 6 6-6" fill="none" stroke="#40454F" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** "icon_renshu", before the number of insured members. */
+export function MembersIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" data-icon="icon_renshu">
+      <circle cx="9" cy="8" r="4" fill="none" stroke="#999" strokeWidth="2" />
+      <path d="M2 21c0-4 3-6 7-6s7 2 7 6M16 4a4 4 0 0 1 0 8M18 15c2.5.5 4 2.5 4 6" fill="none" stroke="#999" strokeWidth="2" />
+    </svg>
+  );
+}

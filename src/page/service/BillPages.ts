@@ -1,22 +1,23 @@
 import type { Widget } from '../../base/Widget';
-import { EmptyPage } from '../EmptyPage';
+import { BPJSPage } from './BPJS/BPJSPage';
+import { PLNPage } from './PLN/PLNPage';
+import { WaterBillsPayPage } from './PDAM/WaterBillsPayPage';
 import { PulsaPage } from './topUpPulsa/PulsaPage';
 import { PostPaidPhonePage } from './postpaidPhoneBills/PostPaidPhonePage';
 
 /** The bill page of a wallet service type, as a sibling's grid opens it; undefined for types that open nothing. */
 export function billPageFor(type: string | null, userPoint: string, userBonus: string, otherList: readonly unknown[]): Widget | undefined {
-  const later = (route: string) => new EmptyPage(route, { userPoint, userBonus, otherList }, false);
   switch (type) {
     case '13':
       return new PulsaPage(userPoint, userBonus, otherList, false);
     case '14':
       return new PostPaidPhonePage(userPoint, userBonus, otherList, false);
     case '15':
-      return later('waterBillsPayPage');
+      return new WaterBillsPayPage(userPoint, userBonus, otherList, false);
     case '16':
-      return later('PLNPage');
+      return new PLNPage(userPoint, userBonus, otherList, false);
     case '17':
-      return later('BPJSPage');
+      return new BPJSPage(userPoint, userBonus, otherList, false);
     default:
       return undefined;
   }

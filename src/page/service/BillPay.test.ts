@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
-import { WrappedCustomer } from '../../customer/WrappedCustomer';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
-import type { SendRequestOptions } from '../../http/HttpServers';
-import { MessageException } from '../../http/MessageException';
 import { setUpModule } from '../../testing/testApp';
-import { EmptyPage } from '../EmptyPage';
+import { BPJSPage } from './BPJS/BPJSPage';
+import { PLNPage } from './PLN/PLNPage';
+import { WaterBillsPayPage } from './PDAM/WaterBillsPayPage';
 import type { BillPayViewModel } from './BillPayViewModel';
 import { getImageName, readReplyMap } from './BillPayViewModel';
+import { attach, balances, type Sent } from './billTestKit';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PhoneBillModel } from './postpaidPhoneBills/PhoneBillModel';
 import { PostPaidPhonePage } from './postpaidPhoneBills/PostPaidPhonePage';
@@ -32,46 +31,6 @@ const FIXED_BILL = {
   totalAmountBonus: '247500', nominal: '245000', billsPeriod: '202612',
 };
 
-interface Sent {
-  url: string;
-  info: Record<string, unknown>;
-  options: SendRequestOptions;
-  reply: (data: unknown) => void;
-  fail: (message: string) => void;
-  timeOut: () => void;
-}
-
-async function attach<T extends BillPayViewModel>(vm: T): Promise<{ vm: T; sent: Sent[]; toasts: string[] }> {
-  const { context } = await setUpModule();
-  CustomerInfoHolder.instance.customer = WrappedCustomer.fromJson({ customer: { accountId: 'AG1' } });
-  vm.context = context;
-  vm.init();
-  const sent: Sent[] = [];
-  const toasts: string[] = [];
-  const base: BillPayViewModel = vm;
-  vi.spyOn(base, 'showToast').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(base, 'sendRequest').mockImplementation((url, onSuccess, onError, options: SendRequestOptions = {}) => {
-    const done = (run: () => void) => {
-      try {
-        run();
-      } catch (error) {
-        onError(new MessageException((error as Error).message));
-      }
-      options.whenComplete?.();
-    };
-    sent.push({
-      url,
-      info: options.info ?? {},
-      options,
-      reply: (data) => done(() => onSuccess(data)),
-      fail: (message) => done(() => options.onFailure?.(message)),
-      timeOut: () => done(() => onError(new MessageException('timeout'))),
-    });
-  });
-  return { vm, sent, toasts };
-}
-
-const balances = (vm: BillPayViewModel, userPoint: string, userBonus: string) => vm.takeBalances(new PulsaPage(userPoint, userBonus, []));
 
 async function pulsaWithCards(mobile = '081234567890') {
   const t = await attach(new PulsaViewModule());
@@ -293,7 +252,9 @@ describe('pay replies', () => {
 
   it('water and the other map replies: rule A', () => {
     expect(readReplyMap({ isRecharge: 'false', message: 'x' })).toEqual({ declined: 'x' });
-    expect(readReplyMap({ isRecharge: false, status: 'pending', price: 10500, transactionId: 'W1' })).toEqual({ status: 'pending', price: '10500', transactionId: 'W1' });
+    expect(readReplyMap({ isRecharge: false, status: 'pending', price: '10500', transactionId: 'W1' })).toEqual({ status: 'pending', price: '10500', transactionId: 'W1' });
+    // A number where a text belongs is a reply the page cannot read.
+    expect(() => readReplyMap({ isRecharge: 'true', status: 'pending', price: 10500, transactionId: 'W1' })).toThrow();
   });
 
   it.each([
@@ -354,10 +315,14 @@ describe('the other-services grid', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const page = push.mock.calls[0][0] as PostPaidPhonePage;
     expect([page.constructor, page.userPoint, page.userBonus, page.otherList, page.isBackNative]).toEqual([PostPaidPhonePage, '10', '20', list, false]);
-    const later = await attach(new PostPaidPhoneViewModule());
-    const laterPush = vi.spyOn(later.vm, 'push').mockImplementation(() => undefined);
-    later.vm.pushOtherBills(PulsaOtherListModel.fromJson({ type: '15' }), list);
-    expect((laterPush.mock.calls[0][0] as EmptyPage).routeName).toBe('waterBillsPayPage');
+    for (const [type, kind] of [['15', WaterBillsPayPage], ['16', PLNPage], ['17', BPJSPage]] as const) {
+      const sibling = await attach(new PostPaidPhoneViewModule());
+      sibling.vm.takeBalances(new PulsaPage('10', '20', list));
+      const siblingPush = vi.spyOn(sibling.vm, 'push').mockImplementation(() => undefined);
+      sibling.vm.pushOtherBills(PulsaOtherListModel.fromJson({ type }), list);
+      const opened = siblingPush.mock.calls[0][0] as WaterBillsPayPage;
+      expect([opened.constructor, opened.userPoint, opened.otherList, opened.isBackNative]).toEqual([kind, '10', list, false]);
+    }
   });
 });
 

@@ -33,13 +33,24 @@ export function getImageName(entry: PulsaOtherListModel): string {
   return (entry.type !== null && ICONS[entry.type]) || 'account_redivu_ic';
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A text of a pay reply: absent as empty; any other type is a reply the page cannot read. */
+function replyText(data: Record<string, unknown>, key: string): string {
+  const value = data[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new Error(`the pay reply's ${key} is not a text`);
+  return value;
+}
 
-/** The reply rule of the water, health-insurance and electricity payments: the reply map itself. */
+/**
+ * The reply rule of the water, health-insurance and electricity payments: the
+ * reply map itself. Its texts must be texts (a number is not read as one), so
+ * a reply of another shape counts as an unknown outcome.
+ */
 export function readReplyMap(data: unknown): PayOutcome {
   if (!isJsonMap(data)) throw new Error('the pay reply is not a map');
-  if (data.isRecharge === 'false') return { declined: text(data.message) };
-  return { status: text(data.status), price: plainText(data.price, ''), transactionId: text(data.transactionId) };
+  const message = replyText(data, 'message');
+  if (data.isRecharge === 'false') return { declined: message };
+  return { status: replyText(data, 'status'), price: replyText(data, 'price'), transactionId: replyText(data, 'transactionId') };
 }
 
 /**

@@ -1,4 +1,9 @@
 import { RegisterBean } from '../../base/RegisterBean';
+import { BPJSViewModule } from './BPJS/BPJSViewModule';
+import { PLNBillsPaidViewModule } from './PLN/PLN_BillsPaid/PLNBillsPaidViewModule';
+import { PLNPrePaidViewModule } from './PLN/PLN_Prepaid/PLNPrePaidViewModule';
+import { PLNViewModule } from './PLN/PLNViewModule';
+import { WaterBillsPayViewModule } from './PDAM/WaterBillsPayViewModule';
 import { PostPaidPhoneViewModule } from './postpaidPhoneBills/PostPaidPhoneViewModule';
 import { PulsaDetailViewModule } from './topUpPulsa/PulsaDetailViewModule';
 import { PulsaViewModule } from './topUpPulsa/PulsaViewModule';
@@ -9,6 +14,11 @@ export function registerBillViewModels(): void {
     [PulsaViewModule, () => new PulsaViewModule()],
     [PostPaidPhoneViewModule, () => new PostPaidPhoneViewModule()],
     [PulsaDetailViewModule, () => new PulsaDetailViewModule()],
+    [WaterBillsPayViewModule, () => new WaterBillsPayViewModule()],
+    [BPJSViewModule, () => new BPJSViewModule()],
+    [PLNViewModule, () => new PLNViewModule()],
+    [PLNPrePaidViewModule, () => new PLNPrePaidViewModule()],
+    [PLNBillsPaidViewModule, () => new PLNBillsPaidViewModule()],
   ]);
 }
 

@@ -1,0 +1,70 @@
+import { useBaseState } from '../../../base/BaseState';
+import { NMTextField } from '../../../customwidget/NMTextField';
+import { useS } from '../../../generated/useS';
+import {
+  AmountRow,
+  BillPageFrame,
+  BillPanel,
+  ChooserField,
+  CustomerNameLines,
+  OtherServices,
+  PayBar,
+  PaymentMethods,
+  SearchButton,
+  SectionHeading,
+  billStyles,
+} from '../BillFrameView';
+import { DropDownIcon, MembersIcon } from '../BillIcons';
+import { registerBillViewModels } from '../billViewModels';
+import type { BPJSPage } from './BPJSPage';
+import { BPJSViewModule, monthSheet } from './BPJSViewModule';
+
+export default function BPJSPageState({ widget }: { widget: BPJSPage }) {
+  registerBillViewModels();
+  const s = useS();
+  const state = useBaseState(widget, BPJSViewModule, {
+    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
+  });
+  const vm = state.viewModel;
+  const showBottomDialog = () => {
+    const sheet = monthSheet(new Date());
+    void state.showSelectDialog1((picked) => vm.chooseMonth(sheet.title, picked.text), sheet.items, sheet.title);
+  };
+  return (
+    <BillPageFrame
+      vm={vm}
+      title="BPJS"
+      closesOnBack={false}
+      testId="page.bpjs"
+      bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}
+    >
+      <div className={billStyles.block}>
+        <ChooserField onTap={showBottomDialog} label={s.Pay_for} testId="bpjs.month">
+          <NMTextField name={s.Pay_for} text={vm.periodText} enabled={false} showRequired={false} sufWidget={<DropDownIcon />} testId="bpjs.month.field" />
+        </ChooserField>
+        <NMTextField
+          name="NO. BPJS"
+          hintText={s.phone_input_hint}
+          keyboardType="number"
+          showRequired={false}
+          text={vm.customerNumber}
+          textChanged={(text) => vm.setCustomerNumber(text)}
+          sufWidget={<SearchButton enabled={vm.searchEnabled} onTap={() => vm.search()} />}
+          testId="bpjs.number"
+        />
+      </div>
+      {vm.billLoaded ? (
+        <>
+          <CustomerNameLines name={vm.bill.text('name')} testId="bpjs.name" />
+          <BillPanel amount={vm.panelAmount()} note={`${s.Participant_Number}${vm.membersText()}`} icon={<MembersIcon />} testId="bpjs" />
+          <PaymentMethods vm={vm} />
+          <SectionHeading>{s.Total_Payment}</SectionHeading>
+          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
+          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
+        </>
+      ) : (
+        <OtherServices vm={vm} services={widget.otherList} />
+      )}
+    </BillPageFrame>
+  );
+}

@@ -1,0 +1,173 @@
+import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
+import { HttpUrl } from '../../../http/HttpUrl';
+import { Utils } from '../../../util/Utils';
+import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
+import { grouped, moneyOf } from '../BillMoney';
+import { PhoneBillModel } from '../postpaidPhoneBills/PhoneBillModel';
+import { WaterBillsPayAreaModel } from './WaterBillsPayAreaModel';
+
+const AMOUNTS = {
+  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
+  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
+} as const;
+
+const numberFits = (text: string) => text.length >= 2 && text.length <= 19;
+
+/**
+ * Water bills: an area (the utility's operator) and a customer number find
+ * the bill. The bill shown is the bill of the area and number looked up:
+ * changing either hides it, so a payment always goes with its own bill.
+ */
+export class WaterBillsPayViewModule extends BillPayViewModel {
+  readonly ownType = '15';
+  customerNumber = '';
+  areaName = '';
+  operatorCode = '';
+  bill = new PhoneBillModel();
+  billLoaded = false;
+  searchEnabled = false;
+  /** The area code and number the shown bill was looked up for. */
+  private lookedUp = '';
+
+  serviceName(): string {
+    return 'PDAM';
+  }
+
+  get billShown(): boolean {
+    return this.billLoaded;
+  }
+
+  private inputs(): string {
+    return JSON.stringify([this.operatorCode, this.customerNumber]);
+  }
+
+  /** Asks for the areas on every tap; the list or the failure's text goes to the callbacks. */
+  getAreaData(onAreas: (areas: unknown) => void, onFailed: (message: string) => void): void {
+    this.sendRequest(HttpUrl.FEATCH_WATER_AREA, onAreas, (error) => onFailed(error.message), {
+      info: {},
+      isNeedLoading: true,
+      onFailure: onFailed,
+    });
+  }
+
+  /** The chooser's areas, or undefined for a reply that is no list (nothing opens). */
+  readAreas(data: unknown): WaterBillsPayAreaModel[] | undefined {
+    if (!Array.isArray(data)) return undefined;
+    return data.map((area) => WaterBillsPayAreaModel.fromJson(area));
+  }
+
+  chooseArea(area: WaterBillsPayAreaModel): void {
+    this.areaName = area.description ?? '';
+    this.operatorCode = area.code ?? '';
+    this.checkSearch();
+    this.forgetOtherBill();
+    this.notifyPage();
+  }
+
+  setCustomerNumber(text: string): void {
+    this.customerNumber = text;
+    const wasEnabled = this.searchEnabled;
+    this.checkSearch();
+    const hid = this.forgetOtherBill();
+    if (hid || this.searchEnabled !== wasEnabled) this.notifyPage();
+  }
+
+  private checkSearch(): void {
+    if (numberFits(this.customerNumber) && this.areaName !== '') this.searchEnabled = true;
+  }
+
+  /** Hides a bill that was looked up for other inputs than those now on the page. */
+  private forgetOtherBill(): boolean {
+    if (!this.billLoaded || this.inputs() === this.lookedUp) return false;
+    this.billLoaded = false;
+    return true;
+  }
+
+  search(): void {
+    if (this.searchEnabled && !this.busy) this.fetchBillInfo();
+  }
+
+  fetchBillInfo(): void {
+    const asked = this.inputs();
+    this.sendRequest(HttpUrl.FEATCH_WATER_PAY_DETAILS, (data) => this.takeBill(asked, data), () => undefined, {
+      info: { customerNumber: this.customerNumber, operatorCode: this.operatorCode },
+      isNeedLoading: true,
+    });
+  }
+
+  private takeBill(asked: string, data: unknown): void {
+    if (data === null || data === undefined) return;
+    let bill: PhoneBillModel;
+    try {
+      bill = PhoneBillModel.fromJson(data);
+    } catch {
+      return;
+    }
+    // A reply for an area or number no longer on the page is not this page's bill.
+    if (this.inputs() !== asked) return;
+    this.bill = bill;
+    if (bill.status === true) {
+      this.billLoaded = true;
+      this.lookedUp = asked;
+    } else {
+      this.billLoaded = false;
+      this.showToast(bill.message ?? '');
+    }
+    this.notifyPage();
+  }
+
+  private fields() {
+    return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
+  }
+
+  private word(): string {
+    return this.payWithPoints ? 'Points ' : 'Bonus ';
+  }
+
+  getTotalPrice(): string {
+    return this.word() + grouped(this.bill.value(this.fields().price));
+  }
+
+  getAdminFee(): string {
+    return this.word() + grouped(this.bill.value(this.fields().fee));
+  }
+
+  getTotalAmount(): string {
+    return grouped(this.bill.value(this.fields().total));
+  }
+
+  /** The bill panel: "IDR" and the bonus price as a whole number, whatever the method. */
+  panelAmount(): string {
+    return Utils.addCommaForAmountWithCurrency(moneyOf(this.bill.value('sellingPriceBouns')) ?? 0);
+  }
+
+  periodText(): string {
+    return `Bills period:${(this.customerNumber.startsWith('08') ? this.bill.billPeriode : this.bill.billsPeriod) ?? ''}`;
+  }
+
+  customerName(): string {
+    const name = this.bill.value('name');
+    return typeof name === 'string' ? name : '';
+  }
+
+  override amountDue(): unknown {
+    return this.bill.value(this.fields().total) ?? '0';
+  }
+
+  override payRequest(): PayRequest {
+    const bill = this.bill;
+    const body: Record<string, unknown> = {
+      createAccount: CustomerInfoHolder.instance.currentCustomer.accountId,
+      billsPeriod: bill.value('billsPeriod'),
+      customerNumber: this.customerNumber,
+      operatorCode: this.operatorCode,
+      payment: this.payWithPoints ? 'Nolu Point' : 'Bonus',
+    };
+    for (const key of Object.values(this.fields())) body[key] = bill.value(key);
+    return { url: HttpUrl.WATER_BILL_PAY, body };
+  }
+
+  override readPayReply(data: unknown): PayOutcome {
+    return readReplyMap(data);
+  }
+}

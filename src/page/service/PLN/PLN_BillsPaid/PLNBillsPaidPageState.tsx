@@ -1,0 +1,58 @@
+import { useBaseState } from '../../../../base/BaseState';
+import { NMTextField } from '../../../../customwidget/NMTextField';
+import { useS } from '../../../../generated/useS';
+import {
+  AmountRow,
+  BillColumn,
+  BillPanel,
+  CustomerNameLines,
+  OtherServices,
+  PayBar,
+  PaymentMethods,
+  SearchButton,
+  SectionHeading,
+  ServerHoursNotice,
+  billStyles,
+} from '../../BillFrameView';
+import { PeriodIcon } from '../../BillIcons';
+import { registerBillViewModels } from '../../billViewModels';
+import type { PLNBillsPaidPage } from './PLNBillsPaidPage';
+import { PLNBillsPaidViewModule } from './PLNBillsPaidViewModule';
+
+export default function PLNBillsPaidPageState({ widget }: { widget: PLNBillsPaidPage }) {
+  registerBillViewModels();
+  const s = useS();
+  const state = useBaseState(widget, PLNBillsPaidViewModule, {
+    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
+  });
+  const vm = state.viewModel;
+  return (
+    <BillColumn testId="page.plnBills" bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}>
+      <div className={billStyles.block}>
+        <NMTextField
+          name="No. Meter"
+          hintText={s.phone_input_hint}
+          keyboardType="number"
+          showRequired={false}
+          text={vm.number}
+          textChanged={(text) => vm.setNumber(text)}
+          sufWidget={<SearchButton enabled={vm.searchEnabled} onTap={() => vm.search()} />}
+          testId="plnBills.number"
+        />
+      </div>
+      <ServerHoursNotice />
+      {vm.billLoaded ? (
+        <>
+          <CustomerNameLines name={vm.bill.text('name')} testId="plnBills.name" />
+          <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="plnBills" />
+          <PaymentMethods vm={vm} />
+          <SectionHeading>{s.Total_Payment}</SectionHeading>
+          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
+          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
+        </>
+      ) : (
+        <OtherServices vm={vm} services={widget.otherList} />
+      )}
+    </BillColumn>
+  );
+}

@@ -1,0 +1,190 @@
+import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
+import { HttpUrl } from '../../../../http/HttpUrl';
+import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
+import { isJsonMap } from '../../BillJson';
+import { grouped } from '../../BillMoney';
+import { PlnProdutListModel, ProductsList } from './PlnProdutListModel';
+
+const AMOUNTS = {
+  points: { price: 'point', fee: 'noluFee', total: 'totalAmount' },
+  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
+} as const;
+
+/**
+ * Electricity tokens: Search loads the products, then the name of the typed
+ * meter; the first product is preselected. The name shown is always the
+ * name of the meter in the field: editing the meter or a lookup without a
+ * name clears it, and a reply for an earlier meter is dropped.
+ */
+export class PLNPrePaidViewModule extends BillPayViewModel {
+  readonly ownType = '16';
+  customerNumber = '';
+  meterNumber = '';
+  customerName = '';
+  product = new ProductsList();
+  hasProducts = false;
+  searchEnabled = false;
+  productChosen = false;
+  priceText = '0';
+  adminFeeText = '0';
+  totalText = '0';
+  currencyWord = 'Points';
+  productList = new PlnProdutListModel();
+
+  serviceName(): string {
+    return 'PLN';
+  }
+
+  get billShown(): boolean {
+    return this.hasProducts;
+  }
+
+  get products(): ProductsList[] {
+    return this.productList.productsList ?? [];
+  }
+
+  setMeterNumber(text: string): void {
+    if (text !== this.meterNumber) this.customerName = '';
+    this.meterNumber = text;
+    this.checkSearch();
+  }
+
+  setCustomerNumber(text: string): void {
+    this.customerNumber = text;
+    this.checkSearch();
+  }
+
+  private checkSearch(): void {
+    this.searchEnabled = this.meterNumber.length >= 11 && this.customerNumber.length >= 9;
+    this.notifyPage();
+  }
+
+  search(): void {
+    if (this.searchEnabled && !this.busy) this.fetchAmountCards();
+  }
+
+  fetchAmountCards(): void {
+    this.sendRequest(HttpUrl.FEATCH_PLN_PRODUCT_CARD, (data) => this.takeProducts(data), () => undefined, {
+      info: {},
+      isNeedLoading: true,
+    });
+  }
+
+  private takeProducts(data: unknown): void {
+    if (data === null || data === undefined) return;
+    let list: PlnProdutListModel;
+    try {
+      list = PlnProdutListModel.fromJson(data);
+    } catch {
+      return;
+    }
+    this.productList = list;
+    const first = this.products[0];
+    if (first) {
+      this.hasProducts = true;
+      first.isSelected = true;
+      this.product = first;
+    } else {
+      this.hasProducts = false;
+    }
+    this.fetchCustomerName();
+  }
+
+  fetchCustomerName(): void {
+    const asked = this.meterNumber;
+    this.sendRequest(HttpUrl.FEATCH_PLN_CUSTOMER_NAME, (data) => this.takeName(asked, data), () => this.nameFailed(asked), {
+      info: { customerNumber: asked, productId: this.product.productId },
+      onFailure: () => this.nameFailed(asked),
+    });
+  }
+
+  private takeName(asked: string, data: unknown): void {
+    if (this.meterNumber !== asked) return;
+    if (data === null || data === undefined) return;
+    if (!isJsonMap(data)) {
+      this.nameFailed(asked);
+      return;
+    }
+    if (data.status === true && typeof data.name === 'string') {
+      this.customerName = data.name;
+    } else {
+      this.customerName = '';
+      if (data.status !== true && typeof data.message === 'string') this.showToast(data.message);
+    }
+    this.handleData();
+  }
+
+  /** No name for the meter: none is shown; the products show with the next rebuild. */
+  private nameFailed(asked: string): void {
+    if (this.meterNumber !== asked) return;
+    const shown = this.customerName !== '';
+    this.customerName = '';
+    if (shown) this.notifyPage();
+  }
+
+  handleItemClickAction(index: number): void {
+    const product = this.products[index];
+    if (!product) return;
+    for (const other of this.products) other.isSelected = false;
+    product.isSelected = true;
+    this.product = product;
+    this.productChosen = true;
+    this.handleData();
+  }
+
+  private fields() {
+    return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
+  }
+
+  override handleData(): void {
+    const fields = this.fields();
+    this.currencyWord = this.payWithPoints ? 'Points' : 'Bonus';
+    this.priceText = grouped(this.product.value(fields.price));
+    this.adminFeeText = grouped(this.product.value(fields.fee));
+    this.totalText = grouped(this.product.value(fields.total));
+    this.notifyPage();
+  }
+
+  /** The price under a card, for the chosen method. */
+  cardPrice(product: ProductsList): string {
+    return `${this.payWithPoints ? 'Points' : 'Bonus'} ${grouped(product.value(this.fields().price))}`;
+  }
+
+  override payPrecondition(): boolean {
+    return this.customerNumber.length > 8 && this.product.isSelected;
+  }
+
+  override fallbackPayable(): boolean {
+    return !this.productChosen;
+  }
+
+  override amountDue(): unknown {
+    return this.product.value(this.fields().total) ?? '0';
+  }
+
+  override payRequest(): PayRequest {
+    const product = this.product;
+    const body: Record<string, unknown> = {
+      nominal: product.value('nominal'),
+      createAccount: CustomerInfoHolder.instance.currentCustomer.accountId,
+      meterNumber: this.meterNumber,
+      customerNumber: this.customerNumber,
+      productId: product.value('productId'),
+      payment: this.payWithPoints ? 'Nolu Point' : 'Bonus',
+    };
+    if (this.payWithPoints) {
+      body.sellingPrice = product.value('point');
+      body.noluFee = product.value('noluFee');
+      body.totalAmount = product.value('totalAmount');
+    } else {
+      body.sellingPriceBouns = product.value('sellingPriceBouns');
+      body.adminFeeBonus = product.value('adminFeeBonus');
+      body.totalAmountBonus = product.value('totalAmountBonus');
+    }
+    return { url: HttpUrl.PLN_PREPAID_PAY, body };
+  }
+
+  override readPayReply(data: unknown): PayOutcome {
+    return readReplyMap(data);
+  }
+}
