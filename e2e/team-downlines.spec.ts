@@ -70,12 +70,17 @@ test.describe('team downline lists', () => {
     await direct.getByTestId('performanceDownline.tab.2').click();
     await expect.poll(async () => (await bodiesOf(server, LIST)).at(-1)).toMatchObject({ pageNo: 0, orderType: 4, periodType: 3 });
 
-    // Highest total downlines puts Andi first; his total opens his network.
+    // Highest total downlines puts Andi first, at the top even from the end of the list; his total opens his network.
+    await expect(app.getByTestId('dialog.loading')).toHaveCount(0);
+    await scrollToEnd(direct);
+    await expect.poll(async () => (await bodiesOf(server, LIST)).at(-1)).toMatchObject({ pageNo: 1, orderType: 4, periodType: 3 });
+    await expect(app.getByTestId('dialog.loading')).toHaveCount(0);
     await direct.getByTestId('performanceDownline.sort').click();
     await direct.getByTestId('performanceDownline.order.8').click();
     const andi = direct.getByTestId('downlineCard').first();
     await expect(andi.getByTestId('downlineCard.name')).toHaveText('Andi Pratama');
     await expect(andi.getByTestId('downlineCard.totalValue')).toHaveText('5');
+    expect(await direct.getByTestId('downlineContent.list.scroller').evaluate((el) => el.scrollTop)).toBe(0);
     await expect(app.getByTestId('dialog.loading')).toHaveCount(0);
     const asked = (await bodiesOf(server, LIST)).length;
     await andi.getByTestId('downlineCard.total').click();

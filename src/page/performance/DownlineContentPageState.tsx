@@ -44,6 +44,7 @@ export default function DownlineContentPageState({ widget }: { widget: DownlineC
           estimatedItemHeight={250}
           itemBuilder={(index) => <DownlineCard index={index} row={vm.rows[index]} vm={vm} s={s} isDirect={widget.isDirect} />}
           testId="downlineContent.list"
+          scrollKey={String(vm.firstPages)}
         />
       </div>
     </div>

@@ -24,6 +24,8 @@ export class DownlineContentViewModule extends BaseViewModel {
   rows: PerformanceDownlineList[] = [];
   count = 0;
   isEmpty = false;
+  /** Counts the first pages shown: a new first page (another order) opens at the top of the list. */
+  firstPages = 0;
   orderValue = 1;
   pageLevel = 0;
   periodType = 1;
@@ -105,6 +107,7 @@ export class DownlineContentViewModule extends BaseViewModel {
         }
         this.rows = page;
         this.count = page.length;
+        this.firstPages += 1;
         this.isEmpty = page.length === 0;
         if (this.isEmpty) {
           sendEvent(ApiResponseType.noData);
