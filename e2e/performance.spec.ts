@@ -144,7 +144,7 @@ test.describe('performance page', () => {
     expect(await bodiesOf(server, HttpUrl.TEAM_PERFORMANCE_DATA)).toHaveLength(1);
 
     await team.getByTestId('team.direct.figure').click();
-    await expect(app.getByTestId('page.placeholder.tp_direct_downlines')).toBeVisible();
+    await expect(app.locator('[data-testid="page.performanceDownline"][data-level="0"]')).toBeVisible();
     await app.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
     await team.getByTestId('team.invite').click();
     await expect(app.getByTestId('page.invite')).toBeVisible();

@@ -18,7 +18,7 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerLifePaRoutes } from './routes/lifePA';
 import { registerPlaceRoutes } from './routes/places';
 import { registerCertificationRoutes } from './routes/certification';
-import { registerTeamRoutes } from './routes/team';
+import { registerTeamDownlineRoutes, registerTeamRoutes } from './routes/team';
 import { registerBalanceRoutes } from './routes/balances';
 import { registerRefinancingPolicyRoutes, registerRefinancingRoutes } from './routes/refinancing';
 import { registerBillRoutes } from './routes/bills';
@@ -62,6 +62,7 @@ const ROUTES: readonly ((api: Api) => void)[] = [
   registerPlaceRoutes,
   registerCertificationRoutes,
   registerTeamRoutes,
+  registerTeamDownlineRoutes,
   registerBalanceRoutes,
   registerRefinancingRoutes,
   registerRefinancingPolicyRoutes,

@@ -3,7 +3,7 @@ import { HttpUrl, INVITE_CHECK_PATH } from '../../src/http/HttpUrl';
 import { EnvelopeReply, Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import type { Agent, ServerState } from '../state';
-import { seedTeam, type TeamMember, type TeamSeed } from '../seed/team';
+import { DOWNLINE_LAST_UPDATE, downlineProfileOf, seedTeam, type TeamMember, type TeamSeed } from '../seed/team';
 
 const TEXTS = {
   notInTeam: { en: 'This agent is not in your team', id: 'Agen ini tidak ada dalam tim Anda' },
@@ -212,4 +212,123 @@ function teamPerformanceOf(team: TeamSeed, accountId: string): Record<string, un
     figures.totalTeamMembers ??= network;
   }
   return reply;
+}
+
+// ---- Team downline lists by period: the agent's direct downlines, or the network under one of them ----
+
+const DOWNLINE_TEXTS = {
+  badQuery: { en: 'Invalid downline query', id: 'Permintaan downline tidak valid' },
+} as const;
+
+const isInt = (value: unknown, low: number, high: number): value is number => typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/** Orders 1 to 8: join date oldest and newest, then the period's GWP, policies and total downlines, lowest and highest. */
+function sortKeyOf(order: number): (row: DownlineSortable) => number {
+  if (order <= 2) return (r) => r.registerDate;
+  if (order <= 4) return (r) => r.contributions;
+  if (order <= 6) return (r) => r.transactions;
+  return (r) => r.totalDownlines;
+}
+
+interface DownlineSortable {
+  accountId: string;
+  registerDate: number;
+  contributions: number;
+  transactions: number;
+  totalDownlines: number;
+  row: Record<string, unknown>;
+}
+
+function depthBelow(team: TeamSeed, head: string, m: TeamMember): number {
+  let depth = 1;
+  let upline = m.upline;
+  while (upline !== head) {
+    const next = team.members.find((x) => x.accountId === upline);
+    if (!next) return depth;
+    upline = next.upline;
+    depth += 1;
+  }
+  return depth;
+}
+
+function downlineRowOf(team: TeamSeed, head: string, headMember: TeamMember | undefined, m: TeamMember, periodType: '1' | '2' | '3'): DownlineSortable {
+  const index = team.members.indexOf(m);
+  const profile = downlineProfileOf(m, index);
+  const upline = team.members.find((x) => x.accountId === m.upline);
+  const uplineProfile = upline ? downlineProfileOf(upline, team.members.indexOf(upline)) : undefined;
+  const totalDownlines = networkOf(team, m.accountId).length;
+  const levelLayer = String(depthBelow(team, head, m));
+  const periodJson = (key: '1' | '2' | '3') => {
+    const p = profile.periods[key];
+    if (!p) return null;
+    return {
+      agentTypeCode: profile.agentTypeCode,
+      agentTypeName: profile.agentTypeName,
+      contributions: p.contributions,
+      contributionsGrowthRate: p.contributionsGrowthRate,
+      noluId: m.accountId,
+      levelLayer,
+      partnerName: m.name,
+      registerDate: String(profile.registerDate),
+      totalDownlines: String(totalDownlines),
+      totalDownlinesGrowthRate: p.totalDownlinesGrowthRate,
+      transactions: p.transactions,
+      transactionsGrowthRate: p.transactionsGrowthRate,
+      whatsapp: profile.whatsapp,
+    };
+  };
+  const chosen = profile.periods[periodType];
+  return {
+    accountId: m.accountId,
+    registerDate: profile.registerDate,
+    contributions: chosen ? Number(chosen.contributions) : 0,
+    transactions: chosen ? Number(chosen.transactions) : 0,
+    totalDownlines,
+    row: {
+      agentTypeCode: profile.agentTypeCode,
+      agentTypeName: profile.agentTypeName,
+      noluId: m.accountId,
+      whatsapp: profile.whatsapp,
+      monthlyPerformance: periodJson('1'),
+      parentAgentTypeCode: uplineProfile?.agentTypeCode ?? null,
+      parentAgentTypeName: uplineProfile?.agentTypeName ?? null,
+      parentNoluId: m.upline,
+      parentPartnerName: upline?.name ?? headMember?.name ?? null,
+      partnerName: m.name,
+      registerDate: String(profile.registerDate),
+      partnerLevel: profile.partnerLevel,
+      levelLayer,
+      lastUpdate: String(DOWNLINE_LAST_UPDATE),
+      qtrPerformance: periodJson('2'),
+      yearlyPerformance: periodJson('3'),
+    },
+  };
+}
+
+export function registerTeamDownlineRoutes(api: Api): void {
+  const { state } = api;
+  api.endpoint(HttpUrl.PERFORMANCE_DOWNLINE_LIST, { access: 'session' }, ({ agent, body, language }) => {
+    const { downlineType, pageSize, pageNo, orderType, parentNoluId, periodType } = body;
+    const valid =
+      isInt(downlineType, 1, 2) && pageSize === 10 && isInt(pageNo, 0, Number.MAX_SAFE_INTEGER) && isInt(orderType, 1, 8) && typeof parentNoluId === 'string' && isInt(periodType, 1, 3);
+    if (!valid || (downlineType === 1 && parentNoluId !== '') || (downlineType === 2 && parentNoluId === '')) throw new Refusal(DOWNLINE_TEXTS.badQuery[language]);
+    const team = teamOf(state);
+    const own = agent!.accountId;
+    let head = own;
+    let headMember: TeamMember | undefined;
+    if (downlineType === 2) {
+      // Only a member of the agent's own network may be asked for.
+      headMember = networkOf(team, own).find((m) => m.accountId === parentNoluId);
+      if (!headMember) throw new Refusal(TEXTS.notInTeam[language]);
+      head = headMember.accountId;
+    }
+    const members = downlineType === 1 ? directOf(team, head) : networkOf(team, head);
+    const period = String(periodType) as '1' | '2' | '3';
+    const key = sortKeyOf(orderType);
+    const descending = orderType % 2 === 0;
+    const sorted = members
+      .map((m) => downlineRowOf(team, head, headMember, m, period))
+      .sort((a, b) => (descending ? key(b) - key(a) : key(a) - key(b)) || a.accountId.localeCompare(b.accountId));
+    return sorted.slice(pageNo * 10, pageNo * 10 + 10).map((r) => r.row);
+  });
 }

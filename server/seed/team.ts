@@ -220,3 +220,68 @@ function seedPerformance(): PerformanceSeed {
     },
   };
 }
+
+// ---- Team downline lists: each member's partner data and figures by period ----
+
+/** One period's figures of a member as the downline lists send them; amounts in whole rupiah. */
+export interface DownlinePeriodSeed {
+  contributions: number | string;
+  contributionsGrowthRate: string | null;
+  transactions: number | string;
+  transactionsGrowthRate: string | null;
+  totalDownlinesGrowthRate: string | null;
+}
+
+export interface DownlineProfileSeed {
+  /** 1 Partner, 2 Partner Manager, 3 Partner Director; 0 or null none. */
+  partnerLevel: number | null;
+  agentTypeCode: string;
+  agentTypeName: string;
+  whatsapp: string | null;
+  registerDate: number;
+  /** By "periodType": "1" month, "2" quarter, "3" year; a period left out is sent as null. */
+  periods: Partial<Record<'1' | '2' | '3', DownlinePeriodSeed>>;
+}
+
+const LEVELS: (number | null)[] = [1, 2, 3, 0, null];
+const TYPE_OF: Record<number, [string, string]> = { 1: ['P1', 'Partner'], 2: ['P2', 'Partner Manager'], 3: ['P3', 'Partner Director'] };
+/** Rates as the real server writes them: rises, falls, whole and decimal texts, none. */
+const RATES: (string | null)[] = ['12.5', '-0.5', '', '3', '12.0', null, '-7.25', '0', '-12.5', '100'];
+const DAY = 86_400_000;
+const JOINED_FROM = Date.UTC(2021, 0, 4, 2, 0);
+export const DOWNLINE_LAST_UPDATE = Date.UTC(2026, 11, 26, 17, 0);
+/** The member who joined this month: figures of the month only. */
+export const MONTH_ONLY_MEMBER = 'TM1000107';
+
+function periodOf(m: TeamMember, i: number, times: number, shift: number): DownlinePeriodSeed {
+  const amount = m.transAmount * times + (times > 1 ? i * 1000 : 0);
+  return {
+    // Every other member's figures arrive as text, as the real server mixes them.
+    contributions: i % 2 === 0 ? amount : String(amount),
+    contributionsGrowthRate: RATES[(i + shift) % RATES.length],
+    transactions: i % 2 === 0 ? m.ownPolicyCount * times : String(m.ownPolicyCount * times),
+    transactionsGrowthRate: RATES[(i + shift + 3) % RATES.length],
+    totalDownlinesGrowthRate: RATES[(i + shift + 5) % RATES.length],
+  };
+}
+
+/** The profile of the member at `i` of the team's list; the same member always gets the same one. */
+export function downlineProfileOf(m: TeamMember, i: number): DownlineProfileSeed {
+  // Andi, who has a network, is a Partner; his first downline has no level.
+  const level = m.accountId === 'TM1000101A' ? 0 : LEVELS[i % LEVELS.length];
+  const [agentTypeCode, agentTypeName] = TYPE_OF[level ?? 0] ?? ['AI', 'Agen Individu'];
+  const periods: DownlineProfileSeed['periods'] = { '1': periodOf(m, i, 1, 0) };
+  if (m.accountId !== MONTH_ONLY_MEMBER) {
+    periods['2'] = periodOf(m, i, 3, 1);
+    periods['3'] = periodOf(m, i, 12, 2);
+  }
+  return {
+    partnerLevel: level,
+    agentTypeCode,
+    agentTypeName,
+    whatsapp: m.mobile === null ? null : `62${m.mobile.slice(1)}`,
+    // Joined in another order than listed, so the join-date orders differ from the list.
+    registerDate: JOINED_FROM + ((i * 7) % 29) * 17 * DAY + i * 60_000,
+    periods,
+  };
+}

@@ -194,6 +194,9 @@ export const HttpUrl = {
   GREY_SCALE: `${PREFIX}/api/nolu/v2/pay/query/grayscale`,
   REFINACING_SWITCH: `${PREFIX}/api/nolu/mortgage/switch`,
   GET_VA_LIST: `${PREFIX}/api/nolu/query/partner/vaNumber`,
+
+  // Team downline lists by period
+  PERFORMANCE_DOWNLINE_LIST: `${PREFIX}/api/nolu/agent/teamPerformance/downline`,
 } as const;
 
 /** A stored file's information, asked for with "?affixId=" and an empty body. */

@@ -8,7 +8,7 @@ import { ShowTab } from '../../util/enums/ShowTab';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import { setUpModule } from '../../testing/testApp';
 import { MorePage } from '../nav/home/MorePage';
-import { NavPlaceholderPage } from '../nav/NavPlaceholderPage';
+import { PerformanceDownlinePage } from './PerformanceDownlinePage';
 import { MyPerformanceViewModel } from './MyPerformanceViewModel';
 import { TeamPerformanceModel } from './TeamPerformanceModel';
 
@@ -109,12 +109,13 @@ describe('performance view models', () => {
     expect(pending).toHaveLength(1);
   });
 
-  it('opens the direct downlines as a titled page, once per tap', () => {
+  it('opens the direct downlines at level 0, once per tap', () => {
     const vm = make(new TeamPerformanceModel());
     const push = vi.spyOn(vm, 'push').mockImplementation(() => undefined);
     vm.openDirectDownlines();
     vm.openInvite();
     expect(push).toHaveBeenCalledTimes(1);
-    expect((push.mock.calls[0][0] as NavPlaceholderPage).titleKey).toBe('tp_direct_downlines');
+    const page = push.mock.calls[0][0] as PerformanceDownlinePage;
+    expect([page instanceof PerformanceDownlinePage, page.pageLevel, page.isDirect, page.parent]).toEqual([true, 0, true, null]);
   });
 });

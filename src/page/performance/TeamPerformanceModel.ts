@@ -2,8 +2,9 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { HttpUrl } from '../../http/HttpUrl';
 import { Utils } from '../../util/Utils';
 import type { Widget } from '../../base/Widget';
-import { NavPlaceholderPage, routeOrPlaceholder } from '../nav/NavPlaceholderPage';
+import { routeOrPlaceholder } from '../nav/NavPlaceholderPage';
 import { ApifoxModel, type PerformanceStatVo } from './ApifoxModel';
+import { PerformanceDownlinePage } from './PerformanceDownlinePage';
 
 /** The team's figures by period from one reply, the partner level and the layout. */
 export class TeamPerformanceModel extends BaseViewModel {
@@ -50,7 +51,7 @@ export class TeamPerformanceModel extends BaseViewModel {
   }
 
   openDirectDownlines(): void {
-    this.open(new NavPlaceholderPage('tp_direct_downlines'));
+    this.open(new PerformanceDownlinePage(0, true, null));
   }
 
   openInvite(): void {
