@@ -74,7 +74,6 @@ test.describe('the me tab', () => {
     await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /\/h5\/DataStatistics\/index\.html/);
     await app.getByTestId('page.bar.back').last().click();
     await app.getByTestId('me.profile').click();
-    await expect(app.getByTestId('page.placeholder.accountInfoTitle')).toBeVisible();
-    await expect(app.getByTestId('page.placeholder.accountInfoTitle')).toHaveAttribute('data-route', 'accountDetailPage');
+    await expect(app.getByTestId('page.accountInfo')).toBeVisible();
   });
 });
