@@ -1,13 +1,12 @@
-import { useRef } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { NMTextField } from '../../customwidget/NMTextField';
 import { useS } from '../../generated/useS';
-import { getImage } from '../../util/ImageMixin';
-import { PopPictureWindow } from '../../util/PopPictureWindow';
 import { AreaType } from '../../util/enums/AreaType';
-import { BlobPicture } from './BlobPicture';
 import type { BcAuthPage } from './BcAuthPage';
 import { BcAuthViewModule } from './BcAuthViewModule';
+import { PhotoRow } from './PhotoRow';
+import { RequiredLabel } from './RequiredLabel';
+import { usePhotoChooser } from './usePhotoChooser';
 import { registerCertificationViewModels } from './certificationViewModels';
 import styles from './Certification.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -35,19 +34,7 @@ export default function BcAuthPageState({ widget }: { widget: BcAuthPage }) {
     },
   });
   const vm = state.viewModel;
-  const choosing = useRef(false);
-
-  const choosePhoto = () => {
-    if (choosing.current) return;
-    choosing.current = true;
-    void state
-      .permissonRequest(state.context, (granted) => {
-        if (granted) new PopPictureWindow((file) => vm.setPhoto(file), state.context).showPictureDialog();
-      })
-      .finally(() => {
-        choosing.current = false;
-      });
-  };
+  const choosePhoto = usePhotoChooser(state, (file) => vm.setPhoto(file));
 
   const chooser = (id: string, name: string, hint: string, value: string, error: string, onTap: () => void) => (
     <div className={styles.chooser} onClick={onTap} data-testid={`bcAuth.${id}.chooser`}>
@@ -59,31 +46,16 @@ export default function BcAuthPageState({ widget }: { widget: BcAuthPage }) {
     <div className={`${scaffold.column} ${styles.stepPage}`} data-testid="page.bcAuth">
       <div className={scaffold.scroll}>
         <p className={styles.banner} data-testid="bcAuth.banner">{`${s.cer_ktp_tip(s.bc_card)} ${vm.getAccountType()}`}</p>
-        <div className={styles.labelRow}>
-          <span>
-            {s.bc_card_photo}
-            <span className={styles.star}>*</span>
-          </span>
-          {vm.photoMissing && (
-            <span className={styles.error} data-testid="bcAuth.photo.error">
-              {s.bc_photo_required}
-            </span>
-          )}
-        </div>
-        <div className={styles.photoRow}>
-          <div className={styles.thumb} data-testid="bcAuth.photo" data-chosen={vm.photoChosen}>
-            {vm.photoPath ? (
-              <BlobPicture blob={vm.photoPath} testId="bcAuth.photo.picture" />
-            ) : (
-              <img src={getImage(vm.photoChosen ? 'img_black' : 'NPWP_re', 'svg')} alt="" />
-            )}
-            {vm.photoChosen && <img className={styles.mark} src={getImage('Group_26', 'svg')} alt="" />}
-          </div>
-          <p className={styles.photoDes}>{s.bc_card_sure}</p>
-          <button type="button" className={styles.upload} onClick={choosePhoto} data-testid="bcAuth.upload">
-            {s.Upload}
-          </button>
-        </div>
+        <RequiredLabel label={s.bc_card_photo} error={vm.photoMissing} errorText={s.bc_photo_required} errorTestId="bcAuth.photo.error" />
+        <PhotoRow
+          testId="bcAuth.photo"
+          uploadTestId="bcAuth.upload"
+          picture={vm.photoPath}
+          chosen={vm.photoChosen}
+          placeholder="NPWP_re"
+          description={s.bc_card_sure}
+          onUpload={choosePhoto}
+        />
         <p className={styles.hint}>{s.bc_mid_des}</p>
         <div className={styles.fields}>
           {chooser('dealer', 'Dealer', 'select dealar', vm.dealer, vm.dealerMissing ? s.dea_required : '', () => vm.chooseDealer())}

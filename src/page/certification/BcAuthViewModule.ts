@@ -13,6 +13,7 @@ import type { BcAuthPage } from './BcAuthPage';
 import { accountTypeTip } from './NpwpAuthViewModule';
 import { ProvinceDataModel } from './ProvinceDataModel';
 import type { BcResubmitDataSource } from './ResubmitDataSources';
+import { uploadCertificationPhoto } from './uploadCertificationPhoto';
 
 /** The business card's place on the steps page: always the third. */
 const BC_STEP_INDEX = 2;
@@ -170,21 +171,8 @@ export class BcAuthViewModule extends BaseViewModel {
       return;
     }
     this.isSubmitting = true;
-    let affixId: string | undefined;
-    try {
-      const module = await this.uploadFile(
-        this.photoPath,
-        () => undefined,
-        (error) => this.showToast(error.message),
-        { fileKey: 'bcImage' },
-        (message) => this.showToast(message),
-      );
-      affixId = module.affixId ?? '';
-      if (affixId === '') this.showToast(S.current.claim_upload_no_id);
-    } catch {
-      // The upload's own callback has told the agent.
-    }
-    if (!affixId || this.isDisposed) {
+    const affixId = await uploadCertificationPhoto(this, this.photoPath, 'bcImage');
+    if (!affixId) {
       this.isSubmitting = false;
       return;
     }

@@ -6,9 +6,10 @@ import { S } from '../../generated/S';
 import { useS } from '../../generated/useS';
 import { getImage } from '../../util/ImageMixin';
 import { NLLivenessVerifyStatus } from '../../util/enums/NLLivenessVerifyStatus';
-import { BlobPicture } from './BlobPicture';
 import type { KtpAuthPage } from './KtpAuthPage';
 import { KtpAuthViewModule, type KtpAuthDialogs } from './KtpAuthViewModule';
+import { PhotoRow } from './PhotoRow';
+import { RequiredLabel } from './RequiredLabel';
 import { registerCertificationViewModels } from './certificationViewModels';
 import styles from './Certification.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -69,31 +70,17 @@ export default function KtpAuthPageState({ widget }: { widget: KtpAuthPage }) {
     <div className={`${scaffold.column} ${styles.stepPage}`} data-testid="page.ktpAuth">
       <div className={scaffold.scroll}>
         <p className={styles.banner} data-testid="ktpAuth.banner">{`${s.cer_ktp_tip('KTP')} ${vm.getAccountType()}`}</p>
-        <div className={styles.labelRow}>
-          <span>
-            {s.KTP_Photo}
-            <span className={styles.star}>*</span>
-          </span>
-          {vm.showKtpPhotoError && (
-            <span className={styles.error} data-testid="ktpAuth.photo.error">
-              {s.KTP_Photo_required_tips}
-            </span>
-          )}
-        </div>
-        <div className={styles.photoRow}>
-          <div className={styles.thumb} data-testid="ktpAuth.photo" data-chosen={vm.isKtpPhotoTaken}>
-            {vm.ktpPhotoPath ? (
-              <BlobPicture blob={vm.ktpPhotoPath} testId="ktpAuth.photo.picture" />
-            ) : (
-              <img src={getImage(vm.isKtpPhotoTaken ? 'img_black' : 'KTP_re', 'svg')} alt="" />
-            )}
-            {vm.isKtpPhotoTaken && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
-          </div>
-          <p className={styles.photoDes}>{s.KTP_Photo_des}</p>
-          <button type="button" className={styles.upload} onClick={() => vm.takeKtpPhoto()} data-testid="ktpAuth.upload">
-            {s.Upload}
-          </button>
-        </div>
+        <RequiredLabel label={s.KTP_Photo} error={vm.showKtpPhotoError} errorText={s.KTP_Photo_required_tips} errorTestId="ktpAuth.photo.error" />
+        <PhotoRow
+          testId="ktpAuth.photo"
+          uploadTestId="ktpAuth.upload"
+          picture={vm.ktpPhotoPath}
+          chosen={vm.isKtpPhotoTaken}
+          placeholder="KTP_re"
+          markCorner
+          description={s.KTP_Photo_des}
+          onUpload={() => vm.takeKtpPhoto()}
+        />
         <p className={styles.hint}>{s.ktp_up_mid_tips}</p>
         <div className={styles.fields}>
           <NMTextField
@@ -117,18 +104,8 @@ export default function KtpAuthPageState({ widget }: { widget: KtpAuthPage }) {
             testId="ktpAuth.ktpNo"
           />
         </div>
-        <div className={styles.labelRow}>
-          <span>
-            {s.face_title}
-            <span className={styles.star}>*</span>
-          </span>
-          {/* The form has no mark of its own for the face row: the number's mark shows here too. */}
-          {vm.showKtpNoError && (
-            <span className={styles.error} data-testid="ktpAuth.face.error">
-              {s.face_required_tips}
-            </span>
-          )}
-        </div>
+        {/* The form has no mark of its own for the face row: the number's mark shows here too. */}
+        <RequiredLabel label={s.face_title} error={vm.showKtpNoError} errorText={s.face_required_tips} errorTestId="ktpAuth.face.error" />
         <div className={styles.photoRow}>
           <div className={styles.thumb} data-testid="ktpAuth.face" data-status={status.name}>
             <img src={getImage(pending ? 'Group_396' : 'Authenticate_re', 'svg')} alt="" />
@@ -147,31 +124,18 @@ export default function KtpAuthPageState({ widget }: { widget: KtpAuthPage }) {
         </div>
         {pending ? (
           <>
-            <div className={styles.labelRow}>
-              <span>
-                {s.Selfie}
-                <span className={styles.star}>*</span>
-              </span>
-              {vm.showSelfieError && (
-                <span className={styles.error} data-testid="ktpAuth.selfie.error">
-                  {s.self_required_tips}
-                </span>
-              )}
-            </div>
-            <div className={styles.photoRow} data-testid="ktpAuth.selfieRow">
-              <div className={styles.thumb} data-testid="ktpAuth.selfie" data-chosen={vm.isSelfieTaken}>
-                {vm.selfiePath ? (
-                  <BlobPicture blob={vm.selfiePath} testId="ktpAuth.selfie.picture" />
-                ) : (
-                  <img src={getImage(vm.isSelfieTaken ? 'img_black' : 'Self-Portrait-Icon', 'svg')} alt="" />
-                )}
-                {vm.isSelfieTaken && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
-              </div>
-              <p className={styles.photoDes}>{s.self_des_tips}</p>
-              <button type="button" className={styles.upload} onClick={() => vm.takeSelfie()} data-testid="ktpAuth.selfie.upload">
-                {s.Upload}
-              </button>
-            </div>
+            <RequiredLabel label={s.Selfie} error={vm.showSelfieError} errorText={s.self_required_tips} errorTestId="ktpAuth.selfie.error" />
+            <PhotoRow
+              testId="ktpAuth.selfie"
+              uploadTestId="ktpAuth.selfie.upload"
+              rowTestId="ktpAuth.selfieRow"
+              picture={vm.selfiePath}
+              chosen={vm.isSelfieTaken}
+              placeholder="Self-Portrait-Icon"
+              markCorner
+              description={s.self_des_tips}
+              onUpload={() => vm.takeSelfie()}
+            />
           </>
         ) : null}
       </div>

@@ -15,6 +15,7 @@ import { SelfileCameraPage } from './SelfileCameraPage';
 import type { KtpAuthPage } from './KtpAuthPage';
 import { accountTypeTip } from './NpwpAuthViewModule';
 import type { KtpResubmitDataSource } from './ResubmitDataSources';
+import { uploadCertificationPhoto } from './uploadCertificationPhoto';
 
 /** What the page draws for the view model: the form's three dialogs. */
 export interface KtpAuthDialogs {
@@ -285,25 +286,7 @@ export class KtpAuthViewModule extends BaseViewModel {
       this.showToast(missing);
       return undefined;
     }
-    try {
-      const module = await this.uploadFile(
-        picture,
-        () => undefined,
-        (error) => this.showToast(error.message),
-        { fileKey },
-        (message) => this.showToast(message),
-      );
-      const affixId = module.affixId ?? '';
-      // Without an id the record would go without its picture.
-      if (affixId === '') {
-        this.showToast(S.current.claim_upload_no_id);
-        return undefined;
-      }
-      return this.isDisposed ? undefined : affixId;
-    } catch {
-      // The upload's own callback has told the agent.
-      return undefined;
-    }
+    return uploadCertificationPhoto(this, picture, fileKey);
   }
 
   private request(url: string, info: Record<string, unknown>, isNeedLoading: boolean): Promise<Outcome> {

@@ -1,12 +1,11 @@
-import { useRef } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { NMTextField } from '../../customwidget/NMTextField';
 import { useS } from '../../generated/useS';
-import { getImage } from '../../util/ImageMixin';
-import { PopPictureWindow } from '../../util/PopPictureWindow';
-import { BlobPicture } from './BlobPicture';
 import type { NpwpAuthPage } from './NpwpAuthPage';
 import { NpwpAuthViewModule } from './NpwpAuthViewModule';
+import { PhotoRow } from './PhotoRow';
+import { RequiredLabel } from './RequiredLabel';
+import { usePhotoChooser } from './usePhotoChooser';
 import { registerCertificationViewModels } from './certificationViewModels';
 import styles from './Certification.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -18,45 +17,22 @@ export default function NpwpAuthPageState({ widget }: { widget: NpwpAuthPage }) 
     initState: (st) => st.viewModel.bind(widget),
   });
   const vm = state.viewModel;
-  const choosing = useRef(false);
-
-  const choosePhoto = () => {
-    if (choosing.current) return;
-    choosing.current = true;
-    void state
-      .permissonRequest(state.context, (granted) => {
-        if (granted) new PopPictureWindow((file) => vm.setPhoto(file), state.context).showPictureDialog();
-      })
-      .finally(() => {
-        choosing.current = false;
-      });
-  };
+  const choosePhoto = usePhotoChooser(state, (file) => vm.setPhoto(file));
 
   return (
     <div className={`${scaffold.column} ${styles.stepPage}`} data-testid="page.npwpAuth">
       <div className={scaffold.scroll}>
         <p className={styles.banner} data-testid="npwpAuth.banner">{`${s.cer_ktp_tip('NPWP')} ${vm.getAccountType()}`}</p>
-        <div className={styles.labelRow}>
-          <span>
-            {s.NPWP_Photo}
-            <span className={styles.star}>*</span>
-          </span>
-          {vm.photoMissing && (
-            <span className={styles.error} data-testid="npwpAuth.photo.error">
-              {s.npwp_required_tips}
-            </span>
-          )}
-        </div>
-        <div className={styles.photoRow}>
-          <div className={styles.thumb} data-testid="npwpAuth.photo" data-chosen={vm.photoChosen}>
-            {vm.photo ? <BlobPicture blob={vm.photo} testId="npwpAuth.photo.picture" /> : <img src={getImage(vm.photoChosen ? 'img_black' : 'NPWP_re', 'svg')} alt="" />}
-            {vm.photoChosen && <img className={styles.mark} src={getImage('Group_26', 'svg')} alt="" />}
-          </div>
-          <p className={styles.photoDes}>{s.npwp_photo_des}</p>
-          <button type="button" className={styles.upload} onClick={choosePhoto} data-testid="npwpAuth.upload">
-            {s.Upload}
-          </button>
-        </div>
+        <RequiredLabel label={s.NPWP_Photo} error={vm.photoMissing} errorText={s.npwp_required_tips} errorTestId="npwpAuth.photo.error" />
+        <PhotoRow
+          testId="npwpAuth.photo"
+          uploadTestId="npwpAuth.upload"
+          picture={vm.photo}
+          chosen={vm.photoChosen}
+          placeholder="NPWP_re"
+          description={s.npwp_photo_des}
+          onUpload={choosePhoto}
+        />
         <p className={styles.hint}>{s.npwp_fill_tips}</p>
         <div className={styles.fields}>
           <NMTextField

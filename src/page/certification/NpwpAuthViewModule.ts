@@ -9,6 +9,7 @@ import { AuthEvent } from './AuthEvent';
 import { stepIndexOf } from './AuthResultViewModule';
 import type { NpwpAuthPage } from './NpwpAuthPage';
 import type { NpwpResubmitDataSource } from './ResubmitDataSources';
+import { uploadCertificationPhoto } from './uploadCertificationPhoto';
 
 /** An NPWP number is exactly this many characters, of any kind. */
 export const NPWP_NUMBER_LENGTH = 15;
@@ -97,22 +98,8 @@ export class NpwpAuthViewModule extends BaseViewModel {
       return;
     }
     this.isSubmitting = true;
-    let affixId: string | undefined;
-    try {
-      const module = await this.uploadFile(
-        this.photo,
-        () => undefined,
-        (error) => this.showToast(error.message),
-        { fileKey: 'npwpImage' },
-        (message) => this.showToast(message),
-      );
-      affixId = module.affixId ?? '';
-      // Without an id the server would get a submission without its photo.
-      if (affixId === '') this.showToast(S.current.claim_upload_no_id);
-    } catch {
-      // The upload's own callback has told the agent.
-    }
-    if (!affixId || this.isDisposed) {
+    const affixId = await uploadCertificationPhoto(this, this.photo, 'npwpImage');
+    if (!affixId) {
       this.isSubmitting = false;
       return;
     }
