@@ -1,15 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBaseState } from '../../../base/BaseState';
-import { locator } from '../../../base/ServiceLocator';
+import type { ReactNode } from 'react';
 import { useS } from '../../../generated/useS';
 import type { S } from '../../../generated/S';
 import { NMListView } from '../../../customwidget/NMListView';
-import { SmartController } from '../../../customwidget/SmartController';
-import { EventBus } from '../../../util/EventBus';
-import { LocaleUtil } from '../../../util/LocaleUtil';
 import { Utils } from '../../../util/Utils';
 import { BannerSection } from '../account/BannerSection';
 import { TabIcon } from '../account/TabIcons';
+import { useTabViewModel } from '../account/useTabViewModel';
 import { CircleProgress } from './CircleProgress';
 import type { MePage } from './MePage';
 import { MeViewModel, statePicture, type MenuRow } from './MeViewModel';
@@ -35,21 +31,7 @@ const amount = (value: number | null) => (value === null ? '-' : Utils.addCommaF
 export default function MePageState({ widget }: { widget: MePage }) {
   registerMeTabViewModels();
   const s = useS();
-  const state = useBaseState(widget, MeViewModel, {
-    initState: (st) => {
-      st.viewModel.loadedLanguage = locator.get(LocaleUtil).language;
-      st.viewModel.refreshController = new SmartController({ initialRefresh: true, enablePullUp: false });
-    },
-  });
-  const vm = state.viewModel;
-
-  // Back from the settings page: reload when the language changed since the tab last loaded.
-  useEffect(() => {
-    const subscription = locator.get(EventBus).onString((event) => {
-      if (event === 'updateLanguage') vm.onUpdateLanguage();
-    });
-    return () => subscription.cancel();
-  }, [vm]);
+  const vm = useTabViewModel(widget, MeViewModel);
 
   const agent = vm.heldAgent;
   const points = Utils.pointsParts(vm.noluPoint);
