@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../../../base/PageScope';
 import { useS } from '../../../generated/useS';
-import { NMListView } from '../../../customwidget/NMListView';
 import { GeneralDialog } from '../../../dialog/GeneralDialog';
 import { Utils } from '../../../util/Utils';
 import type { AccountPage } from './AccountPage';
 import { AccountViewModel } from './AccountViewModel';
 import { BannerSection } from './BannerSection';
 import { TabIcon } from './TabIcons';
+import { TabListView } from './TabListView';
 import { useTabViewModel } from './useTabViewModel';
 import type { WalletItem } from './WalletPlugin';
 import { registerAccountTabViewModels } from './accountTabViewModels';
@@ -97,20 +97,7 @@ export default function AccountPageState({ widget }: { widget: AccountPage }) {
     </div>,
   ];
 
-  return (
-    <div className={styles.page} data-testid="page.account">
-      <NMListView
-        controller={vm.refreshController!}
-        onRefresh={() => vm.getShowData()}
-        isEmpty={false}
-        itemCount={sections.length}
-        itemBuilder={(i) => sections[i]}
-        estimatedItemHeight={160}
-        classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
-        testId="account.list"
-      />
-    </div>
-  );
+  return <TabListView vm={vm} sections={sections} className={styles.page} testId="page.account" listTestId="account.list" />;
 }
 
 function WalletCell({ item, title, index, onTap }: { item: WalletItem; title: string; index: number; onTap: () => void }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../generated/useS';
 import type { S } from '../../../generated/S';
-import { NMListView } from '../../../customwidget/NMListView';
 import { Utils } from '../../../util/Utils';
 import { BannerSection } from '../account/BannerSection';
 import { TabIcon } from '../account/TabIcons';
+import { TabListView } from '../account/TabListView';
 import { useTabViewModel } from '../account/useTabViewModel';
 import { CircleProgress } from './CircleProgress';
 import type { MePage } from './MePage';
@@ -122,20 +122,7 @@ export default function MePageState({ widget }: { widget: MePage }) {
     </div>,
   );
 
-  return (
-    <div className={styles.page} data-testid="page.me">
-      <NMListView
-        controller={vm.refreshController!}
-        onRefresh={() => vm.getShowData()}
-        isEmpty={false}
-        itemCount={sections.length}
-        itemBuilder={(i) => sections[i]}
-        estimatedItemHeight={160}
-        classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
-        testId="me.list"
-      />
-    </div>
-  );
+  return <TabListView vm={vm} sections={sections} className={styles.page} testId="page.me" listTestId="me.list" />;
 }
 
 function StatusWidget({ label, picture, testId }: { label: string; picture: string; testId: string }) {
