@@ -1,18 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBaseState } from '../../../base/BaseState';
+import type { ReactNode } from 'react';
 import { usePageContext } from '../../../base/PageScope';
-import { locator } from '../../../base/ServiceLocator';
 import { useS } from '../../../generated/useS';
-import { NMListView } from '../../../customwidget/NMListView';
-import { SmartController } from '../../../customwidget/SmartController';
 import { GeneralDialog } from '../../../dialog/GeneralDialog';
-import { EventBus } from '../../../util/EventBus';
-import { LocaleUtil } from '../../../util/LocaleUtil';
 import { Utils } from '../../../util/Utils';
 import type { AccountPage } from './AccountPage';
 import { AccountViewModel } from './AccountViewModel';
 import { BannerSection } from './BannerSection';
 import { TabIcon } from './TabIcons';
+import { TabListView } from './TabListView';
+import { useTabViewModel } from './useTabViewModel';
 import type { WalletItem } from './WalletPlugin';
 import { registerAccountTabViewModels } from './accountTabViewModels';
 import styles from './AccountTab.module.css';
@@ -21,21 +17,7 @@ export default function AccountPageState({ widget }: { widget: AccountPage }) {
   registerAccountTabViewModels();
   const s = useS();
   const context = usePageContext();
-  const state = useBaseState(widget, AccountViewModel, {
-    initState: (st) => {
-      st.viewModel.loadedLanguage = locator.get(LocaleUtil).language;
-      st.viewModel.refreshController = new SmartController({ initialRefresh: true, enablePullUp: false });
-    },
-  });
-  const vm = state.viewModel;
-
-  // Back from the settings page: reload when the language changed since the tab last loaded.
-  useEffect(() => {
-    const subscription = locator.get(EventBus).onString((event) => {
-      if (event === 'updateLanguage') vm.onUpdateLanguage();
-    });
-    return () => subscription.cancel();
-  }, [vm]);
+  const vm = useTabViewModel(widget, AccountViewModel);
 
   const loading = s.loading;
   const points = Utils.pointsParts(vm.totalPoint);
@@ -115,20 +97,7 @@ export default function AccountPageState({ widget }: { widget: AccountPage }) {
     </div>,
   ];
 
-  return (
-    <div className={styles.page} data-testid="page.account">
-      <NMListView
-        controller={vm.refreshController!}
-        onRefresh={() => vm.getShowData()}
-        isEmpty={false}
-        itemCount={sections.length}
-        itemBuilder={(i) => sections[i]}
-        estimatedItemHeight={160}
-        classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
-        testId="account.list"
-      />
-    </div>
-  );
+  return <TabListView vm={vm} sections={sections} className={styles.page} testId="page.account" listTestId="account.list" />;
 }
 
 function WalletCell({ item, title, index, onTap }: { item: WalletItem; title: string; index: number; onTap: () => void }) {

@@ -1,19 +1,11 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { locator } from '../../../base/ServiceLocator';
-import type { Widget } from '../../../base/Widget';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
-import type { SmartController } from '../../../customwidget/SmartController';
-import { LocaleUtil } from '../../../util/LocaleUtil';
-import { OneAtATime } from '../../../util/OneAtATime';
 import { routeOrPlaceholder, type PlaceholderTitle } from '../NavPlaceholderPage';
 import { AgentDetailsLoader } from '../home/entity/AgentDetailsLoader';
-import { BannerResult, type BannerInfo } from '../home/entity/BannerInfo';
-import { BonusInfo } from '../home/entity/BonusInfo';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
-import { AboutNMPage } from '../elearning/AboutNMPage';
 import { PendingVerifyPage } from './PendingVerifyPage';
 import { StrictJson } from './StrictJson';
+import { TabViewModel } from './TabViewModel';
 import { WalletPlugin, type WalletItem } from './WalletPlugin';
 
 /** The bill pages by service type, with their placeholder titles while a page is still to come. */
@@ -32,60 +24,21 @@ export function realText(value: number): string {
 }
 
 /** The account tab: pending amounts, balances, the banner and the wallet's service grid. */
-export class AccountViewModel extends BaseViewModel {
+export class AccountViewModel extends TabViewModel {
   totalPolicy: number | null = null;
   totalBonus: number | null = null;
   totalPoint: number | null = null;
-  monthBonus: number | null = null;
-  noluPoint: number | null = null;
   walletItems: WalletItem[] = [];
-  refreshController: SmartController | undefined;
-  banners: BannerInfo[] = [];
   /** The summary reply as it came, handed to the host's exchange and bank-transfer pages. */
   summary: Record<string, unknown> | null = null;
-  /** The language the tab's data was loaded in. */
-  loadedLanguage = '';
-  private readonly underWay = new OneAtATime();
-
-  /** Back from the settings page: reloads only when the language changed since the tab loaded. */
-  onUpdateLanguage(): void {
-    const now = locator.get(LocaleUtil).language;
-    if (now === this.loadedLanguage) return;
-    this.loadedLanguage = now;
-    this.refreshController?.requestRefresh();
-  }
+  protected readonly logName = 'AccountViewModel';
+  protected readonly redrawOnBadReply = true;
 
   getShowData(): void {
     this.getMonthBonus();
     this.getAccountSummary();
     this.getPluginList();
     this.getBanner();
-  }
-
-  /** One request; a reply that cannot be read is dropped from the bad value on, after a note. */
-  private request(url: string, info: Record<string, unknown>, handle: (data: unknown) => void, whenComplete?: () => void): void {
-    this.sendRequest(
-      url,
-      (data) => {
-        try {
-          handle(data);
-        } catch (error) {
-          console.warn(`AccountViewModel: a reply could not be read: ${(error as Error).message}`);
-          this.notifyPage();
-        }
-      },
-      (error) => this.showToast(error.message),
-      { info, onFailure: (message) => this.showToast(message), whenComplete },
-    );
-  }
-
-  getMonthBonus(): void {
-    this.request(HttpUrl.MONTH_AMOUNT, {}, (data) => {
-      const info = BonusInfo.fromJson(data);
-      this.monthBonus = info.agentBonus === undefined ? null : Math.trunc(info.agentBonus);
-      this.noluPoint = info.agentNoluPoint ?? null;
-      this.notifyPage();
-    });
   }
 
   getAccountSummary(): void {
@@ -100,10 +53,7 @@ export class AccountViewModel extends BaseViewModel {
         this.totalPoint = StrictJson.real(map, 'totalPoint') ?? 0;
         this.notifyPage();
       },
-      () => {
-        this.refreshController?.refreshCompleted();
-        this.refreshController?.loadComplete();
-      },
+      () => this.finishRefresh(),
     );
   }
 
@@ -115,29 +65,10 @@ export class AccountViewModel extends BaseViewModel {
   }
 
   getBanner(): void {
-    const info = { limit: 100, offset: 0, queryCotFlag: true, language: locator.get(LocaleUtil).language, displaySpot: 'ACCOUNT_PAGE_MIDDLE' };
-    this.request(HttpUrl.GET_BANNER, info, (data) => {
-      this.banners = BannerResult.fromJson(data).rows ?? [];
-      this.notifyPage();
-    });
+    this.loadBanner('ACCOUNT_PAGE_MIDDLE');
   }
 
   // ---- taps ----
-
-  /** True when tracking may go on (always off iOS). */
-  async tracking(): Promise<boolean> {
-    return (await this.requestTrackingPermission().catch(() => false)) === true;
-  }
-
-  /** Runs a tap's action unless the same one is still under way. */
-  private once(key: string, action: () => Promise<unknown>): void {
-    this.underWay.run(key, action);
-  }
-
-  /** Pushes a page; settles when it has closed, so a second tap meanwhile opens nothing. */
-  private async opened(page: Widget): Promise<void> {
-    await this.pushForResultWaiting(page);
-  }
 
   /** The pending boxes: the list of what waits for verification, after the tracking consent. */
   openPending(): void {
@@ -155,10 +86,6 @@ export class AccountViewModel extends BaseViewModel {
         else await this.opened(routeOrPlaceholder('pointAccountPage', {}, 'nolu_points_title_mine'));
       }),
     );
-  }
-
-  openAboutPoints(): void {
-    this.push(new AboutNMPage());
   }
 
   /** A cell of the service grid: the gate, the tracking consent, then the item's action. */

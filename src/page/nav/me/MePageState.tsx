@@ -1,15 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBaseState } from '../../../base/BaseState';
-import { locator } from '../../../base/ServiceLocator';
+import type { ReactNode } from 'react';
 import { useS } from '../../../generated/useS';
 import type { S } from '../../../generated/S';
-import { NMListView } from '../../../customwidget/NMListView';
-import { SmartController } from '../../../customwidget/SmartController';
-import { EventBus } from '../../../util/EventBus';
-import { LocaleUtil } from '../../../util/LocaleUtil';
 import { Utils } from '../../../util/Utils';
 import { BannerSection } from '../account/BannerSection';
 import { TabIcon } from '../account/TabIcons';
+import { TabListView } from '../account/TabListView';
+import { useTabViewModel } from '../account/useTabViewModel';
 import { CircleProgress } from './CircleProgress';
 import type { MePage } from './MePage';
 import { MeViewModel, statePicture, type MenuRow } from './MeViewModel';
@@ -35,21 +31,7 @@ const amount = (value: number | null) => (value === null ? '-' : Utils.addCommaF
 export default function MePageState({ widget }: { widget: MePage }) {
   registerMeTabViewModels();
   const s = useS();
-  const state = useBaseState(widget, MeViewModel, {
-    initState: (st) => {
-      st.viewModel.loadedLanguage = locator.get(LocaleUtil).language;
-      st.viewModel.refreshController = new SmartController({ initialRefresh: true, enablePullUp: false });
-    },
-  });
-  const vm = state.viewModel;
-
-  // Back from the settings page: reload when the language changed since the tab last loaded.
-  useEffect(() => {
-    const subscription = locator.get(EventBus).onString((event) => {
-      if (event === 'updateLanguage') vm.onUpdateLanguage();
-    });
-    return () => subscription.cancel();
-  }, [vm]);
+  const vm = useTabViewModel(widget, MeViewModel);
 
   const agent = vm.heldAgent;
   const points = Utils.pointsParts(vm.noluPoint);
@@ -140,20 +122,7 @@ export default function MePageState({ widget }: { widget: MePage }) {
     </div>,
   );
 
-  return (
-    <div className={styles.page} data-testid="page.me">
-      <NMListView
-        controller={vm.refreshController!}
-        onRefresh={() => vm.getShowData()}
-        isEmpty={false}
-        itemCount={sections.length}
-        itemBuilder={(i) => sections[i]}
-        estimatedItemHeight={160}
-        classicHeader={{ idle: s.home_refresh_pull, canRefresh: s.home_refresh_release, refreshing: s.home_refresh_refreshing, completed: s.home_refresh_completed }}
-        testId="me.list"
-      />
-    </div>
-  );
+  return <TabListView vm={vm} sections={sections} className={styles.page} testId="page.me" listTestId="me.list" />;
 }
 
 function StatusWidget({ label, picture, testId }: { label: string; picture: string; testId: string }) {

@@ -1,23 +1,17 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
 import { BoostChannel } from '../../../base/BoostChannel';
-import type { Widget } from '../../../base/Widget';
 import { locator } from '../../../base/ServiceLocator';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { RecordValues } from '../../../customer/RecordValues';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
-import type { SmartController } from '../../../customwidget/SmartController';
 import { LocaleUtil } from '../../../util/LocaleUtil';
-import { OneAtATime } from '../../../util/OneAtATime';
 import { Utils } from '../../../util/Utils';
 import { routeOrPlaceholder } from '../NavPlaceholderPage';
 import { AgentDetailsLoader } from '../home/entity/AgentDetailsLoader';
 import type { AgentDetails } from '../home/entity/AgentDetails';
-import { BannerResult, type BannerInfo } from '../home/entity/BannerInfo';
-import { BonusInfo } from '../home/entity/BonusInfo';
 import { PluginList } from '../home/entity/PluginList';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
-import { AboutNMPage } from '../elearning/AboutNMPage';
+import { TabViewModel } from '../account/TabViewModel';
 import { VAListPage } from './VAListPage';
 
 const isTrueText = (value: unknown) => RecordValues.text(value).toLowerCase() === 'true';
@@ -80,14 +74,12 @@ function integerText(value: unknown, key: string): number {
 }
 
 /** The Me tab: profile, verification, amounts, banner and the menu with its switches. */
-export class MeViewModel extends BaseViewModel implements MenuSwitches {
+export class MeViewModel extends TabViewModel implements MenuSwitches {
   userName: string | null = null;
   downlineCount: number | null = null;
   verifiedPercentage: string | null = null;
   corperateType: number | null = null;
   statisticsOpen: boolean | null = null;
-  monthBonus: number | null = null;
-  noluPoint: number | null = null;
   totalPremium: number | null = null;
   currentYearPremium: number | null = null;
   showVA: boolean | null = null;
@@ -96,17 +88,8 @@ export class MeViewModel extends BaseViewModel implements MenuSwitches {
   refinancingOpen: boolean | null = null;
   hasInquiries: boolean | null = null;
   hasStore: boolean | null = null;
-  refreshController: SmartController | undefined;
-  banners: BannerInfo[] = [];
-  loadedLanguage = '';
-  private readonly underWay = new OneAtATime();
-
-  onUpdateLanguage(): void {
-    const now = locator.get(LocaleUtil).language;
-    if (now === this.loadedLanguage) return;
-    this.loadedLanguage = now;
-    this.refreshController?.requestRefresh();
-  }
+  protected readonly logName = 'MeViewModel';
+  protected readonly redrawOnBadReply = false;
 
   getShowData(): void {
     this.checkAgent();
@@ -123,22 +106,6 @@ export class MeViewModel extends BaseViewModel implements MenuSwitches {
     return CustomerInfoHolder.instance.currentCustomer.mobile;
   }
 
-  /** One request; a reply that cannot be read is dropped from the bad value on, after a note. */
-  private request(url: string, info: Record<string, unknown>, handle: (data: unknown) => void, whenComplete?: () => void): void {
-    this.sendRequest(
-      url,
-      (data) => {
-        try {
-          handle(data);
-        } catch (error) {
-          console.warn(`MeViewModel: a reply could not be read: ${(error as Error).message}`);
-        }
-      },
-      (error) => this.showToast(error.message),
-      { info, onFailure: (message) => this.showToast(message), whenComplete },
-    );
-  }
-
   checkAgent(): void {
     AgentDetailsLoader.load(this, {
       holdForGate: true,
@@ -152,15 +119,6 @@ export class MeViewModel extends BaseViewModel implements MenuSwitches {
     });
     this.request(HttpUrl.PERFORMANCE_SWITCH, {}, (data) => {
       this.statisticsOpen = isTrueText(RecordValues.object(data)?.agentStatisticsOpen);
-      this.notifyPage();
-    });
-  }
-
-  getMonthBonus(): void {
-    this.request(HttpUrl.MONTH_AMOUNT, {}, (data) => {
-      const info = BonusInfo.fromJson(data);
-      this.monthBonus = info.agentBonus === undefined ? null : Math.trunc(info.agentBonus);
-      this.noluPoint = info.agentNoluPoint ?? null;
       this.notifyPage();
     });
   }
@@ -200,10 +158,7 @@ export class MeViewModel extends BaseViewModel implements MenuSwitches {
         this.refinancingOpen = data;
         this.notifyPage();
       },
-      () => {
-        this.refreshController?.refreshCompleted();
-        this.refreshController?.loadComplete();
-      },
+      () => this.finishRefresh(),
     );
   }
 
@@ -217,11 +172,7 @@ export class MeViewModel extends BaseViewModel implements MenuSwitches {
   }
 
   getBanner(): void {
-    const info = { limit: 100, offset: 0, queryCotFlag: true, language: locator.get(LocaleUtil).language, displaySpot: 'ME_PAGE_MIDDLE' };
-    this.request(HttpUrl.GET_BANNER, info, (data) => {
-      this.banners = BannerResult.fromJson(data).rows ?? [];
-      this.notifyPage();
-    });
+    this.loadBanner('ME_PAGE_MIDDLE');
   }
 
   // ---- what the screen shows ----
@@ -251,29 +202,12 @@ export class MeViewModel extends BaseViewModel implements MenuSwitches {
 
   // ---- taps ----
 
-  async tracking(): Promise<boolean> {
-    return (await this.requestTrackingPermission().catch(() => false)) === true;
-  }
-
-  private once(key: string, action: () => Promise<unknown> | void): void {
-    this.underWay.run(key, action);
-  }
-
-  /** Pushes a page; settles when it has closed, so a second tap meanwhile opens nothing. */
-  private async opened(page: Widget): Promise<void> {
-    await this.pushForResultWaiting(page);
-  }
-
   private get baseUrl(): string {
     return CustomerInfoHolder.instance.customer?.baseUrl ?? '';
   }
 
   openProfile(): void {
     PopUpAgentInfor.instance.clickCheck(this.context, () => this.once('profile', () => this.opened(routeOrPlaceholder('accountDetailPage', {}, 'accountInfoTitle'))));
-  }
-
-  openAboutPoints(): void {
-    this.push(new AboutNMPage());
   }
 
   /** "Verify Now": the host hears the language whatever the consent; the verification opens only with it. */
