@@ -4,6 +4,7 @@ import { S } from '../../generated/S';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import type { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { PopUpAgentInfor } from '../nav/home/PopUpAgentInfor';
+import { sendCodeIfValid } from './sendCodeIfValid';
 
 export const EMAIL_CODE_LENGTH = 6;
 
@@ -74,19 +75,7 @@ export class ChangeEmailModel extends BaseViewModel {
   /** "Send": answers whether the countdown starts, at once for a fitting address, whatever the outcome. */
   send(): boolean {
     this.sendPressed = true;
-    if (!checkEmail(this.email)) {
-      this.notifyPage();
-      return false;
-    }
-    this.sendSmsCode(
-      () => {
-        this.codeSent = true;
-        this.notifyPage();
-      },
-      (message) => this.showToast(message),
-    );
-    this.notifyPage();
-    return true;
+    return sendCodeIfValid(this, checkEmail(this.email));
   }
 
   /** A non-empty code passes even when shorter than six: the server judges it. */

@@ -1,11 +1,11 @@
 import { useBaseState } from '../../base/BaseState';
-import { CountdownButton } from '../../customwidget/CountdownButton';
 import { NMTextField } from '../../customwidget/NMTextField';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { ChangeEmailPage } from './ChangeEmailPage';
 import { ChangeEmailModel } from './ChangeEmailModel';
 import { emailTexts } from './EmailTexts';
+import { CodeField } from './CodeField';
 import { RedButton } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -35,19 +35,17 @@ export default function ChangeEmailPageState({ widget }: { widget: ChangeEmailPa
             errorText={vm.emailError}
             testId="changeEmail.email"
           />
-          <NMTextField
+          <CodeField
             name={s.change_email2_verify_code}
-            text={vm.code}
-            keyboardType="number"
-            maxLines={1}
-            showRequired={false}
-            textChanged={(t) => {
+            code={vm.code}
+            codeChanged={(t) => {
               vm.code = t;
               if (vm.nextPressed) vm.notifyPage();
             }}
             errorText={vm.codeError}
-            sufWidget={<CountdownButton onSend={() => vm.send()} testId="changeEmail.send" />}
+            onSend={() => vm.send()}
             testId="changeEmail.code"
+            sendTestId="changeEmail.send"
           />
         </div>
         <RedButton text={s.change_mobile_next} onTap={() => vm.next(() => void state.popFenra('reloadHomePage'))} testId="changeEmail.next" />

@@ -5,6 +5,7 @@ import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { InputFilters } from '../../customwidget/TextInputFilter';
+import { sendCodeIfValid } from './sendCodeIfValid';
 
 export const SMS_CODE_LENGTH = 4;
 
@@ -56,19 +57,7 @@ export class ChangeMobileModel extends BaseViewModel {
   /** "Send": answers whether the countdown starts, which it does at once for a valid number, whatever the outcome. */
   send(): boolean {
     this.sendPressed = true;
-    if (!isValidNewMobile(this.newNumber)) {
-      this.notifyPage();
-      return false;
-    }
-    this.sendSmsCode(
-      () => {
-        this.codeSent = true;
-        this.notifyPage();
-      },
-      (message) => this.showToast(message),
-    );
-    this.notifyPage();
-    return true;
+    return sendCodeIfValid(this, isValidNewMobile(this.newNumber));
   }
 
   /** A non-empty code passes even when shorter than four: the server judges it. */

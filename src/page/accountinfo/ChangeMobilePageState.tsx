@@ -1,10 +1,10 @@
 import { useBaseState } from '../../base/BaseState';
-import { CountdownButton } from '../../customwidget/CountdownButton';
 import { NMTextField } from '../../customwidget/NMTextField';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { ChangeMobilePage } from './ChangeMobilePage';
 import { ChangeMobileModel, MOBILE_DIGITS } from './ChangeMobileModel';
+import { CodeField } from './CodeField';
 import { RedButton } from './ProfileParts';
 import { registerProfileViewModels } from './profileViewModels';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -34,19 +34,17 @@ export default function ChangeMobilePageState({ widget }: { widget: ChangeMobile
             errorText={vm.numberError}
             testId="changeMobile.number"
           />
-          <NMTextField
+          <CodeField
             name={s.change_mobile_2_sms_code}
-            text={vm.code}
-            keyboardType="number"
-            maxLines={1}
-            showRequired={false}
-            textChanged={(t) => {
+            code={vm.code}
+            codeChanged={(t) => {
               vm.code = t;
               if (vm.savePressed) vm.notifyPage();
             }}
             errorText={vm.codeError}
-            sufWidget={<CountdownButton onSend={() => vm.send()} testId="changeMobile.send" />}
+            onSend={() => vm.send()}
             testId="changeMobile.code"
+            sendTestId="changeMobile.send"
           />
         </div>
         <RedButton text={s.save} onTap={() => vm.save()} testId="changeMobile.save" />

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { SmartController } from '../../customwidget/SmartController';
+import { LocaleUtil } from '../../util/LocaleUtil';
 import { OneAtATime } from '../../util/OneAtATime';
 import { POP_FENRA_UNWIND_MS } from '../../util/NavigatorMixin';
 import type { HistoryPageModel, HistoryRow } from './bean/HistoryPageModel';
@@ -18,6 +19,23 @@ export function isCorporateAgent(): boolean {
 /** The session agent's corporate type: 1 marks an agent whose rows never carry the staff label. */
 export function sessionCorperateType(): number {
   return CustomerInfoHolder.instance.current.agentDetailBean.corperateType;
+}
+
+/**
+ * The request body of the two points lists: a corporate agent asks for its
+ * staff's rows too, any other agent for the given upline filter.
+ */
+export function pointsHistoryBody(offset: number, isUpper: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    mobile: CustomerInfoHolder.instance.currentCustomer.accountId,
+    limit: String(HISTORY_PAGE_SIZE),
+    offset,
+    queryCotFlag: 'true',
+    language: LocaleUtil.instance.language,
+  };
+  if (isCorporateAgent()) body.isQueryStaff = 1;
+  else body.isUpper = isUpper;
+  return body;
 }
 
 /**

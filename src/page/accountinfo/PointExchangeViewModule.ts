@@ -1,8 +1,6 @@
-import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../http/HttpUrl';
-import { LocaleUtil } from '../../util/LocaleUtil';
 import { PointExchangeHistoryModel, type Rows } from './bean/PointExchangeHistoryModel';
-import { HISTORY_PAGE_SIZE, HistoryListViewModel, isCorporateAgent } from './HistoryListViewModel';
+import { HistoryListViewModel, pointsHistoryBody } from './HistoryListViewModel';
 
 /** The exchanges of points into bonus; its rows open nothing. */
 export class PointExchangeViewModule extends HistoryListViewModel<Rows, PointExchangeHistoryModel> {
@@ -17,16 +15,7 @@ export class PointExchangeViewModule extends HistoryListViewModel<Rows, PointExc
   }
 
   protected body(offset: number): Record<string, unknown> {
-    const body: Record<string, unknown> = {
-      mobile: CustomerInfoHolder.instance.currentCustomer.accountId,
-      limit: String(HISTORY_PAGE_SIZE),
-      offset,
-      queryCotFlag: 'true',
-      language: LocaleUtil.instance.language,
-    };
-    if (isCorporateAgent()) body.isQueryStaff = 1;
-    else body.isUpper = '';
-    return body;
+    return pointsHistoryBody(offset, '');
   }
 
   protected readPage(data: unknown): PointExchangeHistoryModel {

@@ -1,8 +1,6 @@
-import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../http/HttpUrl';
-import { LocaleUtil } from '../../util/LocaleUtil';
 import { PointHistoryModel, type Rows } from './bean/PointHistoryModel';
-import { HISTORY_PAGE_SIZE, HistoryListViewModel, isCorporateAgent, sessionCorperateType } from './HistoryListViewModel';
+import { HistoryListViewModel, pointsHistoryBody, sessionCorperateType } from './HistoryListViewModel';
 
 /** One tab of the points history. */
 export class PointHistoryWidgetViewModule extends HistoryListViewModel<Rows, PointHistoryModel> {
@@ -17,16 +15,7 @@ export class PointHistoryWidgetViewModule extends HistoryListViewModel<Rows, Poi
   }
 
   protected body(offset: number): Record<string, unknown> {
-    const body: Record<string, unknown> = {
-      mobile: CustomerInfoHolder.instance.currentCustomer.accountId,
-      limit: String(HISTORY_PAGE_SIZE),
-      offset,
-      queryCotFlag: 'true',
-      language: LocaleUtil.instance.language,
-    };
-    if (isCorporateAgent()) body.isQueryStaff = 1;
-    else body.isUpper = this.filter;
-    return body;
+    return pointsHistoryBody(offset, this.filter);
   }
 
   protected readPage(data: unknown): PointHistoryModel {

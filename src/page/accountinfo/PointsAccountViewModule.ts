@@ -1,13 +1,7 @@
-import { BaseViewModel } from '../../base/BaseViewModel';
-import type { Widget } from '../../base/Widget';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
-import { HttpUrl } from '../../http/HttpUrl';
-import { OneAtATime } from '../../util/OneAtATime';
-import { BonusAccountModuel } from '../payment/bean/BonusAccountModuel';
-import { AgentDetails } from '../nav/home/entity/AgentDetails';
-import { AgentDetailsLoader } from '../nav/home/entity/AgentDetailsLoader';
-import { BALANCE_LOADING } from './BonusAccountViewModule';
+import type { BonusAccountModuel } from '../payment/bean/BonusAccountModuel';
+import { AccountBalanceViewModule } from './AccountBalanceViewModule';
 import { handOverDone } from './HistoryListViewModel';
 import { pointsBalanceText } from './bean/HistoryValues';
 import { PointHistoryPage } from './PointHistoryPage';
@@ -15,36 +9,15 @@ import { PointExchangeHistoryPage } from './PointExchangeHistoryPage';
 import { AboutPointPage } from './AboutPointPage';
 
 /** The points balance, its histories and rules, and the exchange handed to the host. */
-export class PointsAccountViewModule extends BaseViewModel {
-  bonusAccount = new BonusAccountModuel();
+export class PointsAccountViewModule extends AccountBalanceViewModule {
   showExchange = true;
-  balanceText = BALANCE_LOADING;
-  agentInfo = new AgentDetails();
-  private readonly taps = new OneAtATime();
 
-  yearMonthAmount(): void {
-    this.sendRequest(
-      HttpUrl.MONTH_AMOUNT,
-      (data) => {
-        if (data === null || data === undefined) return;
-        this.bonusAccount = BonusAccountModuel.fromJson(data);
-        this.balanceText = pointsBalanceText(this.bonusAccount.getAgentNoluPointInDouble());
-        this.notifyPage();
-      },
-      (error) => this.showToast(error.message),
-      { info: {}, isNeedLoading: true, onFailure: (message) => (message !== '' ? this.showToast(message) : undefined) },
-    );
+  protected balanceOf(account: BonusAccountModuel): string {
+    return pointsBalanceText(account.getAgentNoluPointInDouble());
   }
 
-  agentDetails(): void {
-    AgentDetailsLoader.load(this, {
-      withMobile: false,
-      onLoaded: (details) => {
-        this.agentInfo = details;
-        this.showExchange = (details.hideWithdrawFlag ?? '') !== 'true';
-        this.notifyPage();
-      },
-    });
+  protected setHandOverShown(shown: boolean): void {
+    this.showExchange = shown;
   }
 
   /** The exchange needs no KTP state; only the tracking permission. */
@@ -69,13 +42,5 @@ export class PointsAccountViewModule extends BaseViewModel {
 
   openRules(): void {
     this.openPage('openRules', () => undefined, new AboutPointPage());
-  }
-
-  /** One page per tap: the same row opens nothing more until its page has closed. */
-  private openPage(key: string, click: () => void, page: Widget): void {
-    this.taps.run(key, () => {
-      click();
-      return new Promise<void>((closed) => this.push(page, { pageCallback: () => closed() }));
-    });
   }
 }
