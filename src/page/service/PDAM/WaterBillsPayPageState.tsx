@@ -1,19 +1,7 @@
 import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import {
-  AmountRow,
-  BillPageFrame,
-  BillPanel,
-  ChooserField,
-  CustomerNameLines,
-  OtherServices,
-  PayBar,
-  PaymentMethods,
-  SearchButton,
-  SectionHeading,
-  billStyles,
-} from '../BillFrameView';
+import { BillPageFrame, BillPanel, ChooserField, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, billStyles } from '../BillFrameView';
 import { DropDownIcon, PeriodIcon } from '../BillIcons';
 import { registerBillViewModels } from '../billViewModels';
 import type { WaterBillsPayPage } from './WaterBillsPayPage';
@@ -65,18 +53,16 @@ export default function WaterBillsPayPageState({ widget }: { widget: WaterBillsP
           testId="water.number"
         />
       </div>
-      {vm.billLoaded ? (
-        <>
-          <CustomerNameLines name={vm.customerName()} testId="water.name" />
-          <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="water" />
-          <PaymentMethods vm={vm} />
-          <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
-        </>
-      ) : (
-        <OtherServices vm={vm} services={widget.otherList} />
-      )}
+      <LookedUpBillDetails
+        vm={vm}
+        services={widget.otherList}
+        bill={() => (
+          <>
+            <CustomerNameLines name={vm.customerName()} testId="water.name" />
+            <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="water" />
+          </>
+        )}
+      />
     </BillPageFrame>
   );
 }
