@@ -8,6 +8,12 @@ export interface AmountKeys {
   readonly total: string;
 }
 
+/** The amount keys of the fixed-line, water and electricity bills, by method. */
+export const BILL_AMOUNT_KEYS = {
+  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
+  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
+} as const;
+
 /** What a looked-up bill offers the frame: its reply's status and its values by key. */
 export interface LookedUpBill {
   readonly status: unknown;

@@ -2,15 +2,10 @@ import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { Utils } from '../../../util/Utils';
 import { readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
+import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
 import { moneyOf } from '../BillMoney';
 import { PhoneBillModel } from '../postpaidPhoneBills/PhoneBillModel';
 import { WaterBillsPayAreaModel } from './WaterBillsPayAreaModel';
-
-const AMOUNTS = {
-  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
-  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
-} as const;
 
 const numberFits = (text: string) => text.length >= 2 && text.length <= 19;
 
@@ -82,7 +77,7 @@ export class WaterBillsPayViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   protected amountKeys(): AmountKeys {
-    return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
+    return BILL_AMOUNT_KEYS[this.payWithPoints ? 'points' : 'bonus'];
   }
 
   /** The bill panel: "IDR" and the bonus price as a whole number, whatever the method. */

@@ -3,7 +3,7 @@ import { HttpUrl } from '../../../http/HttpUrl';
 import { S } from '../../../generated/S';
 import { Utils } from '../../../util/Utils';
 import type { PayOutcome, PayRequest } from '../BillPayViewModel';
-import { BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
+import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
 import { moneyOf, plainText } from '../BillMoney';
 import { PulsaPayModel } from '../topUpPulsa/PulsaPayModel';
 import { PhoneBillModel } from './PhoneBillModel';
@@ -14,10 +14,7 @@ const FIELDS = {
     points: { price: 'price', fee: 'adminFee', total: 'noluPoint' },
     bonus: { price: 'totalAmount', fee: 'adminFeeBonus', total: 'bonus' },
   },
-  fixed: {
-    points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
-    bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
-  },
+  fixed: BILL_AMOUNT_KEYS,
 } as const;
 
 /**

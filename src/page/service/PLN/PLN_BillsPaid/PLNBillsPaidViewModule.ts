@@ -2,14 +2,9 @@ import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../../http/HttpUrl';
 import { Utils } from '../../../../util/Utils';
 import { readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
-import { BillLookupViewModel, type AmountKeys } from '../../BillLookupViewModel';
+import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../../BillLookupViewModel';
 import { moneyOf } from '../../BillMoney';
 import { PlnBillsDetailModel } from './PlnBillsDetailModel';
-
-const AMOUNTS = {
-  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
-  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
-} as const;
 
 /**
  * Postpaid electricity bills, by meter number. The bill shown belongs to the
@@ -49,7 +44,7 @@ export class PLNBillsPaidViewModule extends BillLookupViewModel<PlnBillsDetailMo
   }
 
   protected amountKeys(): AmountKeys {
-    return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
+    return BILL_AMOUNT_KEYS[this.payWithPoints ? 'points' : 'bonus'];
   }
 
   panelAmount(): string {
