@@ -1,18 +1,14 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
 import { BillPageFrame, BillPanel, ChooserField, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, billStyles } from '../BillFrameView';
 import { DropDownIcon, MembersIcon } from '../BillIcons';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import type { BPJSPage } from './BPJSPage';
 import { BPJSViewModule, monthSheet } from './BPJSViewModule';
 
 export default function BPJSPageState({ widget }: { widget: BPJSPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, BPJSViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, BPJSViewModule);
   const vm = state.viewModel;
   const showBottomDialog = () => {
     const sheet = monthSheet(new Date());

@@ -1,18 +1,14 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
 import { BillPageFrame, BillPanel, ChooserField, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, billStyles } from '../BillFrameView';
 import { DropDownIcon, PeriodIcon } from '../BillIcons';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import type { WaterBillsPayPage } from './WaterBillsPayPage';
 import { WaterBillsPayViewModule } from './WaterBillsPayViewModule';
 
 export default function WaterBillsPayPageState({ widget }: { widget: WaterBillsPayPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, WaterBillsPayViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, WaterBillsPayViewModule);
   const vm = state.viewModel;
   const chooseArea = () =>
     vm.getAreaData(

@@ -1,19 +1,15 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
 import { BillPageFrame, LookedUpBillDetails, PayBar, SearchButton, SectionHeading, billStyles } from '../BillFrameView';
 import { PeriodIcon } from '../BillIcons';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import type { PostPaidPhonePage } from './PostPaidPhonePage';
 import { PostPaidPhoneViewModule } from './PostPaidPhoneViewModule';
 import styles from './PostPaidPhonePage.module.css';
 
 export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPhonePage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PostPaidPhoneViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PostPaidPhoneViewModule);
   const vm = state.viewModel;
   return (
     <BillPageFrame

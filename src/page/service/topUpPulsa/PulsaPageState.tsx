@@ -1,18 +1,14 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
 import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, SectionHeading, billStyles } from '../BillFrameView';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import { RechargeCards } from '../RechargeCards';
 import type { PulsaPage } from './PulsaPage';
 import { PulsaViewModule } from './PulsaViewModule';
 
 export default function PulsaPageState({ widget }: { widget: PulsaPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PulsaViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PulsaViewModule);
   const vm = state.viewModel;
   const word = vm.payWithPoints ? 'Points' : 'Bonus';
   return (

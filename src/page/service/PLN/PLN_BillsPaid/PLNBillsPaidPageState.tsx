@@ -1,18 +1,14 @@
-import { useBaseState } from '../../../../base/BaseState';
 import { NMTextField } from '../../../../customwidget/NMTextField';
 import { useS } from '../../../../generated/useS';
 import { BillColumn, BillPanel, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, ServerHoursNotice, billStyles } from '../../BillFrameView';
 import { PeriodIcon } from '../../BillIcons';
-import { registerBillViewModels } from '../../billViewModels';
+import { useBillPageState } from '../../useBillPageState';
 import type { PLNBillsPaidPage } from './PLNBillsPaidPage';
 import { PLNBillsPaidViewModule } from './PLNBillsPaidViewModule';
 
 export default function PLNBillsPaidPageState({ widget }: { widget: PLNBillsPaidPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PLNBillsPaidViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PLNBillsPaidViewModule);
   const vm = state.viewModel;
   return (
     <BillColumn testId="page.plnBills" bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}>

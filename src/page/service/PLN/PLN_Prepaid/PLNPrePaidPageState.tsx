@@ -1,18 +1,14 @@
-import { useBaseState } from '../../../../base/BaseState';
 import { NMTextField } from '../../../../customwidget/NMTextField';
 import { useS } from '../../../../generated/useS';
 import { AmountRow, BillColumn, CustomerNameLines, PayBar, PaymentMethods, SearchButton, SectionHeading, ServerHoursNotice, billStyles } from '../../BillFrameView';
-import { registerBillViewModels } from '../../billViewModels';
+import { useBillPageState } from '../../useBillPageState';
 import { RechargeCards } from '../../RechargeCards';
 import type { PLNPrePaidPage } from './PLNPrePaidPage';
 import { PLNPrePaidViewModule } from './PLNPrePaidViewModule';
 
 export default function PLNPrePaidPageState({ widget }: { widget: PLNPrePaidPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PLNPrePaidViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PLNPrePaidViewModule);
   const vm = state.viewModel;
   return (
     <BillColumn testId="page.plnTokens" bottom={vm.hasProducts ? <PayBar vm={vm} total={`${vm.currencyWord} ${vm.totalText}`} /> : undefined}>
