@@ -48,6 +48,17 @@ interface BillsStore {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type AmountKey = 'sellingPrice' | 'noluFee' | 'totalAmount' | 'sellingPriceBouns' | 'adminFeeBonus' | 'totalAmountBonus';
+/** The amounts of a fixed-line, water or electricity bill in their lookup reply's order. */
+const billAmounts = <B extends Record<AmountKey, unknown>>(bill: B) => ({
+  sellingPrice: bill.sellingPrice,
+  noluFee: bill.noluFee,
+  totalAmount: bill.totalAmount,
+  sellingPriceBouns: bill.sellingPriceBouns,
+  adminFeeBonus: bill.adminFeeBonus,
+  totalAmountBonus: bill.totalAmountBonus,
+});
+
 /** A decimal amount of points (number or text, at most three decimals) in whole thousandths; undefined when it does not read. */
 export function pointsMilli(value: unknown): number | undefined {
   const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
@@ -103,6 +114,17 @@ export function registerBillRoutes(api: Api): void {
     return `${prefix}${String(store().transactions).padStart(8, '0')}`;
   };
   const statusOf = (outcome: PayOutcome) => (outcome === 'pending' ? 'pending' : outcome === 'failed' ? 'failed' : 'approve');
+  /** A lookup's reply for a bill that is not there or already paid, with the lookup's own false status. */
+  const notPayable = (ctx: EndpointContext, bill: { paid: boolean } | undefined, status: false | 'false' = false) => ({
+    status,
+    message: word(ctx, bill ? 'paid' : 'noBill'),
+  });
+  /** The bill a payment names, refused when it is not there or already paid. */
+  const unpaid = <B extends { paid: boolean }>(ctx: EndpointContext, bill: B | undefined): B => {
+    if (!bill) throw refuse(ctx, 'noBill');
+    if (bill.paid) throw refuse(ctx, 'paid');
+    return bill;
+  };
 
   api.endpoint(HttpUrl.FEATCH_AMOUNT_CARD, { access: 'session' }, (ctx) => {
     const prefix = text(ctx.body.mobile).slice(0, 4);
@@ -153,8 +175,7 @@ export function registerBillRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.FEATCH_PHONE_BILL, { access: 'session' }, (ctx) => {
     const bill = store().mobileBills.get(text(ctx.body.mobile));
-    if (!bill) return { status: 'false', message: word(ctx, 'noBill') };
-    if (bill.paid) return { status: 'false', message: word(ctx, 'paid') };
+    if (!bill || bill.paid) return notPayable(ctx, bill, 'false');
     const reply: Record<string, unknown> = {
       status: 'true',
       customerName: bill.customerName,
@@ -190,20 +211,14 @@ export function registerBillRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { access: 'session' }, (ctx) => {
     const bill = store().fixedBills.get(text(ctx.body.customerNumber));
-    if (!bill) return { status: false, message: word(ctx, 'noBill') };
-    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    if (!bill || bill.paid) return notPayable(ctx, bill);
     return {
       status: true,
       name: bill.customerName,
       customerName: bill.customerName,
       nominal: bill.nominal,
       billsPeriod: bill.billsPeriod,
-      sellingPrice: bill.sellingPrice,
-      noluFee: bill.noluFee,
-      totalAmount: bill.totalAmount,
-      sellingPriceBouns: bill.sellingPriceBouns,
-      adminFeeBonus: bill.adminFeeBonus,
-      totalAmountBonus: bill.totalAmountBonus,
+      ...billAmounts(bill),
     };
   });
 
@@ -211,9 +226,7 @@ export function registerBillRoutes(api: Api): void {
     const { body } = ctx;
     ownAccount(ctx, body.accountId);
     const mobile = text(body.mobile);
-    const bill = store().mobileBills.get(mobile);
-    if (!bill) throw refuse(ctx, 'noBill');
-    if (bill.paid) throw refuse(ctx, 'paid');
+    const bill = unpaid(ctx, store().mobileBills.get(mobile));
     let content: unknown;
     try {
       content = JSON.parse(text(body.content));
@@ -236,9 +249,7 @@ export function registerBillRoutes(api: Api): void {
   api.endpoint(HttpUrl.CUSTOMER_PHONE_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
     const { body } = ctx;
     ownAccount(ctx, body.createAccount);
-    const bill = store().fixedBills.get(text(body.customerNumber));
-    if (!bill) throw refuse(ctx, 'noBill');
-    if (bill.paid) throw refuse(ctx, 'paid');
+    const bill = unpaid(ctx, store().fixedBills.get(text(body.customerNumber)));
     const method = methodOf(ctx);
     if (bill.outcome === 'decline') return { isRecharge: 'false', message: word(ctx, 'inProcess') };
     debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
@@ -278,6 +289,15 @@ export function registerBillRoutes(api: Api): void {
     transactionId: nextId(prefix),
   });
   const declined = (ctx: EndpointContext) => ({ isRecharge: 'false', message: word(ctx, 'inProcess') });
+  type Payable = { paid: boolean; outcome: PayOutcome; totalAmount: string; totalAmountBonus: string | number };
+  /** The payment of a water, health-insurance or electricity bill once its inputs are checked. */
+  const payBill = (ctx: EndpointContext, bill: Payable, prefix: string) => {
+    const method = methodOf(ctx);
+    if (bill.outcome === 'decline') return declined(ctx);
+    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
+    bill.paid = true;
+    return accepted(bill.outcome, prefix, method === 'points' ? bill.totalAmount : String(bill.totalAmountBonus));
+  };
 
   api.endpoint(HttpUrl.FEATCH_WATER_AREA, { access: 'session' }, () => seedWaterAreas());
 
@@ -287,32 +307,19 @@ export function registerBillRoutes(api: Api): void {
   api.endpoint(HttpUrl.FEATCH_WATER_PAY_DETAILS, { access: 'session' }, (ctx) => {
     if (text(ctx.body.operatorCode) === '') return { status: false, message: more(ctx, 'noArea') };
     const bill = waterBill(ctx);
-    if (!bill) return { status: false, message: word(ctx, 'noBill') };
-    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    if (!bill || bill.paid) return notPayable(ctx, bill);
     return {
       status: true,
       name: bill.name,
       billPeriode: bill.billPeriode,
       billsPeriod: bill.billsPeriod,
-      sellingPrice: bill.sellingPrice,
-      noluFee: bill.noluFee,
-      totalAmount: bill.totalAmount,
-      sellingPriceBouns: bill.sellingPriceBouns,
-      adminFeeBonus: bill.adminFeeBonus,
-      totalAmountBonus: bill.totalAmountBonus,
+      ...billAmounts(bill),
     };
   });
 
   api.endpoint(HttpUrl.WATER_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
     ownAccount(ctx, ctx.body.createAccount);
-    const bill = waterBill(ctx);
-    if (!bill) throw refuse(ctx, 'noBill');
-    if (bill.paid) throw refuse(ctx, 'paid');
-    const method = methodOf(ctx);
-    if (bill.outcome === 'decline') return declined(ctx);
-    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
-    bill.paid = true;
-    return accepted(bill.outcome, 'WA', method === 'points' ? bill.totalAmount : bill.totalAmountBonus);
+    return payBill(ctx, unpaid(ctx, waterBill(ctx)), 'WA');
   }));
 
   const bpjsBill = (ctx: EndpointContext, month: unknown) =>
@@ -321,8 +328,7 @@ export function registerBillRoutes(api: Api): void {
   api.endpoint(HttpUrl.FEATCH_BPJS_PAY_DETAILS, { access: 'session' }, (ctx) => {
     if (!/^\d{4}-([1-9]|1[0-2])$/.test(text(ctx.body.paymentPeriod))) return { status: false, message: more(ctx, 'noMonth') };
     const bill = bpjsBill(ctx, ctx.body.paymentPeriod);
-    if (!bill) return { status: false, message: word(ctx, 'noBill') };
-    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    if (!bill || bill.paid) return notPayable(ctx, bill);
     return {
       status: true,
       name: bill.name,
@@ -343,14 +349,7 @@ export function registerBillRoutes(api: Api): void {
     ownAccount(ctx, body.createAccount);
     // The month alone must be the month of the period paid.
     if (text(body.paymentTime).split('-')[1] !== text(body.paymentPeriod)) throw new Refusal(more(ctx, 'noMonth'));
-    const bill = bpjsBill(ctx, body.paymentTime);
-    if (!bill) throw refuse(ctx, 'noBill');
-    if (bill.paid) throw refuse(ctx, 'paid');
-    const method = methodOf(ctx);
-    if (bill.outcome === 'decline') return declined(ctx);
-    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
-    bill.paid = true;
-    return accepted(bill.outcome, 'BP', method === 'points' ? bill.totalAmount : String(bill.totalAmountBonus));
+    return payBill(ctx, unpaid(ctx, bpjsBill(ctx, body.paymentTime)), 'BP');
   }));
 
   api.endpoint(HttpUrl.FEATCH_PLN_PRODUCT_CARD, { access: 'session' }, () => ({ productsList: seedPlnProducts() }));
@@ -375,33 +374,20 @@ export function registerBillRoutes(api: Api): void {
 
   api.endpoint(HttpUrl.FEATCH_PLN_BILLS_DETAILS, { access: 'session' }, (ctx) => {
     const bill = moreStore().plnBills.get(text(ctx.body.customerNumber));
-    if (!bill) return { status: false, message: word(ctx, 'noBill') };
-    if (bill.paid) return { status: false, message: word(ctx, 'paid') };
+    if (!bill || bill.paid) return notPayable(ctx, bill);
     return {
       status: true,
       name: bill.name,
       billsPeriod: bill.billsPeriod,
       nominal: bill.nominal,
       adminCharge: bill.adminCharge,
-      sellingPrice: bill.sellingPrice,
-      noluFee: bill.noluFee,
-      totalAmount: bill.totalAmount,
-      sellingPriceBouns: bill.sellingPriceBouns,
-      adminFeeBonus: bill.adminFeeBonus,
-      totalAmountBonus: bill.totalAmountBonus,
+      ...billAmounts(bill),
       imageLogo: '',
     };
   });
 
   api.endpoint(HttpUrl.PLN_BILL_PAY, { access: 'session' }, repeatable(payments, (ctx) => {
     ownAccount(ctx, ctx.body.createAccount);
-    const bill = moreStore().plnBills.get(text(ctx.body.customerNumber));
-    if (!bill) throw refuse(ctx, 'noBill');
-    if (bill.paid) throw refuse(ctx, 'paid');
-    const method = methodOf(ctx);
-    if (bill.outcome === 'decline') return declined(ctx);
-    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
-    bill.paid = true;
-    return accepted(bill.outcome, 'PL', method === 'points' ? bill.totalAmount : bill.totalAmountBonus);
+    return payBill(ctx, unpaid(ctx, moreStore().plnBills.get(text(ctx.body.customerNumber))), 'PL');
   }));
 }

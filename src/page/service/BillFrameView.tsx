@@ -3,6 +3,7 @@ import { useBackHandler } from '../../base/useBackHandler';
 import { useS } from '../../generated/useS';
 import { Utils } from '../../util/Utils';
 import { PageScaffold } from '../../util/WidgetExt';
+import type { BillLookupViewModel, LookedUpBill } from './BillLookupViewModel';
 import type { BillPayViewModel } from './BillPayViewModel';
 import { BalanceIcon, SelectorCircle, ServiceIcon, WarningIcon } from './BillIcons';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -106,6 +107,24 @@ export function PaymentMethods({ vm }: { vm: BillPayViewModel }) {
           <span>{points ? s.not_enough_points : s.not_enough_bonus}</span>
         </div>
       )}
+    </>
+  );
+}
+
+/**
+ * Below a looked-up bill's inputs: while the bill shows, the page's own lines
+ * about it, the methods and the price and fee; else the other services.
+ */
+export function LookedUpBillDetails({ vm, services, bill }: { vm: BillLookupViewModel<LookedUpBill>; services: readonly unknown[]; bill: () => ReactNode }) {
+  const s = useS();
+  if (!vm.billLoaded) return <OtherServices vm={vm} services={services} />;
+  return (
+    <>
+      {bill()}
+      <PaymentMethods vm={vm} />
+      <SectionHeading>{s.Total_Payment}</SectionHeading>
+      <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
+      <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
     </>
   );
 }

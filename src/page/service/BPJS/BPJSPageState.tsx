@@ -1,30 +1,14 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import {
-  AmountRow,
-  BillPageFrame,
-  BillPanel,
-  ChooserField,
-  CustomerNameLines,
-  OtherServices,
-  PayBar,
-  PaymentMethods,
-  SearchButton,
-  SectionHeading,
-  billStyles,
-} from '../BillFrameView';
+import { BillPageFrame, BillPanel, ChooserField, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, billStyles } from '../BillFrameView';
 import { DropDownIcon, MembersIcon } from '../BillIcons';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import type { BPJSPage } from './BPJSPage';
 import { BPJSViewModule, monthSheet } from './BPJSViewModule';
 
 export default function BPJSPageState({ widget }: { widget: BPJSPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, BPJSViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, BPJSViewModule);
   const vm = state.viewModel;
   const showBottomDialog = () => {
     const sheet = monthSheet(new Date());
@@ -53,18 +37,16 @@ export default function BPJSPageState({ widget }: { widget: BPJSPage }) {
           testId="bpjs.number"
         />
       </div>
-      {vm.billLoaded ? (
-        <>
-          <CustomerNameLines name={vm.bill.text('name')} testId="bpjs.name" />
-          <BillPanel amount={vm.panelAmount()} note={`${s.Participant_Number}${vm.membersText()}`} icon={<MembersIcon />} testId="bpjs" />
-          <PaymentMethods vm={vm} />
-          <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
-        </>
-      ) : (
-        <OtherServices vm={vm} services={widget.otherList} />
-      )}
+      <LookedUpBillDetails
+        vm={vm}
+        services={widget.otherList}
+        bill={() => (
+          <>
+            <CustomerNameLines name={vm.bill.text('name')} testId="bpjs.name" />
+            <BillPanel amount={vm.panelAmount()} note={`${s.Participant_Number}${vm.membersText()}`} icon={<MembersIcon />} testId="bpjs" />
+          </>
+        )}
+      />
     </BillPageFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { Utils } from '../../../util/Utils';
-import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { grouped, moneyOf } from '../BillMoney';
+import { readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
+import { BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
+import { moneyOf } from '../BillMoney';
 import { BPJSBillInfo } from './BPJSBillInfo';
 
 const AMOUNTS = {
@@ -22,7 +23,7 @@ export function monthSheet(today: Date): { title: string; items: string[] } {
  * bill. The bill shown belongs to the month and number looked up: choosing
  * another month or editing the number hides it.
  */
-export class BPJSViewModule extends BillPayViewModel {
+export class BPJSViewModule extends BillLookupViewModel<BPJSBillInfo> {
   readonly ownType = '17';
   customerNumber = '';
   /** Year-month, as "2024-5". */
@@ -32,19 +33,12 @@ export class BPJSViewModule extends BillPayViewModel {
   /** Month/year, as "5/2024", in the "Pay for" field. */
   periodText = '';
   bill = new BPJSBillInfo();
-  billLoaded = false;
-  searchEnabled = false;
-  private lookedUp = '';
 
   serviceName(): string {
     return 'BPJS';
   }
 
-  get billShown(): boolean {
-    return this.billLoaded;
-  }
-
-  private inputs(): string {
+  protected inputs(): string {
     return JSON.stringify([this.paymentTime, this.customerNumber]);
   }
 
@@ -60,16 +54,7 @@ export class BPJSViewModule extends BillPayViewModel {
 
   setCustomerNumber(text: string): void {
     this.customerNumber = text;
-    const wasEnabled = this.searchEnabled;
-    if (text.length >= 16 && this.periodText !== '') this.searchEnabled = true;
-    const hid = this.forgetOtherBill();
-    if (hid || wasEnabled !== this.searchEnabled) this.notifyPage();
-  }
-
-  private forgetOtherBill(): boolean {
-    if (!this.billLoaded || this.inputs() === this.lookedUp) return false;
-    this.billLoaded = false;
-    return true;
+    this.inputsChanged(text.length >= 16 && this.periodText !== '');
   }
 
   search(): void {
@@ -78,50 +63,16 @@ export class BPJSViewModule extends BillPayViewModel {
 
   fetchBPJSBillInfo(): void {
     const asked = this.inputs();
-    this.sendRequest(HttpUrl.FEATCH_BPJS_PAY_DETAILS, (data) => this.takeBill(asked, data), () => undefined, {
+    this.sendRequest(HttpUrl.FEATCH_BPJS_PAY_DETAILS, (data) =>
+        this.takeBill(asked, data, (d) => BPJSBillInfo.fromJson(d), (bill) => bill.status === true, (bill) => this.showToast(bill.text('message'))),
+      () => undefined, {
       info: { customerNumber: this.customerNumber, paymentPeriod: this.paymentTime },
       isNeedLoading: true,
     });
   }
 
-  private takeBill(asked: string, data: unknown): void {
-    if (data === null || data === undefined) return;
-    let bill: BPJSBillInfo;
-    try {
-      bill = BPJSBillInfo.fromJson(data);
-    } catch {
-      return;
-    }
-    if (this.inputs() !== asked) return;
-    this.bill = bill;
-    if (bill.status === true) {
-      this.billLoaded = true;
-      this.lookedUp = asked;
-    } else {
-      this.billLoaded = false;
-      this.showToast(bill.text('message'));
-    }
-    this.notifyPage();
-  }
-
-  private fields() {
+  protected amountKeys(): AmountKeys {
     return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
-  }
-
-  private word(): string {
-    return this.payWithPoints ? 'Points ' : 'Bonus ';
-  }
-
-  getTotalPrice(): string {
-    return this.word() + grouped(this.bill.value(this.fields().price));
-  }
-
-  getAdminFee(): string {
-    return this.word() + grouped(this.bill.value(this.fields().fee));
-  }
-
-  getTotalAmount(): string {
-    return grouped(this.bill.value(this.fields().total));
   }
 
   /** The panel: the bonus selling price as "IDR" and a whole number, whatever the method. */
@@ -134,7 +85,7 @@ export class BPJSViewModule extends BillPayViewModel {
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.fields().total) ?? (this.payWithPoints ? '0' : 0);
+    return this.bill.value(this.amountKeys().total) ?? (this.payWithPoints ? '0' : 0);
   }
 
   override payRequest(): PayRequest {

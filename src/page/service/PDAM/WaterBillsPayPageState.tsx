@@ -1,30 +1,14 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import {
-  AmountRow,
-  BillPageFrame,
-  BillPanel,
-  ChooserField,
-  CustomerNameLines,
-  OtherServices,
-  PayBar,
-  PaymentMethods,
-  SearchButton,
-  SectionHeading,
-  billStyles,
-} from '../BillFrameView';
+import { BillPageFrame, BillPanel, ChooserField, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, billStyles } from '../BillFrameView';
 import { DropDownIcon, PeriodIcon } from '../BillIcons';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import type { WaterBillsPayPage } from './WaterBillsPayPage';
 import { WaterBillsPayViewModule } from './WaterBillsPayViewModule';
 
 export default function WaterBillsPayPageState({ widget }: { widget: WaterBillsPayPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, WaterBillsPayViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, WaterBillsPayViewModule);
   const vm = state.viewModel;
   const chooseArea = () =>
     vm.getAreaData(
@@ -65,18 +49,16 @@ export default function WaterBillsPayPageState({ widget }: { widget: WaterBillsP
           testId="water.number"
         />
       </div>
-      {vm.billLoaded ? (
-        <>
-          <CustomerNameLines name={vm.customerName()} testId="water.name" />
-          <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="water" />
-          <PaymentMethods vm={vm} />
-          <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
-        </>
-      ) : (
-        <OtherServices vm={vm} services={widget.otherList} />
-      )}
+      <LookedUpBillDetails
+        vm={vm}
+        services={widget.otherList}
+        bill={() => (
+          <>
+            <CustomerNameLines name={vm.customerName()} testId="water.name" />
+            <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="water" />
+          </>
+        )}
+      />
     </BillPageFrame>
   );
 }

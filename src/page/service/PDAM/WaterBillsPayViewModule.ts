@@ -1,15 +1,11 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { Utils } from '../../../util/Utils';
-import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { grouped, moneyOf } from '../BillMoney';
+import { readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
+import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
+import { moneyOf } from '../BillMoney';
 import { PhoneBillModel } from '../postpaidPhoneBills/PhoneBillModel';
 import { WaterBillsPayAreaModel } from './WaterBillsPayAreaModel';
-
-const AMOUNTS = {
-  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
-  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
-} as const;
 
 const numberFits = (text: string) => text.length >= 2 && text.length <= 19;
 
@@ -18,26 +14,19 @@ const numberFits = (text: string) => text.length >= 2 && text.length <= 19;
  * the bill. The bill shown is the bill of the area and number looked up:
  * changing either hides it, so a payment always goes with its own bill.
  */
-export class WaterBillsPayViewModule extends BillPayViewModel {
+export class WaterBillsPayViewModule extends BillLookupViewModel<PhoneBillModel> {
   readonly ownType = '15';
   customerNumber = '';
   areaName = '';
   operatorCode = '';
   bill = new PhoneBillModel();
-  billLoaded = false;
-  searchEnabled = false;
-  /** The area code and number the shown bill was looked up for. */
-  private lookedUp = '';
 
   serviceName(): string {
     return 'PDAM';
   }
 
-  get billShown(): boolean {
-    return this.billLoaded;
-  }
-
-  private inputs(): string {
+  /** The area code and the number. */
+  protected inputs(): string {
     return JSON.stringify([this.operatorCode, this.customerNumber]);
   }
 
@@ -59,28 +48,18 @@ export class WaterBillsPayViewModule extends BillPayViewModel {
   chooseArea(area: WaterBillsPayAreaModel): void {
     this.areaName = area.description ?? '';
     this.operatorCode = area.code ?? '';
-    this.checkSearch();
+    if (this.searchable()) this.searchEnabled = true;
     this.forgetOtherBill();
     this.notifyPage();
   }
 
   setCustomerNumber(text: string): void {
     this.customerNumber = text;
-    const wasEnabled = this.searchEnabled;
-    this.checkSearch();
-    const hid = this.forgetOtherBill();
-    if (hid || this.searchEnabled !== wasEnabled) this.notifyPage();
+    this.inputsChanged(this.searchable());
   }
 
-  private checkSearch(): void {
-    if (numberFits(this.customerNumber) && this.areaName !== '') this.searchEnabled = true;
-  }
-
-  /** Hides a bill that was looked up for other inputs than those now on the page. */
-  private forgetOtherBill(): boolean {
-    if (!this.billLoaded || this.inputs() === this.lookedUp) return false;
-    this.billLoaded = false;
-    return true;
+  private searchable(): boolean {
+    return numberFits(this.customerNumber) && this.areaName !== '';
   }
 
   search(): void {
@@ -89,51 +68,16 @@ export class WaterBillsPayViewModule extends BillPayViewModel {
 
   fetchBillInfo(): void {
     const asked = this.inputs();
-    this.sendRequest(HttpUrl.FEATCH_WATER_PAY_DETAILS, (data) => this.takeBill(asked, data), () => undefined, {
+    this.sendRequest(HttpUrl.FEATCH_WATER_PAY_DETAILS, (data) =>
+        this.takeBill(asked, data, (d) => PhoneBillModel.fromJson(d), (bill) => bill.status === true, (bill) => this.showToast(bill.message ?? '')),
+      () => undefined, {
       info: { customerNumber: this.customerNumber, operatorCode: this.operatorCode },
       isNeedLoading: true,
     });
   }
 
-  private takeBill(asked: string, data: unknown): void {
-    if (data === null || data === undefined) return;
-    let bill: PhoneBillModel;
-    try {
-      bill = PhoneBillModel.fromJson(data);
-    } catch {
-      return;
-    }
-    // A reply for an area or number no longer on the page is not this page's bill.
-    if (this.inputs() !== asked) return;
-    this.bill = bill;
-    if (bill.status === true) {
-      this.billLoaded = true;
-      this.lookedUp = asked;
-    } else {
-      this.billLoaded = false;
-      this.showToast(bill.message ?? '');
-    }
-    this.notifyPage();
-  }
-
-  private fields() {
-    return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
-  }
-
-  private word(): string {
-    return this.payWithPoints ? 'Points ' : 'Bonus ';
-  }
-
-  getTotalPrice(): string {
-    return this.word() + grouped(this.bill.value(this.fields().price));
-  }
-
-  getAdminFee(): string {
-    return this.word() + grouped(this.bill.value(this.fields().fee));
-  }
-
-  getTotalAmount(): string {
-    return grouped(this.bill.value(this.fields().total));
+  protected amountKeys(): AmountKeys {
+    return BILL_AMOUNT_KEYS[this.payWithPoints ? 'points' : 'bonus'];
   }
 
   /** The bill panel: "IDR" and the bonus price as a whole number, whatever the method. */
@@ -151,7 +95,7 @@ export class WaterBillsPayViewModule extends BillPayViewModel {
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.fields().total) ?? '0';
+    return this.bill.value(this.amountKeys().total) ?? '0';
   }
 
   override payRequest(): PayRequest {
@@ -163,7 +107,7 @@ export class WaterBillsPayViewModule extends BillPayViewModel {
       operatorCode: this.operatorCode,
       payment: this.payWithPoints ? 'Nolu Point' : 'Bonus',
     };
-    for (const key of Object.values(this.fields())) body[key] = bill.value(key);
+    for (const key of Object.values(this.amountKeys())) body[key] = bill.value(key);
     return { url: HttpUrl.WATER_BILL_PAY, body };
   }
 

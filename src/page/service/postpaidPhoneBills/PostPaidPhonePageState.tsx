@@ -1,19 +1,15 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, SearchButton, SectionHeading, billStyles } from '../BillFrameView';
+import { BillPageFrame, LookedUpBillDetails, PayBar, SearchButton, SectionHeading, billStyles } from '../BillFrameView';
 import { PeriodIcon } from '../BillIcons';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
 import type { PostPaidPhonePage } from './PostPaidPhonePage';
 import { PostPaidPhoneViewModule } from './PostPaidPhoneViewModule';
 import styles from './PostPaidPhonePage.module.css';
 
 export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPhonePage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PostPaidPhoneViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PostPaidPhoneViewModule);
   const vm = state.viewModel;
   return (
     <BillPageFrame
@@ -35,24 +31,22 @@ export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPho
           testId="postpaid.number"
         />
       </div>
-      {vm.billLoaded ? (
-        <>
-          <SectionHeading>{s.Total_Payment_Amount}</SectionHeading>
-          <div className={styles.panel} data-testid="postpaid.panel">
-            {vm.panelAmount()}
-          </div>
-          <div className={styles.period} data-testid="postpaid.period">
-            <PeriodIcon />
-            <span>{vm.periodText()}</span>
-          </div>
-          <PaymentMethods vm={vm} />
-          <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
-        </>
-      ) : (
-        <OtherServices vm={vm} services={widget.otherList} />
-      )}
+      <LookedUpBillDetails
+        vm={vm}
+        services={widget.otherList}
+        bill={() => (
+          <>
+            <SectionHeading>{s.Total_Payment_Amount}</SectionHeading>
+            <div className={styles.panel} data-testid="postpaid.panel">
+              {vm.panelAmount()}
+            </div>
+            <div className={styles.period} data-testid="postpaid.period">
+              <PeriodIcon />
+              <span>{vm.periodText()}</span>
+            </div>
+          </>
+        )}
+      />
     </BillPageFrame>
   );
 }

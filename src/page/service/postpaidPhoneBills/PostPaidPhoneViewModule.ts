@@ -2,8 +2,9 @@ import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { S } from '../../../generated/S';
 import { Utils } from '../../../util/Utils';
-import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { grouped, moneyOf, plainText } from '../BillMoney';
+import type { PayOutcome, PayRequest } from '../BillPayViewModel';
+import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
+import { moneyOf, plainText } from '../BillMoney';
 import { PulsaPayModel } from '../topUpPulsa/PulsaPayModel';
 import { PhoneBillModel } from './PhoneBillModel';
 
@@ -13,10 +14,7 @@ const FIELDS = {
     points: { price: 'price', fee: 'adminFee', total: 'noluPoint' },
     bonus: { price: 'totalAmount', fee: 'adminFeeBonus', total: 'bonus' },
   },
-  fixed: {
-    points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
-    bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
-  },
+  fixed: BILL_AMOUNT_KEYS,
 } as const;
 
 /**
@@ -24,21 +22,17 @@ const FIELDS = {
  * fixed line, each with its own lookup, amount fields and payment. The bill
  * shown is the bill of the number looked up; editing the number hides it.
  */
-export class PostPaidPhoneViewModule extends BillPayViewModel {
+export class PostPaidPhoneViewModule extends BillLookupViewModel<PhoneBillModel> {
   readonly ownType = '14';
   number = '';
   bill = new PhoneBillModel();
-  billLoaded = false;
-  searchEnabled = false;
-  /** The number the shown bill was looked up for. */
-  private lookedUp = '';
 
   serviceName(): string {
     return S.current.Postpaid_Phone_Bills;
   }
 
-  get billShown(): boolean {
-    return this.billLoaded;
+  protected inputs(): string {
+    return this.number;
   }
 
   get isMobile(): boolean {
@@ -47,16 +41,7 @@ export class PostPaidPhoneViewModule extends BillPayViewModel {
 
   setNumber(text: string): void {
     this.number = text;
-    let changed = false;
-    if (text.length > 8 && !this.searchEnabled) {
-      this.searchEnabled = true;
-      changed = true;
-    }
-    if (this.billLoaded && text !== this.lookedUp) {
-      this.billLoaded = false;
-      changed = true;
-    }
-    if (changed) this.notifyPage();
+    this.inputsChanged(text.length > 8);
   }
 
   search(): void {
@@ -67,7 +52,7 @@ export class PostPaidPhoneViewModule extends BillPayViewModel {
 
   fetchPhoneBillInfo(): void {
     const asked = this.number;
-    this.sendRequest(HttpUrl.FEATCH_PHONE_BILL, (data) => this.takeBill(asked, data, (status) => status === 'true'), () => undefined, {
+    this.sendRequest(HttpUrl.FEATCH_PHONE_BILL, (data) => this.takePhoneBill(asked, data, (status) => status === 'true'), () => undefined, {
       info: { mobile: asked },
       isNeedLoading: true,
     });
@@ -75,51 +60,32 @@ export class PostPaidPhoneViewModule extends BillPayViewModel {
 
   fetchCustomerBillInfo(): void {
     const asked = this.number;
-    this.sendRequest(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, (data) => this.takeBill(asked, data, (status) => status === true), () => undefined, {
+    this.sendRequest(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, (data) => this.takePhoneBill(asked, data, (status) => status === true), () => undefined, {
       info: { customerNumber: asked },
       isNeedLoading: true,
     });
   }
 
-  private takeBill(asked: string, data: unknown, success: (status: unknown) => boolean): void {
-    if (data === null || data === undefined) return;
-    let bill: PhoneBillModel;
-    try {
-      bill = PhoneBillModel.fromJson(data);
-    } catch {
-      return;
-    }
-    if (this.number !== asked) return;
-    this.bill = bill;
-    if (success(bill.status)) {
-      this.billLoaded = true;
-      this.lookedUp = asked;
-    } else {
-      // No bill for this number: the one shown before belongs to another lookup.
-      this.billLoaded = false;
-      if (bill.message) this.showToast(bill.message);
-    }
-    this.notifyPage();
+  /** The two lookups differ in how their reply says the bill is there. */
+  private takePhoneBill(asked: string, data: unknown, success: (status: unknown) => boolean): void {
+    this.takeBill(
+      asked,
+      data,
+      (d) => PhoneBillModel.fromJson(d),
+      (bill) => success(bill.status),
+      (bill) => {
+        if (bill.message) this.showToast(bill.message);
+      },
+    );
   }
 
-  private fields() {
+  protected amountKeys(): AmountKeys {
     return FIELDS[this.isMobile ? 'mobile' : 'fixed'][this.payWithPoints ? 'points' : 'bonus'];
   }
 
-  private word(): string {
-    return this.payWithPoints ? 'Points ' : 'Bonus ';
-  }
-
-  getTotalPrice(): string {
-    return this.word() + grouped(this.bill.value(this.fields().price));
-  }
-
-  getAdminFee(): string {
-    return this.word() + grouped(this.bill.value(this.fields().fee));
-  }
-
-  getTotalAmount(): string {
-    return this.word() + grouped(this.bill.value(this.fields().total));
+  /** The phone bill's total carries the method's word too. */
+  override getTotalAmount(): string {
+    return this.word() + super.getTotalAmount();
   }
 
   /** The bill panel: "IDR" and the whole amount. */
@@ -133,7 +99,7 @@ export class PostPaidPhoneViewModule extends BillPayViewModel {
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.fields().total) ?? (this.isMobile ? 0 : '0');
+    return this.bill.value(this.amountKeys().total) ?? (this.isMobile ? 0 : '0');
   }
 
   override unpayableReason(): string | undefined {
@@ -167,7 +133,7 @@ export class PostPaidPhoneViewModule extends BillPayViewModel {
       payment,
       billsPeriod: bill.value('billsPeriod'),
     };
-    for (const key of Object.values(this.fields())) body[key] = bill.value(key);
+    for (const key of Object.values(this.amountKeys())) body[key] = bill.value(key);
     return { url: HttpUrl.CUSTOMER_PHONE_BILL_PAY, body };
   }
 

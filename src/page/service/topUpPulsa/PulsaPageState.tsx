@@ -1,20 +1,14 @@
-import { useBaseState } from '../../../base/BaseState';
 import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import { Utils } from '../../../util/Utils';
 import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, SectionHeading, billStyles } from '../BillFrameView';
-import { moneyOf } from '../BillMoney';
-import { registerBillViewModels } from '../billViewModels';
+import { useBillPageState } from '../useBillPageState';
+import { RechargeCards } from '../RechargeCards';
 import type { PulsaPage } from './PulsaPage';
 import { PulsaViewModule } from './PulsaViewModule';
-import styles from './PulsaPage.module.css';
 
 export default function PulsaPageState({ widget }: { widget: PulsaPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PulsaViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PulsaViewModule);
   const vm = state.viewModel;
   const word = vm.payWithPoints ? 'Points' : 'Bonus';
   return (
@@ -39,24 +33,13 @@ export default function PulsaPageState({ widget }: { widget: PulsaPage }) {
       {vm.hasCards ? (
         <>
           <SectionHeading>{s.Top_Up_Amount}</SectionHeading>
-          <div className={styles.cards} data-testid="pulsa.cards">
-            {vm.cardList.map((card, index) => (
-              <button
-                type="button"
-                key={index}
-                className={styles.card}
-                aria-pressed={card.isSelected}
-                onClick={() => vm.handleItemClickAction(index)}
-                data-testid="pulsa.card"
-              >
-                <span className={`${styles.picture} ${card.isSelected ? styles.selected : ''}`} data-picture={card.isSelected ? 'bg_recharge_click' : 'bg_recharge_unselected'}>
-                  <span className={styles.face}>{Utils.addCommaForAmountWithCurrency(moneyOf(card.nominal) ?? 0)}</span>
-                  <span className={styles.caption}>Recharged card</span>
-                </span>
-                <span className={styles.price}>{`${word} ${vm.cardPrice(card)}`}</span>
-              </button>
-            ))}
-          </div>
+          <RechargeCards
+            cards={vm.cardList}
+            priceOf={(card) => `${word} ${vm.cardPrice(card)}`}
+            onTap={(index) => vm.handleItemClickAction(index)}
+            testId="pulsa.cards"
+            cardTestId="pulsa.card"
+          />
           <PaymentMethods vm={vm} />
           <SectionHeading>{s.Total_Payment}</SectionHeading>
           <AmountRow label={s.Price} value={`${vm.currencyWord} ${vm.priceText}`} testId="bills.price" />

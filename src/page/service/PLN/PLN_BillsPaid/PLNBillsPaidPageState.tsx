@@ -1,30 +1,14 @@
-import { useBaseState } from '../../../../base/BaseState';
 import { NMTextField } from '../../../../customwidget/NMTextField';
 import { useS } from '../../../../generated/useS';
-import {
-  AmountRow,
-  BillColumn,
-  BillPanel,
-  CustomerNameLines,
-  OtherServices,
-  PayBar,
-  PaymentMethods,
-  SearchButton,
-  SectionHeading,
-  ServerHoursNotice,
-  billStyles,
-} from '../../BillFrameView';
+import { BillColumn, BillPanel, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, ServerHoursNotice, billStyles } from '../../BillFrameView';
 import { PeriodIcon } from '../../BillIcons';
-import { registerBillViewModels } from '../../billViewModels';
+import { useBillPageState } from '../../useBillPageState';
 import type { PLNBillsPaidPage } from './PLNBillsPaidPage';
 import { PLNBillsPaidViewModule } from './PLNBillsPaidViewModule';
 
 export default function PLNBillsPaidPageState({ widget }: { widget: PLNBillsPaidPage }) {
-  registerBillViewModels();
   const s = useS();
-  const state = useBaseState(widget, PLNBillsPaidViewModule, {
-    onBuildFinish: (st) => st.viewModel.takeBalances(st.widget),
-  });
+  const state = useBillPageState(widget, PLNBillsPaidViewModule);
   const vm = state.viewModel;
   return (
     <BillColumn testId="page.plnBills" bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}>
@@ -41,18 +25,16 @@ export default function PLNBillsPaidPageState({ widget }: { widget: PLNBillsPaid
         />
       </div>
       <ServerHoursNotice />
-      {vm.billLoaded ? (
-        <>
-          <CustomerNameLines name={vm.bill.text('name')} testId="plnBills.name" />
-          <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="plnBills" />
-          <PaymentMethods vm={vm} />
-          <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
-        </>
-      ) : (
-        <OtherServices vm={vm} services={widget.otherList} />
-      )}
+      <LookedUpBillDetails
+        vm={vm}
+        services={widget.otherList}
+        bill={() => (
+          <>
+            <CustomerNameLines name={vm.bill.text('name')} testId="plnBills.name" />
+            <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="plnBills" />
+          </>
+        )}
+      />
     </BillColumn>
   );
 }

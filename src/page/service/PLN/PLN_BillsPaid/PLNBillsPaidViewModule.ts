@@ -1,48 +1,32 @@
 import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../../http/HttpUrl';
 import { Utils } from '../../../../util/Utils';
-import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
-import { grouped, moneyOf } from '../../BillMoney';
+import { readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
+import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../../BillLookupViewModel';
+import { moneyOf } from '../../BillMoney';
 import { PlnBillsDetailModel } from './PlnBillsDetailModel';
-
-const AMOUNTS = {
-  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
-  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
-} as const;
 
 /**
  * Postpaid electricity bills, by meter number. The bill shown belongs to the
  * number looked up: editing the number hides it, so the payment's number is
  * always the bill's.
  */
-export class PLNBillsPaidViewModule extends BillPayViewModel {
+export class PLNBillsPaidViewModule extends BillLookupViewModel<PlnBillsDetailModel> {
   readonly ownType = '16';
   number = '';
   bill = new PlnBillsDetailModel();
-  billLoaded = false;
-  searchEnabled = false;
-  private lookedUp = '';
 
   serviceName(): string {
     return 'PLN';
   }
 
-  get billShown(): boolean {
-    return this.billLoaded;
+  protected inputs(): string {
+    return this.number;
   }
 
   setNumber(text: string): void {
     this.number = text;
-    let changed = false;
-    if (text.length > 8 && !this.searchEnabled) {
-      this.searchEnabled = true;
-      changed = true;
-    }
-    if (this.billLoaded && text !== this.lookedUp) {
-      this.billLoaded = false;
-      changed = true;
-    }
-    if (changed) this.notifyPage();
+    this.inputsChanged(text.length > 8);
   }
 
   search(): void {
@@ -51,50 +35,16 @@ export class PLNBillsPaidViewModule extends BillPayViewModel {
 
   fetchPLNBillInfo(): void {
     const asked = this.number;
-    this.sendRequest(HttpUrl.FEATCH_PLN_BILLS_DETAILS, (data) => this.takeBill(asked, data), () => undefined, {
+    this.sendRequest(HttpUrl.FEATCH_PLN_BILLS_DETAILS, (data) =>
+        this.takeBill(asked, data, (d) => PlnBillsDetailModel.fromJson(d), (bill) => bill.status === true, (bill) => this.showToast(bill.text('message'))),
+      () => undefined, {
       info: { customerNumber: asked },
       isNeedLoading: true,
     });
   }
 
-  private takeBill(asked: string, data: unknown): void {
-    if (data === null || data === undefined) return;
-    let bill: PlnBillsDetailModel;
-    try {
-      bill = PlnBillsDetailModel.fromJson(data);
-    } catch {
-      return;
-    }
-    if (this.number !== asked) return;
-    this.bill = bill;
-    if (bill.status === true) {
-      this.billLoaded = true;
-      this.lookedUp = asked;
-    } else {
-      this.billLoaded = false;
-      this.showToast(bill.text('message'));
-    }
-    this.notifyPage();
-  }
-
-  private fields() {
-    return AMOUNTS[this.payWithPoints ? 'points' : 'bonus'];
-  }
-
-  private word(): string {
-    return this.payWithPoints ? 'Points ' : 'Bonus ';
-  }
-
-  getTotalPrice(): string {
-    return this.word() + grouped(this.bill.value(this.fields().price));
-  }
-
-  getAdminFee(): string {
-    return this.word() + grouped(this.bill.value(this.fields().fee));
-  }
-
-  getTotalAmount(): string {
-    return grouped(this.bill.value(this.fields().total));
+  protected amountKeys(): AmountKeys {
+    return BILL_AMOUNT_KEYS[this.payWithPoints ? 'points' : 'bonus'];
   }
 
   panelAmount(): string {
@@ -106,7 +56,7 @@ export class PLNBillsPaidViewModule extends BillPayViewModel {
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.fields().total) ?? '0';
+    return this.bill.value(this.amountKeys().total) ?? '0';
   }
 
   override payRequest(): PayRequest {
@@ -119,7 +69,7 @@ export class PLNBillsPaidViewModule extends BillPayViewModel {
       payment: this.payWithPoints ? 'Nolu Point' : 'Bonus',
       nominal: bill.value('nominal'),
     };
-    for (const key of Object.values(this.fields())) body[key] = bill.value(key);
+    for (const key of Object.values(this.amountKeys())) body[key] = bill.value(key);
     return { url: HttpUrl.PLN_BILL_PAY, body };
   }
 

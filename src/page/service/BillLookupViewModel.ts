@@ -1,0 +1,99 @@
+import { BillPayViewModel } from './BillPayViewModel';
+import { grouped } from './BillMoney';
+
+/** The bill keys that hold the price, the admin fee and the total of one method. */
+export interface AmountKeys {
+  readonly price: string;
+  readonly fee: string;
+  readonly total: string;
+}
+
+/** The amount keys of the fixed-line, water and electricity bills, by method. */
+export const BILL_AMOUNT_KEYS = {
+  points: { price: 'sellingPrice', fee: 'noluFee', total: 'totalAmount' },
+  bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
+} as const;
+
+/** What a looked-up bill offers the frame: its reply's status and its values by key. */
+export interface LookedUpBill {
+  readonly status: unknown;
+  value(key: string): unknown;
+}
+
+/**
+ * The frame of the pages that look a bill up by what the agent typed or
+ * chose. The bill shown belongs to the inputs it was looked up for: changing
+ * them hides it, and a reply for inputs no longer on the page is dropped.
+ */
+export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPayViewModel {
+  abstract bill: B;
+  billLoaded = false;
+  searchEnabled = false;
+  /** The inputs the shown bill was looked up for. */
+  private lookedUp = '';
+
+  get billShown(): boolean {
+    return this.billLoaded;
+  }
+
+  /** The inputs now on the page, as one text. */
+  protected abstract inputs(): string;
+  /** The bill keys of the amounts for the chosen method. */
+  protected abstract amountKeys(): AmountKeys;
+
+  /** After an input was typed: the search turns on when `searchable`; the page redraws only on a change. */
+  protected inputsChanged(searchable: boolean): void {
+    const wasEnabled = this.searchEnabled;
+    if (searchable) this.searchEnabled = true;
+    const hid = this.forgetOtherBill();
+    if (hid || wasEnabled !== this.searchEnabled) this.notifyPage();
+  }
+
+  /** Hides a bill that was looked up for other inputs than those now on the page. */
+  protected forgetOtherBill(): boolean {
+    if (!this.billLoaded || this.inputs() === this.lookedUp) return false;
+    this.billLoaded = false;
+    return true;
+  }
+
+  /**
+   * A lookup's reply for the inputs `asked`: an empty or unreadable reply, or
+   * one for inputs no longer on the page, is dropped; `found` says whether the
+   * bill is there, `notFound` tells the agent why not.
+   */
+  protected takeBill(asked: string, data: unknown, read: (data: unknown) => B, found: (bill: B) => boolean, notFound: (bill: B) => void): void {
+    if (data === null || data === undefined) return;
+    let bill: B;
+    try {
+      bill = read(data);
+    } catch {
+      return;
+    }
+    if (this.inputs() !== asked) return;
+    this.bill = bill;
+    if (found(bill)) {
+      this.billLoaded = true;
+      this.lookedUp = asked;
+    } else {
+      this.billLoaded = false;
+      notFound(bill);
+    }
+    this.notifyPage();
+  }
+
+  protected word(): string {
+    return this.payWithPoints ? 'Points ' : 'Bonus ';
+  }
+
+  getTotalPrice(): string {
+    return this.word() + grouped(this.bill.value(this.amountKeys().price));
+  }
+
+  getAdminFee(): string {
+    return this.word() + grouped(this.bill.value(this.amountKeys().fee));
+  }
+
+  getTotalAmount(): string {
+    return grouped(this.bill.value(this.amountKeys().total));
+  }
+}
