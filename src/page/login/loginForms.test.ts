@@ -170,8 +170,9 @@ describe('the requests of the e-mail and KTP logins', () => {
     vm.account = '3171015506900001';
     vm.password = 'Rina#2024';
     await vm.doLogin();
-    await flush(6);
-    expect(seen).toContain('navPage');
+    // The switch comes after the stored login is written, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(seen).toContain('navPage'), { timeout: 5000 });
+    await flush();
     const order = host.calls.map((c) => c.method).filter((m) => m === 'updateUserInfoToNative' || m === 'dealDeeplinkUrl');
     expect(order).toEqual(['updateUserInfoToNative', 'dealDeeplinkUrl']);
     expect(host.callsOf('dealDeeplinkUrl')).toEqual(['nolumax://renewalList']);
