@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { loggedIn } from './flows';
-import { TOAST_GAP_MS, chooseVehicle, field, input, lastToast, openStep1, pick, top } from './refinancingFlows';
+import { TOAST_GAP_MS, chooseLoanTerms, chooseVehicle, field, input, lastToast, openStep1, pick, top } from './refinancingFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 test.describe('refinancing application, first steps', () => {
@@ -57,14 +57,7 @@ test.describe('refinancing application, first steps', () => {
     await expect(input(step1, 'loan')).not.toHaveAttribute('readonly', '');
 
     // The choices that do not belong to the vehicle survive a new type.
-    await field(step1, 'areaRow').click();
-    await pick(app, 'B - Jakarta');
-    await field(step1, 'usageRow').click();
-    await pick(app, 'Pribadi/Dinas');
-    await field(step1, 'tenureRow').click();
-    await pick(app, '3');
-    await field(step1, 'packageRow').click();
-    await pick(app, 'All Risk');
+    await chooseLoanTerms(app, step1);
 
     // A new type clears the series, the price figure and the loan.
     await field(step1, 'typeRow').click();

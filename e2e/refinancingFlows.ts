@@ -53,10 +53,8 @@ export async function chooseVehicle(host: Host, step1: Locator, type: string, se
  * Steps 1 to 3 for a Toyota Avanza 1.3 E MT of 2022 in Jakarta, a loan of
  * 150.000.000 over 3 years with "All Risk", the first quote: step 4 opens.
  */
-export async function openStep4(host: Host) {
-  const app = host.module;
-  const step1 = await openStep1(host);
-  await chooseVehicle(host, step1, 'Avanza', '1.3 E MT');
+/** Step 1's choices that do not belong to the vehicle: plate area, usage, tenure and package. */
+export async function chooseLoanTerms(app: FrameLocator, step1: Locator) {
   await field(step1, 'areaRow').click();
   await pick(app, 'B - Jakarta');
   await field(step1, 'usageRow').click();
@@ -65,6 +63,13 @@ export async function openStep4(host: Host) {
   await pick(app, '3');
   await field(step1, 'packageRow').click();
   await pick(app, 'All Risk');
+}
+
+export async function openStep4(host: Host) {
+  const app = host.module;
+  const step1 = await openStep1(host);
+  await chooseVehicle(host, step1, 'Avanza', '1.3 E MT');
+  await chooseLoanTerms(app, step1);
   await input(step1, 'loan').fill('150000000');
   await step1.getByTestId('refinancing.sp1.next').click();
   const step2 = app.getByTestId('page.refinancingSp2');
