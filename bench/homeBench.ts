@@ -27,6 +27,9 @@ async function once(browser: Browser, base: string, cpuRate: number): Promise<nu
     await page.goto(`${base}/`);
     await page.getByTestId('login.mobile').fill(AGENT.mobile, { timeout: 20000 });
     await page.getByTestId('login.password').fill(AGENT.password);
+    // Playwright builds its polling helper in the page on the first wait for a function; built now,
+    // at full speed, it does not land in the time measured.
+    await page.waitForFunction('true');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // Kept as text: the TypeScript runner's function-name helpers do not exist in the page.

@@ -5,6 +5,7 @@ import type { PageContext } from './PageContext';
 import type { RouteEntry } from './Navigator';
 import { locator, type Constructor } from './ServiceLocator';
 import { usePageContext } from './PageScope';
+import { useShowGate } from './WidgetView';
 import { useS } from '../generated/useS';
 import { NavigatorMixin } from '../util/NavigatorMixin';
 import { showToastFrom } from '../util/ToastMixin';
@@ -32,6 +33,8 @@ class StateBase {}
 export class BaseState<W extends BaseStatefulWidget, VM extends BaseViewModel> extends NavigatorMixin(StateBase) {
   isToastShowing = false;
   isBuildFinished = false;
+  /** Whether the page has taken what it reads when first shown (see `takeStartValues`). */
+  startValuesTaken = false;
   private viewModelValue: VM | undefined;
   loadingDialog: LoadingDialogWidget | undefined;
   private loadingEntry: RouteEntry | undefined;
@@ -144,6 +147,12 @@ export class BaseState<W extends BaseStatefulWidget, VM extends BaseViewModel> e
 export interface BaseStateHooks<W extends BaseStatefulWidget, VM extends BaseViewModel> {
   /** Run once before the first build, after the view model's init. */
   initState?: (state: BaseState<W, VM>) => void;
+  /**
+   * Run once when the page is first shown, before anything reads what it takes: at the first build,
+   * or, for a root page drawn ahead beneath the page in front, at the switch to it. For what the page
+   * reads from the session and the preferences.
+   */
+  takeStartValues?: (state: BaseState<W, VM>) => void;
   /** Run once after the first frame: copy arguments into the view model, start requests, report the view. */
   onBuildFinish?: (state: BaseState<W, VM>) => void;
   /** Run when the page leaves the tree, before the view model is disposed. */
@@ -161,12 +170,17 @@ export function useBaseState<W extends BaseStatefulWidget, VM extends BaseViewMo
   hooks: BaseStateHooks<W, VM> = {},
 ): BaseState<W, VM> {
   const context = usePageContext();
+  const gate = useShowGate();
   // Every page follows a language switch, also where it reads texts through S.current.
   useS();
   const [state] = useState(() => {
     const created = new BaseState<W, VM>(widget, context);
     created.initState(vmType);
     hooks.initState?.(created);
+    if (gate.opened) {
+      created.startValuesTaken = true;
+      hooks.takeStartValues?.(created);
+    }
     return created;
   });
   state.widget = widget;
@@ -179,8 +193,16 @@ export function useBaseState<W extends BaseStatefulWidget, VM extends BaseViewMo
     () => vm.refreshCount,
   );
   useEffect(() => {
-    state.buildFinished(() => hooks.onBuildFinish?.(state));
+    const waiting = [
+      gate.whenOpened(() => {
+        if (state.startValuesTaken) return;
+        state.startValuesTaken = true;
+        hooks.takeStartValues?.(state);
+      }),
+      gate.afterShown(() => state.buildFinished(() => hooks.onBuildFinish?.(state))),
+    ];
     return () => {
+      for (const cancel of waiting) cancel();
       hooks.dispose?.(state);
       state.dispose();
     };

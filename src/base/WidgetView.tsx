@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, lazy, memo, Suspense, useContext, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Widget, ViewComponent } from './Widget';
 import styles from './WidgetView.module.css';
 
@@ -59,16 +59,128 @@ export function useDrawnAhead(): boolean {
   return useContext(DrawnAhead);
 }
 
+/** Runs a task once the frame now being made has been painted (or soon, where no frame comes). */
+function afterNextPaint(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  // A hidden document draws no frames: the timer starts the work anyway.
+  const fallback = setTimeout(run, 100);
+  const once = () => {
+    clearTimeout(fallback);
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  else setTimeout(once, 0);
+}
+
+/**
+ * When a root page starts its work. A page drawn in front opens at once; one drawn ahead opens at the
+ * switch to it. What the page takes from the session and the preferences it takes when the gate opens
+ * (`whenOpened`, before anything reads them again), and its first requests and host calls start after
+ * the frame that first shows it (`afterShown`), so that frame does not wait for them.
+ */
+export class ShowGate {
+  private phase: 'closed' | 'opened' | 'shown';
+  private scheduled = false;
+  private readonly onOpen: (() => void)[] = [];
+  private readonly onShown: (() => void)[] = [];
+
+  constructor(opened: boolean, private readonly schedule: (task: () => void) => void = afterNextPaint) {
+    this.phase = opened ? 'opened' : 'closed';
+  }
+
+  get opened(): boolean {
+    return this.phase !== 'closed';
+  }
+
+  /** Called once the page is in front in the document (its place's layout effect). */
+  open(): void {
+    if (this.phase === 'closed') {
+      this.phase = 'opened';
+      for (const task of this.onOpen.splice(0)) task();
+    }
+    if (this.scheduled) return;
+    this.scheduled = true;
+    this.schedule(() => this.flush());
+  }
+
+  /** Runs the task when the gate opens, or at once if it has; the result cancels a task still waiting. */
+  whenOpened(task: () => void): () => void {
+    if (this.phase !== 'closed') {
+      task();
+      return () => undefined;
+    }
+    return this.enqueue(this.onOpen, task);
+  }
+
+  /** Runs the task after the first frame that shows the page, or at once if that has passed. */
+  afterShown(task: () => void): () => void {
+    if (this.phase === 'shown') {
+      task();
+      return () => undefined;
+    }
+    return this.enqueue(this.onShown, task);
+  }
+
+  private enqueue(queue: (() => void)[], task: () => void): () => void {
+    queue.push(task);
+    return () => {
+      const at = queue.indexOf(task);
+      if (at >= 0) queue.splice(at, 1);
+    };
+  }
+
+  private flush(): void {
+    this.phase = 'shown';
+    // In the order the pages asked: a child's first requests before its parent's, as in one frame.
+    for (const task of this.onShown.splice(0)) task();
+  }
+}
+
+/** Pages outside a root place (pushed pages, dialogs) are shown as they are built. */
+const ALWAYS_SHOWN: Pick<ShowGate, 'opened' | 'whenOpened' | 'afterShown'> = {
+  opened: true,
+  whenOpened: (task) => {
+    task();
+    return () => undefined;
+  },
+  afterShown: (task) => {
+    task();
+    return () => undefined;
+  },
+};
+
+const ShowGateContext = createContext<Pick<ShowGate, 'opened' | 'whenOpened' | 'afterShown'>>(ALWAYS_SHOWN);
+
+/** The gate of the root page this component belongs to; the value never changes, so reading it re-renders nothing. */
+export function useShowGate(): Pick<ShowGate, 'opened' | 'whenOpened' | 'afterShown'> {
+  return useContext(ShowGateContext);
+}
+
+/** The page's tree, built again only when the widget changes: the switch from drawn ahead to shown builds nothing. */
+const PageTree = memo(WidgetView);
+
 /**
  * The root page's place. With `ahead`, the page is built, styled and laid out but hidden (so also
  * out of the accessibility tree) and inert, so the switch to it only shows it; the same widget
- * class switched to later keeps that tree.
+ * class switched to later keeps that tree. A page drawn ahead starts nothing until it is shown
+ * (`ShowGate`).
  */
 export function RootPageView({ widget, ahead }: { widget: Widget; ahead: boolean }) {
+  const [gate] = useState(() => new ShowGate(!ahead));
+  useLayoutEffect(() => {
+    if (!ahead) gate.open();
+  }, [ahead, gate]);
   return (
     <div className={ahead ? styles.ahead : styles.root} inert={ahead || undefined}>
       <DrawnAhead.Provider value={ahead}>
-        <WidgetView widget={widget} />
+        <ShowGateContext.Provider value={gate}>
+          <PageTree widget={widget} />
+        </ShowGateContext.Provider>
       </DrawnAhead.Provider>
     </div>
   );

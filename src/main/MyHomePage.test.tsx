@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../http/HttpUtils';
+import { HttpUrl } from '../http/HttpUrl';
 import { locator } from '../base/ServiceLocator';
 import { EventBus } from '../util/EventBus';
 import { SpKeys, SpUtil } from '../util/SpUtil';
@@ -70,4 +71,48 @@ describe('the login page the countdown ends on', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByTestId('page.login')).toBeNull();
   });
+});
+
+describe('the main page drawn ahead', () => {
+  // What the main page sends (the welcome page asks for its own picture).
+  const homeRequests = () => vi.mocked(HttpUtils.post).mock.calls.filter(([url]) => url !== HttpUrl.WELCOME_IMAGE_DATA).length;
+
+  it('for a stored session lies beneath the welcome page with its Home tab, starting nothing until the switch shows that same tree', async () => {
+    // The agent left the main page on another tab last time.
+    await SpUtil.instance.saveInteger(SpKeys.NAV_ITEM_OLD_INDEX, 3);
+    await openModule(true);
+    const header = await screen.findByTestId('home.header', undefined, { timeout: 15_000 });
+    const box = header.closest('[inert]') as HTMLElement;
+    expect(box).toHaveClass(styles.ahead);
+    expect(screen.getByTestId('page.nav')).toHaveAttribute('data-tab', 'home');
+    // Nothing sent and nothing stored while it waits.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(homeRequests()).toBe(0);
+    expect(SpUtil.instance.getInteger(SpKeys.NAV_ITEM_OLD_INDEX)).toBe(3);
+
+    act(() => locator.get(EventBus).fire('navPage'));
+    await waitFor(() => expect(screen.queryByTestId('page.welcome')).toBeNull());
+    expect(screen.getByTestId('home.header')).toBe(header);
+    expect(header.closest('[inert]')).toBeNull();
+    expect(SpUtil.instance.getInteger(SpKeys.NAV_ITEM_OLD_INDEX)).toBe(0);
+    await waitFor(() => expect(homeRequests()).toBeGreaterThan(0));
+  }, 20_000);
+
+  it('lies beneath the login page while the agent types, and a login shows it', async () => {
+    await openModule(false);
+    await screen.findByTestId('login.mobile', undefined, { timeout: 15_000 });
+    act(() => locator.get(EventBus).fire('loginPage'));
+    await waitFor(() => expect(screen.queryByTestId('page.welcome')).toBeNull());
+    const nav = await screen.findByTestId('page.nav', undefined, { timeout: 15_000 });
+    expect(nav.closest('[inert]')).not.toBeNull();
+    expect(screen.getByTestId('page.login').closest('[inert]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(homeRequests()).toBe(0);
+
+    act(() => locator.get(EventBus).fire('navPage'));
+    await waitFor(() => expect(screen.queryByTestId('page.login')).toBeNull());
+    expect(screen.getByTestId('page.nav')).toBe(nav);
+    expect(nav.closest('[inert]')).toBeNull();
+    await waitFor(() => expect(homeRequests()).toBeGreaterThan(0));
+  }, 30_000);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '../base/PageScope';
 import { RootPageView, WidgetView } from '../base/WidgetView';
 import { backDispatcher } from '../base/AppNavigator';
@@ -43,6 +43,9 @@ export function MyHomePage() {
   // Changes when the page drawn ahead comes and when the root switches.
   const rootPage = useSyncExternalStore(subscribe, () => state?.rootPage);
   const aheadPage = useSyncExternalStore(subscribe, () => state?.aheadPage);
+  // A page drawn ahead is built in the background, in pieces, so the page in front keeps answering;
+  // a switch is drawn at once.
+  const drawnAhead = useDeferredValue(aheadPage);
   useEffect(() => {
     if (!state) return;
     state.initState();
@@ -51,11 +54,13 @@ export function MyHomePage() {
   // The page the countdown will end on lies drawn beneath the welcome page once its code and the
   // texts are here; the switch shows that same tree.
   const shown = texts ? rootPage : undefined;
-  const page = texts ? (rootPage ?? aheadPage) : undefined;
+  const slots = texts && state ? state.rootSlots(rootPage, drawnAhead) : [];
   return (
     <>
       {shown === undefined && <WidgetView widget={welcomePage} />}
-      {page !== undefined && <RootPageView widget={page} ahead={shown === undefined} />}
+      {slots.map((slot) => (
+        <RootPageView key={slot.key} widget={slot.widget} ahead={slot.widget !== shown} />
+      ))}
     </>
   );
 }

@@ -18,12 +18,22 @@ import { getLocationInfo } from '../customer/LocationInfo';
 import { preloadView } from '../base/WidgetView';
 import { HomePage } from '../page/nav/home/HomePage';
 import { BannerView } from '../page/nav/home/BannerView';
+import { NavItem } from '../util/enums/NavItem';
 
 export const EXIT_WINDOW_MS = 1500;
 
 /** The main page with what its Home tab draws at once: fetched ahead, it appears without a chain of chunks. */
-function preloadMainPage(): void {
-  for (const widget of [new NavPage(), new HomePage(), new BannerView([], 0, 0)]) void preloadView(widget);
+function preloadMainPage(): Promise<unknown> {
+  return Promise.all([new NavPage(), new HomePage(), new BannerView([], 0, 0)].map((widget) => preloadView(widget)));
+}
+
+/** The same main page: the one drawn ahead can be shown as the one the switch asked for. */
+const sameNavPage = (a: NavPage, b: NavPage) => a.initialTab === b.initialTab && a.isBackNative === b.isBackNative;
+
+/** Where a root page is drawn: one place per kind, so a page drawn ahead keeps its tree when shown. */
+export interface RootSlot {
+  key: string;
+  widget: Widget;
 }
 
 /** Runs once the page in front is idle, so fetching ahead does not delay it. */
@@ -54,8 +64,14 @@ const isRootPage = (page: Widget) => page instanceof NavPage || page instanceof 
 export class MyHomePageState extends ChangeNotifier {
   isToastShowing = false;
   rootPage: Widget | undefined;
-  /** The login page drawn hidden beneath the welcome page once its code is here; shown by the switch to it. */
+  /**
+   * The root page drawn hidden beneath the page in front once its code is here, so the switch to it
+   * only shows it: the login page or, for a stored session, the main page beneath the welcome page;
+   * the main page beneath the login page while the agent types.
+   */
   aheadPage: Widget | undefined;
+  private navSlots = 0;
+  private readonly slotKeys = new WeakMap<Widget, string>();
   exitArmed = false;
   private started = false;
   private readonly prefsReady: Promise<void>;
@@ -95,7 +111,7 @@ export class MyHomePageState extends ChangeNotifier {
     // A consent request cut short by a previous run must not block the gate for good.
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
     // The page the countdown will end on is fetched while it runs, so it is drawn at once.
-    if (SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)) preloadMainPage();
+    if (SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)) void preloadMainPage().then(() => this.drawMainPageAhead());
     else {
       const login = new LoginPage();
       void preloadView(login).then(() => {
@@ -196,10 +212,46 @@ export class MyHomePageState extends ChangeNotifier {
   }
 
   private setRoot(page: Widget): void {
+    const ahead = this.aheadPage;
+    if (ahead instanceof NavPage && page instanceof NavPage && sameNavPage(ahead, page)) page = ahead;
+    // The page drawn ahead stays only while it is another kind than the one in front.
+    if (ahead && (ahead === page || ahead.constructor === page.constructor || !(page instanceof LoginPage))) this.aheadPage = undefined;
     this.rootPage = page;
     this.notifyListeners();
-    // A login ends on the main page: its code is fetched while the agent types.
-    if (page instanceof LoginPage) whenIdle(preloadMainPage);
+    // A login ends on the main page: its code is fetched, and the page drawn, while the agent types.
+    if (page instanceof LoginPage) whenIdle(() => void preloadMainPage().then(() => this.drawMainPageAhead()));
+  }
+
+  /** Draws the main page beneath the welcome or login page, once, unless it is already in front. */
+  private drawMainPageAhead(): void {
+    if (this.aheadPage || this.rootPage instanceof NavPage) return;
+    this.aheadPage = new NavPage(NavItem.home, false);
+    this.notifyListeners();
+  }
+
+  /** The root pages to draw, in a fixed order (so showing one never moves the other in the document). */
+  rootSlots(rootPage: Widget | undefined, aheadPage: Widget | undefined): RootSlot[] {
+    const slots: RootSlot[] = [];
+    for (const widget of [rootPage, aheadPage]) {
+      if (!widget) continue;
+      const key = this.slotKey(widget);
+      if (!slots.some((slot) => slot.key === key)) slots.push({ key, widget });
+    }
+    return slots.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  }
+
+  /**
+   * The login page keeps one place (a login page switched to takes over the tree drawn ahead); each
+   * main page has its own, so only the very page drawn ahead is shown in its tree.
+   */
+  private slotKey(widget: Widget): string {
+    if (widget instanceof LoginPage) return 'login';
+    let key = this.slotKeys.get(widget);
+    if (!key) {
+      key = `nav-${++this.navSlots}`;
+      this.slotKeys.set(widget, key);
+    }
+    return key;
   }
 
   /** Asks the host where the agent is and keeps it in the session record. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { usePageContext } from '../../base/PageScope';
-import { WidgetView } from '../../base/WidgetView';
+import { useShowGate, WidgetView } from '../../base/WidgetView';
 import type { Widget } from '../../base/Widget';
 import { useS } from '../../generated/useS';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -17,8 +17,9 @@ import styles from './NavPage.module.css';
 export default function NavPageState({ widget }: { widget: NavPage }) {
   const s = useS();
   const context = usePageContext();
+  const gate = useShowGate();
   const state = useBaseState(widget, NavViewModel, {
-    initState: () => void SpUtil.instance.saveInteger(SpKeys.NAV_ITEM_OLD_INDEX, 0),
+    takeStartValues: (st) => st.viewModel.takeStartValues(),
     onBuildFinish: (st) => {
       st.viewModel.startFollowingStoredIndex();
       st.viewModel.checkVersion();
@@ -27,7 +28,8 @@ export default function NavPageState({ widget }: { widget: NavPage }) {
   const vm = state.viewModel;
   Density.instance.init();
   const tabs = vm.tabs;
-  const selected = vm.selectedPosition;
+  // Drawn ahead, the page shows the Home tab it selects when shown, whatever the stored index says now.
+  const selected = gate.opened ? vm.selectedPosition : 0;
   vm.shownPosition = selected;
 
   // Each tab's page is built once and kept, so a tab keeps its state while another shows.

@@ -90,6 +90,20 @@ export class NavViewModel extends BaseViewModel {
   override init(): void {
     super.init();
     this.tabs = tabsOf(FOUR_TABS);
+    this.readStartFlags();
+  }
+
+  /**
+   * What the page takes when it is shown (for a page drawn ahead, again at the switch): the Home tab
+   * selected, the guide and pop-up flags, and how many agent loads had ended (the start-up reminder
+   * waits for a later one).
+   */
+  takeStartValues(): void {
+    void SpUtil.instance.saveInteger(SpKeys.NAV_ITEM_OLD_INDEX, 0);
+    this.readStartFlags();
+  }
+
+  private readStartFlags(): void {
     const sp = SpUtil.instance;
     this.isGuideDue = !sp.getBool(SpKeys.HAS_USER_GUIDE_SHOWN);
     this.isVerifiedPopupShown = sp.getBool(SpKeys.IS_VERIFIED_POPUP_SHOWN);

@@ -33,8 +33,10 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
   const context = usePageContext();
   const state = useBaseState(widget, HomePageViewModel, {
     initState: (st) => {
-      st.viewModel.loadedLanguage = locator.get(LocaleUtil).language;
       st.viewModel.refreshController = new SmartController({ enablePullUp: false });
+    },
+    takeStartValues: (st) => {
+      st.viewModel.loadedLanguage = locator.get(LocaleUtil).language;
     },
     onBuildFinish: (st) => st.viewModel.getShowData(),
   });
