@@ -79,7 +79,7 @@ test.describe('back on a page the host opened', () => {
       await leave();
       await expect(routes(host)).toHaveCount(0);
       await expect(app.getByTestId('page.login')).toBeVisible();
-      await expect(app.getByTestId('page.nav')).toHaveCount(0);
+      await expect(app.getByTestId('page.nav')).toBeHidden();
     }
     // The settings page hands the host its own leave: reload the home page.
     const leave = { isBack: true, arouter: 'reloadHomePage', data: 'back to native' };
@@ -90,6 +90,6 @@ test.describe('back on a page the host opened', () => {
     await expect.poll(() => host.toasts()).toEqual(['Anda belum masuk, harap login kembali']);
     await expect(routes(host)).toHaveCount(0);
     await expect(app.getByTestId('page.login')).toBeVisible();
-    await expect(app.getByTestId('page.nav')).toHaveCount(0);
+    await expect(app.getByTestId('page.nav')).toBeHidden();
   });
 });

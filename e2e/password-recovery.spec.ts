@@ -56,7 +56,7 @@ test.describe('password recovery by SMS code', () => {
 
     await logIn(host, AGENT.national, AGENT.password);
     await expect.poll(() => host.toasts()).toContain('Nomor ponsel atau kata sandi salah');
-    await expect(app.getByTestId('page.nav')).toHaveCount(0);
+    await expect(app.getByTestId('page.nav')).toBeHidden();
     await logIn(host, AGENT.national, 'Baru#2025');
     await passFirstRun(host);
   });

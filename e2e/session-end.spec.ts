@@ -15,7 +15,7 @@ test('a token failure on a stored-session start ends the session once: one toast
   const reLogins = (await host.calls('updateUserInfoToNative')).filter((c) => JSON.stringify(c.data) === '{"reLogin":true}');
   expect(await host.toasts()).toEqual(['Sesi Anda telah berakhir, harap login kembali']);
   expect(reLogins).toHaveLength(1);
-  await expect(app.getByTestId('page.nav')).toHaveCount(0);
+  await expect(app.getByTestId('page.nav')).toBeHidden();
 });
 
 test('a token failure on a claim photo upload ends the session like any other request', async ({ host, server }) => {

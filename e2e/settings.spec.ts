@@ -89,7 +89,7 @@ test.describe('settings', () => {
 
     await host.page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.login')).toBeVisible({ timeout: 10000 });
-    await expect(app.getByTestId('page.nav')).toHaveCount(0);
+    await expect(app.getByTestId('page.nav')).toBeHidden();
   });
 
   test('log-out with the server failing: a toast and the agent stays logged in', async ({ host, server }) => {

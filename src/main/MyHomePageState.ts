@@ -214,6 +214,8 @@ export class MyHomePageState extends ChangeNotifier {
   private setRoot(page: Widget): void {
     const ahead = this.aheadPage;
     if (ahead instanceof NavPage && page instanceof NavPage && sameNavPage(ahead, page)) page = ahead;
+    // A main page switched to while one is in front takes over its tree, as the login page does.
+    else if (page instanceof NavPage && this.rootPage instanceof NavPage) this.slotKeys.set(page, this.slotKey(this.rootPage));
     // The page drawn ahead stays only while it is another kind than the one in front.
     if (ahead && (ahead === page || ahead.constructor === page.constructor || !(page instanceof LoginPage))) this.aheadPage = undefined;
     this.rootPage = page;
