@@ -36,7 +36,7 @@ async function once(browser: Browser, base: string, cpuRate: number): Promise<nu
     await page.evaluate(`(() => {
       const check = () => {
         const el = document.querySelector('[data-testid="home.header"]');
-        if (el && !el.closest('[hidden]')) window.__home = performance.now();
+        if (el && !el.closest('[inert]') && !el.closest('[hidden]')) window.__home = performance.now();
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
