@@ -98,11 +98,15 @@ describe('the main page drawn ahead', () => {
     await waitFor(() => expect(homeRequests()).toBeGreaterThan(0));
   }, 20_000);
 
-  it('lies beneath the login page while the agent types, and a login shows it', async () => {
+  it('lies beneath the login page once the agent starts typing, and a login shows it', async () => {
     await openModule(false);
-    await screen.findByTestId('login.mobile', undefined, { timeout: 15_000 });
+    const field = await screen.findByTestId('login.mobile', undefined, { timeout: 15_000 });
     act(() => locator.get(EventBus).fire('loginPage'));
     await waitFor(() => expect(screen.queryByTestId('page.welcome')).toBeNull());
+    // Not for a look at the login page alone.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByTestId('page.nav')).toBeNull();
+    await userEvent.type(field, '8');
     const nav = await screen.findByTestId('page.nav', undefined, { timeout: 15_000 });
     expect(nav.closest('[inert]')).not.toBeNull();
     expect(screen.getByTestId('page.login').closest('[inert]')).toBeNull();

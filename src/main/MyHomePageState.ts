@@ -42,6 +42,17 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** Runs once the agent first presses a key or touches the page. */
+function whenAgentActs(task: () => void): void {
+  if (typeof document === 'undefined') return;
+  const kinds = ['pointerdown', 'keydown', 'input'] as const;
+  const once = () => {
+    for (const kind of kinds) document.removeEventListener(kind, once, true);
+    task();
+  };
+  for (const kind of kinds) document.addEventListener(kind, once, true);
+}
+
 const ROOT_NAMES = new Set(['navPage', 'loginPage']);
 
 /** Two route arguments alike as JSON values, whatever the order of their keys. */
@@ -220,8 +231,9 @@ export class MyHomePageState extends ChangeNotifier {
     if (ahead && (ahead === page || ahead.constructor === page.constructor || !(page instanceof LoginPage))) this.aheadPage = undefined;
     this.rootPage = page;
     this.notifyListeners();
-    // A login ends on the main page: its code is fetched, and the page drawn, while the agent types.
-    if (page instanceof LoginPage) whenIdle(() => void preloadMainPage().then(() => this.drawMainPageAhead()));
+    // A login ends on the main page: its code is fetched once the login page is idle, and the page is
+    // drawn beneath it once the agent starts on the form (not for a look at the page alone).
+    if (page instanceof LoginPage) whenIdle(() => void preloadMainPage().then(() => whenAgentActs(() => this.drawMainPageAhead())));
   }
 
   /** Draws the main page beneath the welcome or login page, once, unless it is already in front. */
