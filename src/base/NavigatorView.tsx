@@ -3,6 +3,7 @@ import type { Navigator, RouteEntry } from './Navigator';
 import type { LocaleModelLike, PageContext } from './PageContext';
 import { PageScope } from './PageScope';
 import { WidgetView } from './WidgetView';
+import { PageCovered } from './PageCovered';
 import styles from './NavigatorView.module.css';
 
 function useEntries(navigator: Navigator): readonly RouteEntry[] {
@@ -53,16 +54,20 @@ export function NavigatorView({
         aria-hidden={rootCovered ? true : undefined}
         data-testid="nav.root"
       >
-        <PageScope value={rootContext}>{root}</PageScope>
+        <PageCovered.Provider value={rootCovered}>
+          <PageScope value={rootContext}>{root}</PageScope>
+        </PageCovered.Provider>
       </div>
       {entries.map((entry, index) => {
         const context = contextFor(navigator, entry, rootContext.localeModel);
         const covered = entry.kind === 'page' ? index < topPageIndex : index < topPageIndex;
         const inert = index < topIndex;
         const body = (
-          <PageScope value={context}>
-            <WidgetView widget={entry.widget} />
-          </PageScope>
+          <PageCovered.Provider value={covered}>
+            <PageScope value={context}>
+              <WidgetView widget={entry.widget} />
+            </PageScope>
+          </PageCovered.Provider>
         );
         if (entry.kind === 'page') {
           return (

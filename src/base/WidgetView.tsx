@@ -1,5 +1,6 @@
 import { createContext, lazy, memo, Suspense, useContext, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Widget, ViewComponent } from './Widget';
+import { PageCovered } from './PageCovered';
 import styles from './WidgetView.module.css';
 
 type AnyView = ViewComponent<Widget>;
@@ -172,6 +173,7 @@ const PageTree = memo(WidgetView);
  */
 export function RootPageView({ widget, ahead }: { widget: Widget; ahead: boolean }) {
   const [gate] = useState(() => new ShowGate(!ahead));
+  const covered = useContext(PageCovered) || ahead;
   useLayoutEffect(() => {
     if (!ahead) gate.open();
   }, [ahead, gate]);
@@ -179,7 +181,9 @@ export function RootPageView({ widget, ahead }: { widget: Widget; ahead: boolean
     <div className={ahead ? styles.ahead : styles.root} inert={ahead || undefined}>
       <DrawnAhead.Provider value={ahead}>
         <ShowGateContext.Provider value={gate}>
-          <PageTree widget={widget} />
+          <PageCovered.Provider value={covered}>
+            <PageTree widget={widget} />
+          </PageCovered.Provider>
         </ShowGateContext.Provider>
       </DrawnAhead.Provider>
     </div>

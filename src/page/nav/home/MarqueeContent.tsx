@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageCovered } from '../../../base/PageCovered';
 import { MarqueeTicker, marqueePageCount } from './MarqueeTicker';
 import styles from './BannerView.module.css';
 
@@ -15,6 +16,7 @@ export function MarqueeContent({ itemCount, itemBuilder, width, height, testId }
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = useRef(itemCount);
   count.current = itemCount;
+  const covered = usePageCovered();
 
   useEffect(() => {
     const el = scroller.current;
@@ -42,6 +44,7 @@ export function MarqueeContent({ itemCount, itemBuilder, width, height, testId }
       },
     });
     // Hidden tabs, covered pages and a closed dialog stop the clock.
+    if (covered) return () => cancelAnimationFrame(frame);
     let observer: IntersectionObserver | undefined;
     if (typeof IntersectionObserver === 'function') {
       observer = new IntersectionObserver((entries) => {
@@ -57,7 +60,7 @@ export function MarqueeContent({ itemCount, itemBuilder, width, height, testId }
       ticker.stop();
       cancelAnimationFrame(frame);
     };
-  }, [width]);
+  }, [width, covered]);
 
   const pages = marqueePageCount(itemCount);
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePageCovered } from '../../../base/PageCovered';
 import styles from './HomePage.module.css';
 
 /** One cycle of the running text, whatever its length. */
@@ -7,11 +8,13 @@ export const SCROLL_CYCLE_MS = 10_000;
 /**
  * A one-line text that runs from right to left without end: it enters at the
  * right edge and leaves at the left in each 10-second cycle. It stops while
- * off screen.
+ * off screen or covered, and goes on where the clock says when shown again.
  */
 export function ScrollContentView({ text }: { text: string }) {
   const box = useRef<HTMLDivElement | null>(null);
   const [spacer, setSpacer] = useState(0);
+  const covered = usePageCovered();
+  const started = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const el = box.current;
@@ -20,9 +23,11 @@ export function ScrollContentView({ text }: { text: string }) {
       setSpacer(el.clientWidth);
       return;
     }
+    if (covered) return;
     let frame = 0;
     let visible = true;
-    const start = performance.now();
+    started.current ??= performance.now();
+    const start = started.current;
     const step = (now: number) => {
       if (visible) {
         const t = ((now - start) % SCROLL_CYCLE_MS) / SCROLL_CYCLE_MS;
@@ -41,7 +46,7 @@ export function ScrollContentView({ text }: { text: string }) {
       cancelAnimationFrame(frame);
       observer?.disconnect();
     };
-  }, [spacer]);
+  }, [spacer, covered]);
 
   return (
     <div ref={box} className={styles.running} data-testid="home.runningText" aria-label={text}>
