@@ -1,4 +1,4 @@
-import { createContext, lazy, memo, Suspense, useContext, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import type { Widget, ViewComponent } from './Widget';
 import { PageCovered } from './PageCovered';
 import styles from './WidgetView.module.css';
@@ -6,11 +6,26 @@ import styles from './WidgetView.module.css';
 type AnyView = ViewComponent<Widget>;
 /**
  * One component per widget class, so React keeps the state of a page across rebuilds: the view
- * fetched ahead of its first build (drawn at once, without a loading frame), or one lazy component.
+ * once its code is here, or the load under way.
  */
-const views = new WeakMap<object, AnyView | LazyExoticComponent<AnyView>>();
+const views = new WeakMap<object, AnyView>();
+const loads = new WeakMap<object, Promise<AnyView>>();
 
 type Source = AnyView | { load: () => Promise<{ default: AnyView }> };
+
+function loadView(key: object, source: Exclude<Source, AnyView>): Promise<AnyView> {
+  let load = loads.get(key);
+  if (!load) {
+    load = source.load().then((module) => {
+      views.set(key, module.default);
+      return module.default;
+    });
+    // A failed fetch is tried again by the next page that needs the view.
+    load.catch(() => loads.delete(key));
+    loads.set(key, load);
+  }
+  return load;
+}
 
 /**
  * Fetches the code of a widget's view before it is shown (while the welcome page counts down), so
@@ -20,32 +35,48 @@ export function preloadView(widget: Widget): Promise<void> {
   const source = widget.createState() as Source;
   const key = widget.constructor;
   if (typeof source === 'function' || views.has(key)) return Promise.resolve();
-  return source.load().then(
-    (module) => {
-      if (!views.has(key)) views.set(key, module.default);
-    },
+  return loadView(key, source).then(
+    () => undefined,
     () => undefined,
   );
 }
 
-function resolveView(widget: Widget): ComponentType<{ widget: Widget }> {
+/**
+ * The widget's view, or undefined while its code loads. The page's own state shows its loading
+ * frame instead of a suspended boundary: React holds back a boundary's content for a while after
+ * its fallback showed, which would keep every first open of a page waiting for nothing.
+ */
+function useView(widget: Widget): AnyView | undefined {
   const source = widget.createState() as Source;
-  if (typeof source === 'function') return source;
   const key = widget.constructor;
-  let view = views.get(key);
-  if (!view) {
-    view = lazy(source.load);
-    views.set(key, view);
-  }
+  const view = typeof source === 'function' ? source : views.get(key);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [, setArrivals] = useState(0);
+  if (!view && typeof source !== 'function') void loadView(key, source).catch(() => undefined);
+  useEffect(() => {
+    if (view || typeof source === 'function') return;
+    let live = true;
+    loadView(key, source).then(
+      () => live && setArrivals((n) => n + 1),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+    // The class names the view; a new widget object of the same class needs nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, view]);
+  // Thrown as a lazy component's failure would be.
+  if (failure && !view) throw failure.error;
   return view;
 }
 
 /** Draws a widget with the component its class names, loading it on first use. */
 export function WidgetView({ widget }: { widget: Widget }) {
-  const View = resolveView(widget);
+  const View = useView(widget);
   return (
     <Suspense fallback={<div className="widget-loading" aria-busy="true" />}>
-      <View widget={widget} />
+      {View ? <View widget={widget} /> : <div className="widget-loading" aria-busy="true" />}
     </Suspense>
   );
 }
