@@ -4,11 +4,17 @@
  * tables and writes bench/results.json. Timing budgets are printed here and
  * never asserted: machines are noisy.
  *
+ * Figures: startup (first paint, the login form, a stored session's Home tab),
+ * home (the Home tab after the login reply), bundle (what the first page and the
+ * login page load), pages (one page of each newer area opened by the host's page
+ * request: its code and CSS on first open and the time to its first frame), list,
+ * pipeline (sendRequest against fetch), memory, audit (Lighthouse and axe).
+ *
  * Settings (environment):
  *   CHROMIUM_PATH            the Debian chromium (default /usr/bin/chromium)
  *   BENCH_ONLY               some of: startup,home,bundle,pages,list,pipeline,memory,audit (default all)
  *   BENCH_RUNS               start-up runs of each page, alternating A B A B (default 10)
- *   BENCH_CPU_THROTTLE       start-up and Home-tab CPU slow-down (default 4)
+ *   BENCH_CPU_THROTTLE       start-up, Home-tab and host-opened pages' CPU slow-down (default 4)
  *   BENCH_HOME_RUNS          logins measured for the Home tab's first paint (default 5)
  *   BENCH_PAGE_RUNS          opens of each host-opened page, each in a fresh browser context (default 3)
  *   BENCH_PAGE_TRACES        a folder: keeps a Chrome trace of each host-opened page's last open
