@@ -123,7 +123,7 @@ function sendAndWatch(id: number, name: string, args: unknown, ready: string): s
 async function settled(page: Page): Promise<void> {
   let inFlight = 0;
   let last = Date.now();
-  const isCode = (url: string) => /\.(m?js|css)(\?|$)/.test(new URL(url).pathname);
+  const isCode = (url: string) => /\.(m?js|css)$/.test(new URL(url).pathname);
   const started = (r: { url(): string }) => {
     if (!isCode(r.url())) return;
     inFlight += 1;
@@ -131,7 +131,8 @@ async function settled(page: Page): Promise<void> {
   };
   const ended = (r: { url(): string }) => {
     if (!isCode(r.url())) return;
-    inFlight -= 1;
+    // One started before the listening began ends without having been counted.
+    inFlight = Math.max(0, inFlight - 1);
     last = Date.now();
   };
   page.on('request', started);
