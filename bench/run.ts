@@ -4,12 +4,20 @@
  * tables and writes bench/results.json. Timing budgets are printed here and
  * never asserted: machines are noisy.
  *
+ * Figures: startup (first paint, the login form, a stored session's Home tab),
+ * home (the Home tab after the login reply), bundle (what the first page and the
+ * login page load), pages (one page of each newer area opened by the host's page
+ * request: its code and CSS on first open and the time to its first frame), list,
+ * pipeline (sendRequest against fetch), memory, audit (Lighthouse and axe).
+ *
  * Settings (environment):
  *   CHROMIUM_PATH            the Debian chromium (default /usr/bin/chromium)
- *   BENCH_ONLY               some of: startup,home,bundle,list,pipeline,memory,audit (default all)
+ *   BENCH_ONLY               some of: startup,home,bundle,pages,list,pipeline,memory,audit (default all)
  *   BENCH_RUNS               start-up runs of each page, alternating A B A B (default 10)
- *   BENCH_CPU_THROTTLE       start-up and Home-tab CPU slow-down (default 4)
+ *   BENCH_CPU_THROTTLE       start-up, Home-tab and host-opened pages' CPU slow-down (default 4)
  *   BENCH_HOME_RUNS          logins measured for the Home tab's first paint (default 5)
+ *   BENCH_PAGE_RUNS          opens of each host-opened page, each in a fresh browser context (default 3)
+ *   BENCH_PAGE_TRACES        a folder: keeps a Chrome trace of each host-opened page's last open
  *   BENCH_LIST_RUNS          long-list runs of each list (default 4)
  *   BENCH_LIST_CPU_THROTTLE  long-list CPU slow-down (default 4)
  *   BENCH_SCROLL_PX          pixels scrolled per frame (default 600)
@@ -30,6 +38,7 @@ import { homeBench, type HomeResult } from './homeBench';
 import { listBench, type ListResult } from './listBench';
 import { pipelineBench, type PipelineResult } from './pipelineBench';
 import { memoryBench, type MemoryResult } from './memoryBench';
+import { pagesBench, type PagesResult } from './pagesBench';
 import { axeBench, lighthouseBench, AUDIT_PAGES, type AuditResult, type AxeFigures, type LighthouseFigures } from './auditBench';
 import { kb, ms, ratio, table, times } from './stats';
 import { BUDGET_KB } from '../scripts/chunk-sizes.mjs';
@@ -42,6 +51,7 @@ const env = (name: string, fallback: number) => {
 const settings = {
   runs: env('BENCH_RUNS', 10),
   homeRuns: env('BENCH_HOME_RUNS', 5),
+  pageRuns: env('BENCH_PAGE_RUNS', 3),
   cpuThrottle: env('BENCH_CPU_THROTTLE', 4),
   listRuns: env('BENCH_LIST_RUNS', 4),
   listCpuThrottle: env('BENCH_LIST_CPU_THROTTLE', 4),
@@ -50,7 +60,7 @@ const settings = {
   pages: env('BENCH_PAGES', 50),
   lighthouseRuns: env('BENCH_LIGHTHOUSE_RUNS', 1),
 };
-const FIGURES = ['startup', 'home', 'bundle', 'list', 'pipeline', 'memory', 'audit'] as const;
+const FIGURES = ['startup', 'home', 'bundle', 'pages', 'list', 'pipeline', 'memory', 'audit'] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 const wanted = (name: (typeof FIGURES)[number]) => only.length === 0 || only.includes(name);
 const unknown = only.filter((name) => !(FIGURES as readonly string[]).includes(name));
@@ -62,7 +72,8 @@ const BUDGETS = {
   loginMs: 2000,
   afterCountdownMs: 150,
   homeFirstPaintMs: 500,
-  firstPageJs: BUDGET_KB * 1024,
+  /** The first page's JavaScript with every area in; `npm test` holds it to BUDGET_KB. */
+  firstPageJs: 100 * 1024,
   listFirstRowsMs: 500,
   /** Median and 95th percentile frame against the plain list's. */
   listFrameRatio: 1.1,
@@ -83,6 +94,7 @@ interface Results {
   startup?: StartupResult;
   home?: HomeResult;
   bundle?: BundleResult;
+  pages?: PagesResult;
   list?: ListResult;
   pipeline?: PipelineResult;
   memory?: MemoryResult;
@@ -149,6 +161,9 @@ async function measure(out: string, chromePath: string): Promise<number> {
       homeBench(browser, base, settings.homeRuns, settings.cpuThrottle, log),
     );
     results.bundle = await step('bundle', 'bundle', () => bundleBench(browser, base, built));
+    results.pages = await step('pages', `pages opened by the host, ${settings.pageRuns} opens of each, CPU ${settings.cpuThrottle}× slower`, () =>
+      pagesBench(browser, base, built, settings.pageRuns, settings.cpuThrottle, log),
+    );
     results.list = await step('list', `long list, ${settings.listRuns} runs, CPU ${settings.listCpuThrottle}× slower`, () =>
       listBench(browser, base, settings.listRuns, settings.listCpuThrottle, settings.scrollPx),
     );
@@ -170,6 +185,11 @@ async function measure(out: string, chromePath: string): Promise<number> {
   return Object.keys(results.errors).length ? 1 : 0;
 }
 
+/** The first page's JavaScript against its target, with the test command's tighter budget named. */
+function firstPageRow(bytes: number): (string | number)[] {
+  return [`bundle: the HTML's scripts and static imports, every area in (npm test holds ${BUDGET_KB} KB)`, kb(bytes), '', '', `≤ ${kb(BUDGETS.firstPageJs)}`, check(bytes <= BUDGETS.firstPageJs)];
+}
+
 function print(r: Results): void {
   const m = r.machine;
   log(`\n=== Benchmark ${r.date.slice(0, 10)} · ${m.cpu}, ${m.cores} cores, ${m.memoryGB} GB · ${m.os} · Node ${m.node} · Chromium ${m.chromium} ===`);
@@ -188,9 +208,16 @@ function print(r: Results): void {
   const b = r.bundle;
   if (b) {
     rows.push(['bundle: first page JavaScript as loaded (gzip)', kb(b.welcome.js), kb(b.empty.js), times(b.ratio.js), '', '']);
-    rows.push(["bundle: the HTML's scripts and static imports (npm test)", kb(b.staticFirstPageJs), '', '', kb(BUDGETS.firstPageJs), check(b.staticFirstPageJs <= BUDGETS.firstPageJs)]);
+    rows.push(firstPageRow(b.staticFirstPageJs));
     rows.push(['bundle: first page CSS (gzip)', kb(b.welcome.css), kb(b.empty.css), times(b.ratio.css), '', '']);
     rows.push(['bundle: the login page adds, with the main page fetched ahead (JS + CSS)', kb(b.loginAdds.js + b.loginAdds.css), '', '', '', '']);
+  }
+  const pg = r.pages;
+  if (pg) {
+    if (!b) rows.push(firstPageRow(pg.firstPageJs));
+    for (const p of pg.pages) {
+      rows.push([`page opened by the host: ${p.name}, code + CSS on first open (gzip) / page request to first frame (CPU ${pg.cpuThrottle}×, median of ${pg.runs})`, `${kb(p.median.codeAndCss)} / ${ms(p.median.firstFrameMs)}`, '', '', '', '']);
+    }
   }
   const l = r.list;
   if (l) {
@@ -235,6 +262,16 @@ function print(r: Results): void {
     log(`The login page adds: ${b.loginAdds.files.map((f) => `${f.file} ${kb(f.gz)}`).join(', ') || 'nothing'}`);
     log('\nLazily loaded chunks by subsystem (gzip, JS with its CSS):');
     log(table([['subsystem', 'chunks', 'gzip', 'largest'], ...b.lazy.map((g) => [g.subsystem, g.chunks, kb(g.gz), g.largest])]));
+  }
+  if (pg) {
+    log('\nFetched on first open by the host (gzip, last run; * after the first frame):');
+    for (const p of pg.pages) {
+      const last = p.runs[p.runs.length - 1];
+      if (!last) continue;
+      const files = [...last.files].sort((x, y) => y.gz - x.gz).map((f) => `${f.file.replace(/^assets\//, '')} ${kb(f.gz)}${f.beforeFirstFrame ? '' : '*'}`);
+      log(`  ${p.name}: JS ${kb(p.median.js)} + CSS ${kb(p.median.css)} (median): ${files.join(', ')}`);
+      if (last.uncompressed.length) log(`    served uncompressed, counted at their build gzip size: ${last.uncompressed.join(', ')}`);
+    }
   }
   if (mem?.notClosedByBack.length) log(`\nPages the back key did not close (closed by their back button): ${mem.notClosedByBack.join(', ')}`);
   if (a) {
