@@ -18,6 +18,7 @@ export default defineConfig(({ mode }) => {
         session: ['src/page/nav/NavPageState.tsx', 'src/page/nav/home/HomePageState.tsx', 'src/page/nav/home/BannerViewState.tsx'],
         noSession: ['src/page/login/LoginPageState.tsx'],
         loginPreference: SpKeys.LOGIN_SUCCESS,
+        splashId: 'launch-splash',
         apiBaseUrl: env.VITE_API_BASE_URL,
         loginPicture: 'assets/images/img_logo_nolu.png',
         bannerPreference: SpKeys.HOME_FIRST_BANNER,

@@ -40,7 +40,7 @@ describe('preloadSet', () => {
 
 describe('preloadScript', () => {
   const set = (name: string) => ({ js: [`assets/${name}.js`], css: [`assets/${name}.css`] });
-  const script = preloadScript({
+  const input = {
     base: './',
     always: set('core'),
     session: set('Nav'),
@@ -49,19 +49,33 @@ describe('preloadScript', () => {
     loginPicture: 'assets/images/logo.png',
     bannerPreference: 'BANNER',
     loginPreference: 'LOGGED_IN',
-  });
-  const run = () => {
-    document.head.innerHTML = '';
-    new Function(script)();
-    return [...document.head.querySelectorAll('link')].map((l) => {
+  };
+  const script = preloadScript(input);
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) => {
       const extra = [l.getAttribute('as'), l.crossOrigin === '' || l.crossOrigin === 'anonymous' ? 'cors' : '', l.getAttribute('fetchpriority')].filter(Boolean);
       return `${l.rel} ${l.getAttribute('href')}${extra.length ? ` (${extra.join(', ')})` : ''}`;
     });
+  /** Runs the script (no launch picture in the page) and lets the first frame come: the code is asked for in the task after it. */
+  const run = () => {
+    document.head.innerHTML = '';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      new Function(script)();
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    return links();
   };
   const preconnect = `preconnect http://127.0.0.1:${location.port} (cors)`;
   const code = (name: string) => [`modulepreload ./assets/${name}.js (script, cors)`, `preload ./assets/${name}.css (style, cors)`];
 
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     ['a stored session', { 'sp.LOGGED_IN': 'true', 'sp.BANNER': '"https://cdn.example.test/b1.png"' }, ['preload https://cdn.example.test/b1.png (image, high)', preconnect, ...code('core'), ...code('Nav')]],
@@ -80,5 +94,36 @@ describe('preloadScript', () => {
       throw new DOMException('denied', 'SecurityError');
     });
     expect(run()).toEqual(['preload ./assets/images/logo.png (image, high)', preconnect, ...code('core'), ...code('Login')]);
+  });
+
+  it.each([
+    ['after its load and the next frame', false],
+    ['at its load on a page drawn hidden (it gets no frames)', true],
+  ])('asks for the code once the launch picture is drawn, %s; the picture and the connection at once', (_case, hidden) => {
+    localStorage.setItem('sp.LOGGED_IN', 'true');
+    localStorage.setItem('sp.BANNER', '"https://cdn.example.test/b1.png"');
+    const withSplash = preloadScript({ ...input, splashId: 'splash' });
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<img id="splash" src="splash.jpg">';
+    const splash = document.getElementById('splash')!;
+    Object.defineProperty(splash, 'complete', { value: false });
+    vi.spyOn(document, 'hidden', 'get').mockReturnValue(hidden);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      new Function(withSplash)();
+      const atOnce = ['preload https://cdn.example.test/b1.png (image, high)', preconnect];
+      vi.advanceTimersByTime(1000);
+      expect(links()).toEqual(atOnce);
+      splash.dispatchEvent(new Event('load'));
+      if (!hidden) {
+        expect(links()).toEqual(atOnce);
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(1);
+      }
+      expect(links()).toEqual([...atOnce, ...code('core'), ...code('Nav')]);
+    } finally {
+      vi.useRealTimers();
+      document.body.innerHTML = '';
+    }
   });
 });

@@ -22,6 +22,8 @@ export interface StartPreloadOptions {
   bannerPreference?: string;
   /** The preference telling that a login is stored. */
   loginPreference: string;
+  /** The id of the HTML's launch picture, drawn before any code is asked for. */
+  splashId?: string;
 }
 
 /** What the build gives the HTML step: only the fields read here. */
@@ -86,6 +88,8 @@ export interface PreloadScriptInput {
   loginPicture?: string;
   bannerPreference?: string;
   loginPreference: string;
+  /** The id of the HTML's launch picture: the code is asked for once it is drawn. */
+  splashId?: string;
 }
 
 /**
@@ -102,6 +106,7 @@ export function preloadScript(input: PreloadScriptInput): string {
     logo: input.loginPicture ?? '',
     banner: input.bannerPreference ? `sp.${input.bannerPreference}` : '',
     login: `sp.${input.loginPreference}`,
+    splash: input.splashId ?? '',
   });
   return `(function (d) {
   try {
@@ -123,10 +128,27 @@ export function preloadScript(input: PreloadScriptInput): string {
     if (typeof picture === 'string' && /^https?:\\/\\//i.test(picture)) add('preload', picture, 'image', false, true);
     else if (!session && s.logo) add('preload', s.base + s.logo, 'image', false, true);
     if (/^https?:\\/\\//i.test(s.api)) add('preconnect', new URL(s.api.split('{port}').join(location.port)).origin, '', true);
-    var sets = [s.always, session ? s.session : s.noSession];
-    for (var i = 0; i < sets.length; i++) {
-      sets[i].js.forEach(function (f) { add('modulepreload', s.base + f, 'script', true); });
-      sets[i].css.forEach(function (f) { add('preload', s.base + f, 'style', true); });
+    var started = false;
+    var start = function () {
+      if (started) return;
+      started = true;
+      var sets = [s.always, session ? s.session : s.noSession];
+      for (var i = 0; i < sets.length; i++) {
+        sets[i].js.forEach(function (f) { add('modulepreload', s.base + f, 'script', true); });
+        sets[i].css.forEach(function (f) { add('preload', s.base + f, 'style', true); });
+      }
+    };
+    // The code once the launch picture is drawn, so the first paint has the bandwidth to itself;
+    // a page drawn hidden gets no frames and starts at once.
+    var afterPaint = function () {
+      if (d.hidden) start();
+      else requestAnimationFrame(function () { setTimeout(start, 0); });
+    };
+    var splash = d.getElementById(s.splash);
+    if (!splash || splash.complete) afterPaint();
+    else {
+      splash.addEventListener('load', afterPaint);
+      splash.addEventListener('error', afterPaint);
     }
   } catch (e) {}
 })(document);`;
@@ -159,6 +181,7 @@ export function startPreload(options: StartPreloadOptions): Plugin {
           loginPicture: options.loginPicture,
           bannerPreference: options.bannerPreference,
           loginPreference: options.loginPreference,
+          splashId: options.splashId,
         });
         return [{ tag: 'script', children: script, injectTo: 'body' }];
       },
