@@ -40,50 +40,44 @@ describe('preloadSet', () => {
 
 describe('preloadScript', () => {
   const set = (name: string) => ({ js: [`assets/${name}.js`], css: [`assets/${name}.css`] });
-  const input = {
-    base: './',
-    always: set('core'),
-    session: set('Nav'),
-    noSession: set('Login'),
-    apiBaseUrl: 'http://127.0.0.1:{port}/api',
-    loginPicture: 'assets/images/logo.png',
-    bannerPreference: 'BANNER',
-    loginPreference: 'LOGGED_IN',
-  };
-  const script = preloadScript(input);
+  const script = preloadScript({ base: './', always: set('core'), session: set('Nav'), noSession: set('Login'), bannerPreference: 'BANNER', loginPreference: 'LOGGED_IN' });
   const links = () =>
     [...document.head.querySelectorAll('link')].map((l) => {
       const extra = [l.getAttribute('as'), l.crossOrigin === '' || l.crossOrigin === 'anonymous' ? 'cors' : '', l.getAttribute('fetchpriority')].filter(Boolean);
-      return `${l.rel} ${l.getAttribute('href')}${extra.length ? ` (${extra.join(', ')})` : ''}`;
+      return `${l.rel} ${l.getAttribute('href')} (${extra.join(', ')})`;
     });
-  /** Runs the script (no launch picture in the page) and lets the first frame come: the code is asked for in the task after it. */
-  const run = () => {
+  /**
+   * Runs the script with fake timers: by default up to the task after the first frame; `hidden`
+   * gives it no frames at all, and `wait` is how long it then runs.
+   */
+  const run = ({ frame = true, hidden = false, wait = 1 } = {}) => {
     document.head.innerHTML = '';
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    if (hidden) vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.useFakeTimers({ toFake: hidden ? ['setTimeout'] : ['setTimeout', 'requestAnimationFrame'] });
     try {
       new Function(script)();
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
+      if (frame && !hidden) vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(wait);
+      return links();
     } finally {
       vi.useRealTimers();
+      vi.unstubAllGlobals();
     }
-    return links();
   };
-  const preconnect = `preconnect http://127.0.0.1:${location.port} (cors)`;
   const code = (name: string) => [`modulepreload ./assets/${name}.js (script, cors)`, `preload ./assets/${name}.css (style, cors)`];
+  const banner = 'preload https://cdn.example.test/b1.png (image, high)';
+  const main = [...code('core'), ...code('Nav')];
+  const login = [...code('core'), ...code('Login')];
 
-  afterEach(() => {
-    localStorage.clear();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => localStorage.clear());
 
   it.each([
-    ['a stored session', { 'sp.LOGGED_IN': 'true', 'sp.BANNER': '"https://cdn.example.test/b1.png"' }, ['preload https://cdn.example.test/b1.png (image, high)', preconnect, ...code('core'), ...code('Nav')]],
-    ['a stored session, no banner remembered yet', { 'sp.LOGGED_IN': 'true' }, [preconnect, ...code('core'), ...code('Nav')]],
-    ['a stored session whose remembered banner is no web address', { 'sp.LOGGED_IN': 'true', 'sp.BANNER': '"javascript:alert(1)"' }, [preconnect, ...code('core'), ...code('Nav')]],
-    ['no stored session (a banner of an ended session is not fetched)', { 'sp.BANNER': '"https://cdn.example.test/b1.png"' }, ['preload ./assets/images/logo.png (image, high)', preconnect, ...code('core'), ...code('Login')]],
-    ['a logged-out session', { 'sp.LOGGED_IN': 'false' }, ['preload ./assets/images/logo.png (image, high)', preconnect, ...code('core'), ...code('Login')]],
-    ['a stored value that is not JSON', { 'sp.LOGGED_IN': 'yes' }, ['preload ./assets/images/logo.png (image, high)', preconnect, ...code('core'), ...code('Login')]],
+    ['a stored session', { 'sp.LOGGED_IN': 'true', 'sp.BANNER': '"https://cdn.example.test/b1.png"' }, [banner, ...main]],
+    ['a stored session, no banner remembered yet', { 'sp.LOGGED_IN': 'true' }, main],
+    ['a stored session whose remembered banner is no web address', { 'sp.LOGGED_IN': 'true', 'sp.BANNER': '"javascript:alert(1)"' }, main],
+    ['no stored session (the banner of an ended session is not fetched)', { 'sp.BANNER': '"https://cdn.example.test/b1.png"' }, login],
+    ['a logged-out session', { 'sp.LOGGED_IN': 'false' }, login],
+    ['a stored value that is not JSON', { 'sp.LOGGED_IN': 'yes' }, login],
   ])('with %s, fetches that page only', (_case, stored, links) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     expect(run()).toEqual(links);
@@ -93,37 +87,15 @@ describe('preloadScript', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    expect(run()).toEqual(['preload ./assets/images/logo.png (image, high)', preconnect, ...code('core'), ...code('Login')]);
+    expect(run()).toEqual(login);
   });
 
-  it.each([
-    ['after its load and the next frame', false],
-    ['at its load on a page drawn hidden (it gets no frames)', true],
-  ])('asks for the code once the launch picture is drawn, %s; the picture and the connection at once', (_case, hidden) => {
+  it('asks for the code in the task after the first frame, or after half a second on a page drawn hidden; the picture at once', () => {
     localStorage.setItem('sp.LOGGED_IN', 'true');
     localStorage.setItem('sp.BANNER', '"https://cdn.example.test/b1.png"');
-    const withSplash = preloadScript({ ...input, splashId: 'splash' });
-    document.head.innerHTML = '';
-    document.body.innerHTML = '<img id="splash" src="splash.jpg">';
-    const splash = document.getElementById('splash')!;
-    Object.defineProperty(splash, 'complete', { value: false });
-    vi.spyOn(document, 'hidden', 'get').mockReturnValue(hidden);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    try {
-      new Function(withSplash)();
-      const atOnce = ['preload https://cdn.example.test/b1.png (image, high)', preconnect];
-      vi.advanceTimersByTime(1000);
-      expect(links()).toEqual(atOnce);
-      splash.dispatchEvent(new Event('load'));
-      if (!hidden) {
-        expect(links()).toEqual(atOnce);
-        vi.advanceTimersToNextFrame();
-        vi.advanceTimersByTime(1);
-      }
-      expect(links()).toEqual([...atOnce, ...code('core'), ...code('Nav')]);
-    } finally {
-      vi.useRealTimers();
-      document.body.innerHTML = '';
-    }
+    expect(run({ frame: false, wait: 0 })).toEqual([banner]);
+    expect(run()).toEqual([banner, ...main]);
+    expect(run({ hidden: true, wait: 499 })).toEqual([banner]);
+    expect(run({ hidden: true, wait: 500 })).toEqual([banner, ...main]);
   });
 });

@@ -14,16 +14,10 @@ export interface StartPreloadOptions {
   session: string[];
   /** The login page's modules (no stored session). */
   noSession: string[];
-  /** The broker API's base address (may hold "{port}", the module's own port): connected to early. */
-  apiBaseUrl?: string;
-  /** A picture the login page shows at once, under the build's public folder. */
-  loginPicture?: string;
   /** The preference holding the last session's first banner picture, fetched early when a session is stored. */
   bannerPreference?: string;
   /** The preference telling that a login is stored. */
   loginPreference: string;
-  /** The id of the HTML's launch picture, drawn before any code is asked for. */
-  splashId?: string;
 }
 
 /** What the build gives the HTML step: only the fields read here. */
@@ -84,12 +78,8 @@ export interface PreloadScriptInput {
   always: PreloadSet;
   session: PreloadSet;
   noSession: PreloadSet;
-  apiBaseUrl?: string;
-  loginPicture?: string;
   bannerPreference?: string;
   loginPreference: string;
-  /** The id of the HTML's launch picture: the code is asked for once it is drawn. */
-  splashId?: string;
 }
 
 /**
@@ -102,11 +92,8 @@ export function preloadScript(input: PreloadScriptInput): string {
     always: input.always,
     session: input.session,
     noSession: input.noSession,
-    api: input.apiBaseUrl ?? '',
-    logo: input.loginPicture ?? '',
     banner: input.bannerPreference ? `sp.${input.bannerPreference}` : '',
     login: `sp.${input.loginPreference}`,
-    splash: input.splashId ?? '',
   });
   return `(function (d) {
   try {
@@ -126,8 +113,6 @@ export function preloadScript(input: PreloadScriptInput): string {
     var session = stored(s.login) === true;
     var picture = session && s.banner ? stored(s.banner) : null;
     if (typeof picture === 'string' && /^https?:\\/\\//i.test(picture)) add('preload', picture, 'image', false, true);
-    else if (!session && s.logo) add('preload', s.base + s.logo, 'image', false, true);
-    if (/^https?:\\/\\//i.test(s.api)) add('preconnect', new URL(s.api.split('{port}').join(location.port)).origin, '', true);
     var started = false;
     var start = function () {
       if (started) return;
@@ -138,18 +123,10 @@ export function preloadScript(input: PreloadScriptInput): string {
         sets[i].css.forEach(function (f) { add('preload', s.base + f, 'style', true); });
       }
     };
-    // The code once the launch picture is drawn, so the first paint has the bandwidth to itself;
-    // a page drawn hidden gets no frames and starts at once.
-    var afterPaint = function () {
-      if (d.hidden) start();
-      else requestAnimationFrame(function () { setTimeout(start, 0); });
-    };
-    var splash = d.getElementById(s.splash);
-    if (!splash || splash.complete) afterPaint();
-    else {
-      splash.addEventListener('load', afterPaint);
-      splash.addEventListener('error', afterPaint);
-    }
+    // The code in the task after the first frame, so the launch picture and the style sheet go first;
+    // a page drawn hidden gets no frames.
+    setTimeout(start, 500);
+    requestAnimationFrame(function () { setTimeout(start, 0); });
   } catch (e) {}
 })(document);`;
 }
@@ -177,11 +154,8 @@ export function startPreload(options: StartPreloadOptions): Plugin {
           always,
           session: beyond(preloadSet(bundle, options.session, root)),
           noSession: beyond(preloadSet(bundle, options.noSession, root)),
-          apiBaseUrl: options.apiBaseUrl,
-          loginPicture: options.loginPicture,
           bannerPreference: options.bannerPreference,
           loginPreference: options.loginPreference,
-          splashId: options.splashId,
         });
         return [{ tag: 'script', children: script, injectTo: 'body' }];
       },
