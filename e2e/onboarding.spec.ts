@@ -181,3 +181,43 @@ test.describe('welcome, guide and login', () => {
     await expect(app.getByTestId('page.login')).toBeAttached();
   });
 });
+
+// The HTML asks, at once, for the files of the page the start will end on: the main page's with a
+// stored session, the login page's otherwise (the welcome page counts down meanwhile).
+test.describe('the start fetches the page it ends on ahead', () => {
+  /** The module's code files asked for, by name; each should be asked for once. */
+  const codeFiles = (urls: string[]) => urls.map((u) => new URL(u).pathname).filter((p) => /^\/assets\/[^/]+\.(js|css)$/.test(p)).map((p) => p.slice('/assets/'.length));
+  const repeated = (files: string[]) => files.filter((f, i) => files.indexOf(f) !== i);
+
+  test('without a session: the login page, each file asked for once', async ({ openHost, page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    await passGuide(await openHost());
+    const files = codeFiles(asked);
+    expect(files.some((f) => f.startsWith('LoginPageState-'))).toBe(true);
+    expect(repeated(files)).toEqual([]);
+  });
+
+  test("with a stored session: the main page, none of the login page's code; the last banner picture early, the one shown from the fresh list", async ({ openHost, page, standIn }) => {
+    const host = await openHost();
+    await loggedIn(host);
+    const app = host.module;
+    const remembered = () => app.locator('body').evaluate(() => localStorage.getItem('sp.HOME_FIRST_BANNER'));
+    const fresh = `${standIn.apiUrl}/home-assets/banner/1.svg`;
+    await expect.poll(remembered).toBe(JSON.stringify(fresh));
+    // A picture of an older banner list: fetched early by the next start, never shown.
+    const older = `${standIn.apiUrl}/home-assets/banner/4.svg`;
+    await app.locator('body').evaluate((_, url) => localStorage.setItem('sp.HOME_FIRST_BANNER', JSON.stringify(url)), older);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    await page.getByRole('button', { name: 'Restart module' }).click();
+    await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('banner.item.0').first().locator('img')).toHaveAttribute('src', fresh);
+    const files = codeFiles(asked);
+    expect(files.some((f) => f.startsWith('HomePageState-'))).toBe(true);
+    expect(files.filter((f) => f.startsWith('LoginPageState-'))).toEqual([]);
+    expect(repeated(files)).toEqual([]);
+    expect(asked).toContain(older);
+    await expect.poll(remembered).toBe(JSON.stringify(fresh));
+  });
+});

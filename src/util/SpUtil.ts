@@ -19,6 +19,8 @@ export const SpKeys = {
   LAST_OTP_SUCCESSDATE: 'LAST_OTP_SUCCESSDATE',
   /** The account id the OTP counters belong to; a login by another account clears them. */
   LAST_OTP_ACCOUNT: 'LAST_OTP_ACCOUNT',
+  /** The address of the first Home banner picture of the last session, fetched early by the next start's HTML. */
+  HOME_FIRST_BANNER: 'HOME_FIRST_BANNER',
 } as const;
 
 /** The five OTP counters that are reset together. */

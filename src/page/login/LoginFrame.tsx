@@ -15,7 +15,7 @@ export function LoginFrame({ testId, children }: { testId: string; children: Rea
   const context = usePageContext();
   return (
     <div className={styles.page} data-testid={testId}>
-      <img className={styles.bg} src={getImage('Bg_login')} alt="" />
+      <img className={styles.bg} src={getImage('Bg_login', 'jpg')} alt="" />
       <button type="button" className={own.back} aria-label="Back" data-testid="login.back" onClick={() => context.navigator.pop()}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />

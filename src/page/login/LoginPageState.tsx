@@ -59,7 +59,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
 
   return (
     <div className={styles.page} data-testid="page.login">
-      <img className={styles.bg} src={getImage('Bg_login')} alt="" />
+      <img className={styles.bg} src={getImage('Bg_login', 'jpg')} alt="" />
       <div className={styles.content}>
         <img className={styles.logo} src={getImage('img_logo_nolu')} alt="NOLU MAX" />
         <div className={styles.switch} role="group" aria-label="Language">

@@ -221,6 +221,9 @@ export class HomePageViewModel extends BaseViewModel {
     this.request(HttpUrl.GET_BANNER, info, (data) => {
       this.bannerList = BannerResult.fromJson(data).rows ?? [];
       this.notifyPage();
+      // Only remembered: the next start with a stored session fetches it early; what shows is always this list.
+      const first = this.bannerList[0]?.picUrl ?? '';
+      void SpUtil.instance.saveString(SpKeys.HOME_FIRST_BANNER, /^https?:\/\//i.test(first) ? first : '');
     });
   }
 
