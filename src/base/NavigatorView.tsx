@@ -60,7 +60,7 @@ export function NavigatorView({
       </div>
       {entries.map((entry, index) => {
         const context = contextFor(navigator, entry, rootContext.localeModel);
-        const covered = entry.kind === 'page' ? index < topPageIndex : index < topPageIndex;
+        const covered = index < topPageIndex;
         const inert = index < topIndex;
         const body = (
           <PageCovered.Provider value={covered}>
