@@ -5,6 +5,7 @@ import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import type { CustomerInfo } from '../customer/CustomerInfo';
 import { currentLanguage } from '../customer/SessionLanguage';
 import type { WrappedCustomer } from '../customer/WrappedCustomer';
+import { headerValue } from './HeaderValue';
 import { bodySignText, signText, type SignSettings } from './sign';
 
 export type Platform = 'android' | 'ios' | 'other';
@@ -40,15 +41,20 @@ export function timeZoneHeader(zoneName: string, offsetMinutesEast: number): str
   return `${zoneName} ${Object.is(hours, -0) ? 0 : hours}`;
 }
 
-/** Made once, and again when the device's offset changes (the zone may have changed with it). */
-let zoneFormat: { offset: number; format: Intl.DateTimeFormat } | undefined;
+/**
+ * The zone's short name, worked out once, and again when the device's offset
+ * changes (the zone may have changed with it): at one offset the name stays.
+ */
+let localZone: { offset: number; name: string } | undefined;
 
 function localZoneName(now: Date): string {
   try {
     const offset = now.getTimezoneOffset();
-    if (zoneFormat?.offset !== offset) zoneFormat = { offset, format: new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }) };
-    const part = zoneFormat.format.formatToParts(now).find((p) => p.type === 'timeZoneName');
-    return part?.value ?? '';
+    if (localZone?.offset !== offset) {
+      const format = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' });
+      localZone = { offset, name: format.formatToParts(now).find((p) => p.type === 'timeZoneName')?.value ?? '' };
+    }
+    return localZone.name;
   } catch {
     return '';
   }
@@ -119,6 +125,39 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** The header names in lower case, made once each. */
+const lowerNames = new Map<string, string>();
+
+function lowerName(name: string): string {
+  let lower = lowerNames.get(name);
+  if (lower === undefined) {
+    lower = name.toLowerCase();
+    lowerNames.set(name, lower);
+  }
+  return lower;
+}
+
+/**
+ * Writes headers onto a request's as axios's `headers.set(map, false)` does
+ * (a header already there with a value stays; a value is kept as axios keeps
+ * it), in one pass: axios looks each name up by lower-casing every name set
+ * before it.
+ */
+export function addHeaders(target: Record<string, unknown>, table: readonly (readonly [string, string])[]): void {
+  const present = new Map<string, string>();
+  for (const key of Object.keys(target)) present.set(key.toLowerCase(), key);
+  for (const [name, value] of table) {
+    const lower = lowerName(name);
+    const key = present.get(lower);
+    if (key === undefined) {
+      target[name] = headerValue(value);
+      present.set(lower, name);
+    } else if (target[key] === undefined) {
+      target[key] = headerValue(value);
+    }
+  }
+}
+
 /**
  * Browsers refuse "User-Agent" from page script; inside the app the host's
  * WebView sends its own. It is sent as set here only outside a browser.
@@ -162,10 +201,8 @@ export class HeaderInterceptor {
       sign: signed,
       timeZone: timeZoneHeader(zoneName(info?.timeZoneName, now), -now.getTimezoneOffset()),
     });
-    const headers: Record<string, string> = {};
-    for (const [name, value] of table) if (name !== 'User-Agent' || !IN_BROWSER) headers[name] = value;
-    // One pass that leaves a header the caller set (each look-up in axios's headers walks them all).
-    config.headers.set(headers, false);
+    // A header the caller set stays.
+    addHeaders(config.headers, IN_BROWSER ? table.filter(([name]) => name !== 'User-Agent') : table);
     return config;
   }
 }

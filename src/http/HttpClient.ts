@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosInstance, type AxiosResponse, type Inter
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { LogInterceptor } from './LogInterceptor';
 import type { HttpInterceptor } from './ManageHttp';
+import { RequestHeaders } from './RequestHeaders';
 import { xhrAdapter } from './XhrAdapter';
 
 /** What the client's interceptors need of the one who owns it. */
@@ -16,6 +17,28 @@ async function runAfter(response: AxiosResponse, extra: readonly HttpInterceptor
   let next = response;
   for (const step of extra) if (step.onResponse) next = await step.onResponse(next);
   return next;
+}
+
+/**
+ * Options of axios's defaults that only axios's own adapters read (the
+ * cross-site cookie, size limits, the form classes): with the client's
+ * adapter they are dropped, since axios merges every default into every
+ * request's options.
+ */
+const ADAPTER_ONLY_DEFAULTS = ['xsrfCookieName', 'xsrfHeaderName', 'maxContentLength', 'maxBodyLength', 'env'] as const;
+
+/**
+ * The instance's headers as one flat set rather than a set per method, all
+ * but the "common" one empty: axios merges each with every request's and
+ * then takes the common and the method's set; this gives it the same headers,
+ * in the same order, with one set to merge.
+ */
+function flatDefaultHeaders(client: AxiosInstance): void {
+  const { headers } = client.defaults;
+  const methodsAllEmpty = Object.entries(headers).every(
+    ([name, set]) => name === 'common' || (set !== null && typeof set === 'object' && Object.keys(set).length === 0),
+  );
+  if (methodsAllEmpty) client.defaults.headers = { ...headers.common } as AxiosInstance['defaults']['headers'];
 }
 
 /**
@@ -46,8 +69,19 @@ export function createClient(steps: ClientSteps): AxiosInstance {
     // Outside a browser (the tests against the stand-in in Node) axios picks its own.
     adapter: typeof XMLHttpRequest === 'undefined' ? undefined : xhrAdapter,
   });
+  if (client.defaults.adapter === xhrAdapter) {
+    for (const name of ADAPTER_ONLY_DEFAULTS) delete client.defaults[name];
+    flatDefaultHeaders(client);
+  }
   // Neither step waits for anything: axios runs them as plain calls, not one promise turn each.
-  client.interceptors.request.use((config) => steps.headerStep.onRequest(config), undefined, { synchronous: true });
+  client.interceptors.request.use(
+    (config) => {
+      config.headers = RequestHeaders.copyOf(config.headers);
+      return steps.headerStep.onRequest(config);
+    },
+    undefined,
+    { synchronous: true },
+  );
   client.interceptors.request.use((config) => LogInterceptor.onRequest(config), undefined, { synchronous: true });
   client.interceptors.request.use(
     async (config) => {

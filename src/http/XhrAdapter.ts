@@ -7,6 +7,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { headerValue } from './HeaderValue';
 
 /** Control characters, DEL and anything above one byte: a request header cannot carry them. */
 const NOT_SENDABLE = /[^\t\x20-\x7e\x80-\xff]+/g;
@@ -27,6 +28,55 @@ function fullAddress(baseUrl: string | undefined, url: string | undefined): stri
   const path = url ?? '';
   if (!baseUrl || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
   return path ? `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseUrl;
+}
+
+/** Reply headers whose repeats axios drops rather than joins (as Node does). */
+const SINGLE_REPLY_HEADERS = new Set([
+  'age',
+  'authorization',
+  'content-length',
+  'content-type',
+  'etag',
+  'expires',
+  'from',
+  'host',
+  'if-modified-since',
+  'if-unmodified-since',
+  'last-modified',
+  'location',
+  'max-forwards',
+  'proxy-authorization',
+  'referer',
+  'retry-after',
+  'user-agent',
+]);
+
+/**
+ * The reply's headers as `AxiosHeaders.from(xhr.getAllResponseHeaders())`
+ * makes them (names in lower case, repeats joined or dropped, values kept as
+ * axios keeps them), written in one pass: axios looks each name up among the
+ * ones before it.
+ */
+export function replyHeaders(raw: string): AxiosHeaders {
+  const text = raw.trim();
+  // Not the browser's "name: value" lines: as axios reads it.
+  if (!text.includes(':')) return AxiosHeaders.from(raw);
+  const parsed: Record<string, string | string[]> = Object.create(null) as Record<string, string | string[]>;
+  for (const line of text.split('\n')) {
+    const colon = line.indexOf(':');
+    const name = line.substring(0, colon).trim().toLowerCase();
+    const value = line.substring(colon + 1).trim();
+    const before = parsed[name];
+    if (!name || (before !== undefined && SINGLE_REPLY_HEADERS.has(name))) continue;
+    if (name === 'set-cookie') parsed[name] = Array.isArray(before) ? [...before, value] : [value];
+    else parsed[name] = before === undefined ? value : `${String(before)}, ${value}`;
+  }
+  const headers = new AxiosHeaders();
+  for (const name of Object.keys(parsed)) {
+    const value = parsed[name];
+    headers[name === '__proto__' ? '__Proto__' : name] = Array.isArray(value) ? value.map(headerValue) : headerValue(value);
+  }
+  return headers;
 }
 
 function statusFailure(config: InternalAxiosRequestConfig, xhr: XMLHttpRequest, response: AxiosResponse): AxiosError {
@@ -78,7 +128,7 @@ export const xhrAdapter: AxiosAdapter = (config) =>
         data: xhr.responseType === 'blob' ? (xhr.response as Blob) : xhr.responseText,
         status: xhr.status,
         statusText: xhr.statusText,
-        headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),
+        headers: replyHeaders(xhr.getAllResponseHeaders()),
         config,
         request: xhr,
       };
