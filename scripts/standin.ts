@@ -74,6 +74,10 @@ export function serveStatic(app: FastifyInstance, distDir: string): void {
     const rest = (req.params as { '*': string })['*'] || 'index.html';
     const file = await sendFile(moduleDir, rest);
     if (!file) return res.code(404).send('not found');
+    // The request bench page is isolated so its clock reads to microseconds, not a tenth of a millisecond.
+    if (rest === 'bench/pages/pipeline.html') {
+      res.header('cross-origin-opener-policy', 'same-origin').header('cross-origin-embedder-policy', 'require-corp');
+    }
     return reply(req, res, file);
   });
 }

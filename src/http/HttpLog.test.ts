@@ -14,12 +14,14 @@ afterEach(() => {
 });
 
 describe('the client log', () => {
-  it('writes waiting lines in order, in one call, once the thread is free', () => {
+  it('writes waiting lines in order, in one call, a second later once the thread is free', () => {
     httpLog('[http] POST /a');
     httpLog('[http] 200 /a');
+    vi.advanceTimersByTime(900);
+    httpLog('[http] POST /b');
     expect(debug).not.toHaveBeenCalled();
     vi.runAllTimers();
-    expect(debug.mock.calls).toEqual([['[http] POST /a\n[http] 200 /a']]);
+    expect(debug.mock.calls).toEqual([['[http] POST /a\n[http] 200 /a\n[http] POST /b']]);
   });
 
   it.each([

@@ -1,16 +1,21 @@
 /**
- * The client's log lines, written in one call when the thread is idle rather
- * than one console call per line: a console call costs far more than the
- * line (the WebView hands every message to the platform's log, a debugger
- * serialises it). Lines keep their order; a failure, the page being hidden or
- * a script error writes what is waiting at once.
+ * The client's log lines, gathered for a second and then written in one call
+ * when the thread is idle, rather than one console call per line or per
+ * request: a console call costs far more than the line (the WebView hands
+ * every message to the platform's log, a debugger serialises it), and the
+ * thread is idle while every request is on the wire. Lines keep their order;
+ * a failure, the page being hidden or a script error writes what is waiting
+ * at once.
  */
 const pending: string[] = [];
 let scheduled = false;
 let watching = false;
 
 /** Above this many waiting lines they are written without waiting for the idle time. */
-const MOST_WAITING = 50;
+const MOST_WAITING = 200;
+
+/** How long lines gather before they are written. */
+const GATHER_MS = 1000;
 
 type IdleWindow = Window & { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
@@ -29,8 +34,11 @@ function schedule(): void {
   scheduled = true;
   watchPage();
   const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-  if (idle) idle.call(window, flushHttpLog, { timeout: 500 });
-  else setTimeout(flushHttpLog, 0);
+  setTimeout(() => {
+    if (!scheduled) return;
+    if (idle) idle.call(window, flushHttpLog, { timeout: 500 });
+    else flushHttpLog();
+  }, GATHER_MS);
 }
 
 /** Writes every waiting line now, in order, in one call. */
