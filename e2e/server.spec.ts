@@ -24,6 +24,8 @@ test.describe('requests from a page', () => {
     const [entry] = (await server.journal()).filter((e) => e.path === TRACK);
     expect(entry.headers).toMatchObject({ nolutoken: expect.any(String), sign: expect.any(String), language: 'id_ID' });
     expect(entry.headers['x-client-sign']).toBe(entry.headers.sign);
+    // The client's log is written a moment later, in one call.
+    await expect.poll(() => lines.join('\n')).toContain(`200 ${TRACK}`);
     const logged = lines.join('\n');
     expect(logged).toContain(`POST ${TRACK}`);
     expect(logged).not.toContain(entry.headers.sign);
