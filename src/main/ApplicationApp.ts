@@ -9,6 +9,8 @@ export class ApplicationApp {
   /** A page the host asked for while the welcome page was showing, with the request that named it. */
   pendingPage: { page: Widget; route: HostRoute } | undefined;
   private currentName: string | undefined;
+  private restoreEnded = false;
+  private readonly restoreListeners = new Set<() => void>();
   previousPageName: string | undefined;
   /** Hooks run by clearUserCache, so the session layer can forget its token there. */
   static readonly clearUserCacheHooks = AppRoot.clearUserCacheHooks;
@@ -29,6 +31,24 @@ export class ApplicationApp {
   set current(name: string | undefined) {
     this.previousPageName = this.currentName;
     this.currentName = name;
+  }
+
+  /** Whether the start-up restore of the last login's session has ended, restored or not. */
+  get sessionRestored(): boolean {
+    return this.restoreEnded;
+  }
+
+  sessionRestoreEnded(): void {
+    if (this.restoreEnded) return;
+    this.restoreEnded = true;
+    for (const listener of this.restoreListeners) listener();
+    this.restoreListeners.clear();
+  }
+
+  /** Calls `listener` once the restore has ended (at once if it has). */
+  whenSessionRestored(listener: () => void): void {
+    if (this.restoreEnded) listener();
+    else this.restoreListeners.add(listener);
   }
 
   get isFromLogin(): boolean {

@@ -8,6 +8,7 @@ import { EventBus } from '../util/EventBus';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../customer/WrappedCustomer';
+import { LoginFile } from '../customer/LoginFile';
 import { renderStack } from '../testing/renderModule';
 import { setUpModule } from '../testing/testApp';
 import { ApplicationApp } from './ApplicationApp';
@@ -96,6 +97,29 @@ describe('the main page drawn ahead', () => {
     expect(header.closest('[inert]')).toBeNull();
     expect(SpUtil.instance.getInteger(SpKeys.NAV_ITEM_OLD_INDEX)).toBe(0);
     await waitFor(() => expect(homeRequests()).toBeGreaterThan(0));
+  }, 20_000);
+
+  it('asked for at once by the host, shows only once the stored session is back, and its requests carry it', async () => {
+    let release = () => undefined as void;
+    vi.spyOn(LoginFile, 'read').mockReturnValue(
+      new Promise((resolve) => (release = () => resolve({ accountId: 'AG1', mobile: '0812', userTokken: 'tok-1' }))),
+    );
+    const agents: string[] = [];
+    vi.mocked(HttpUtils.post).mockImplementation((url) => {
+      if (url !== HttpUrl.WELCOME_IMAGE_DATA) agents.push(CustomerInfoHolder.instance.currentCustomer.accountId ?? '');
+      return Promise.resolve({ errorCode: '', resultObj: null });
+    });
+    await openModule(true);
+    act(() => locator.get(EventBus).fire('navPage'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.getByTestId('page.welcome')).toBeVisible();
+    expect(agents).toEqual([]);
+
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('page.welcome')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByTestId('home.header').closest('[inert]')).toBeNull();
+    await waitFor(() => expect(agents.length).toBeGreaterThan(0));
+    expect(new Set(agents)).toEqual(new Set(['AG1']));
   }, 20_000);
 
   it('lies beneath the login page once the agent starts typing, and a login shows it', async () => {

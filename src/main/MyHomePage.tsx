@@ -42,6 +42,7 @@ export function MyHomePage() {
   );
   // Changes when the page drawn ahead comes and when the root switches.
   const rootPage = useSyncExternalStore(subscribe, () => state?.rootPage);
+  const frontPage = useSyncExternalStore(subscribe, () => state?.frontPage);
   const aheadPage = useSyncExternalStore(subscribe, () => state?.aheadPage);
   // A page drawn ahead is built in the background, in pieces, so the page in front keeps answering;
   // a switch is drawn at once.
@@ -53,7 +54,7 @@ export function MyHomePage() {
   }, [state]);
   // The page the countdown will end on lies drawn beneath the welcome page once its code and the
   // texts are here; the switch shows that same tree.
-  const shown = texts ? rootPage : undefined;
+  const shown = texts ? frontPage : undefined;
   const slots = texts && state ? state.rootSlots(rootPage, drawnAhead) : [];
   return (
     <>

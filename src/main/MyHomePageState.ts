@@ -84,6 +84,8 @@ export class MyHomePageState extends ChangeNotifier {
   private navSlots = 0;
   private readonly slotKeys = new WeakMap<Widget, string>();
   exitArmed = false;
+  /** A stored login may be restored yet: until that ends, the main page lies beneath the welcome page. */
+  private awaitingSession = true;
   private started = false;
   private readonly prefsReady: Promise<void>;
   private resolvePrefs!: () => void;
@@ -96,6 +98,15 @@ export class MyHomePageState extends ChangeNotifier {
     this.prefsReady = new Promise((resolve) => {
       this.resolvePrefs = resolve;
     });
+  }
+
+  /**
+   * The root page shown: the main page only once the stored session is back (its first build reads
+   * the agent and sends requests that carry the session), so a host asking for it at once waits.
+   */
+  get frontPage(): Widget | undefined {
+    const waits = this.rootPage instanceof NavPage && this.awaitingSession && CustomerInfoHolder.instance.customer === undefined;
+    return waits ? undefined : this.rootPage;
   }
 
   /** Resolves once the preference store is loaded; pages wait for it before their first read. */
@@ -121,8 +132,15 @@ export class MyHomePageState extends ChangeNotifier {
     }
     // A consent request cut short by a previous run must not block the gate for good.
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
+    const stored = SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS);
+    const restored = () => {
+      this.awaitingSession = false;
+      this.notifyListeners();
+    };
+    if (stored) ApplicationApp.instance.whenSessionRestored(restored);
+    else restored();
     // The page the countdown will end on is fetched while it runs, so it is drawn at once.
-    if (SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)) void preloadMainPage().then(() => this.drawMainPageAhead());
+    if (stored) void preloadMainPage().then(() => this.drawMainPageAhead());
     else {
       const login = new LoginPage();
       void preloadView(login).then(() => {

@@ -11,6 +11,7 @@ import { LoginFile } from '../customer/LoginFile';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { HttpUtils } from '../http/HttpUtils';
 import { GuidePage } from './login/GuidePage';
+import { ApplicationApp } from '../main/ApplicationApp';
 import { S } from '../generated/S';
 import { setUpModule } from '../testing/testApp';
 import type { FakeHost } from '../testing/FakeHost';
@@ -145,6 +146,21 @@ describe('WelcomeViewModule', () => {
       await restoring;
       const session = CustomerInfoHolder.instance.current;
       expect([session.appVersion, session.uuid, session.useragent, session.phoneType]).toEqual(['3.2.0', 'AND-1', '320Android14', 'Pixel 7']);
+    });
+
+    it.each([
+      ['a session restored', async () => LoginFile.write({ accountId: 'A1', mobile: '0812' })],
+      ['no stored login', async () => undefined],
+      ['a store that fails', async () => void vi.spyOn(LoginFile, 'read').mockRejectedValue(new Error('locked'))],
+    ])('tells the root once the restore has ended, with %s (the main page waits for it)', async (_l, arrange) => {
+      await arrange();
+      const ended = vi.fn();
+      ApplicationApp.instance.whenSessionRestored(ended);
+      const restoring = vm.initLoginAppData();
+      expect(ended).not.toHaveBeenCalled();
+      await restoring;
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(ApplicationApp.instance.sessionRestored).toBe(true);
     });
 
     it('with a record of the wrong types tells the host but builds no session', async () => {

@@ -81,8 +81,20 @@ export class WelcomeViewModule extends BaseViewModel {
     return to;
   }
 
-  /** Restores the session of the last login and tells the host about it. */
+  /**
+   * Restores the session of the last login and tells the host about it. The main page waits for
+   * it: built before, its requests would go without the session, and the server's answer would
+   * end it.
+   */
   async initLoginAppData(): Promise<void> {
+    try {
+      await this.restoreLogin();
+    } finally {
+      ApplicationApp.instance.sessionRestoreEnded();
+    }
+  }
+
+  private async restoreLogin(): Promise<void> {
     try {
       const record = await LoginFile.read();
       if (!record || Object.keys(record).length === 0) return;
