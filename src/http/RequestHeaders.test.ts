@@ -13,6 +13,7 @@ import { ManageHttp } from './ManageHttp';
 import { RequestHeaders } from './RequestHeaders';
 import { signBody } from './sign';
 import { replyHeaders, xhrAdapter } from './XhrAdapter';
+import { answerCrossOrigin } from '../testing/corsPreflight';
 
 /** Own properties in order: what axios's headers hold, as every reader of them sees it. */
 const entries = (headers: AxiosHeaders) => Object.keys(headers).map((name) => [name, headers[name]] as const);
@@ -73,13 +74,7 @@ describe('what one request sets on the browser', () => {
   let base = '';
   beforeAll(async () => {
     server = createServer((request: IncomingMessage, response: ServerResponse) => {
-      response.setHeader('Access-Control-Allow-Origin', String(request.headers.origin ?? '*'));
-      if (request.method === 'OPTIONS') {
-        response.setHeader('Access-Control-Allow-Methods', 'POST');
-        response.setHeader('Access-Control-Allow-Headers', String(request.headers['access-control-request-headers'] ?? ''));
-        response.end();
-        return;
-      }
+      if (answerCrossOrigin(request, response)) return;
       request.resume();
       request.on('end', () => {
         response.setHeader('Content-Type', 'application/json; charset=utf-8');

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { xhrAdapter } from './XhrAdapter';
+import { answerCrossOrigin } from '../testing/corsPreflight';
 
 interface Seen {
   method: string;
@@ -17,13 +18,7 @@ const seen: Seen[] = [];
 
 /** The test page is on another origin: the server answers the browser's checks as the stand-in does. */
 function handle(request: IncomingMessage, response: ServerResponse): void {
-  response.setHeader('Access-Control-Allow-Origin', String(request.headers.origin ?? '*'));
-  if (request.method === 'OPTIONS') {
-    response.setHeader('Access-Control-Allow-Methods', 'POST');
-    response.setHeader('Access-Control-Allow-Headers', String(request.headers['access-control-request-headers'] ?? ''));
-    response.end();
-    return;
-  }
+  if (answerCrossOrigin(request, response)) return;
   const chunks: Buffer[] = [];
   request.on('data', (chunk: Buffer) => chunks.push(chunk));
   request.on('end', () => {
