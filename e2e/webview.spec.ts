@@ -94,7 +94,8 @@ async function check(host: Host, href: string, expected: Expected): Promise<void
     const opened = app.locator('[data-route-id]').last().getByTestId(testId);
     if (expected.testId) await expect(opened, href).toBeVisible();
     else await expect(opened, href).toHaveAttribute('data-route', expected.page);
-    // Back from the page returns to the web content.
+    // Back from the page returns to the web content (once its loading dialog, which keeps the back key, is gone).
+    await expect(app.getByTestId('nav.dialog.barrier')).toHaveCount(0);
     await host.back();
     await expect(app.getByTestId(testId)).toHaveCount(0);
     await expect(webFrame(host).getByTestId('web.title')).toHaveText('Broker links');
