@@ -15,6 +15,12 @@ test.describe('the home tab', () => {
     await expect(app.getByTestId('home.hint.coupon')).toContainText('2');
     await expect(app.getByTestId('home.hint.inquiry')).toContainText('3');
     await expect(app.getByTestId('home.runningText')).toHaveAttribute('aria-label', /dapat diperpanjang/);
+    // The text runs: its line moves leftwards from one moment to the next.
+    const offset = () =>
+      app.getByTestId('home.runningText').evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().left);
+    const startedAt = await offset();
+    await page.waitForTimeout(300);
+    expect(await offset()).toBeLessThan(startedAt);
     await expect(app.getByTestId('home.entry.customers')).toBeVisible();
     await expect(app.getByTestId('home.entry.team')).toHaveText(/Kinerja|Performance/);
     const grid = app.getByTestId('home.grid');

@@ -20,6 +20,8 @@ test.describe('refinancing application, first steps', () => {
     await expect(field(step1, 'max')).toHaveText('Max :IDR 0');
     await step1.getByTestId('refinancing.sp1.next').click();
     await expect.poll(() => lastToast(host)).toBe('Harap pilih merk');
+    // The page shows one toast at a time: the next one (the refused price below) comes after the gap.
+    await host.page.waitForTimeout(TOAST_GAP_MS);
 
     // The brand chooser: groups in order (nameless first, "#" last), the bar jumps, search filters.
     await field(step1, 'brandRow').click();
