@@ -29,7 +29,8 @@ afterEach(() => {
 });
 
 async function openModule(storedLogin: boolean) {
-  const { navigator, context } = await setUpModule();
+  const module = await setUpModule();
+  const { navigator, context } = module;
   await SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, storedLogin);
   // The texts are in, as they are once the welcome page's catalogues have loaded.
   renderStack(
@@ -40,6 +41,7 @@ async function openModule(storedLogin: boolean) {
     </SContext.Provider>,
   );
   await screen.findByTestId('page.welcome', undefined, { timeout: 5000 });
+  return module;
 }
 
 describe('the login page the countdown ends on', () => {
@@ -109,7 +111,9 @@ describe('the main page drawn ahead', () => {
       if (url !== HttpUrl.WELCOME_IMAGE_DATA) agents.push(CustomerInfoHolder.instance.currentCustomer.accountId ?? '');
       return Promise.resolve({ errorCode: '', resultObj: null });
     });
-    await openModule(true);
+    const { host } = await openModule(true);
+    // The host asks once the root has greeted it.
+    await waitFor(() => expect(host.callsOf('welcome')).toHaveLength(1), { timeout: 10_000 });
     act(() => locator.get(EventBus).fire('navPage'));
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(screen.getByTestId('page.welcome')).toBeVisible();
