@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import type { Widget, ViewComponent } from './Widget';
 import { PageCovered } from './PageCovered';
 import styles from './WidgetView.module.css';
@@ -52,7 +52,6 @@ function useView(widget: Widget): AnyView | undefined {
   const view = typeof source === 'function' ? source : views.get(key);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [, setArrivals] = useState(0);
-  if (!view && typeof source !== 'function') void loadView(key, source).catch(() => undefined);
   useEffect(() => {
     if (view || typeof source === 'function') return;
     let live = true;
@@ -74,11 +73,7 @@ function useView(widget: Widget): AnyView | undefined {
 /** Draws a widget with the component its class names, loading it on first use. */
 export function WidgetView({ widget }: { widget: Widget }) {
   const View = useView(widget);
-  return (
-    <Suspense fallback={<div className="widget-loading" aria-busy="true" />}>
-      {View ? <View widget={widget} /> : <div className="widget-loading" aria-busy="true" />}
-    </Suspense>
-  );
+  return View ? <View widget={widget} /> : <div className="widget-loading" aria-busy="true" />;
 }
 
 const DrawnAhead = createContext(false);

@@ -20,7 +20,8 @@ export function MarqueeContent({ itemCount, itemBuilder, width, height, testId }
 
   useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    // Hidden tabs, covered pages and a closed dialog stop the clock.
+    if (!el || covered) return;
     let frame = 0;
     const pageWidth = () => el.clientWidth || width;
     const ticker = new MarqueeTicker({
@@ -43,8 +44,6 @@ export function MarqueeContent({ itemCount, itemBuilder, width, height, testId }
         frame = requestAnimationFrame(step);
       },
     });
-    // Hidden tabs, covered pages and a closed dialog stop the clock.
-    if (covered) return () => cancelAnimationFrame(frame);
     let observer: IntersectionObserver | undefined;
     if (typeof IntersectionObserver === 'function') {
       observer = new IntersectionObserver((entries) => {
