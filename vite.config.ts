@@ -11,12 +11,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startPreload({
-      always: ['src/main/appCore.ts', 'src/http/HttpClient.ts', 'src/generated/intl/messages_en.json', 'src/generated/intl/messages_id.json'],
+      // The welcome page speaks Indonesian; its catalogue answers every key without the English one.
+      always: ['src/main/appCore.ts', 'src/http/HttpClient.ts', 'src/generated/intl/messages_id.json'],
       // What the main page's Home tab draws at once (`preloadMainPage` in src/main/MyHomePageState.ts).
       session: ['src/page/nav/NavPageState.tsx', 'src/page/nav/home/HomePageState.tsx', 'src/page/nav/home/BannerViewState.tsx'],
       noSession: ['src/page/login/LoginPageState.tsx'],
       loginPreference: SpKeys.LOGIN_SUCCESS,
       bannerPreference: SpKeys.HOME_FIRST_BANNER,
+      // The pages after the welcome page speak the language the agent chose.
+      whenStored: [{ preference: SpKeys.APP__USER_LANGUAGE, equals: 'en_US', modules: ['src/generated/intl/messages_en.json'] }],
     }),
   ],
   base: './',

@@ -148,6 +148,15 @@ async function audited(kind: AuditPage, base: string, browser: PuppeteerBrowser)
     page,
   );
   if (!result) throw new Error('Lighthouse returned no result');
+  const traces = process.env.BENCH_LIGHTHOUSE_REPORTS;
+  if (traces) {
+    // The trace and network log Lighthouse simulated from, for a look at its critical path.
+    const artifacts = result.artifacts as unknown as { Trace?: unknown; DevtoolsLog?: unknown };
+    mkdirSync(traces, { recursive: true });
+    const at = join(traces, `${kind}-${Date.now()}`);
+    writeFileSync(`${at}.trace.json`, JSON.stringify(artifacts.Trace ?? null));
+    writeFileSync(`${at}.devtoolslog.json`, JSON.stringify(artifacts.DevtoolsLog ?? null));
+  }
   const noted = (await page.evaluate(
     `({ shown: sessionStorage.getItem('bench.shown') === '1', lcp: sessionStorage.getItem('bench.lcp'), noLcp: sessionStorage.getItem('bench.noLcp') })`,
   )) as { shown: boolean; lcp: string | null; noLcp: string | null };

@@ -216,6 +216,9 @@ test.describe('the start fetches the page it ends on ahead', () => {
     const files = codeFiles(asked);
     expect(files.some((f) => f.startsWith('HomePageState-'))).toBe(true);
     expect(files.filter((f) => f.startsWith('LoginPageState-'))).toEqual([]);
+    // Indonesian answers every key itself: an Indonesian start has no use for the English catalogue.
+    expect(files.filter((f) => f.startsWith('messages_id'))).toHaveLength(1);
+    expect(files.filter((f) => f.startsWith('messages_en-'))).toEqual([]);
     expect(repeated(files)).toEqual([]);
     expect(asked).toContain(older);
     await expect.poll(remembered).toBe(JSON.stringify(fresh));

@@ -65,6 +65,14 @@ test.describe('settings', () => {
     expect(await host.sendPageRequest('inBoxPage')).toBe('');
     await expect(pageTitle(host)).toHaveText('Inbox');
     await expect(app.getByTestId('inbox.tabs.1')).toHaveText('Unread');
+
+    // The next start: the main page speaks English again, its catalogue fetched with the start.
+    const asked: string[] = [];
+    host.page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await host.page.getByRole('button', { name: 'Restart module' }).click();
+    await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('nav.tab.home')).toContainText('Home');
+    expect(asked.filter((p) => /\/assets\/messages_en-[^/]*\.js$/.test(p))).toHaveLength(1);
   });
 
   test('log-out: the login page, the host told to log in again, no session after a restart, the old token refused', async ({ host, server, standIn }) => {

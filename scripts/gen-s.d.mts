@@ -8,3 +8,5 @@ export const S_FILE: string;
 export function readCatalogue(dir?: string): Catalogue;
 export function checkCatalogue(catalogue: Catalogue): string[];
 export function generateS(catalogue: Pick<Catalogue, 'en' | 'meta'>): string;
+export const BENEATH_FILE: string;
+export function generateBeneath(catalogue: Pick<Catalogue, 'en' | 'id'>): string;

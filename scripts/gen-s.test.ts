@@ -1,13 +1,19 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkCatalogue, generateS, readCatalogue, S_FILE } from './gen-s.mjs';
+import { BENEATH_FILE, checkCatalogue, generateBeneath, generateS, readCatalogue, S_FILE } from './gen-s.mjs';
 
 describe('gen-s', () => {
   it('has generated the committed S.ts from the current catalogue', () => {
     const catalogue = readCatalogue();
     expect(checkCatalogue(catalogue)).toEqual([]);
     expect(readFileSync(S_FILE, 'utf8') === generateS(catalogue), 'S.ts is out of date: run npm run gen:s').toBe(true);
+    expect(readFileSync(BENEATH_FILE, 'utf8'), 'messages_id.beneath.json is out of date: run npm run gen:s').toBe(generateBeneath(catalogue));
+  });
+
+  it('gives the Indonesian chunk the English texts of exactly the keys Indonesian lacks', () => {
+    const beneath = JSON.parse(generateBeneath({ en: { a: 'A', b: 'B {1}', c: 'C' }, id: { b: 'Bi {1}' } })) as Record<string, string>;
+    expect(beneath).toEqual({ a: 'A', c: 'C' });
   });
 
   it('reports placeholders that do not match a template’s arguments, and unusable names', () => {

@@ -40,7 +40,15 @@ describe('preloadSet', () => {
 
 describe('preloadScript', () => {
   const set = (name: string) => ({ js: [`assets/${name}.js`], css: [`assets/${name}.css`] });
-  const script = preloadScript({ base: './', always: set('core'), session: set('Nav'), noSession: set('Login'), bannerPreference: 'BANNER', loginPreference: 'LOGGED_IN' });
+  const script = preloadScript({
+    base: './',
+    always: set('core'),
+    session: set('Nav'),
+    noSession: set('Login'),
+    bannerPreference: 'BANNER',
+    loginPreference: 'LOGGED_IN',
+    whenStored: [{ preference: 'LANGUAGE', equals: 'en_US', set: { js: ['assets/en.js'], css: [] } }],
+  });
   const links = () =>
     [...document.head.querySelectorAll('link')].map((l) => {
       const extra = [l.getAttribute('as'), l.crossOrigin === '' || l.crossOrigin === 'anonymous' ? 'cors' : '', l.getAttribute('fetchpriority')].filter(Boolean);
@@ -78,6 +86,8 @@ describe('preloadScript', () => {
     ['no stored session (the banner of an ended session is not fetched)', { 'sp.BANNER': '"https://cdn.example.test/b1.png"' }, login],
     ['a logged-out session', { 'sp.LOGGED_IN': 'false' }, login],
     ['a stored value that is not JSON', { 'sp.LOGGED_IN': 'yes' }, login],
+    ['English chosen', { 'sp.LOGGED_IN': 'true', 'sp.LANGUAGE': '"en_US"' }, [...main, 'modulepreload ./assets/en.js (script, cors)']],
+    ['Indonesian chosen', { 'sp.LANGUAGE': '"id_ID"' }, login],
   ])('with %s, fetches that page only', (_case, stored, links) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     expect(run()).toEqual(links);

@@ -18,6 +18,8 @@ export interface StartPreloadOptions {
   bannerPreference?: string;
   /** The preference telling that a login is stored. */
   loginPreference: string;
+  /** Modules fetched at once only when a preference holds a value (the catalogue of a chosen language). */
+  whenStored?: { preference: string; equals: string | number | boolean; modules: string[] }[];
 }
 
 /** What the build gives the HTML step: only the fields read here. */
@@ -80,6 +82,7 @@ export interface PreloadScriptInput {
   noSession: PreloadSet;
   bannerPreference?: string;
   loginPreference: string;
+  whenStored?: { preference: string; equals: string | number | boolean; set: PreloadSet }[];
 }
 
 /**
@@ -94,6 +97,7 @@ export function preloadScript(input: PreloadScriptInput): string {
     noSession: input.noSession,
     banner: input.bannerPreference ? `sp.${input.bannerPreference}` : '',
     login: `sp.${input.loginPreference}`,
+    when: (input.whenStored ?? []).map((w) => ({ key: `sp.${w.preference}`, equals: w.equals, set: w.set })),
   });
   return `(function (d) {
   try {
@@ -118,6 +122,7 @@ export function preloadScript(input: PreloadScriptInput): string {
       if (started) return;
       started = true;
       var sets = [s.always, session ? s.session : s.noSession];
+      for (var w = 0; w < s.when.length; w++) if (stored(s.when[w].key) === s.when[w].equals) sets.push(s.when[w].set);
       for (var i = 0; i < sets.length; i++) {
         sets[i].js.forEach(function (f) { add('modulepreload', s.base + f, 'script', true); });
         sets[i].css.forEach(function (f) { add('preload', s.base + f, 'style', true); });
@@ -149,6 +154,7 @@ export function startPreload(options: StartPreloadOptions): Plugin {
         const bundle = ctx.bundle as unknown as Bundle;
         const always = preloadSet(bundle, options.always, root);
         const beyond = (set: PreloadSet): PreloadSet => ({ js: set.js.filter((f) => !always.js.includes(f)), css: set.css.filter((f) => !always.css.includes(f)) });
+        const whenStored = (options.whenStored ?? []).map((w) => ({ preference: w.preference, equals: w.equals, set: beyond(preloadSet(bundle, w.modules, root)) }));
         const script = preloadScript({
           base,
           always,
@@ -156,6 +162,7 @@ export function startPreload(options: StartPreloadOptions): Plugin {
           noSession: beyond(preloadSet(bundle, options.noSession, root)),
           bannerPreference: options.bannerPreference,
           loginPreference: options.loginPreference,
+          whenStored,
         });
         return [{ tag: 'script', children: script, injectTo: 'body' }];
       },

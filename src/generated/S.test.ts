@@ -87,20 +87,49 @@ describe('S.load', () => {
     }
   });
 
-  it('answers the chosen language, and an empty text (never the key) for what it lacks, when even English cannot be fetched', async () => {
+  it('answers every Indonesian key from the Indonesian chunk alone, the English texts it lacks included', async () => {
     vi.resetModules();
+    const englishAsked = vi.fn();
     vi.doMock('./intl/messages_en', async (importOriginal) => {
       const real = await importOriginal<typeof import('./intl/messages_en')>();
-      return { ...real, loadFallback: () => Promise.reject(new Error('chunk not reachable')), fallback: () => null };
+      const unreachable = () => {
+        englishAsked();
+        return Promise.reject(new Error('chunk not reachable'));
+      };
+      return { ...real, loadMessages: unreachable, loadFallback: unreachable, fallback: () => null };
+    });
+    try {
+      const fresh = await import('./S');
+      fresh.S.prefetch({ languageCode: 'id', countryCode: 'ID' });
+      const s = await fresh.S.load({ languageCode: 'id', countryCode: 'ID' });
+      expect([s.hint_quit, s.Point, s.verification_days(3)]).toEqual(['Klik lagi untuk keluar', 'Points', '3\nHari']);
+      expect(englishAsked).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./intl/messages_en');
+      vi.resetModules();
+    }
+  });
+
+  it('answers an empty text, never the key, when neither the chosen catalogue nor English can be fetched', async () => {
+    vi.resetModules();
+    const unreachable = () => Promise.reject(new Error('chunk not reachable'));
+    vi.doMock('./intl/messages_en', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./intl/messages_en')>();
+      return { ...real, loadMessages: unreachable, loadFallback: unreachable, fallback: () => null };
+    });
+    vi.doMock('./intl/messages_id', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./intl/messages_id')>();
+      return { ...real, loadMessages: unreachable, messages: () => null };
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const fresh = await import('./S');
       const s = await fresh.S.load({ languageCode: 'id', countryCode: 'ID' });
-      expect([s.hint_quit, s.Point, s.verification_days(3)]).toEqual(['Klik lagi untuk keluar', '', '3\nHari']);
-      expect(warn).toHaveBeenCalled();
+      expect([s.hint_quit, s.Point, s.verification_days(3)]).toEqual(['', '', '']);
+      expect(warn).toHaveBeenCalledTimes(2);
     } finally {
       vi.doUnmock('./intl/messages_en');
+      vi.doUnmock('./intl/messages_id');
       vi.resetModules();
     }
   });

@@ -3,7 +3,7 @@
 import { localeNameOf, type AppLocale } from './AppLocale';
 import { LocaleNames } from './intl/LocaleNames';
 import { MessageLibrary } from './intl/MessageLibrary';
-import { englishText, initializeMessages, loadEnglishLayer, prefetchMessages } from './intl/messages_all';
+import { englishText, initializeMessages, loadCatalogues, prefetchMessages } from './intl/messages_all';
 
 function text(key: string): string {
   return MessageLibrary.message(key, () => englishText(key, []));
@@ -15,9 +15,10 @@ function template(key: string, args: readonly unknown[]): string {
 
 /**
  * Every text of the module by message key, in the current language, falling
- * back to the English catalogue. Holds no data: any instance answers from the
- * shared lookup state. Each load brings the English catalogue too, so an S
- * that a load returned never answers without it.
+ * back to English. Holds no data: any instance answers from the shared lookup
+ * state. A load brings what the language needs to answer every key: the
+ * Indonesian catalogue carries the English texts of the keys it lacks, and the
+ * English catalogue comes whenever the chosen one cannot be had.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
@@ -58,12 +59,12 @@ export class S {
     prefetchMessages(LocaleNames.canonicalizedLocale(localeNameOf(locale)));
   }
 
-  /** Registers the catalogue of a locale (and the English one beneath it), makes it the default and returns a new S. */
+  /** Registers the catalogue of a locale (with English beneath it), makes it the default and returns a new S. */
   static async load(locale: AppLocale): Promise<S> {
     // An empty country code counts as none: "en", not "en_".
     const localeName = LocaleNames.canonicalizedLocale(localeNameOf(locale));
     const ticket = ++S.latestLoad;
-    await Promise.all([loadEnglishLayer(), initializeMessages(localeName)]);
+    await loadCatalogues(localeName);
     const s = new S();
     // A catalogue that arrives after a later choice was loaded must not take the language back.
     if (ticket === S.latestLoad) {

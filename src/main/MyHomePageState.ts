@@ -250,8 +250,14 @@ export class MyHomePageState extends ChangeNotifier {
     this.rootPage = page;
     this.notifyListeners();
     // A login ends on the main page: its code is fetched once the login page is idle, and the page is
-    // drawn beneath it once the agent starts on the form (not for a look at the page alone).
-    if (page instanceof LoginPage) whenIdle(() => void preloadMainPage().then(() => whenAgentActs(() => this.drawMainPageAhead())));
+    // drawn beneath it once the agent starts on the form (not for a look at the page alone). The
+    // English catalogue comes then too, so the page's language switch answers at once.
+    if (page instanceof LoginPage) {
+      whenIdle(() => {
+        S.prefetch({ languageCode: 'en', countryCode: 'US' });
+        void preloadMainPage().then(() => whenAgentActs(() => this.drawMainPageAhead()));
+      });
+    }
   }
 
   /** Draws the main page beneath the welcome or login page, once, unless it is already in front. */

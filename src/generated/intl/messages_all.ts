@@ -53,13 +53,16 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
-/** Starts fetching the English layer and the catalogue of a locale name; failures are left to the load. */
+/**
+ * Starts fetching the catalogue of a locale name, which answers every key (see `loadCatalogues`);
+ * the English layer only where the module has no catalogue of that name. Failures are left to the load.
+ */
 export function prefetchMessages(localeName: string): void {
   const name = LocaleNames.verifiedLocale(localeName, (candidate) =>
     Object.prototype.hasOwnProperty.call(_deferredLibraries, candidate),
   );
-  void loadFallback().catch(() => undefined);
-  if (name !== null) void _deferredLibraries[name]().catch(() => undefined);
+  if (name === null) void loadFallback().catch(() => undefined);
+  else void _deferredLibraries[name]().catch(() => undefined);
 }
 
 /** Fetches the English layer the accessors fall back to; false (and English-less texts) when it cannot be had. */
@@ -71,6 +74,16 @@ export async function loadEnglishLayer(): Promise<boolean> {
     console.warn('initializeMessages: the English catalogue could not be loaded', (error as Error).message);
     return false;
   }
+}
+
+/**
+ * What a load needs to answer every key: the chosen catalogue, and the English layer beneath it only
+ * where that catalogue does not answer every key itself. English is its own layer; the Indonesian
+ * chunk carries the English texts of the keys Indonesian lacks; a catalogue that cannot be had (or a
+ * locale the module has none for) leaves the English layer to answer.
+ */
+export async function loadCatalogues(localeName: string): Promise<void> {
+  if (!(await initializeMessages(localeName))) await loadEnglishLayer();
 }
 
 /**
