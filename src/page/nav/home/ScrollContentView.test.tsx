@@ -54,4 +54,18 @@ describe('the running text', () => {
     expect(runs).toHaveLength(2);
     expect(runs[1].times).toEqual([2_500]);
   });
+
+  it('travels the length of a text that changes while shown, on the same clock', () => {
+    const runs = fakeAnimations();
+    vi.spyOn(performance, 'now').mockReturnValue(1_000);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const width = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(1_000);
+    const { rerender } = render(<ScrollContentView text="2 polis jatuh tempo" />);
+    width.mockReturnValue(1_300);
+    rerender(<ScrollContentView text="12 polis jatuh tempo minggu ini" />);
+    expect(runs).toHaveLength(2);
+    expect(runs[0].cancelled).toBe(true);
+    expect(runs[1].keyframes).toEqual([{ transform: 'translateX(-1px)' }, { transform: 'translateX(-1000px)' }]);
+    expect(runs[1].times).toEqual([0]);
+  });
 });

@@ -51,7 +51,8 @@ export function ScrollContentView({ text }: { text: string }) {
       observer?.disconnect();
       run.cancel();
     };
-  }, [spacer, covered]);
+    // A new text has another length to travel.
+  }, [spacer, covered, text]);
 
   return (
     <div ref={box} className={styles.running} data-testid="home.runningText" aria-label={text}>
