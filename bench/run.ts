@@ -23,7 +23,7 @@
  *   BENCH_SCROLL_PX          pixels scrolled per frame (default 600)
  *   BENCH_REQUESTS           requests each way in the pipeline figure (default 1000)
  *   BENCH_PAGES              pages opened and closed in the memory figure (default 50)
- *   BENCH_LIGHTHOUSE_RUNS    Lighthouse runs per page, median taken (default 1)
+ *   BENCH_LIGHTHOUSE_RUNS    Lighthouse runs per page, median taken (default 3: one run varies by two or three points)
  *   BENCH_OUT                build folder, kept afterwards (default a fresh temporary folder, removed)
  */
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -58,7 +58,7 @@ const settings = {
   scrollPx: env('BENCH_SCROLL_PX', 600),
   requests: env('BENCH_REQUESTS', 1000),
   pages: env('BENCH_PAGES', 50),
-  lighthouseRuns: env('BENCH_LIGHTHOUSE_RUNS', 1),
+  lighthouseRuns: env('BENCH_LIGHTHOUSE_RUNS', 3),
 };
 const FIGURES = ['startup', 'home', 'bundle', 'pages', 'list', 'pipeline', 'memory', 'audit'] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
