@@ -19,8 +19,13 @@ import { preloadView } from '../base/WidgetView';
 import { HomePage } from '../page/nav/home/HomePage';
 import { BannerView } from '../page/nav/home/BannerView';
 import { NavItem } from '../util/enums/NavItem';
+import { languageCodeFor } from '../util/LocaleSwitch';
+import type { AppLocale } from '../generated/AppLocale';
 
 export const EXIT_WINDOW_MS = 1500;
+
+/** The welcome page speaks Indonesian; English is fetched ahead only for where it will be read. */
+const ENGLISH: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** The main page with what its Home tab draws at once: fetched ahead, it appears without a chain of chunks. */
 function preloadMainPage(): Promise<unknown> {
@@ -132,6 +137,8 @@ export class MyHomePageState extends ChangeNotifier {
     }
     // A consent request cut short by a previous run must not block the gate for good.
     if (SpUtil.instance.getBool(SpKeys.TRACKING_REQUESTING)) void SpUtil.instance.saveBool(SpKeys.TRACKING_REQUESTING, false);
+    // The pages after the welcome page speak the language the agent chose.
+    if (languageCodeFor(SpUtil.instance.getString(SpKeys.APP__USER_LANGUAGE)) === 'en') S.prefetch(ENGLISH);
     const stored = SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS);
     const restored = () => {
       this.awaitingSession = false;
@@ -254,7 +261,7 @@ export class MyHomePageState extends ChangeNotifier {
     // English catalogue comes then too, so the page's language switch answers at once.
     if (page instanceof LoginPage) {
       whenIdle(() => {
-        S.prefetch({ languageCode: 'en', countryCode: 'US' });
+        S.prefetch(ENGLISH);
         void preloadMainPage().then(() => whenAgentActs(() => this.drawMainPageAhead()));
       });
     }

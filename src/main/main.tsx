@@ -4,8 +4,6 @@ import { detectTransport } from '../base/HostTransport';
 import { backDispatcher } from '../base/AppNavigator';
 import { AppSettings } from '../base/AppSettings';
 import { LocaleModel } from '../util/LocaleModel';
-import { languageCodeFor } from '../util/LocaleSwitch';
-import { SpKeys, SpUtil } from '../util/SpUtil';
 import { S } from '../generated/S';
 import { MyApp } from './MyApp';
 import { loadAppCore } from './appCoreLoader';
@@ -23,10 +21,6 @@ export function main(environment = 'production'): void {
   channels.bridge.onBack(() => backDispatcher.back());
   const localeModel = new LocaleModel();
   S.prefetch(localeModel.locale);
-  // The welcome page speaks Indonesian; the pages after it speak the language the agent chose.
-  void SpUtil.instance.whenLoaded().then(() => {
-    if (languageCodeFor(SpUtil.instance.getString(SpKeys.APP__USER_LANGUAGE)) === 'en') S.prefetch({ languageCode: 'en', countryCode: 'US' });
-  });
   void loadAppCore(localeModel);
   const container = document.getElementById('root');
   if (!container) throw new Error('main: no #root element');
