@@ -21,7 +21,7 @@ test.describe('water bills', () => {
     // The number was typed first: the area's choice turns Search on.
     await expect(search).toBeEnabled();
     await search.click();
-    expect((await journal(server, `${API}/waterPostPaidDetail`)).map((e) => e.body)).toEqual([{ customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }]);
+    await expect.poll(async () => (await journal(server, `${API}/waterPostPaidDetail`)).map((e) => e.body)).toEqual([{ customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }]);
     await expect(host.module.getByTestId('water.name')).toHaveText('Siti Aminah');
     await expect(host.module.getByTestId('water.panel')).toHaveText('IDR 100.100');
     await expect(host.module.getByTestId('water.note')).toHaveText('Bills period:202405');
@@ -84,7 +84,7 @@ test.describe('health-insurance bills', () => {
     await expect(search).toBeDisabled();
     await field(host, 'bpjs.number').pressSequentially('3');
     await search.click();
-    expect((await journal(server, `${API}/bpjsHealthBill`)).map((e) => e.body)).toEqual([{ customerNumber: '0001234567890123', paymentPeriod: '2024-7' }]);
+    await expect.poll(async () => (await journal(server, `${API}/bpjsHealthBill`)).map((e) => e.body)).toEqual([{ customerNumber: '0001234567890123', paymentPeriod: '2024-7' }]);
     await expect(host.module.getByTestId('bpjs.name')).toHaveText('Bambang Pamungkas');
     await expect(host.module.getByTestId('bpjs.panel')).toHaveText('IDR 150.000');
     await expect(host.module.getByTestId('bpjs.note')).toHaveText('Jumlah Peserta3');

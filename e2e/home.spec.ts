@@ -41,7 +41,8 @@ test.describe('the home tab', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 200);
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -100);
     await expect.poll(() => count(server, '/query/productCategoryList')).toBe(before + 1);
-    for (const path of ['/agent/yearMonthAmount', '/smallShop/statistics', '/sys/banner']) expect(await count(server, path), path).toBe(2);
+    // The refresh's requests go out over a few tasks: the later ones may reach the server just after.
+    for (const path of ['/agent/yearMonthAmount', '/smallShop/statistics', '/sys/banner']) await expect.poll(() => count(server, path), { message: path }).toBe(2);
     await expect.poll(() => count(server, '/agent/detail')).toBe(2);
     expect(await count(server, '/common/switch')).toBe(switches);
   });

@@ -4,6 +4,7 @@ import { AppSettings } from '../base/AppSettings';
 import { HeaderInterceptor, type ClientSettings } from './HeaderInterceptor';
 import { UPLOAD_FILE_PATH } from './HttpUrl';
 import { httpLog, httpLogNow } from './HttpLog';
+import { takeTurn } from '../util/TaskSlice';
 
 /** An extra step of the client, run after the built-in ones. */
 export interface HttpInterceptor {
@@ -153,6 +154,9 @@ export class ManageHttp {
       }
     }
     if (!this.isReady) await this.ready;
+    // A burst of requests (a page's first ones) goes out over several tasks; each is signed when its turn comes.
+    const turn = takeTurn();
+    if (turn) await turn;
     const abort = new AbortController();
     const shared = this.cancelToken.signal;
     const onShared = () => abort.abort(shared.reason);
