@@ -53,10 +53,16 @@ export default function NavPageState({ widget }: { widget: NavPage }) {
   const pager = useRef<HTMLDivElement | null>(null);
   const settled = useRef(selected);
   const programmatic = useRef(false);
+  const laidOut = useRef(false);
 
   // The pager follows the selection, whether it came from a tap, a swipe or the stored index.
   useLayoutEffect(() => {
     const el = pager.current;
+    // A new pager is at its first tab already: measuring it here would lay the whole page out inside
+    // the render instead of in the frame.
+    const first = !laidOut.current;
+    laidOut.current = true;
+    if (first && selected === 0) return;
     if (!el || el.clientWidth === 0) return;
     const target = selected * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) < 1) {
