@@ -6,6 +6,7 @@ import { PageScaffold } from '../../util/WidgetExt';
 import type { BillLookupViewModel, LookedUpBill } from './BillLookupViewModel';
 import type { BillPayViewModel } from './BillPayViewModel';
 import { BalanceIcon, SelectorCircle, ServiceIcon, WarningIcon } from './BillIcons';
+import { LookupFailedNote } from './LookupFailedNote';
 import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './BillFrame.module.css';
 
@@ -112,14 +113,23 @@ export function PaymentMethods({ vm }: { vm: BillPayViewModel }) {
 }
 
 /**
- * Below a looked-up bill's inputs: while the bill shows, the page's own lines
- * about it, the methods and the price and fee; else the other services.
+ * Below a looked-up bill's inputs: a failed lookup's note; while the bill
+ * shows, the page's own lines about it, the methods and the price and fee;
+ * else the other services.
  */
 export function LookedUpBillDetails({ vm, services, bill }: { vm: BillLookupViewModel<LookedUpBill>; services: readonly unknown[]; bill: () => ReactNode }) {
   const s = useS();
-  if (!vm.billLoaded) return <OtherServices vm={vm} services={services} />;
+  if (!vm.billLoaded) {
+    return (
+      <>
+        <LookupFailedNote vm={vm} />
+        <OtherServices vm={vm} services={services} />
+      </>
+    );
+  }
   return (
     <>
+      <LookupFailedNote vm={vm} />
       {bill()}
       <PaymentMethods vm={vm} />
       <SectionHeading>{s.Total_Payment}</SectionHeading>

@@ -1,5 +1,6 @@
 import { BillPayViewModel } from './BillPayViewModel';
 import { grouped } from './BillMoney';
+import { sendLookup } from './BillLookupRequest';
 
 /** The bill keys that hold the price, the admin fee and the total of one method. */
 export interface AmountKeys {
@@ -14,6 +15,16 @@ export const BILL_AMOUNT_KEYS = {
   bonus: { price: 'sellingPriceBouns', fee: 'adminFeeBonus', total: 'totalAmountBonus' },
 } as const;
 
+/**
+ * The three amounts of the chosen method in a pay body, under the payment's
+ * keys, read from the record's own keys `from` (which some records spell
+ * their own way), in the order price, fee, total.
+ */
+export function payAmounts(points: boolean, from: AmountKeys, value: (key: string) => unknown): Record<string, unknown> {
+  const to = BILL_AMOUNT_KEYS[points ? 'points' : 'bonus'];
+  return { [to.price]: value(from.price), [to.fee]: value(from.fee), [to.total]: value(from.total) };
+}
+
 /** What a looked-up bill offers the frame: its reply's status and its values by key. */
 export interface LookedUpBill {
   readonly status: unknown;
@@ -24,11 +35,15 @@ export interface LookedUpBill {
  * The frame of the pages that look a bill up by what the agent typed or
  * chose. The bill shown belongs to the inputs it was looked up for: changing
  * them hides it, and a reply for inputs no longer on the page is dropped.
+ * A lookup that fails says so, with a retry, and keeps a bill shown for the
+ * same inputs.
  */
 export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPayViewModel {
   abstract bill: B;
   billLoaded = false;
   searchEnabled = false;
+  /** Why the last lookup for the inputs on the page did not answer; the page offers a retry. */
+  failedText: string | undefined;
   /** The inputs the shown bill was looked up for. */
   private lookedUp = '';
 
@@ -49,11 +64,43 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
     if (hid || wasEnabled !== this.searchEnabled) this.notifyPage();
   }
 
-  /** Hides a bill that was looked up for other inputs than those now on the page. */
+  /** Hides a bill, or a failure, of other inputs than those now on the page. */
   protected forgetOtherBill(): boolean {
-    if (!this.billLoaded || this.inputs() === this.lookedUp) return false;
+    const failureHidden = this.failedText !== undefined;
+    this.failedText = undefined;
+    if (!this.billLoaded || this.inputs() === this.lookedUp) return failureHidden;
     this.billLoaded = false;
     return true;
+  }
+
+  /** Looks the bill of the inputs now on the page up again. */
+  abstract search(): void;
+
+  /** After a failed lookup: the same lookup again. */
+  retry(): void {
+    this.search();
+  }
+
+  /**
+   * Sends a lookup for the inputs now on the page, with the loading
+   * indicator; its reply goes to `takeBill`, its failure to the page.
+   */
+  protected lookUp(url: string, info: Record<string, unknown>, read: (data: unknown) => B, found: (bill: B) => boolean, notFound: (bill: B) => void): void {
+    const asked = this.inputs();
+    if (this.failedText !== undefined) {
+      this.failedText = undefined;
+      this.notifyPage();
+    }
+    sendLookup(this, url, {
+      info,
+      isNeedLoading: true,
+      onData: (data) => this.takeBill(asked, data, read, found, notFound),
+      onFailed: (text) => {
+        if (this.inputs() !== asked) return;
+        this.failedText = text;
+        this.notifyPage();
+      },
+    });
   }
 
   /**

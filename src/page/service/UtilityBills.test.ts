@@ -333,7 +333,7 @@ describe('electricity tokens', () => {
     expect([vm.customerName, toasts]).toEqual(['', ['Nomor meter tidak terdaftar']]);
   });
 
-  it('after a failed name lookup the products show with the next rebuild', async () => {
+  it('a failed name lookup is told, and the products show with it', async () => {
     const { vm, sent } = await attach(new PLNPrePaidViewModule());
     vm.setMeterNumber('12345678901');
     vm.setCustomerNumber('081234567890');
@@ -341,7 +341,7 @@ describe('electricity tokens', () => {
     vm.search();
     sent[0].reply(PRODUCTS);
     sent[1].fail('Server sibuk');
-    expect([vm.hasProducts, vm.refreshCount]).toEqual([true, before]);
+    expect([vm.hasProducts, vm.refreshCount > before, vm.failedText]).toEqual([true, true, 'Server sibuk']);
   });
 
   it('a product list that does not read is not taken, and no name is asked for', async () => {

@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../../customer/WrappedCustomer';
+import { ApiResponse } from '../../http/ApiResponse';
+import { AppException } from '../../http/AppException';
 import type { SendRequestOptions } from '../../http/HttpServers';
 import { MessageException } from '../../http/MessageException';
 import { setUpModule } from '../../testing/testApp';
@@ -15,6 +17,8 @@ export interface Sent {
   reply: (data: unknown) => void;
   fail: (message: string) => void;
   timeOut: () => void;
+  /** The server's answer that the session has ended. */
+  endSession: (message: string) => void;
 }
 
 export async function attach<T extends BillPayViewModel>(vm: T): Promise<{ vm: T; sent: Sent[]; toasts: string[] }> {
@@ -40,8 +44,21 @@ export async function attach<T extends BillPayViewModel>(vm: T): Promise<{ vm: T
       info: options.info ?? {},
       options,
       reply: (data) => done(() => onSuccess(data)),
-      fail: (message) => done(() => options.onFailure?.(message)),
-      timeOut: () => done(() => onError(new MessageException('timeout'))),
+      fail: (message) =>
+        done(() => {
+          options.onResponse?.(ApiResponse.failure(message));
+          options.onFailure?.(message);
+        }),
+      timeOut: () =>
+        done(() => {
+          options.onResponse?.(ApiResponse.error(new AppException(-1, 'timeout')));
+          onError(new MessageException('timeout'));
+        }),
+      endSession: (message) =>
+        done(() => {
+          options.onResponse?.(ApiResponse.tokenFailure(message));
+          options.onFailure?.(message);
+        }),
     });
   });
   return { vm, sent, toasts };

@@ -2,7 +2,7 @@ import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { Utils } from '../../../util/Utils';
 import { readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
+import { BillLookupViewModel, payAmounts, type AmountKeys } from '../BillLookupViewModel';
 import { moneyOf } from '../BillMoney';
 import { BPJSBillInfo } from './BPJSBillInfo';
 
@@ -62,13 +62,13 @@ export class BPJSViewModule extends BillLookupViewModel<BPJSBillInfo> {
   }
 
   fetchBPJSBillInfo(): void {
-    const asked = this.inputs();
-    this.sendRequest(HttpUrl.FEATCH_BPJS_PAY_DETAILS, (data) =>
-        this.takeBill(asked, data, (d) => BPJSBillInfo.fromJson(d), (bill) => bill.status === true, (bill) => this.showToast(bill.text('message'))),
-      () => undefined, {
-      info: { customerNumber: this.customerNumber, paymentPeriod: this.paymentTime },
-      isNeedLoading: true,
-    });
+    this.lookUp(
+      HttpUrl.FEATCH_BPJS_PAY_DETAILS,
+      { customerNumber: this.customerNumber, paymentPeriod: this.paymentTime },
+      (d) => BPJSBillInfo.fromJson(d),
+      (bill) => bill.status === true,
+      (bill) => this.showToast(bill.text('message')),
+    );
   }
 
   protected amountKeys(): AmountKeys {
@@ -98,17 +98,9 @@ export class BPJSViewModule extends BillLookupViewModel<BPJSBillInfo> {
       paymentPeriod: this.paymentPeriod,
       payment: this.payWithPoints ? 'Nolu Point' : 'Bonus',
       premi: bill.value('premi'),
+      // The payment names the bonus price with the server's own spelling ("sellingPriceBouns").
+      ...payAmounts(this.payWithPoints, this.amountKeys(), (key) => bill.value(key)),
     };
-    if (this.payWithPoints) {
-      body.sellingPrice = bill.value('sellingPrice');
-      body.noluFee = bill.value('noluFee');
-      body.totalAmount = bill.value('totalAmount');
-    } else {
-      // The payment names the bonus price with the server's own spelling.
-      body.sellingPriceBouns = bill.value('sellingPriceBonus');
-      body.adminFeeBonus = bill.value('adminFeeBonus');
-      body.totalAmountBonus = bill.value('totalAmountBonus');
-    }
     return { url: HttpUrl.BPJS_BILL_PAY, body };
   }
 

@@ -67,13 +67,13 @@ export class WaterBillsPayViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   fetchBillInfo(): void {
-    const asked = this.inputs();
-    this.sendRequest(HttpUrl.FEATCH_WATER_PAY_DETAILS, (data) =>
-        this.takeBill(asked, data, (d) => PhoneBillModel.fromJson(d), (bill) => bill.status === true, (bill) => this.showToast(bill.message ?? '')),
-      () => undefined, {
-      info: { customerNumber: this.customerNumber, operatorCode: this.operatorCode },
-      isNeedLoading: true,
-    });
+    this.lookUp(
+      HttpUrl.FEATCH_WATER_PAY_DETAILS,
+      { customerNumber: this.customerNumber, operatorCode: this.operatorCode },
+      (d) => PhoneBillModel.fromJson(d),
+      (bill) => bill.status === true,
+      (bill) => this.showToast(bill.message ?? ''),
+    );
   }
 
   protected amountKeys(): AmountKeys {

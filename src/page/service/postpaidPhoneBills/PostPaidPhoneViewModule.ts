@@ -51,31 +51,21 @@ export class PostPaidPhoneViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   fetchPhoneBillInfo(): void {
-    const asked = this.number;
-    this.sendRequest(HttpUrl.FEATCH_PHONE_BILL, (data) => this.takePhoneBill(asked, data, (status) => status === 'true'), () => undefined, {
-      info: { mobile: asked },
-      isNeedLoading: true,
-    });
+    this.lookUpPhoneBill(HttpUrl.FEATCH_PHONE_BILL, { mobile: this.number }, (status) => status === 'true');
   }
 
   fetchCustomerBillInfo(): void {
-    const asked = this.number;
-    this.sendRequest(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, (data) => this.takePhoneBill(asked, data, (status) => status === true), () => undefined, {
-      info: { customerNumber: asked },
-      isNeedLoading: true,
-    });
+    this.lookUpPhoneBill(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { customerNumber: this.number }, (status) => status === true);
   }
 
-  /** The two lookups differ in how their reply says the bill is there. */
-  private takePhoneBill(asked: string, data: unknown, success: (status: unknown) => boolean): void {
-    this.takeBill(
-      asked,
-      data,
+  /** The two lookups differ in how their reply says the bill is there; a bill not there shows its message, even an empty one. */
+  private lookUpPhoneBill(url: string, info: Record<string, unknown>, success: (status: unknown) => boolean): void {
+    this.lookUp(
+      url,
+      info,
       (d) => PhoneBillModel.fromJson(d),
       (bill) => success(bill.status),
-      (bill) => {
-        if (bill.message) this.showToast(bill.message);
-      },
+      (bill) => this.showToast(bill.message ?? ''),
     );
   }
 

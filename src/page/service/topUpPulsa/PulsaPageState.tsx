@@ -3,6 +3,7 @@ import { useS } from '../../../generated/useS';
 import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, SectionHeading, billStyles } from '../BillFrameView';
 import { useBillPageState } from '../useBillPageState';
 import { RechargeCards } from '../RechargeCards';
+import { LookupFailedNote } from '../LookupFailedNote';
 import type { PulsaPage } from './PulsaPage';
 import { PulsaViewModule } from './PulsaViewModule';
 
@@ -30,6 +31,7 @@ export default function PulsaPageState({ widget }: { widget: PulsaPage }) {
           testId="pulsa.mobile"
         />
       </div>
+      <LookupFailedNote vm={vm} />
       {vm.hasCards ? (
         <>
           <SectionHeading>{s.Top_Up_Amount}</SectionHeading>

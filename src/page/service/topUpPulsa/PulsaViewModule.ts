@@ -2,10 +2,16 @@ import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
 import { grouped, plainText } from '../BillMoney';
+import { sendLookup } from '../BillLookupRequest';
 import { PulsaPayModel } from './PulsaPayModel';
 import { TopuppulsaModel } from './TopuppulsaModel';
 
-/** Phone credit: the cards of the typed number's first four digits, the chosen card and its payment. */
+/**
+ * Phone credit: the cards of the typed number's first four digits, the
+ * chosen card and its payment. The cards belong to the four digits they were
+ * loaded for: once the number begins otherwise (a pasted number never passes
+ * through four characters), no card of that list is chosen or can be.
+ */
 export class PulsaViewModule extends BillPayViewModel {
   readonly ownType = '13';
   mobile = '';
@@ -17,6 +23,12 @@ export class PulsaViewModule extends BillPayViewModel {
   totalText = '0';
   currencyWord = 'Points';
   cardList: TopuppulsaModel[] = [];
+  /** The first four digits the cards shown were loaded for. */
+  private cardsFor = '';
+  /** Why the cards of the digits typed did not load; the page offers a retry. */
+  failedText: string | undefined;
+  /** The four digits whose cards failed to load. */
+  private failedFor = '';
 
   serviceName(): string {
     return 'Top Up Pulsa';
@@ -29,12 +41,53 @@ export class PulsaViewModule extends BillPayViewModel {
   /** Every edit of the number; the cards load when it is exactly four characters long. */
   setMobile(text: string): void {
     this.mobile = text;
+    let changed = false;
+    if (this.failedText !== undefined && !this.typedFor(this.failedFor)) {
+      this.failedText = undefined;
+      changed = true;
+    }
+    if (!this.typedFor(this.cardsFor)) changed = this.dropChoice() || changed;
     if (text.length === 4) this.fetchAmountCards();
+    if (changed) this.handleData();
+  }
+
+  /** Whether the number now typed begins with these four digits. */
+  private typedFor(digits: string): boolean {
+    return this.mobile.slice(0, 4) === digits;
+  }
+
+  /** No card of the list shown is chosen any longer; true when one was. */
+  private dropChoice(): boolean {
+    const chosen = this.cardList.some((card) => card.isSelected);
+    for (const card of this.cardList) card.isSelected = false;
+    if (this.cardChosen) this.chosenCard = new TopuppulsaModel();
+    return chosen;
   }
 
   fetchAmountCards(): void {
-    const asked = this.mobile;
-    this.sendRequest(HttpUrl.FEATCH_AMOUNT_CARD, (data) => this.takeCards(asked, data), () => undefined, { info: { mobile: asked } });
+    this.loadCards(this.mobile);
+  }
+
+  /** After the cards failed to load: the same four digits again. */
+  retry(): void {
+    if (this.failedText !== undefined && this.typedFor(this.failedFor)) this.loadCards(this.failedFor);
+  }
+
+  private loadCards(asked: string): void {
+    if (this.failedText !== undefined) {
+      this.failedText = undefined;
+      this.notifyPage();
+    }
+    sendLookup(this, HttpUrl.FEATCH_AMOUNT_CARD, {
+      info: { mobile: asked },
+      onData: (data) => this.takeCards(asked, data),
+      onFailed: (text) => {
+        if (!this.typedFor(asked)) return;
+        this.failedText = text;
+        this.failedFor = asked;
+        this.notifyPage();
+      },
+    });
   }
 
   private takeCards(asked: string, data: unknown): void {
@@ -48,6 +101,8 @@ export class PulsaViewModule extends BillPayViewModel {
       return;
     }
     this.cardList = cards;
+    this.cardsFor = asked;
+    this.failedText = undefined;
     // The earlier card is no longer on the page: nothing is paid until a card of this list is tapped.
     if (this.cardChosen) this.chosenCard = new TopuppulsaModel();
     if (cards.length > 0) this.hasCards = true;
@@ -56,7 +111,7 @@ export class PulsaViewModule extends BillPayViewModel {
 
   handleItemClickAction(index: number): void {
     const card = this.cardList[index];
-    if (!card) return;
+    if (!card || !this.typedFor(this.cardsFor)) return;
     for (const other of this.cardList) other.isSelected = false;
     card.isSelected = true;
     this.chosenCard = card;

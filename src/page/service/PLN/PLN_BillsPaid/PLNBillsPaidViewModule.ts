@@ -34,13 +34,13 @@ export class PLNBillsPaidViewModule extends BillLookupViewModel<PlnBillsDetailMo
   }
 
   fetchPLNBillInfo(): void {
-    const asked = this.number;
-    this.sendRequest(HttpUrl.FEATCH_PLN_BILLS_DETAILS, (data) =>
-        this.takeBill(asked, data, (d) => PlnBillsDetailModel.fromJson(d), (bill) => bill.status === true, (bill) => this.showToast(bill.text('message'))),
-      () => undefined, {
-      info: { customerNumber: asked },
-      isNeedLoading: true,
-    });
+    this.lookUp(
+      HttpUrl.FEATCH_PLN_BILLS_DETAILS,
+      { customerNumber: this.number },
+      (d) => PlnBillsDetailModel.fromJson(d),
+      (bill) => bill.status === true,
+      (bill) => this.showToast(bill.text('message')),
+    );
   }
 
   protected amountKeys(): AmountKeys {

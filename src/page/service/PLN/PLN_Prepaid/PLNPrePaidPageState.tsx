@@ -3,6 +3,7 @@ import { useS } from '../../../../generated/useS';
 import { AmountRow, BillColumn, CustomerNameLines, PayBar, PaymentMethods, SearchButton, SectionHeading, ServerHoursNotice, billStyles } from '../../BillFrameView';
 import { useBillPageState } from '../../useBillPageState';
 import { RechargeCards } from '../../RechargeCards';
+import { LookupFailedNote } from '../../LookupFailedNote';
 import type { PLNPrePaidPage } from './PLNPrePaidPage';
 import { PLNPrePaidViewModule } from './PLNPrePaidViewModule';
 
@@ -36,6 +37,7 @@ export default function PLNPrePaidPageState({ widget }: { widget: PLNPrePaidPage
           testId="plnTokens.phone"
         />
       </div>
+      <LookupFailedNote vm={vm} />
       {vm.hasProducts && (
         <>
           <CustomerNameLines name={vm.customerName} testId="plnTokens.name" />

@@ -3,6 +3,8 @@ import { HttpUrl } from '../../../../http/HttpUrl';
 import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
 import { isJsonMap } from '../../BillJson';
 import { grouped } from '../../BillMoney';
+import { payAmounts } from '../../BillLookupViewModel';
+import { sendLookup } from '../../BillLookupRequest';
 import { PlnProdutListModel, ProductsList } from './PlnProdutListModel';
 
 const AMOUNTS = {
@@ -14,7 +16,8 @@ const AMOUNTS = {
  * Electricity tokens: Search loads the products, then the name of the typed
  * meter; the first product is preselected. The name shown is always the
  * name of the meter in the field: editing the meter or a lookup without a
- * name clears it, and a reply for an earlier meter is dropped.
+ * name clears it, and a reply for an earlier meter is dropped. A Search that
+ * fails says so, with a retry; products already shown stay.
  */
 export class PLNPrePaidViewModule extends BillPayViewModel {
   readonly ownType = '16';
@@ -30,6 +33,8 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   totalText = '0';
   currencyWord = 'Points';
   productList = new PlnProdutListModel();
+  /** Why the last Search for the meter in the field did not answer; the page offers a retry. */
+  failedText: string | undefined;
 
   serviceName(): string {
     return 'PLN';
@@ -44,7 +49,10 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   }
 
   setMeterNumber(text: string): void {
-    if (text !== this.meterNumber) this.customerName = '';
+    if (text !== this.meterNumber) {
+      this.customerName = '';
+      this.failedText = undefined;
+    }
     this.meterNumber = text;
     this.checkSearch();
   }
@@ -63,11 +71,26 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     if (this.searchEnabled && !this.busy) this.fetchAmountCards();
   }
 
+  /** After a failed Search: Search again. */
+  retry(): void {
+    this.search();
+  }
+
   fetchAmountCards(): void {
-    this.sendRequest(HttpUrl.FEATCH_PLN_PRODUCT_CARD, (data) => this.takeProducts(data), () => undefined, {
+    const asked = this.meterNumber;
+    this.failedText = undefined;
+    sendLookup(this, HttpUrl.FEATCH_PLN_PRODUCT_CARD, {
       info: {},
       isNeedLoading: true,
+      onData: (data) => this.takeProducts(data),
+      onFailed: (text) => this.lookupFailed(asked, text),
     });
+  }
+
+  private lookupFailed(asked: string, text: string): void {
+    if (this.meterNumber !== asked) return;
+    this.failedText = text;
+    this.notifyPage();
   }
 
   private takeProducts(data: unknown): void {
@@ -92,9 +115,14 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
 
   fetchCustomerName(): void {
     const asked = this.meterNumber;
-    this.sendRequest(HttpUrl.FEATCH_PLN_CUSTOMER_NAME, (data) => this.takeName(asked, data), () => this.nameFailed(asked), {
+    sendLookup(this, HttpUrl.FEATCH_PLN_CUSTOMER_NAME, {
       info: { customerNumber: asked, productId: this.product.productId },
-      onFailure: () => this.nameFailed(asked),
+      onData: (data) => this.takeName(asked, data),
+      onFailed: (text) => {
+        if (this.meterNumber !== asked) return;
+        this.customerName = '';
+        this.lookupFailed(asked, text);
+      },
     });
   }
 
@@ -102,7 +130,7 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     if (this.meterNumber !== asked) return;
     if (data === null || data === undefined) return;
     if (!isJsonMap(data)) {
-      this.nameFailed(asked);
+      this.nameFailed();
       return;
     }
     if (data.status === true && typeof data.name === 'string') {
@@ -114,9 +142,8 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     this.handleData();
   }
 
-  /** No name for the meter: none is shown; the products show with the next rebuild. */
-  private nameFailed(asked: string): void {
-    if (this.meterNumber !== asked) return;
+  /** A name reply that does not read: no name is shown; the products show with the next rebuild. */
+  private nameFailed(): void {
     const shown = this.customerName !== '';
     this.customerName = '';
     if (shown) this.notifyPage();
@@ -171,16 +198,9 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
       customerNumber: this.customerNumber,
       productId: product.value('productId'),
       payment: this.payWithPoints ? 'Nolu Point' : 'Bonus',
+      // The points price goes as "sellingPrice".
+      ...payAmounts(this.payWithPoints, this.fields(), (key) => product.value(key)),
     };
-    if (this.payWithPoints) {
-      body.sellingPrice = product.value('point');
-      body.noluFee = product.value('noluFee');
-      body.totalAmount = product.value('totalAmount');
-    } else {
-      body.sellingPriceBouns = product.value('sellingPriceBouns');
-      body.adminFeeBonus = product.value('adminFeeBonus');
-      body.totalAmountBonus = product.value('totalAmountBonus');
-    }
     return { url: HttpUrl.PLN_PREPAID_PAY, body };
   }
 

@@ -1,0 +1,22 @@
+import { useS } from '../../generated/useS';
+import styles from './LookupFailedNote.module.css';
+
+/** What a page whose lookup can fail offers the note. */
+export interface FailedLookup {
+  readonly failedText: string | undefined;
+  retry(): void;
+}
+
+/** Under a bill page's inputs: why the lookup did not answer, and a button to ask again. */
+export function LookupFailedNote({ vm }: { vm: FailedLookup }) {
+  const s = useS();
+  if (vm.failedText === undefined) return null;
+  return (
+    <div className={styles.note} role="alert" data-testid="bills.lookupFailed">
+      <span className={styles.text}>{vm.failedText}</span>
+      <button type="button" className={styles.retry} onClick={() => vm.retry()} data-testid="bills.lookupFailed.retry">
+        {s.Retry}
+      </button>
+    </div>
+  );
+}
