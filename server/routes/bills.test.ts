@@ -5,6 +5,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
+import { seedBpjsBills } from '../seed/bills';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
@@ -109,6 +110,20 @@ describe('water, health-insurance and electricity stand-in', () => {
     expect((await post(HttpUrl.BPJS_BILL_PAY, pay)).resultObj).toMatchObject({ isRecharge: 'true', price: '152500' });
     expect((await balance()).agentBonus).toBe(1_234_567 - 152_500);
     expect((await lookup('2024-7')).resultObj).toMatchObject({ status: false, message: 'This bill has already been paid' });
+  });
+
+  it.each([
+    ['in May', new Date(2027, 4, 31, 23, 30), ['2027-5 approve', '2027-5 decline', '2027-12 pending']],
+    ['in December', new Date(2026, 11, 1, 0, 10), ['2026-12 approve', '2026-12 decline']],
+  ])('bills BPJS numbers for months the sheet reaches %s, besides the fixed 2024 ones', (_l, today, reachable) => {
+    const bills = seedBpjsBills(today).map((b) => `${b.month} ${b.outcome}`);
+    expect(bills).toEqual(['2024-7 approve', '2024-8 pending', '2024-7 decline', ...reachable]);
+  });
+
+  it('finds the BPJS bill of this month', async () => {
+    const now = new Date();
+    const lookup = await post(HttpUrl.FEATCH_BPJS_PAY_DETAILS, { customerNumber: '0001234567890123', paymentPeriod: `${now.getFullYear()}-${now.getMonth() + 1}` });
+    expect(lookup.resultObj).toMatchObject({ status: true, name: 'Bambang Pamungkas' });
   });
 
   it('sells tokens to a known meter and pays an electricity bill once', async () => {

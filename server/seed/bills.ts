@@ -191,7 +191,13 @@ export interface SeedBpjsBill {
   outcome: PayOutcome;
 }
 
-export function seedBpjsBills(): SeedBpjsBill[] {
+/**
+ * The health-insurance bills. The month sheet offers this year's months from
+ * the present one, so besides the fixed 2024 cases (for tests with a set
+ * clock) the same participants are billed for the month the server starts
+ * in and for December of its year.
+ */
+export function seedBpjsBills(today = new Date()): SeedBpjsBill[] {
   const bill = (customerNumber: string, month: string, name: string, outcome: PayOutcome): SeedBpjsBill => ({
     customerNumber,
     month,
@@ -207,11 +213,20 @@ export function seedBpjsBills(): SeedBpjsBill[] {
     totalAmountBonus: 152500,
     outcome,
   });
-  return [
+  const fixed = [
     bill('0001234567890123', '2024-7', 'Bambang Pamungkas', 'approve'),
     bill('0001234567890123', '2024-8', 'Bambang Pamungkas', 'pending'),
     bill('0009876543210987', '2024-7', 'Ratna Sari', 'decline'),
   ];
+  const year = today.getFullYear();
+  const thisMonth = `${year}-${today.getMonth() + 1}`;
+  const december = `${year}-12`;
+  const reachable = [
+    bill('0001234567890123', thisMonth, 'Bambang Pamungkas', 'approve'),
+    bill('0009876543210987', thisMonth, 'Ratna Sari', 'decline'),
+    ...(december === thisMonth ? [] : [bill('0001234567890123', december, 'Bambang Pamungkas', 'pending')]),
+  ];
+  return [...fixed, ...reachable.filter((b) => !fixed.some((f) => f.customerNumber === b.customerNumber && f.month === b.month))];
 }
 
 /** Prepaid meters and the names the provider knows them by. */
