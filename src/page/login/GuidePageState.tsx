@@ -1,6 +1,7 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState } from 'react';
 import { usePageContext } from '../../base/PageScope';
 import { useBackHandler } from '../../base/useBackHandler';
+import { SwipePager, type SwipePagerHandle } from '../../customwidget/SwipePager';
 import { ApplicationApp } from '../../main/ApplicationApp';
 import { getImage } from '../../util/ImageMixin';
 import { useS } from '../../generated/useS';
@@ -11,7 +12,7 @@ export default function GuidePageState(_props: { widget: GuidePage }) {
   const context = usePageContext();
   const s = useS();
   const [index, setIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<SwipePagerHandle>(null);
   // The guide stays until Skip or Start.
   useBackHandler(() => undefined);
   const slides = [
@@ -19,57 +20,20 @@ export default function GuidePageState(_props: { widget: GuidePage }) {
     { picture: 'introduce2', title: s.intro_title_2, text: s.intro_content_2 },
     { picture: 'introduce3', title: s.intro_title_3, text: s.intro_content_3 },
   ];
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const next = Math.round(el.scrollLeft / el.clientWidth);
-    if (next !== index) setIndex(next);
-  };
   const goNext = () => {
-    const el = pager.current;
     if (index >= 2) return;
-    if (el && el.clientWidth > 0) el.scrollTo({ left: (index + 1) * el.clientWidth, behavior: 'smooth' });
-    else setIndex(index + 1);
+    if (!pager.current?.jumpTo(index + 1, true)) setIndex(index + 1);
   };
   const leave = () => ApplicationApp.popTo(context, 'loginPage');
-  // A mouse drags the guide as a finger swipes it (touch scrolls natively).
-  const drag = useRef<{ x: number; left: number } | undefined>(undefined);
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const el = pager.current;
-    if (!el || event.pointerType !== 'mouse' || event.button !== 0) return;
-    drag.current = { x: event.clientX, left: el.scrollLeft };
-    el.setPointerCapture?.(event.pointerId);
-    el.classList.add(styles.dragging);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const el = pager.current;
-    if (!el || !drag.current) return;
-    el.scrollLeft = drag.current.left - (event.clientX - drag.current.x);
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const el = pager.current;
-    const start = drag.current;
-    drag.current = undefined;
-    if (!el || !start) return;
-    el.classList.remove(styles.dragging);
-    const moved = start.x - event.clientX;
-    const from = Math.round(start.left / el.clientWidth);
-    // A drag of a fifth of the width turns the page, as a swipe does.
-    const to = Math.max(0, Math.min(2, Math.abs(moved) > el.clientWidth / 5 ? from + Math.sign(moved) : from));
-    el.scrollTo({ left: to * el.clientWidth, behavior: 'smooth' });
-  };
   return (
     <div className={styles.page} data-testid="page.guide">
-      <div
-        className={styles.pager}
+      <SwipePager
         ref={pager}
-        onScroll={onScroll}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        onDragStart={(event) => event.preventDefault()}
-        aria-roledescription="carousel"
+        pageCount={slides.length}
+        className={styles.pager}
+        dragTurnShare={1 / 5}
+        onPageChange={setIndex}
+        roleDescription="carousel"
       >
         {slides.map((slide, i) => (
           <section key={slide.picture} className={styles.slide} aria-label={`${i + 1} / 3`} aria-hidden={i !== index}>
@@ -82,7 +46,7 @@ export default function GuidePageState(_props: { widget: GuidePage }) {
             </div>
           </section>
         ))}
-      </div>
+      </SwipePager>
       <div className={styles.dots} aria-hidden="true">
         {slides.map((slide, i) => (
           <span key={slide.picture} className={`${styles.dot} ${i === index ? styles.dotOn : ''}`} data-testid={`guide.dot.${i}`} />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
+import type { BillPayViewModel } from './BillPayViewModel';
 import { attach, balances, type Sent } from './billTestKit';
 import { BPJSViewModule } from './BPJS/BPJSViewModule';
 import { WaterBillsPayAreaModel } from './PDAM/WaterBillsPayAreaModel';
@@ -26,54 +27,50 @@ interface Lookup {
   failing: () => Sent;
 }
 
-/** Each bill page's lookup, made ready to be sent (or sent, where typing sends it). */
+/** A page with its lookup just sent; the last request is the one that fails. */
+async function sentBy<T extends BillPayViewModel & Lookup['vm']>(vm: T, steps: (vm: T, sent: Sent[]) => void): Promise<Lookup> {
+  const t = await attach(vm);
+  steps(vm, t.sent);
+  return { ...t, failing: () => t.sent[t.sent.length - 1] };
+}
+
+const tokenSearch = (vm: PLNPrePaidViewModule) => {
+  vm.setMeterNumber('12345678901');
+  vm.setCustomerNumber('081234567890');
+  vm.search();
+};
+
+/** Each bill page's lookups, sent. */
 const LOOKUPS: Record<string, () => Promise<Lookup>> = {
-  'phone-credit cards': async () => {
-    const t = await attach(new PulsaViewModule());
-    t.vm.setMobile('0812');
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
-  'postpaid Search': async () => {
-    const t = await attach(new PostPaidPhoneViewModule());
-    t.vm.setNumber('081377770001');
-    t.vm.search();
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
-  'water Search': async () => {
-    const t = await attach(new WaterBillsPayViewModule());
-    t.vm.chooseArea(new WaterBillsPayAreaModel('PDAM Kota Bandung', 'PDAM_BDG'));
-    t.vm.setCustomerNumber('1100220033');
-    t.vm.search();
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
-  'health-insurance Search': async () => {
-    const t = await attach(new BPJSViewModule());
-    t.vm.chooseMonth('2024', '7');
-    t.vm.setCustomerNumber('0001234567890123');
-    t.vm.search();
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
-  'electricity bill Search': async () => {
-    const t = await attach(new PLNBillsPaidViewModule());
-    t.vm.setNumber('532100000001');
-    t.vm.search();
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
-  'electricity token products': async () => {
-    const t = await attach(new PLNPrePaidViewModule());
-    t.vm.setMeterNumber('12345678901');
-    t.vm.setCustomerNumber('081234567890');
-    t.vm.search();
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
-  'electricity token name': async () => {
-    const t = await attach(new PLNPrePaidViewModule());
-    t.vm.setMeterNumber('12345678901');
-    t.vm.setCustomerNumber('081234567890');
-    t.vm.search();
-    t.sent[0].reply(PRODUCTS);
-    return { ...t, failing: () => t.sent[t.sent.length - 1] };
-  },
+  'phone-credit cards': () => sentBy(new PulsaViewModule(), (vm) => vm.setMobile('0812')),
+  'postpaid Search': () =>
+    sentBy(new PostPaidPhoneViewModule(), (vm) => {
+      vm.setNumber('081377770001');
+      vm.search();
+    }),
+  'water Search': () =>
+    sentBy(new WaterBillsPayViewModule(), (vm) => {
+      vm.chooseArea(new WaterBillsPayAreaModel('PDAM Kota Bandung', 'PDAM_BDG'));
+      vm.setCustomerNumber('1100220033');
+      vm.search();
+    }),
+  'health-insurance Search': () =>
+    sentBy(new BPJSViewModule(), (vm) => {
+      vm.chooseMonth('2024', '7');
+      vm.setCustomerNumber('0001234567890123');
+      vm.search();
+    }),
+  'electricity bill Search': () =>
+    sentBy(new PLNBillsPaidViewModule(), (vm) => {
+      vm.setNumber('532100000001');
+      vm.search();
+    }),
+  'electricity token products': () => sentBy(new PLNPrePaidViewModule(), tokenSearch),
+  'electricity token name': () =>
+    sentBy(new PLNPrePaidViewModule(), (vm, sent) => {
+      tokenSearch(vm);
+      sent[0].reply(PRODUCTS);
+    }),
 };
 
 describe('a bill lookup that fails says so, with a retry', () => {
