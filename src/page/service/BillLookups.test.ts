@@ -159,13 +159,19 @@ describe('a failed lookup keeps what arrived, and belongs to its inputs', () => 
 });
 
 describe('phone-credit cards belong to the four digits they were loaded for', () => {
+  /** The cards of "0812", the first one chosen for a whole number. */
+  async function cardChosen() {
+    const t = await attach(new PulsaViewModule());
+    balances(t.vm, '1000', '0');
+    t.vm.setMobile('0812');
+    t.sent[0].reply(CARDS);
+    t.vm.setMobile('081234567890');
+    t.vm.handleItemClickAction(0);
+    return t;
+  }
+
   it('a number pasted over one of another operator leaves no card chosen, and PAY NOW grey', async () => {
-    const { vm, sent } = await attach(new PulsaViewModule());
-    balances(vm, '1000', '0');
-    vm.setMobile('0812');
-    sent[0].reply(CARDS);
-    vm.setMobile('081234567890');
-    vm.handleItemClickAction(0);
+    const { vm, sent } = await cardChosen();
     expect([vm.canPay(), vm.payRequest().body.productId]).toEqual([true, 103]);
 
     // One change replaces the whole field: no load, and the 0812 card is no longer chosen.
@@ -183,12 +189,7 @@ describe('phone-credit cards belong to the four digits they were loaded for', ()
   });
 
   it('a number pasted with the same first four digits keeps the card', async () => {
-    const { vm, sent } = await attach(new PulsaViewModule());
-    balances(vm, '1000', '0');
-    vm.setMobile('0812');
-    sent[0].reply(CARDS);
-    vm.setMobile('081234567890');
-    vm.handleItemClickAction(0);
+    const { vm } = await cardChosen();
     vm.setMobile('081200000004');
     expect([vm.canPay(), vm.payRequest().body.productId]).toEqual([true, 103]);
   });
