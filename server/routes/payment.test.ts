@@ -210,3 +210,20 @@ describe('refusals of the payment stand-in', () => {
     expect((await channel('pay/doku/create', { mainCode: 'NP1005', actualAmount: 450_000, policyPayType: '2' })).errorCode).toBe('The amount does not match the order');
   });
 });
+
+describe('a free coupon after bound deductions', () => {
+  it('keeps the bonus and points bound and leaves nothing to pay, so the free payment goes through', async () => {
+    const balance = async () => (await post(HttpUrl.MONTH_AMOUNT, {}, sari)).resultObj;
+    const before = await balance();
+    expect((await bind(sari, { mainPolicyCode: 'NP1005', deductBonus: 100_100, deductPoint: 200.2 })).resultObj).toEqual({ dedcutedAmount: 199_700 });
+    const coupon = { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0002', policyAmount: 500_000, policyType: 1, paymentType: 1 };
+    expect((await post(HttpUrl.BIND_COUPON, coupon, sari)).resultObj).toEqual({ actualPayAmount: 0, isFreeCoupon: 1 });
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1005' }, sari)).resultObj).toMatchObject({ payAmount: 0, deductBonus: 100_100, deductPoint: 200.2 });
+    // Still bound: the balances are not given back, and a second binding is refused.
+    expect(await balance()).toMatchObject({ agentBonus: (before.agentBonus as number) - 100_100 });
+    expect(Math.round(((before.agentNoluPoint as number) - ((await balance()).agentNoluPoint as number)) * 100)).toBe(20_020);
+    expect((await bind(sari, { mainPolicyCode: 'NP1005' })).errorCode).toBe('Bonus and points are already used for this order');
+    const free = { amt: 0, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1005', policyPayType: '2', policyFrom: null };
+    expect((await post(HttpUrl.FREE_PAY, free, sari)).resultObj).toEqual({ status: 0 });
+  });
+});

@@ -281,7 +281,10 @@ export function registerPaymentRoutes(api: Api): void {
       throw refuse('couponUnusable', ctx.language);
     }
     const deduction = order.deduction;
-    if (deduction && !coupon.free) {
+    if (deduction && coupon.free) {
+      // A free coupon pays the rest: bound bonus and points stay bound (as the module keeps them), nothing is left.
+      deduction.remaining = 0;
+    } else if (deduction) {
       // Bound bonus and points stay: what is left is worked out again against the lower amount.
       const amount = Math.max(0, order.agentAmount - coupon.amountOff);
       const remaining = amount - deduction.bonus - pointsRupiah(amount, deduction.bonus, deduction.pointCenti);
@@ -290,13 +293,6 @@ export function registerPaymentRoutes(api: Api): void {
     }
     coupon.used = true;
     order.couponCode = coupon.issuanceCode;
-    if (coupon.free && order.deduction) {
-      // A free coupon pays everything: the bound bonus and points go back to the agent.
-      const balance = balanceOf(ctx.agent!);
-      balance.bonus += order.deduction.bonus;
-      balance.pointMilli += order.deduction.pointCenti * 10;
-      order.deduction = undefined;
-    }
     return { actualPayAmount: afterCoupon(order, 'agent'), isFreeCoupon: coupon.free ? 1 : 0 };
   });
 

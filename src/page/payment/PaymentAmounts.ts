@@ -189,6 +189,18 @@ export function pointsFromText(state: DeductionState, text: string): TypedPoints
   return { pointCenti: centi, rewrite: !exact };
 }
 
+/**
+ * Deductions typed against an earlier amount, held to the limits of a new
+ * one (after a coupon): the bonus first, then the points to what the bonus
+ * leaves; nothing is raised. A free order holds both to 0.
+ */
+export function clampDeductions(state: DeductionState): { bonus: number; pointCenti: number } {
+  const bonus = Math.max(0, Math.min(state.bonus, state.limits.bonus, state.amount, state.bonusBalance));
+  const maxMilli = Math.min(currentMaxPointsMilli(state.amount, bonus), state.limits.pointMilli);
+  const pointCenti = withinBalance(state, Math.min(state.pointCenti, milliToCenti(maxMilli)));
+  return { bonus, pointCenti };
+}
+
 /** What is checked at NEXT: 1 to 9,999 rupiah is below the minimum. */
 export function belowMinimum(amount: number): boolean {
   return amount >= 1 && amount <= 9999;

@@ -292,7 +292,7 @@ describe('payment step 1', () => {
   describe('a chosen coupon', () => {
     beforeEach(() => open({}));
 
-    it('asks for the amounts again and shows the coupon; the countdown reply and its pay link stay the first ones', () => {
+    it('asks for the amounts again and shows the coupon, keeping the typed bonus; the countdown reply and its pay link stay the first ones', () => {
       const link = vm.shareLink;
       expect(link).toMatch(/^https:\/\/pay\.example\/l\?d=/);
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 50_000, custAmount: 60_000, payUrl: 'https://other.example/', payParams: 'order=X' } }).reply(HttpUrl.CHECK_BIND, { fail: 'sibuk' });
@@ -303,13 +303,13 @@ describe('payment step 1', () => {
       vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 50_000, isFreeCoupon: 0 }), coupon]);
       expect(server.urls()[0]).toBe(HttpUrl.GET_PAY_COUNTDOWN);
       expect([vm.hasBindCoupon, vm.bindCoupons[0]]).toEqual([true, coupon]);
-      expect([vm.totalPayAmount, vm.deductBonus, vm.isFreeCoupon]).toEqual([50_000, 0, false]);
+      expect([vm.totalPayAmount, vm.deductBonus, vm.isFreeCoupon]).toEqual([50_000, 20_000, false]);
       expect([vm.countDownInfo, vm.shareLink]).toEqual([firstReply, link]);
       vm.onCusPayCheck();
       expect(vm.totalPayAmount).toBe(60_000);
     });
 
-    it('a free coupon ends in the free payment; the refresh of the amounts resets unbound deductions', () => {
+    it('a free coupon ends in the free payment; it holds unbound deductions to 0', () => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 0, custAmount: 0 } }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
       vm.onPointSlider(20_000);
       vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
@@ -319,21 +319,125 @@ describe('payment step 1', () => {
       expect(push.mock.calls[0][0]).toBeInstanceOf(CashPayPage);
     });
 
-    it('a free coupon whose amounts cannot be asked again keeps the chosen deductions: their binding sends totalPayAmount 0', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' }).reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 0 } }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+    it("a free coupon whose amounts cannot be asked again takes the bind's 0: the typed bonus goes to 0 and nothing is bound", () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
       vm.onBonusSlider(20_000);
       vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
-      expect([vm.isFreeCoupon, vm.deductBonus]).toEqual([true, 20_000]);
-      (vm.showUseBonusHint as unknown as { mockImplementation(f: () => void): void }).mockImplementation(() => vm.bindPayInfo());
+      expect([vm.isFreeCoupon, vm.deductBonus, vm.totalPayAmount, vm.amountKnown]).toEqual([true, 0, 0, true]);
       const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
       vm.checkPayment();
-      expect(sentTo(HttpUrl.BIND_PAY_INFO)[0].body).toMatchObject({ deductBonus: 20_000, totalPayAmount: 0 });
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(0);
       expect(push.mock.calls[0][0]).toBeInstanceOf(CashPayPage);
     });
 
     it('no result or a result that is not a list changes nothing', () => {
       for (const result of [undefined, false, {}]) vm.onCouponChosen(result);
       expect(vm.hasBindCoupon).toBe(false);
+    });
+  });
+
+  describe('typed deductions across a coupon bind', () => {
+    /** 1,000,000 to pay; 100,100 bonus and 200.2 points typed (699,700 left). */
+    beforeEach(() => {
+      server
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 1_000_000, custAmount: 1_100_000 } })
+        .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } })
+        .reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      open({});
+      vm.onBonusTyped('100.100');
+      vm.onPointTyped('200.2');
+      expect(vm.remainAmount).toBe(699_700);
+    });
+    const bind = (actualPayAmount: unknown, isFreeCoupon = 0) =>
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount, isFreeCoupon }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+    const refreshed = (payAmount: unknown): Answer => ({ ok: { ...COUNTDOWN, payAmount, custAmount: 1_100_000 } });
+
+    it.each([
+      ['a refresh of 650,000 keeps both', refreshed(650_000), 650_000, [650_000, 100_100, 20_020, '100.100', '200.2', 349_700]],
+      ['a refresh of 250,000 holds the points to what the bonus leaves', refreshed(250_000), 250_000, [250_000, 100_100, 14_990, '100.100', '149.9', 0]],
+      ['a refresh of 80,000 holds the bonus to it and the points to 0', refreshed(80_000), 80_000, [80_000, 80_000, 0, '80.000', '0.0', 0]],
+      ['a failed refresh takes the bind\'s amount', { fail: 'sibuk' }, 250_000, [250_000, 100_100, 14_990, '100.100', '149.9', 0]],
+      ['a refresh that does not read takes the bind\'s amount', refreshed('abc'), 250_000, [250_000, 100_100, 14_990, '100.100', '149.9', 0]],
+      ['a free coupon holds both to 0', refreshed(0), 0, [0, 0, 0, '0', '0.0', 0]],
+    ])('%s', (_l, reply, actual, expected) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, reply);
+      bind(actual, actual === 0 ? 1 : 0);
+      expect([vm.totalPayAmount, vm.deductBonus, vm.deductPointCenti, vm.bonusText, vm.pointText, vm.remainAmount]).toEqual(expected);
+      expect(vm.amountKnown).toBe(true);
+      // The limits follow the new amount.
+      expect(vm.canDeductBonus).toBe(Math.min(actual as number, 500_000));
+    });
+
+    it('binding the kept deductions sends them against the amount after the coupon', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000)).reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 349_700 } });
+      bind(650_000);
+      (vm.showUseBonusHint as unknown as { mockImplementation(f: () => void): void }).mockImplementation(() => vm.bindPayInfo());
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)[0].body).toMatchObject({ deductBonus: 100_100, deductPoint: 200.2, totalPayAmount: 650_000 });
+      expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(349_700);
+    });
+
+    it('without a refresh and without the bind\'s amount nothing can be paid; the retry asks again and keeps the deductions', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      vm.showToast = vi.fn();
+      bind(null);
+      expect(vm.amountState).toBe('failed');
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000));
+      vm.retryAmount();
+      expect([vm.amountState, vm.totalPayAmount, vm.deductBonus, vm.deductPointCenti]).toEqual(['known', 650_000, 100_100, 20_020]);
+    });
+
+    it('a pay option tapped afterwards starts the typed deductions again from 0', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000));
+      bind(650_000);
+      vm.onAgentPayCheck();
+      expect([vm.deductBonus, vm.deductPointCenti]).toEqual([0, 0]);
+    });
+  });
+
+  describe('amounts that do not read', () => {
+    it.each([
+      ['a partner amount of null', { payAmount: null }],
+      ['a partner amount of "abc"', { payAmount: 'abc' }],
+      ['a partner amount of "NaN"', { payAmount: 'NaN' }],
+      ['a negative partner amount', { payAmount: -500_001 }],
+      ['a customer amount of "abc"', { custAmount: 'abc' }],
+      ['bound deductions before an amount of null', { deductBonus: 5000, beforeDeductedAmount: null }],
+    ])('%s: the amount is unknown, nothing can be paid; a retry that reads goes on', (_l, fields) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, ...fields } });
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      open({});
+      expect([vm.amountState, vm.countDownInfo]).toEqual(['failed', undefined]);
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
+      expect(toast).toHaveBeenLastCalledWith(S.current.payment_amount_failed);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: '250000' } });
+      vm.retryAmount();
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 250_000]);
+    });
+
+    it('the RedIvu and instalment tags, which offer no customer option, do not need the customer amount', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, custAmount: null } });
+      open({ paymentTag: 'no_cuspay' });
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 100_000]);
+    });
+
+    it('a pay option refresh whose amounts do not read makes the amount unknown until a retry', () => {
+      server.reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      open({});
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 90_000, custAmount: 95_000 } });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 90_000, isFreeCoupon: 0 }), CouponInfo.fromJson({})]);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 'n/a', custAmount: 95_000 } });
+      vm.onCusPayCheck();
+      expect(vm.amountState).toBe('failed');
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 90_000, custAmount: 95_000 } });
+      vm.retryAmount();
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 95_000]);
     });
   });
 

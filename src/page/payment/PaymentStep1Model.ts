@@ -28,6 +28,7 @@ import {
   bonusFromText,
   centiNumber,
   centiText,
+  clampDeductions,
   deductionLimits,
   milliNumber,
   pointsFromSlider,
@@ -57,6 +58,13 @@ export interface PaymentStep1Args {
   paymentAgentPayAmount: number;
   paymentExpireTime: number;
 }
+
+/**
+ * Why the amounts are asked for again: a pay option tapped with a coupon
+ * bound (typed deductions start again from 0), or a coupon just bound (typed
+ * deductions are kept, held to the new amount's limits).
+ */
+type RefreshCause = 'payer' | 'coupon';
 
 /** The UTF-8 bytes of a text in standard Base64 with padding. */
 function base64Utf8(text: string): string {
@@ -124,6 +132,8 @@ export class PaymentStep1Model extends BaseViewModel {
    * reply has come.
    */
   amountState: 'known' | 'loading' | 'failed' = 'known';
+  /** The refresh to repeat when the amounts of a refresh could not be read; none: the first request. */
+  private retryRefresh: RefreshCause | undefined;
 
   // ---- start ----
 
@@ -266,8 +276,11 @@ export class PaymentStep1Model extends BaseViewModel {
       (data) => {
         // A reply without its record says nothing of the amount: it is not an amount of 0.
         if (!isMap(data)) return;
+        const info = CountDownInfo.fromJson(data);
+        // Nor is a reply whose amounts do not read as amounts: nothing of it is taken.
+        if (!this.amountsReadable(info)) return;
         this.amountState = 'known';
-        this.onCountDownInfo(CountDownInfo.fromJson(data));
+        this.onCountDownInfo(info);
       },
       {
         whenComplete: () => {
@@ -281,6 +294,17 @@ export class PaymentStep1Model extends BaseViewModel {
     );
   }
 
+  /**
+   * The amounts this page takes from a countdown reply all read as amounts of 0 or more: the
+   * partner's (not taken again while deductions are bound), the customer's where the agent can
+   * choose it, and the amount before deductions the reply binds.
+   */
+  private amountsReadable(info: CountDownInfo): boolean {
+    if (!this.hasBindDeduct && !info.readsAsAmount('payAmount')) return false;
+    if (!this.hidePaymentSwitch && !info.readsAsAmount('custAmount')) return false;
+    return !this.hasBoundDeductions(info) || info.readsAsAmount('beforeDeductedAmount');
+  }
+
   get amountKnown(): boolean {
     return this.amountState === 'known';
   }
@@ -288,7 +312,8 @@ export class PaymentStep1Model extends BaseViewModel {
   /** Asks for the amounts again after the first request failed; the loading chain goes on from there. */
   retryAmount(): void {
     if (this.busy || this.amountState !== 'failed') return;
-    this.getCountDownInfo();
+    if (this.retryRefresh) this.refreshAmount(this.retryRefresh);
+    else this.getCountDownInfo();
   }
 
   /** Bound deductions of the reply, shown as they stand and locked. */
@@ -525,42 +550,109 @@ export class PaymentStep1Model extends BaseViewModel {
     this.notifyPage();
   }
 
-  /** Asks for the amounts again (after a coupon changed them); the loading chain goes on from the balances. */
-  refreshAmount(): void {
+  /**
+   * Asks for the amounts again (after a coupon changed them); the loading chain goes on from the
+   * balances. A tapped pay option starts the typed deductions again from 0; a coupon just bound
+   * keeps them, held to the new amount's limits.
+   */
+  refreshAmount(cause: RefreshCause = 'payer'): void {
     this.busy = true;
     this.notifyPage();
+    let outcome: 'failed' | 'unreadable' | 'taken' = 'failed';
     this.request(
       HttpUrl.GET_PAY_COUNTDOWN,
       this.countdownBody(),
       (data) => {
-        // A failed or empty reply keeps the earlier amounts.
+        outcome = 'unreadable';
         if (!isMap(data)) return;
         // The countdown and the pay link stay those of the first reply.
         const info = CountDownInfo.fromJson(data);
-        this.cusPayAmount = info.custAmount;
-        if (this.hasBindDeduct) {
-          // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
-          // does not repeat them changes neither them nor the partner's amount before them.
-          if (this.hasBoundDeductions(info)) this.takeBoundDeductions(info);
-          this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
-          this.notifyPage();
-          return;
-        }
-        this.agentPayAmount = info.payAmount;
-        this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
-        this.deductBonus = 0;
-        this.deductPointCenti = 0;
-        this.writeFields();
-        this.setMaxBonusAndPoint();
+        if (!this.amountsReadable(info)) return;
+        outcome = 'taken';
+        this.takeRefreshedAmounts(info, cause);
       },
       {
         whenComplete: () => {
           this.busy = false;
+          if (outcome !== 'taken') this.refreshNotTaken(cause, outcome);
           this.notifyPage();
           this.afterCountDown();
         },
       },
     );
+  }
+
+  private takeRefreshedAmounts(info: CountDownInfo, cause: RefreshCause): void {
+    this.amountState = 'known';
+    this.retryRefresh = undefined;
+    this.cusPayAmount = info.custAmount;
+    if (this.hasBindDeduct) {
+      // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
+      // does not repeat them changes neither them nor the partner's amount before them.
+      if (this.hasBoundDeductions(info)) this.takeBoundDeductions(info);
+      this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
+      this.notifyPage();
+      return;
+    }
+    this.agentPayAmount = info.payAmount;
+    this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
+    this.setMaxBonusAndPoint();
+    if (cause === 'coupon') {
+      this.holdDeductionsToLimits();
+    } else {
+      this.deductBonus = 0;
+      this.deductPointCenti = 0;
+      this.writeFields();
+    }
+  }
+
+  /**
+   * A refresh whose amounts did not come. After a pay option a failed request keeps the earlier
+   * amounts; after a coupon the bind's own amount after the coupon serves. Otherwise what is to
+   * pay is unknown until a retry brings it.
+   */
+  private refreshNotTaken(cause: RefreshCause, outcome: 'failed' | 'unreadable'): void {
+    if (cause === 'coupon' && this.takeAmountAfterCoupon()) return;
+    if (cause === 'payer' && outcome === 'failed') return;
+    this.amountState = 'failed';
+    this.retryRefresh = cause;
+  }
+
+  /**
+   * The bind's "actualPayAmount" as the amount of the side that chose the coupon. Bound
+   * deductions keep the amounts they were bound with, as a refresh that does not repeat them does.
+   */
+  private takeAmountAfterCoupon(): boolean {
+    if (this.hasBindDeduct) {
+      this.amountState = 'known';
+      this.retryRefresh = undefined;
+      return true;
+    }
+    const actual = this.bindCouponResult?.actualPayAmount;
+    if (actual === null || actual === undefined || !Number.isFinite(actual) || actual < 0) return false;
+    const amount = Math.trunc(actual);
+    if (this.isAgentPay) this.agentPayAmount = amount;
+    else this.cusPayAmount = amount;
+    this.totalPayAmount = amount;
+    this.amountState = 'known';
+    this.retryRefresh = undefined;
+    this.setMaxBonusAndPoint();
+    this.holdDeductionsToLimits();
+    return true;
+  }
+
+  /** Typed deductions held to the current amount and limits; a field is rewritten only when its value changed. */
+  private holdDeductionsToLimits(): void {
+    const held = clampDeductions(this.deductionState);
+    if (held.bonus !== this.deductBonus) {
+      this.deductBonus = held.bonus;
+      this.bonusText = Utils.addCommaForAmount(String(held.bonus));
+    }
+    if (held.pointCenti !== this.deductPointCenti) {
+      this.deductPointCenti = held.pointCenti;
+      this.pointText = centiText(held.pointCenti);
+    }
+    this.notifyPage();
   }
 
   // ---- NEXT ----
@@ -764,8 +856,9 @@ export class PaymentStep1Model extends BaseViewModel {
       this.bindCoupons = [result[1]];
       this.hasBindCoupon = true;
       this.notifyPage();
-      // The coupon changed what is left to pay: the amounts come from the server again.
-      this.refreshAmount();
+      // The coupon changed what is left to pay: the amounts come from the server again, and
+      // the deductions typed so far stay, held to what the new amount allows.
+      this.refreshAmount('coupon');
     }
   }
 }

@@ -241,7 +241,7 @@ export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1
           <p className={styles.subTitle}>{s.payment_sub_title}</p>
           {vm.fromRedivu && <p className={styles.redivuAmount}>{money(vm.agentPayAmount)}</p>}
           {vm.amountState === 'failed' && <AmountFailed vm={vm} s={s} />}
-          {vm.showCountView && vm.amountState !== 'failed' && <CountDownTimerView seconds={vm.countDownSeconds} stamp={vm.countDownStamp} onFinish={() => vm.showMissPayment()} />}
+          {vm.showCountView && (vm.amountState !== 'failed' || vm.countDownSeconds > 0) && <CountDownTimerView seconds={vm.countDownSeconds} stamp={vm.countDownStamp} onFinish={() => vm.showMissPayment()} />}
           {!vm.hidePaymentSwitch && (
             <section className={styles.card} role="radiogroup" data-testid="payment.payer">
               <CheckRow

@@ -40,6 +40,19 @@ export class CountDownInfo {
     return typeof value === 'string' ? value : '';
   }
 
+  /**
+   * Whether an amount of the reply reads as one: a number, or a number's
+   * text, of 0 or more. Null, "abc", "NaN" or a negative value is no amount
+   * (its getter still reads it as the reply's other users do).
+   */
+  readsAsAmount(key: 'payAmount' | 'custAmount' | 'beforeDeductedAmount'): boolean {
+    const value = this.values[key];
+    if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+    if (typeof value !== 'string' || value.trim() === '') return false;
+    const number = Number(value.trim());
+    return Number.isFinite(number) && number >= 0 && Utils.getNumFromAnything(value) === number;
+  }
+
   get endTime(): number { return this.whole('endTime'); }
   get payAmount(): number { return this.whole('payAmount'); }
   get custAmount(): number { return this.whole('custAmount'); }
