@@ -19,8 +19,8 @@ export abstract class AccountBalanceViewModule extends BaseViewModel {
   agentInfo = new AgentDetails();
   protected readonly taps = new OneAtATime();
 
-  /** The balance as the account shows it. */
-  protected abstract balanceOf(account: BonusAccountModuel): string;
+  /** The balance as the account shows it; undefined while its value does not read as a number. */
+  protected abstract balanceOf(account: BonusAccountModuel): string | undefined;
   /** Shows or hides the account's hand-over button (withdraw or exchange). */
   protected abstract setHandOverShown(shown: boolean): void;
 
@@ -30,7 +30,8 @@ export abstract class AccountBalanceViewModule extends BaseViewModel {
       (data) => {
         if (data === null || data === undefined) return;
         this.bonusAccount = BonusAccountModuel.fromJson(data);
-        this.balanceText = this.balanceOf(this.bonusAccount);
+        // A balance that is no number ("n/a") is not shown as 0: the loading text stays.
+        this.balanceText = this.balanceOf(this.bonusAccount) ?? this.balanceText;
         this.notifyPage();
       },
       // The balance keeps its loading text; the agent is told why.

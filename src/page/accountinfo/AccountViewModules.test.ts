@@ -117,4 +117,38 @@ describe('bonus and points account pages', () => {
     expect(routes(host)).toEqual([]);
     expect(host.callsOf('requestPrivacyPolicy')).toHaveLength(1);
   });
+
+  describe('balances that do not read as numbers', () => {
+    it.each([
+      ['"n/a"', 'n/a'],
+      ['a text of words', 'saldo'],
+      ['"NaN"', 'NaN'],
+      ['an object', { value: 5 }],
+    ])('a balance of %s stays "Loading..." and is handed over as sent, never as 0', async (_l, value) => {
+      replies.set(HttpUrl.MONTH_AMOUNT, ApiResponse.completed({ ...BALANCE, agentBonus: value, agentNoluPoint: value }));
+      replies.set(HttpUrl.AGENT_INFO, ApiResponse.completed({ ktpVerified: 2 }));
+      const bonus = await start(new BonusAccountViewModule());
+      expect(bonus.balanceText).toBe('Loading...');
+      bonus.withdraw();
+      await flush();
+      expect(routes(host)).toEqual([{ isBack: true, arouter: 'account/bankTrans', data: { ...BALANCE, agentBonus: value, agentNoluPoint: value } }]);
+
+      const points = await start(new PointsAccountViewModule());
+      expect(points.balanceText).toBe('Loading...');
+      points.redeem();
+      await flush();
+      expect(routes(host).at(-1)).toEqual({ isBack: true, arouter: 'account/exchangePoint', data: { ...BALANCE, agentBonus: value, agentNoluPoint: value } });
+    });
+
+    it('a balance sent as a number text shows as that number and is handed over as the text', async () => {
+      replies.set(HttpUrl.MONTH_AMOUNT, ApiResponse.completed({ ...BALANCE, agentBonus: '2500000', agentNoluPoint: '100.129' }));
+      replies.set(HttpUrl.AGENT_INFO, ApiResponse.completed({ ktpVerified: 2 }));
+      const bonus = await start(new BonusAccountViewModule());
+      expect(bonus.balanceText).toBe('2.500.000');
+      bonus.withdraw();
+      await flush();
+      expect(routes(host)[0].data).toMatchObject({ agentBonus: '2500000' });
+      expect((await start(new PointsAccountViewModule())).balanceText).toBe('100.12');
+    });
+  });
 });

@@ -11,8 +11,8 @@ import { handOverDone } from './HistoryListViewModel';
 export class BonusAccountViewModule extends AccountBalanceViewModule {
   showWithdraw = false;
 
-  protected balanceOf(account: BonusAccountModuel): string {
-    return Utils.addCommaForAmount(String(account.agentBonus));
+  protected balanceOf(account: BonusAccountModuel): string | undefined {
+    return account.reads('agentBonus') ? Utils.addCommaForAmount(String(account.agentBonus)) : undefined;
   }
 
   protected setHandOverShown(shown: boolean): void {

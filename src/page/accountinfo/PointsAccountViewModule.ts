@@ -12,8 +12,8 @@ import { AboutPointPage } from './AboutPointPage';
 export class PointsAccountViewModule extends AccountBalanceViewModule {
   showExchange = true;
 
-  protected balanceOf(account: BonusAccountModuel): string {
-    return pointsBalanceText(account.getAgentNoluPointInDouble());
+  protected balanceOf(account: BonusAccountModuel): string | undefined {
+    return account.reads('agentNoluPoint') ? pointsBalanceText(account.getAgentNoluPointInDouble()) : undefined;
   }
 
   protected setHandOverShown(shown: boolean): void {

@@ -362,7 +362,7 @@ export class PaymentStep1Model extends BaseViewModel {
         if (data === null || data === undefined) return;
         const account = BonusAccountModuel.fromJson(data);
         this.bonusBalance = Math.max(0, account.agentBonus);
-        this.pointBalanceMilli = Math.max(0, toMilli(account.agentNoluPoint ?? 0));
+        this.pointBalanceMilli = Math.max(0, toMilli(account.agentNoluPointNumber));
         if (!this.hasBindDeduct) this.setMaxBonusAndPoint();
         else this.notifyPage();
       },
