@@ -15,6 +15,8 @@ import { PopUpAgentInfor } from '../nav/home/PopUpAgentInfor';
 import { ChangeEmailModel, checkEmail, emailMode } from './ChangeEmailModel';
 import { ChangeEmailPage } from './ChangeEmailPage';
 import { emailTexts } from './EmailTexts';
+import { LoginInfoFile } from '../login/LoginInfoFile';
+import { LoginFile } from '../../customer/LoginFile';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -138,5 +140,31 @@ describe('the address and its code', () => {
     expect(updated).not.toHaveBeenCalled();
     expect([vm.email, vm.code, vm.busy]).toEqual(['sari@baru.example', '000000', false]);
     expect(host.callsOf('showToast')).toEqual(['The verification code is wrong or has expired']);
+  });
+});
+
+describe('the stored login after an e-mail change', () => {
+  it.each([
+    ['a login by mobile number', { customPhone: '6281234560001', loginWay: '0', loginPassWord: 'Sari#2024' }, {}],
+    ['a login by e-mail', { email: 'sari@lama.example', loginWay: '3', loginPassWord: 'Sari#2024' }, { email: 'sari@baru.example' }],
+  ])('%s: the login record carries the new address, and the request names the account by it where it did', async (_l, request, changed) => {
+    await LoginFile.write({ accountId: 'AG10001', email: 'sari@lama.example', userTokken: 'st.x', extra: 1 });
+    await LoginInfoFile.write(request);
+    const vm = open({ phone: '081234560001' }, 'sari@baru.example', '123456');
+    answerPosts(ok);
+    const updated = vi.fn();
+    vm.next(updated);
+    await vi.waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
+    expect(await LoginFile.read()).toEqual({ accountId: 'AG10001', email: 'sari@baru.example', userTokken: 'st.x', extra: 1 });
+    expect(await LoginInfoFile.read()).toEqual({ ...request, ...changed });
+  });
+
+  it('a refused change leaves both', async () => {
+    await LoginFile.write({ email: 'sari@lama.example' });
+    const vm = open({ phone: '081234560001' }, 'sari@baru.example', '000000');
+    answerPosts({ errorCode: 'The verification code is wrong or has expired', resultObj: null });
+    vm.next(() => undefined);
+    await flush(6);
+    expect(await LoginFile.read()).toEqual({ email: 'sari@lama.example' });
   });
 });

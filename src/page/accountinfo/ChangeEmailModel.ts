@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { StoredLoginChanges } from '../login/StoredLoginChanges';
 import type { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { PopUpAgentInfor } from '../nav/home/PopUpAgentInfor';
 import { sendCodeIfValid } from './sendCodeIfValid';
@@ -90,10 +91,12 @@ export class ChangeEmailModel extends BaseViewModel {
   next(onUpdated: () => void): void {
     if (!this.checkValue() || this.busy) return;
     this.busy = true;
+    const email = this.email;
     this.updateEmail(
       () => {
         this.showToast(S.of(this.context).email_update);
-        onUpdated();
+        // The login record handed to the host at the next start carries the new address.
+        void StoredLoginChanges.emailChanged(email).then(onUpdated);
       },
       (message) => {
         this.busy = false;

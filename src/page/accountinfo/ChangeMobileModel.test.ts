@@ -19,6 +19,8 @@ import { ChangeMobileModel, isValidNewMobile, MOBILE_DIGITS } from './ChangeMobi
 import { ChangeMobilePage } from './ChangeMobilePage';
 import { VerifyMobileModel } from './VerifyMobileModel';
 import { VerifyMobilePage } from './VerifyMobilePage';
+import { LoginInfoFile } from '../login/LoginInfoFile';
+import { LoginFile } from '../../customer/LoginFile';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -185,5 +187,31 @@ describe('new-number page', () => {
     expect(navigator.entries).toHaveLength(0);
     expect(host.callsOf('showToast')).toEqual([]);
     expect(host.callsOf('updateUserInfoToNative')).toEqual([]);
+  });
+});
+
+describe('the stored login after a mobile change', () => {
+  it.each([
+    ['0812…', '081234560001', '081299990000'],
+    ['62812…', '6281234560001', '6281299990000'],
+    ['+62812…', '+6281234560001', '+6281299990000'],
+    ['812…', '81234560001', '81299990000'],
+  ])('a stored number written %s: the login record takes the new number in that form, without the token; the request goes', async (_l, old, next) => {
+    await LoginFile.write({ accountId: 'AG10001', mobile: old, phone: old, userTokken: 'st.x' });
+    await LoginInfoFile.write({ customPhone: '6281234560001', loginWay: '0', loginPassWord: 'Sari#2024' });
+    const vm = open('81299990000', '1234');
+    answerPosts(ok);
+    vm.updatePhone();
+    await vi.waitFor(async () => expect(await LoginFile.read()).toEqual({ accountId: 'AG10001', mobile: next, phone: next }));
+    await vi.waitFor(async () => expect(await LoginInfoFile.read()).toBeUndefined());
+  });
+
+  it('a wrong code leaves the stored login as it was', async () => {
+    await LoginFile.write({ mobile: '081234560001', userTokken: 'st.x' });
+    const vm = open('81299990000', '9999');
+    answerPosts({ errorCode: 'The verification code is wrong or has expired', resultObj: null });
+    vm.updatePhone();
+    await flush(8);
+    expect(await LoginFile.read()).toEqual({ mobile: '081234560001', userTokken: 'st.x' });
   });
 });

@@ -6,6 +6,7 @@ import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { InputFilters } from '../../customwidget/TextInputFilter';
 import { sendCodeIfValid } from './sendCodeIfValid';
+import { StoredLoginChanges } from '../login/StoredLoginChanges';
 
 export const SMS_CODE_LENGTH = 4;
 
@@ -86,7 +87,12 @@ export class ChangeMobileModel extends BaseViewModel {
       this.busy = false;
       this.showToast(message);
     };
-    this.sendRequest(HttpUrl.UPDATE_AGENT_MOBILE, () => this.logOut(number), (error) => failed(error.message), {
+    const changed = () => {
+      // The stored login record carries the new number; the log-out drops the stored request.
+      void StoredLoginChanges.mobileChanged(number);
+      this.logOut(number);
+    };
+    this.sendRequest(HttpUrl.UPDATE_AGENT_MOBILE, changed, (error) => failed(error.message), {
       info: {
         accountId: CustomerInfoHolder.instance.currentCustomer.accountId,
         newPhone: `62${number}`,

@@ -11,6 +11,7 @@ import { setUpModule } from '../../testing/testApp';
 import { answerPosts } from '../../testing/postReplies';
 import { ChangePwdModel } from './ChangePwdModel';
 import { ChangePwdPage } from './ChangePwdPage';
+import { LoginInfoFile } from '../login/LoginInfoFile';
 
 let host: FakeHost;
 let navigator: Navigator;
@@ -72,5 +73,33 @@ describe('the save check, in its order', () => {
     vm.save();
     await flush(6);
     expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the stored login after a password change', () => {
+  const REQUEST = { customPhone: '6281234560001', loginWay: '0', loginPassWord: 'Sari#2024', vision: '3.3.0' };
+
+  it('a confirmed change puts the new password into the stored login request, before "Success"', async () => {
+    await LoginInfoFile.write(REQUEST);
+    const vm = open('Sari#2024', 'Baru#2025', 'Baru#2025');
+    answerPosts({ errorCode: '', resultObj: null });
+    vm.save();
+    await vi.waitFor(() => expect(host.callsOf('showToast')).toEqual([s.edit_profile_success]));
+    expect(await LoginInfoFile.read()).toEqual({ ...REQUEST, loginPassWord: 'Baru#2025' });
+  });
+
+  it('a refused change leaves it; without a stored request none is made', async () => {
+    await LoginInfoFile.write(REQUEST);
+    const vm = open('wrong1', 'Baru#2025', 'Baru#2025');
+    answerPosts({ errorCode: 'The old password is incorrect', resultObj: null });
+    vm.save();
+    await flush(6);
+    expect(await LoginInfoFile.read()).toEqual(REQUEST);
+
+    await LoginInfoFile.remove();
+    answerPosts({ errorCode: '', resultObj: null });
+    open('Sari#2024', 'Baru#2025', 'Baru#2025').save();
+    await vi.waitFor(() => expect(host.callsOf('showToast')).toContain(s.edit_profile_success));
+    expect(await LoginInfoFile.read()).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { StoredLoginChanges } from '../login/StoredLoginChanges';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -60,10 +61,14 @@ export class ChangePwdModel extends BaseViewModel {
   save(): void {
     if (this.busy || !this.checkValue()) return;
     this.busy = true;
+    const password = this.newPassword;
     this.updatePassword(
       () => {
-        this.busy = false;
-        this.showToast(S.of(this.context).edit_profile_success);
+        // The stored login presents the new password at the next start, not the old one.
+        void StoredLoginChanges.passwordChanged(password).then(() => {
+          this.busy = false;
+          this.showToast(S.of(this.context).edit_profile_success);
+        });
       },
       (message) => {
         this.busy = false;

@@ -219,10 +219,9 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   /** Marks the stored login record so a restored session does not offer the first-login dialog again. */
   async _setFirstLoginTag(): Promise<void> {
     try {
-      const stored = await LoginFile.read();
-      if (!stored) return;
-      stored.isFirstLogin = 2;
-      await LoginFile.write(stored);
+      await LoginFile.update((stored) => {
+        stored.isFirstLogin = 2;
+      });
     } catch {
       console.warn('PopUpAgentInfor: the first-login mark could not be stored');
     }
