@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/S';
-import { Utils } from '../../../util/Utils';
+import { readAgentTimeZoneFrom, Utils } from '../../../util/Utils';
 import { BonusAccountModuel } from '../../payment/bean/BonusAccountModuel';
 import { BonusHistoryModel, Rows as BonusRow } from './BonusHistoryModel';
-import { pointsBalanceText } from './HistoryValues';
+import { historyDate, pointsBalanceText } from './HistoryValues';
 import { Rows as ExchangeRow } from './PointExchangeHistoryModel';
 import { Rows as PointRow } from './PointHistoryModel';
 import { WithdrawHistoryModel, Rows as WithdrawRow } from './WithdrawHistoryModel';
 
-// 3 March 2024, 09:05 on the agent's clock (no session: UTC).
-const MARCH_3 = Date.UTC(2024, 2, 3, 9, 5);
+// 3 March 2024, 09:05 on the device's clock.
+const MARCH_3 = new Date(2024, 2, 3, 9, 5).getTime();
 const GREEN = '#52A35A';
 const RED = '#D90109';
 
@@ -53,7 +53,7 @@ describe('bonus rows', () => {
   it('reads mistyped values as missing and keeps the page', () => {
     const page = BonusHistoryModel.fromJson({ total: '3', rows: [{ create_time: 'soon', transaction_amount: {}, transactionName: 12 }, null], sql: null });
     expect(page.rows).toHaveLength(1);
-    expect([page.rows[0].dateText, page.rows[0].amountText, page.rows[0].titleText, page.total]).toEqual(['1/1/1970(0:0)', '-0.0', '12', 3]);
+    expect([page.rows[0].dateText, page.rows[0].amountText, page.rows[0].titleText, page.total]).toEqual([historyDate(0), '-0.0', '12', 3]);
     expect(BonusHistoryModel.fromJson({ rows: null }).rows).toEqual([]);
     expect(BonusHistoryModel.fromJson({ rows: { a: 1 } }).toJson()).toEqual({ errorMsg: null, sql: null, total: null });
     expect(BonusHistoryModel.fromJson('nonsense').rows).toEqual([]);
@@ -135,5 +135,26 @@ describe('balance texts', () => {
   it('hands the four keys over as they came, nulls included', () => {
     expect(new BonusAccountModuel().toJson()).toEqual({ yearMonthPoint: null, yearMonthAmount: null, agentBonus: null, agentNoluPoint: null });
     expect(BonusAccountModuel.fromJson({ agentBonus: 10, agentNoluPoint: 1.5 }).toJson()).toEqual({ yearMonthPoint: null, yearMonthAmount: null, agentBonus: 10, agentNoluPoint: 1.5 });
+  });
+});
+
+describe('history dates', () => {
+  it.each([
+    ['Jakarta', 'Asia/Jakarta', '3/3/2024(8:5)'],
+    ['Makassar', 'Asia/Makassar', '3/3/2024(9:5)'],
+    ['UTC', 'UTC', '3/3/2024(1:5)'],
+  ])('are the device\'s local date and time (%s), whatever the agent\'s zone', (_l, zone, text) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    readAgentTimeZoneFrom(() => 7 * 3600);
+    try {
+      const at = Date.UTC(2024, 2, 3, 1, 5);
+      expect([historyDate(at), BonusRow.fromJson({ create_time: at }).dateText, WithdrawRow.fromJson({ withdraw_time: at }).fillTexts(S.current).dateText]).toEqual([text, text, text]);
+      expect([PointRow.fromJson({ createTime: at }).dateText, ExchangeRow.fromJson({ createTime: at }).dateText]).toEqual([text, text]);
+    } finally {
+      readAgentTimeZoneFrom(() => 0);
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
   });
 });

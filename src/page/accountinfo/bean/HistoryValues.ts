@@ -61,10 +61,11 @@ export function realText(value: unknown): string {
   return String(number);
 }
 
-/** day/month/year(hour:minute) without padding, in the agent's time zone: 3/3/2024(9:5). */
+/** day/month/year(hour:minute) without padding, on the device's own clock: 3/3/2024(9:5). */
 export function historyDate(milliseconds: unknown): string {
-  const t = Utils.getDateBaseOnUserTimeZone(Utils.getNumFromAnything(milliseconds));
-  return `${t.day}/${t.month}/${t.year}(${t.hour}:${t.minute})`;
+  const t = new Date(Utils.getNumFromAnything(milliseconds));
+  if (Number.isNaN(t.getTime())) return historyDate(0);
+  return `${t.getDate()}/${t.getMonth() + 1}/${t.getFullYear()}(${t.getHours()}:${t.getMinutes()})`;
 }
 
 export const AMOUNT_GREEN = '#52A35A';
