@@ -74,13 +74,29 @@ describe('filling from the agent summary', () => {
     expect(vm.isOtherOccupation).toBe(expected[2] === -1);
   });
 
-  it('a text the agent emptied stays empty at a later build; untouched values are kept', () => {
+  it('a text the agent emptied is filled again at the next build; changed values are kept', () => {
     const vm = open({ ...SARI, other: 'Petani' });
     vm.setName('');
     vm.setOtherOccupation('');
     vm.location = new OccupationInfo('Makassar', 7371);
     vm.fillFromAgentDetails();
-    expect([vm.name, vm.otherOccupation, vm.location.value]).toEqual(['', '', 'Makassar']);
+    expect([vm.name, vm.otherOccupation, vm.location.value]).toEqual(['Sari', 'Petani', 'Makassar']);
+  });
+
+  it('a summary that arrives after the page opened fills what is still empty, and keeps what the agent typed', () => {
+    const vm = open();
+    vm.startFilling();
+    vm.setName('Sarah');
+    const notified = vi.fn();
+    vm.addListener(notified);
+    PopUpAgentInfor.instance.agentDetails = AgentDetails.fromJson(SARI);
+    expect([vm.name, vm.occupation.value, vm.location.value, vm.mailingAddress, vm.address!.postCode]).toEqual(['Sarah', 'Wiraswasta', 'Bandung', SARI.fullAddress, '40115']);
+    expect(notified).toHaveBeenCalled();
+    // A closed page hears no more.
+    vm.dispose();
+    vm.setName('');
+    PopUpAgentInfor.instance.agentDetails = AgentDetails.fromJson({ ...SARI, agentName: 'Lain' });
+    expect(vm.name).toBe('');
   });
 });
 

@@ -24,6 +24,9 @@ export function mailingAddressText(item: AddressItemBean): string {
 
 const idText = (id: number | null) => String(id ?? 0);
 
+/** An entry without value and id (an id of 0 is the unset one a fill without a summary leaves). */
+const isBlank = (info: OccupationInfo) => (info.value === null || info.value === '') && (info.id === null || info.id === 0);
+
 /** The profile form: nickname, occupation, current location and mailing address, saved in one request. */
 export class EditProfileModel extends BaseViewModel {
   occupation = new OccupationInfo();
@@ -32,40 +35,54 @@ export class EditProfileModel extends BaseViewModel {
   name = '';
   otherOccupation = '';
   address: AddressItemBean | undefined = new AddressItemBean();
-  /** The texts the agent has edited are never filled again, even when emptied. */
-  private nameEdited = false;
-  private otherEdited = false;
+  private stopWatching: (() => void) | undefined;
   /** One request (list or save) at a time. */
   busy = false;
 
   setName(text: string): void {
     this.name = text;
-    this.nameEdited = true;
   }
 
   setOtherOccupation(text: string): void {
     this.otherOccupation = text;
-    this.otherEdited = true;
   }
 
   get isOtherOccupation(): boolean {
     return this.occupation.id === OTHER_OCCUPATION_ID;
   }
 
-  /** Fills what is still empty or unset from the agent summary the gate holds. */
+  /**
+   * The page's builds: the first one, and each time a new agent summary arrives (one that comes
+   * after the page opened fills what is still empty).
+   */
+  startFilling(): void {
+    this.fillFromAgentDetails();
+    this.stopWatching ??= PopUpAgentInfor.instance.onAgentDetails(() => {
+      this.fillFromAgentDetails();
+      this.notifyPage();
+    });
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    super.dispose();
+  }
+
+  /** Fills what is still empty or unset (also what the agent emptied) from the agent summary the gate holds. */
   fillFromAgentDetails(): void {
     const details = PopUpAgentInfor.instance.agentDetails;
     const whole = (value: string | undefined) => Math.trunc(Utils.getNumFromAnything(value));
-    if (this.name === '' && !this.nameEdited) this.name = details?.agentName ?? '';
-    if (this.location.isUnset) this.location = new OccupationInfo(details?.location ?? null, whole(details?.locationId));
-    if (this.occupation.isUnset) {
+    if (this.name === '') this.name = details?.agentName ?? '';
+    if (isBlank(this.location)) this.location = new OccupationInfo(details?.location ?? null, whole(details?.locationId));
+    if (isBlank(this.occupation)) {
       const other = details?.other ?? '';
       this.occupation =
         other !== ''
           ? new OccupationInfo(S.of(this.context).edit_profile_other, OTHER_OCCUPATION_ID)
           : new OccupationInfo(details?.occupation ?? null, whole(details?.occupationId));
     }
-    if (this.otherOccupation === '' && !this.otherEdited) this.otherOccupation = details?.other ?? '';
+    if (this.otherOccupation === '') this.otherOccupation = details?.other ?? '';
     if (this.mailingAddress === '') this.mailingAddress = details?.fullAddress ?? '';
     if (this.address?.isEmpty) {
       this.address = new AddressItemBean(

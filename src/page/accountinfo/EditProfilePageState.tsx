@@ -13,7 +13,7 @@ export default function EditProfilePageState({ widget }: { widget: EditProfilePa
   registerProfileViewModels();
   const s = useS();
   const state = useBaseState(widget, EditProfileModel, {
-    initState: (st) => st.viewModel.fillFromAgentDetails(),
+    initState: (st) => st.viewModel.startFilling(),
   });
   const vm = state.viewModel;
 

@@ -30,7 +30,8 @@ const oneOf = (value: number | undefined, ...codes: number[]) => codes.includes(
 export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   private static single: PopUpAgentInfor | undefined;
   popResult: PopResult | undefined;
-  agentDetails: AgentDetails | undefined;
+  private details: AgentDetails | undefined;
+  private readonly detailsListeners = new Set<() => void>();
   private loadsEnded = 0;
   private loadWaiters: (() => void)[] = [];
 
@@ -41,6 +42,21 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
 
   static resetForTest(): void {
     PopUpAgentInfor.single = undefined;
+  }
+
+  /** The agent summary the gate holds; pages that show it hear when a new one arrives. */
+  get agentDetails(): AgentDetails | undefined {
+    return this.details;
+  }
+  set agentDetails(value: AgentDetails | undefined) {
+    this.details = value;
+    for (const listener of [...this.detailsListeners]) listener();
+  }
+
+  /** Runs `listener` whenever a new summary is held; answers the function that stops it. */
+  onAgentDetails(listener: () => void): () => void {
+    this.detailsListeners.add(listener);
+    return () => this.detailsListeners.delete(listener);
   }
 
   /** How many agent loads for the gate have ended, whatever their outcome. */
