@@ -1,4 +1,6 @@
 import type { StatusIcon } from './AccountStatus';
+import { PackagedImage } from '../../../customwidget/PackagedImage';
+import { getImage } from '../../../util/ImageMixin';
 
 const COLORS: Record<StatusIcon, string> = {
   account_need_verify_ic: '#F7A45C',
@@ -7,8 +9,12 @@ const COLORS: Record<StatusIcon, string> = {
   account_failed_ic: '#D90109',
 };
 
-/** The 15-by-15 state mark in front of a status text. */
+/** The 15-by-15 state mark in front of a status text: the packaged picture, or the drawn mark when it is missing. */
 export function AccountStatusIcon({ name }: { name: StatusIcon }) {
+  return <PackagedImage src={getImage(name, 'svg')} width={15} height={15} fallback={<DrawnStatusIcon name={name} />} />;
+}
+
+function DrawnStatusIcon({ name }: { name: StatusIcon }) {
   const color = COLORS[name];
   let mark;
   switch (name) {
