@@ -3,6 +3,8 @@ import { openPayment } from './paymentFlows';
 
 const COUNTDOWN = '/insurance-finance-vs-api/api/nolu/countdown/init';
 const BIND_PAY = '/insurance-finance-vs-api/api/nolu/product/bindPayInfo';
+const BLACK_LIST = '/insurance-finance-vs-api/api/nolu/policy/blacklist/hasMatch';
+const FREE_PAY = '/insurance-finance-vs-api/api/nolu/payment/common';
 
 async function requestsTo(server: StandInServer, path: string) {
   return (await server.journal()).filter((entry) => entry.path === path);
@@ -67,5 +69,80 @@ test.describe('payment step 1 guards', () => {
     await expect(app.getByTestId('page.payment2')).toBeVisible();
     await expect(app.getByTestId('payment2.bar.share')).toHaveCount(0);
     expect(await requestsTo(server, BIND_PAY)).toHaveLength(1);
+  });
+});
+
+test.describe('payment step 1 amounts that do not read', () => {
+  for (const [label, amounts] of [
+    ['a partner amount of "abc"', { payAmount: 'abc' }],
+    ['a negative partner amount', { payAmount: -500_001 }],
+    ['a customer amount of null', { custAmount: null }],
+  ] as const) {
+    test(`${label}: the failure and its retry show, nothing can be paid`, async ({ host, server }) => {
+      const resultObj = { custAmount: 500_000, payUrl: null, endTime: 3_600_000, payAmount: 500_000, payType: 2, payParams: null, ...amounts };
+      await server.fault(COUNTDOWN, { rawBody: JSON.stringify({ errorCode: '', resultObj }), contentType: 'application/json', times: 1 });
+      await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now', paymentAgentPayAmount: 500_000 });
+      const app = host.module;
+      await expect(app.getByTestId('payment.amount.failed')).toBeVisible();
+      await expect(app.getByTestId('payment.total')).toHaveCount(0);
+      await expect(app.getByTestId('payment.next')).toBeDisabled();
+      await expect(app.getByTestId('payment.coupon.add')).toBeDisabled();
+      await app.getByTestId('payment.next').click({ force: true });
+      expect(await requestsTo(server, BLACK_LIST)).toHaveLength(0);
+      await app.getByTestId('payment.amount.retry').click();
+      await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+      await expect(app.getByTestId('payment.next')).toBeEnabled();
+    });
+  }
+});
+
+test.describe('typed bonus and points across a coupon', () => {
+  const chooseCoupon = async (host: Host, name: string) => {
+    const app = host.module;
+    await app.getByTestId('payment.coupon.add').click();
+    const card = app.getByTestId('chooseCoupon.list.card').filter({ hasText: name });
+    await card.click();
+    await expect(card).toHaveAttribute('data-chosen', 'true');
+    await card.click();
+    await dialog(host).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('payment.coupon.name')).toHaveText(name);
+  };
+
+  test('a coupon keeps 100.100 bonus and 200.2 points typed before it; they are bound against the amount after the coupon', async ({ host, server }) => {
+    await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now' });
+    const app = host.module;
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+    await app.getByTestId('payment.deduct.bonus.field').fill('100.100');
+    await app.getByTestId('payment.deduct.points.field').fill('200.2');
+    await expect(app.getByTestId('payment.total.remain')).toHaveText('Total:IDR 199.700');
+
+    await chooseCoupon(host, 'Diskon Rp 50.000');
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 450.000');
+    await expect(app.getByTestId('payment.deduct.bonus.field')).toHaveValue('100.100');
+    await expect(app.getByTestId('payment.deduct.points.field')).toHaveValue('200.2');
+    await expect(app.getByTestId('payment.total.remain')).toHaveText('Total:IDR 149.700');
+
+    await app.getByTestId('payment.next').click();
+    await dialog(host).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('page.payment2')).toBeVisible();
+    expect((await requestsTo(server, BIND_PAY)).map((r) => r.body)).toEqual([
+      expect.objectContaining({ deductBonus: 100_100, deductPoint: 200.2, totalPayAmount: 450_000 }),
+    ]);
+  });
+
+  test('a free coupon holds the typed bonus and points to 0 and pays nothing, binding nothing', async ({ host, server }) => {
+    await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now' });
+    const app = host.module;
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+    await app.getByTestId('payment.deduct.bonus.field').fill('100.100');
+    await app.getByTestId('payment.deduct.points.field').fill('200.2');
+    await chooseCoupon(host, 'Premi Gratis');
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 0');
+    await expect(app.getByTestId('payment.deduct.bonus.field')).toHaveValue('0');
+    await expect(app.getByTestId('payment.deduct.points.field')).toHaveValue('0.0');
+    await app.getByTestId('payment.next').click();
+    await expect(app.getByTestId('page.cashPay')).toBeVisible();
+    expect(await requestsTo(server, BIND_PAY)).toHaveLength(0);
+    expect((await requestsTo(server, FREE_PAY)).map((r) => r.body)).toEqual([expect.objectContaining({ mainPolicyCode: 'NP1005', amt: 0 })]);
   });
 });

@@ -156,6 +156,30 @@ test.describe('password change', () => {
   });
 });
 
+test.describe('the stored login after a password change', () => {
+  test('a restart after the change renews the login with the new password: no "wrong password" at the start', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await host.sendPageRequest('changePassword');
+    await field(host, 'changePwd.old').fill(AGENT.password);
+    await field(host, 'changePwd.new').fill('Baru#2025');
+    await field(host, 'changePwd.retype').fill('Baru#2025');
+    await app.getByTestId('changePwd.save').click();
+    await expect.poll(() => host.toasts()).toContain('Success');
+
+    const renewals = (await bodiesOf(server, HttpUrl.UPDATE_LOGIN)).length;
+    const toastsBefore = (await host.toasts()).length;
+    await restartWithSession(host, server);
+    await expect.poll(async () => (await bodiesOf(server, HttpUrl.UPDATE_LOGIN)).length).toBeGreaterThan(renewals);
+    const renewal = (await bodiesOf(server, HttpUrl.UPDATE_LOGIN)).at(-1)!;
+    expect(renewal).toMatchObject({ customPhone: `62${AGENT.national}`, loginPassWord: 'Baru#2025' });
+    // Give a refused renewal's toast the time to show.
+    await host.page.waitForTimeout(1000);
+    expect((await host.toasts()).slice(toastsBefore)).not.toContainEqual(expect.stringMatching(/salah|incorrect/i));
+    await expect(app.getByTestId('page.nav')).toBeVisible();
+  });
+});
+
 test.describe('mobile number change', () => {
   test('password check, code to the new number, "Still Change", then the login page and the new number logs in', async ({ host, server }) => {
     await loggedIn(host);
@@ -197,9 +221,10 @@ test.describe('mobile number change', () => {
     ]);
     expect((await host.calls('updateUserInfoToNative')).filter((c) => JSON.stringify(c.data).includes('reLogin'))).toEqual([]);
 
-    // The old session is gone, in the module as at the server.
+    // The old session is gone, in the module as at the server; the login page offers the new number.
     await host.page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.login')).toBeVisible({ timeout: 10000 });
+    await expect(app.getByTestId('login.mobile')).toHaveValue(/81299990000$/);
     await logIn(host, '81299990000', AGENT.password);
     await expect(app.getByTestId('page.nav')).toBeVisible({ timeout: 10000 });
   });
@@ -232,7 +257,11 @@ test.describe('e-mail', () => {
     expect((await bodiesOf(server, HttpUrl.UPDATE_AGENT_EMAIL))[0]).toEqual({ code: sent.code, email: 'tono@baru.example', mobile: '081234562021', type: 'emailCode' });
 
     await host.back();
+    const told = (await host.calls('updateUserInfoToNative')).length;
     await restartWithSession(host, server);
+    // The login record the host is given at the start carries the new address.
+    const records = (await host.calls('updateUserInfoToNative')).slice(told).map((c) => c.data as Record<string, unknown>);
+    expect(records.find((r) => 'accountId' in r)).toMatchObject({ email: 'tono@baru.example' });
     await host.sendPageRequest('addOrUpdateEmail');
     await expect(app.locator('header h1').last()).toHaveText('Ubah Email');
     await field(host, 'verifyIdentity.password').fill(TONO.password);
