@@ -42,6 +42,9 @@ async function backFromHost(host: Host) {
   await host.back();
 }
 
+// History dates are the device's own clock: these devices are in Jakarta, where the seeded rows were made at 09:05.
+test.use({ timezoneId: 'Asia/Jakarta' });
+
 test.describe('bonus account', () => {
   test('balance, the bonus history to its end, a row\'s detail, the withdrawals and their detail', async ({ host, server }) => {
     test.setTimeout(60_000);
@@ -207,5 +210,33 @@ test.describe('corporate and hidden-withdrawal agents', () => {
     await expect(app.getByTestId('page.bonusAccount')).toBeVisible();
     await host.page.waitForTimeout(300);
     await expect(app.getByTestId('bonusAccount.withdraw')).toHaveCount(0);
+  });
+});
+
+test.describe('history dates on a device in another zone', () => {
+  test.use({ timezoneId: 'Asia/Makassar' });
+
+  test('a row made at 09:05 in Jakarta reads 10:05 on a device in Makassar', async ({ host }) => {
+    await loggedInAs(host, SARI);
+    expect(await host.sendPageRequest('bonusAccountPage')).toBe('');
+    await host.module.getByTestId('bonusAccount.balanceHistory').click();
+    const first = host.module.getByTestId('page.balanceHistory').getByTestId('bonusHistory.row').first();
+    await expect(first.getByTestId('bonusHistory.row.date')).toHaveText('3/3/2024(10:5)');
+  });
+});
+
+test.describe('balances that do not read as numbers', () => {
+  test('a bonus balance sent as "n/a" stays "Loading..." and Withdraw hands over "n/a", not 0', async ({ host, server }) => {
+    await loggedInAs(host, SARI);
+    const resultObj = { yearMonthPoint: 120.5, yearMonthAmount: 1250000, agentBonus: 'n/a', agentNoluPoint: 'n/a' };
+    await server.fault(HttpUrl.MONTH_AMOUNT, { rawBody: JSON.stringify({ errorCode: '', resultObj }), contentType: 'application/json', times: 1 });
+    expect(await host.sendPageRequest('bonusAccountPage')).toBe('');
+    const app = host.module;
+    await expect(app.getByTestId('bonusAccount.withdraw')).toBeVisible();
+    await expect.poll(async () => (await bodies(server, HttpUrl.MONTH_AMOUNT)).length).toBeGreaterThan(0);
+    await host.page.waitForTimeout(300);
+    await expect(app.getByTestId('bonusAccount.balance')).toHaveText('Loading...');
+    await app.getByTestId('bonusAccount.withdraw').click();
+    expect((await lastRoute(host, 'account/bankTrans')).data).toEqual(resultObj);
   });
 });
