@@ -398,6 +398,33 @@ describe('payment step 1', () => {
     });
   });
 
+  describe('a free coupon over bound deductions', () => {
+    it('the reply that keeps them bound with nothing left shows 0 to pay, not less; NEXT pays nothing more', () => {
+      server
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 1_000_000, custAmount: 1_100_000 } })
+        .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } })
+        .reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 699_700 } })
+        .reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] })
+        .reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+      open({});
+      vm.noCouponAvailable = true;
+      vm.onBonusTyped('100.100');
+      vm.onPointTyped('200.2');
+      (vm.showUseBonusHint as unknown as { mockImplementation(f: () => void): void }).mockImplementation(() => vm.bindPayInfo());
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onNextClick();
+      expect(vm.hasBindDeduct).toBe(true);
+      const bound = { deductBonus: 100_100, deductPoint: 200.2, beforeDeductedAmount: 0, canDeductBonus: 0, canDeductPoint: 0 };
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 0, custAmount: 0, ...bound } });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 0, isFreeCoupon: 1 }), CouponInfo.fromJson({ couponName: 'Gratis' })]);
+      expect([vm.totalPayAmount, vm.remainAmount, vm.deductBonus, vm.deductPointCenti, vm.isZeroPay]).toEqual([0, 0, 100_100, 20_020, true]);
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(1);
+      expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(1);
+      expect(push.mock.calls.at(-1)![0]).toBeInstanceOf(CashPayPage);
+    });
+  });
+
   describe('amounts that do not read', () => {
     it.each([
       ['a partner amount of null', { payAmount: null }],

@@ -459,8 +459,9 @@ export class PaymentStep1Model extends BaseViewModel {
 
   // ---- amounts and deductions ----
 
+  /** Never below 0: bound deductions above an amount a free coupon brought to 0 leave nothing, not less. */
   get remainAmount(): number {
-    return remainAmount(this.totalPayAmount, this.deductBonus, this.deductPointCenti);
+    return Math.max(0, remainAmount(this.totalPayAmount, this.deductBonus, this.deductPointCenti));
   }
 
   /** The points deduction in rupiah, as the total card shows it. */
