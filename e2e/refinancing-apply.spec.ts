@@ -115,8 +115,8 @@ test.describe('refinancing application, customer to filing', () => {
     await step6.getByTestId('refinancing.sp6.submit').dispatchEvent('click');
     expect(await filings(server)).toHaveLength(0);
 
-    // The terms: sanitised, so their script and handler never ran; Agree ticks the box.
-    await step6.getByTestId('refinancing.sp6.termsLink').click();
+    // The terms open from anywhere on the sentence (here its first words); sanitised, so their script and handler never ran; Agree ticks the box.
+    await step6.getByTestId('refinancing.sp6.agreementText').click({ position: { x: 4, y: 4 } });
     const terms = app.getByTestId('refinancing.sp6.terms');
     await expect(terms).toContainText('Syarat dan Ketentuan');
     await expect(terms.locator('script, [onerror]')).toHaveCount(0);
