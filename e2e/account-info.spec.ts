@@ -62,20 +62,20 @@ test.describe('account information', () => {
       .toEqual([{ arouter: 'sign/checkResult', isBack: true, hasData: true, data: { loadUrl: `${standIn.apiUrl}/web/contract/signed.html?c=K2` } }]);
   });
 
-  test('a contract reply without a status shows no state and opens nothing; no KTP state, no e-mail yet', async ({ host }) => {
+  test('a contract reply without a status reads as signed and opens its result; no KTP state, no e-mail yet', async ({ host, standIn }) => {
     await loggedIn(host, '81234591003', KONTRAK);
     await openAccountInfo(host);
     await expect(row(host, 'contract')).toBeVisible();
-    await expect(row(host, 'contract.status')).toHaveText('');
+    await expect(row(host, 'contract.status')).toHaveText('Sudah ditandatangan');
     await expect(row(host, 'ktp.status')).toHaveText('');
     await expect(row(host, 'ktp.status')).toHaveAttribute('data-icon', '');
     await expect(row(host, 'email')).toContainText('Tambah email');
     await expect(row(host, 'email.hint')).toHaveText('Tambahkan email Anda untuk menerima promosi dan informasi terbaru.');
     await expect(row(host, 'email.status')).toHaveText('Perlu verifikasi');
     await row(host, 'contract').click();
-    await host.page.waitForTimeout(600);
-    await expect(dialog(host)).toHaveCount(0);
-    expect(await routes(host)).toEqual([]);
+    await expect
+      .poll(() => routes(host))
+      .toEqual([{ arouter: 'sign/checkResult', isBack: true, hasData: true, data: { loadUrl: `${standIn.apiUrl}/web/contract/none.html` } }]);
   });
 
   test('without the contract switch there is no contract row; the edit rows open their pages; the KTP row the host\'s verification; copy says so', async ({ host }) => {

@@ -39,6 +39,10 @@ test.describe('the account tab', () => {
     // The explanation dialog, then the list.
     await app.getByTestId('account.pending.info').click();
     await expect(app.getByTestId('dialog.general')).toContainText('akan dipindahkan ke Saldo Bonus');
+    // The discount badge on its round red field.
+    const badge = app.getByTestId('dialog.general.badge').locator('img');
+    await expect(badge).toHaveAttribute('src', /Icon_discount\.png$/);
+    await expect.poll(() => badge.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await app.getByTestId('dialog.general').getByRole('button', { name: 'Saya mengerti' }).click();
     await app.getByTestId('account.pending.boxes').click();
     await expect(app.getByTestId('page.pendingVerify')).toBeVisible();

@@ -1,6 +1,8 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
 import { logIn, passFirstRun, passGuide } from './flows';
 import { HttpUrl, INVITE_CHECK_PATH } from '../src/http/HttpUrl';
+import { signBody } from '../src/http/sign';
+import { loadServerSettings } from '../server/config';
 
 /** The invitation agents of the stand-in (server/seed/team.ts): all share the reminder agents' password. */
 const RM = { national: '81234563001', password: 'Agen#2024', code: 'RUDI31' };
@@ -170,6 +172,31 @@ test.describe('Invite Friends', () => {
     const short = (await bodiesOf(server, HttpUrl.INVITE_SHORT_LINK))[0].body as { actualUrl: string; inviteCode: string };
     expect(short.inviteCode).toBe(ODD_CODE.code);
     expect(new URL(short.actualUrl).searchParams.get('r')).toBe(ODD_CODE.code);
+  });
+
+  test('a short link leads to the broker\'s own registration page; one for another site is refused', async ({ host, server }) => {
+    await loggedInAs(host, ODD_CODE);
+    await host.sendPageRequest('inviteFriendPage', {});
+    const link = host.module.getByTestId('invite.link');
+    await expect(link).toHaveText(/\/web\/s\/i\d+$/);
+    const [asked] = (await server.journal()).filter((e) => e.path === HttpUrl.INVITE_SHORT_LINK);
+    const { actualUrl } = asked.body as { actualUrl: string };
+    const landing = await fetch((await link.textContent())!, { redirect: 'manual' });
+    expect([landing.status, landing.headers.get('location')]).toEqual([302, actualUrl]);
+    await expect.poll(async () => (await fetch(actualUrl)).status).toBe(200);
+
+    const settings = loadServerSettings();
+    const shorten = async (address: string) => {
+      const payload = JSON.stringify({ actualUrl: address, inviteCode: ODD_CODE.code });
+      const sign = signBody(payload, settings.sign);
+      const headers = { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: asked.headers.usertoken, language: 'en_US' };
+      return ((await (await fetch(`${server.apiUrl}${HttpUrl.INVITE_SHORT_LINK}`, { method: 'POST', headers, body: payload })).json()) as { errorCode: string }).errorCode;
+    };
+    const page = new URL(actualUrl);
+    for (const foreign of [`https://phish.example${page.pathname}${page.search}`, `http://127.0.0.1:1${page.pathname}${page.search}`, `${page.origin}/other${page.pathname.replace(/^\/web/, '')}${page.search}`]) {
+      expect(await shorten(foreign)).toBe('Invalid invitation link');
+    }
+    expect(await shorten(actualUrl)).toBe('');
   });
 
   test('an agent who may not invite sees the contacts card over the background picture', async ({ host }) => {

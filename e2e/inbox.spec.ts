@@ -94,6 +94,27 @@ test.describe('inbox', () => {
     await expect(total(host)).toHaveText('0 Pesan');
   });
 
+  test('a list that cannot be read says so with a retry, not "no messages"; a total that is no number keeps the messages that came', async ({ host, server }) => {
+    const reply = (resultObj: unknown) => ({ rawBody: JSON.stringify({ errorCode: '', resultObj }), contentType: 'application/json', times: 1 });
+    await server.fault(HttpUrl.NEWINBOX_LIST, reply('no messages here'));
+    await openInbox(host);
+    const empty = host.module.getByTestId('inbox.list.0').getByTestId('inbox.messages.empty');
+    await expect(empty).toHaveText('Load Failed!Click retry!');
+    await expect(empty).not.toContainText('Anda belum memiliki pesan.');
+    await expect.poll(() => host.toasts()).toEqual(['Balasan server tidak dapat dibaca. Silakan coba lagi.']);
+    await empty.click();
+    await expect(total(host)).toHaveText('33 Pesan');
+
+    // Three messages with a total that is a word: the three are shown and counted.
+    const rows = [1, 2, 3].map((n) => ({ boxId: `X${n}`, infotype: '99', isread: 0, information: `Pesan uji ${n}`, title: `Uji ${n}` }));
+    await server.fault(HttpUrl.NEWINBOX_LIST, reply({ total: 'banyak', rows }));
+    await host.module.getByTestId('inbox.tabs.1').click();
+    const unread = host.module.getByTestId('inbox.list.1');
+    await expect(unread.getByTestId('inbox.card')).toHaveCount(3);
+    await expect(unread.getByTestId('inbox.messages.empty')).toHaveCount(0);
+    await expect(total(host)).toHaveText('3 Pesan');
+  });
+
   test('the host\'s "inBoxPage" opens it; its back arrow returns to the host', async ({ host }) => {
     await loggedIn(host);
     expect(await host.sendPageRequest('inBoxPage')).toBe('');

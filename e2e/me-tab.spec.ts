@@ -40,6 +40,12 @@ test.describe('the me tab', () => {
     await expect.poll(async () => (await routesTo(host, 'account/verify')).map((r) => [r.isBack, r.data])).toEqual([[true, 1]]);
   });
 
+  test('the downline count is the agent\'s whole network', async ({ host }) => {
+    await loggedIn(host);
+    await openMeTab(host);
+    await expect(host.module.getByTestId('me.downline')).toHaveText('Jumlah Jaringan:29');
+  });
+
   test('"My VA Numbers" lists the numbers; copying puts one on the clipboard', async ({ host }) => {
     const app = host.module;
     await host.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -115,8 +115,8 @@ test.describe('refinancing application, customer to filing', () => {
     await step6.getByTestId('refinancing.sp6.submit').dispatchEvent('click');
     expect(await filings(server)).toHaveLength(0);
 
-    // The terms: sanitised, so their script and handler never ran; Agree ticks the box.
-    await step6.getByTestId('refinancing.sp6.termsLink').click();
+    // The terms open from anywhere on the sentence (here its first words); sanitised, so their script and handler never ran; Agree ticks the box.
+    await step6.getByTestId('refinancing.sp6.agreementText').click({ position: { x: 4, y: 4 } });
     const terms = app.getByTestId('refinancing.sp6.terms');
     await expect(terms).toContainText('Syarat dan Ketentuan');
     await expect(terms.locator('script, [onerror]')).toHaveCount(0);
@@ -150,11 +150,34 @@ test.describe('refinancing application, customer to filing', () => {
     const card = list.getByTestId('refinancingList.card').first();
     await expect(card.getByTestId('refinancingList.card.name')).toHaveText('Budi Santoso');
     await expect(card.getByTestId('refinancingList.card.loanCode')).toHaveText(/^RF\d+$/);
-    // Its detail shows the three uploaded pictures.
+    // Its detail shows the three uploaded pictures, fetched with the agent's session.
     await card.click();
     const detail = app.getByTestId('page.refinancingDetail');
     await expect(detail.getByTestId('refinancingDetail.customerName')).toHaveText('Budi Santoso');
     await expect(detail.getByTestId('refinancingDetail.picture')).toHaveCount(3);
+    // The uploads are the uploader's only: not for an address alone, not for another agent, not kept on the way.
+    const token = filed[0].headers.usertoken;
+    const picture = (affixId: string, who?: string) => fetch(`${server.apiUrl}/files/${affixId}`, { headers: who ? { userToken: who } : {} });
+    const other = (await (await fetch(`${server.apiUrl}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ login: '081234560002' }) })).json()) as { token: string };
+    for (const key of ['idCardAffix', 'spouseIdCardAffix', 'stnkAffix']) {
+      const own = await picture(customer[key], token);
+      expect([own.status, own.headers.get('cache-control')]).toEqual([200, 'no-store']);
+      expect((await picture(customer[key])).status).toBe(404);
+      expect((await picture(customer[key], other.token)).status).toBe(404);
+    }
+    // Its documents are the finance company's PDFs, not its logo.
+    const opened = host.page.context().waitForEvent('page');
+    await detail.getByTestId('refinancingDetail.simulation').first().click();
+    const simulation = await opened;
+    await simulation.waitForLoadState();
+    expect(simulation.url()).toMatch(/\/refinancing\/doc\/simulation-RF\d+-1\.pdf$/);
+    await simulation.close();
+    const contract = host.page.context().waitForEvent('page');
+    await detail.getByTestId('refinancingDetail.contract').click();
+    const contractPage = await contract;
+    await contractPage.waitForLoadState();
+    expect(contractPage.url()).toMatch(/\/refinancing\/doc\/contract-RF\d+\.pdf$/);
+    await contractPage.close();
     await top(host).getByTestId('page.bar.back').click();
     await expect(list).toBeVisible();
     await top(host).getByTestId('page.bar.back').click();

@@ -29,6 +29,7 @@ async function pullUp(list: Locator, server: StandInServer) {
   await expect(list.getByTestId('refinancingList.list.footer')).toHaveAttribute('data-status', 'idle');
 }
 
+const UNREADABLE = 'Balasan server tidak dapat dibaca. Silakan coba lagi.';
 const cards = (list: Locator) => list.getByTestId('refinancingList.card');
 /** The list draws only the rows near the screen: the count of loaded rows is on the list. */
 const rowCount = (list: Locator, count: number) => expect(list.getByTestId('refinancingList.rows')).toHaveAttribute('data-row-count', String(count));
@@ -88,22 +89,67 @@ test.describe('refinancing application list', () => {
     await expect(list.getByTestId('refinancingList.search.input')).toHaveValue('');
   });
 
-  test('a failed pull-up and the next one ask the same offset; a failed first page keeps the rows', async ({ host, server }) => {
+  test('a failed pull-up says so and its retry asks the same offset; a failed first page is told and keeps the rows', async ({ host, server }) => {
     await loggedIn(host);
     const list = await openList(host);
-    await server.fault(HttpUrl.REFINANCING_POLICY_HISTORY, { status: 503, statusText: 'Service Unavailable', times: 1 });
-    await pullUp(list, server);
+    await server.fault(HttpUrl.REFINANCING_POLICY_HISTORY, { errorText: 'Server sibuk', times: 1 });
+    const scroller = list.getByTestId('refinancingList.list.scroller');
+    await scroller.evaluate((el) => el.scrollTo(0, Math.max(1, el.scrollHeight - el.clientHeight - 120)));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const footer = list.getByTestId('refinancingList.list.footer');
+    await expect(footer).toHaveAttribute('data-status', 'failed');
+    await expect(footer).toHaveText('Load Failed!Click retry!');
+    await expect.poll(() => host.toasts()).toEqual(['Server sibuk']);
     await rowCount(list, 10);
-    await pullUp(list, server);
+    await footer.getByRole('button').click();
     await rowCount(list, 20);
     expect((await listBodies(server)).map((b) => b.offset)).toEqual([0, 10, 10]);
-    // A refused status choice shows nothing and keeps the rows shown.
-    await server.fault(HttpUrl.REFINANCING_POLICY_HISTORY, { errorText: 'Server sibuk', times: 1 });
+    // A refused status choice is told and keeps the rows shown.
+    await host.page.waitForTimeout(2100);
+    await server.fault(HttpUrl.REFINANCING_POLICY_HISTORY, { status: 503, statusText: 'Service Unavailable', times: 1 });
     await list.getByTestId('refinancingList.filter.open').click();
     await list.getByTestId('refinancingList.filter.option.3').click();
-    await expect.poll(async () => (await listBodies(server)).length).toBe(4);
+    await expect.poll(async () => (await host.toasts()).length).toBe(2);
     await rowCount(list, 20);
-    expect(await host.toasts()).not.toContain('Server sibuk');
+    await expect(list.getByTestId('refinancingList.list.empty')).toHaveCount(0);
+  });
+
+  for (const [name, fault, told] of [
+    ['a refusal', { errorText: 'Server sibuk' }, 'Server sibuk'],
+    ['an HTTP failure', { status: 502, statusText: 'Bad Gateway' }, undefined],
+    ['a reply that is not JSON', { rawBody: '<html>502</html>' }, UNREADABLE],
+    ['envelope keys of the wrong kinds', { wrongTypes: true }, UNREADABLE],
+    ['no result', { rawBody: JSON.stringify({ errorCode: '', resultObj: null }), contentType: 'application/json' }, 'Load Failed!Click retry!'],
+    ['rows that do not read', { rawBody: JSON.stringify({ errorCode: '', resultObj: { rows: [{ loanCode: 7 }], total: 1 } }), contentType: 'application/json' }, UNREADABLE],
+  ] as const) {
+    test(`a first page failing with ${name} is told, and the list offers a retry in place of "no data"`, async ({ host, server }) => {
+      await loggedIn(host);
+      await server.fault(HttpUrl.REFINANCING_POLICY_HISTORY, { ...fault, times: 1 });
+      expect(await host.sendPageRequest('refinancingPage', {})).toBe('');
+      await host.module.getByTestId('refinancing.entrance.list').click();
+      const list = host.module.getByTestId('page.refinancingList');
+      const empty = list.getByTestId('refinancingList.list.empty');
+      await expect(empty).toHaveText('Load Failed!Click retry!');
+      await expect.poll(async () => (await host.toasts()).length).toBe(1);
+      const [toast] = await host.toasts();
+      if (told) expect(toast).toBe(told);
+      expect(toast).not.toMatch(/Exception|JSON|^$/);
+      await empty.click();
+      await rowCount(list, 10);
+    });
+  }
+
+  test('an ended session on opening the list: one toast and one log-out', async ({ host, server }) => {
+    await loggedIn(host);
+    await server.fault(HttpUrl.REFINANCING_POLICY_HISTORY, { reLogin: true, times: 1 });
+    expect(await host.sendPageRequest('refinancingPage', {})).toBe('');
+    await host.eval('hostTest.clear()');
+    await host.module.getByTestId('refinancing.entrance.list').click();
+    await expect(host.module.getByTestId('page.login')).toBeVisible();
+    await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d) === '{"reLogin":true}');
+    await host.page.waitForTimeout(1000);
+    expect(await host.toasts()).toEqual(['Sesi Anda telah berakhir, harap login kembali']);
+    expect((await host.calls('updateUserInfoToNative')).filter((c) => JSON.stringify(c.data) === '{"reLogin":true}')).toHaveLength(1);
   });
 
   test('another agent sees only his own applications', async ({ host }) => {

@@ -168,4 +168,18 @@ test.describe('refinancing application, first steps', () => {
     await expect(input(step1, 'brand')).toHaveValue('Toyota');
     await expect(input(step1, 'series')).toHaveValue('1.3 G MT Lama');
   });
+
+  test('a brand list that does not read, and a reply that is not JSON, tell the agent the catalogue\'s message, not the reason', async ({ host, server }) => {
+    const app = host.module;
+    const step1 = await openStep1(host);
+    await server.fault(HttpUrl.GET_BRAND, { rawBody: JSON.stringify({ errorCode: '', resultObj: { brands: [] } }), contentType: 'application/json', times: 1 });
+    await field(step1, 'brandRow').click();
+    await expect.poll(() => lastToast(host)).toBe('Balasan server tidak dapat dibaca. Silakan coba lagi.');
+    await expect(app.getByTestId('page.chooseBrand')).toHaveCount(0);
+    await host.page.waitForTimeout(TOAST_GAP_MS);
+    await server.fault(HttpUrl.GET_BRAND, { rawBody: '<html>502</html>', times: 1 });
+    await field(step1, 'brandRow').click();
+    await expect.poll(async () => (await host.toasts()).length).toBe(2);
+    expect(await host.toasts()).toEqual(['Balasan server tidak dapat dibaca. Silakan coba lagi.', 'Balasan server tidak dapat dibaca. Silakan coba lagi.']);
+  });
 });

@@ -143,6 +143,35 @@ describe('upload', () => {
     expect(`${own.picPath}${own.resultObj.fileInfo[0].affixPath}`).toMatch(new RegExp(`/files/${affixId}$`));
     expect((await info(await session('081234560002'))).resultObj.fileInfo).toEqual([]);
   });
+
+  const upload = async (fileKey: string, token: string, data = '%PDF-1.4') => {
+    const form = multipart({ fileKey }, { name: 'doc.pdf', data });
+    const reply = await app.inject({ method: 'POST', url: UPLOAD_FILE_PATH, payload: form.body, headers: uploadHeaders(form, { fileKey }, { userToken: token }) });
+    return reply.json().resultObj.affixId as string;
+  };
+  const fetchFile = (affixId: string, token?: string) => app.inject({ method: 'GET', url: `/files/${affixId}`, headers: token ? { userToken: token } : {} });
+
+  it.each(['refinancing', 'ktpImage'])('serves a %s upload to its uploader only, and not to be kept on the way', async (fileKey) => {
+    const token = await session();
+    const affixId = await upload(fileKey, token);
+    const own = await fetchFile(affixId, token);
+    expect([own.statusCode, own.headers['cache-control']]).toEqual([200, 'no-store']);
+    expect((await fetchFile(affixId)).statusCode).toBe(404);
+    expect((await fetchFile(affixId, await session('081234560002'))).statusCode).toBe(404);
+  });
+
+  it('keeps one waiting upload per certification picture and three per refinancing application: a retry replaces the oldest', async () => {
+    const token = await session();
+    const ktp = [await upload('ktpImage', token), await upload('ktpImage', token)];
+    const refinancing = [];
+    for (let i = 0; i < 6; i++) refinancing.push(await upload('refinancing', token));
+    const other = await upload('refinancing', await session('081234560002'));
+    const served = async (ids: string[], who = token) => Promise.all(ids.map(async (id) => (await fetchFile(id, who)).statusCode));
+    expect(await served(ktp)).toEqual([404, 200]);
+    expect(await served(refinancing)).toEqual([404, 404, 404, 200, 200, 200]);
+    // Another agent's uploads are their own slot.
+    expect(await served([other], await session('081234560002'))).toEqual([200]);
+  });
 });
 
 describe('faults and journal', () => {

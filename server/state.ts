@@ -54,6 +54,8 @@ export interface StoredFile {
   filename: string;
   mimetype: string;
   data: Buffer;
+  /** An identity upload that no record has taken yet: a newer upload for the same slot replaces it. */
+  pending?: boolean;
 }
 
 export interface TrackingEvent {

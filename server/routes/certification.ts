@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
+import { keepUploads } from './core';
 import type { Agent } from '../state';
 import { seedCertification, type CertRecord, type CertSteps } from '../seed/certification';
 
@@ -158,6 +159,7 @@ export function registerCertificationRoutes(api: Api): void {
       ownFile(a, selfieAffixId, 'SelfiektpImage', TEXTS.selfiePhoto[language]);
       facePhoto = selfieAffixId;
     }
+    keepUploads(state.files, ktpAffixId, facePhoto);
     stepsOf(a).ktp = { status: 1, comments: null, createTime: Date.now(), fullName, ktpNo, photos: { ktpPhoto: ktpAffixId, selfieKtpPhoto: facePhoto } };
     a.profile = { ...a.profile, ktpVerified: 3 };
     return { status: 1 };
@@ -178,6 +180,7 @@ export function registerCertificationRoutes(api: Api): void {
     if (mobile !== a.accountId) throw new Refusal(TEXTS.notYours[language]);
     if ([dealer, province, city, subDistrict].includes('')) throw new Refusal(TEXTS.bcMissing[language]);
     ownFile(a, photo, 'bcImage', TEXTS.bcPhoto[language]);
+    keepUploads(state.files, photo);
     stepsOf(a).bc = { status: 1, comments: null, createTime: Date.now(), dealer, province, city, subDistrict, photos: { businessPhoto: photo } };
     a.profile = { ...a.profile, businessVerified: 3 };
     // The real server answers without a result object.
@@ -193,6 +196,7 @@ export function registerCertificationRoutes(api: Api): void {
     // The photo must be this agent's own upload of the NPWP card.
     const file = state.files.get(affixId);
     if (!file || file.ownerAccountId !== a.accountId || file.fileKey !== 'npwpImage') throw new Refusal(TEXTS.badPhoto[language]);
+    keepUploads(state.files, affixId);
     stepsOf(a).npwp = { status: 1, comments: null, createTime: Date.now(), fullName, npwpNo, npwpName, photos: { npwpPhoto: affixId } };
     // Submitted: the step is pending review.
     a.profile = { ...a.profile, npwpVerified: 3 };

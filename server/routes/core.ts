@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { FILE_GET_PATH, HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
 import { EnvelopeReply, Refusals, success } from '../envelope';
 import type { Api } from '../endpoint';
+import type { StoredFile } from '../state';
 
 /**
  * The type of an uploaded file by its first bytes: the module sends every file
@@ -18,8 +19,31 @@ export function uploadedType(data: Buffer): string | undefined {
   return undefined;
 }
 
-/** Uploads of identity cards and faces: served to their owner only. */
-const IDENTITY_FILE_KEYS = new Set(['ktpImage', 'selfieImage', 'SelfiektpImage', 'faceImage', 'npwpImage', 'bcImage']);
+/** Uploads of identity cards and faces (and the refinancing customer's documents): served to their owner only. */
+const IDENTITY_FILE_KEYS = new Set(['ktpImage', 'selfieImage', 'SelfiektpImage', 'faceImage', 'npwpImage', 'bcImage', 'refinancing']);
+
+/**
+ * How many uploads of one kind an agent may have waiting for a record: one per certification
+ * picture; a refinancing application takes up to three (customer KTP, spouse KTP, STNK), all
+ * sent under one key. A retry's upload replaces the oldest waiting one, so retries leave no copies.
+ */
+const WAITING_PER_KEY: Readonly<Record<string, number>> = { refinancing: 3 };
+
+/** Drops the agent's oldest waiting uploads of this kind beyond what one record can take. */
+function dropSupersededUploads(files: Map<string, StoredFile>, owner: string, fileKey: string): void {
+  const waiting = [...files.values()].filter((f) => f.pending && f.ownerAccountId === owner && f.fileKey === fileKey);
+  const keep = WAITING_PER_KEY[fileKey] ?? 1;
+  // The map keeps insertion order: the first ones are the oldest.
+  for (const file of waiting.slice(0, Math.max(0, waiting.length - keep))) files.delete(file.affixId);
+}
+
+/** A record took these uploads: they stay as long as the server does. */
+export function keepUploads(files: Map<string, StoredFile>, ...affixIds: string[]): void {
+  for (const id of affixIds) {
+    const file = files.get(id);
+    if (file) file.pending = false;
+  }
+}
 
 /** The core's own endpoints: click tracking, the file upload, and stored pictures. */
 export function registerCoreRoutes(api: Api): void {
@@ -39,14 +63,18 @@ export function registerCoreRoutes(api: Api): void {
     // Unguessable: pictures are fetched by address without a session.
     const affixId = randomBytes(12).toString('hex');
     const id = state.nextId('F');
+    const fileKey = typeof body.fileKey === 'string' ? body.fileKey : '';
+    const identity = IDENTITY_FILE_KEYS.has(fileKey);
     state.files.set(affixId, {
       affixId,
       ownerAccountId: agent.accountId,
-      fileKey: typeof body.fileKey === 'string' ? body.fileKey : '',
+      fileKey,
       filename: file.filename,
       mimetype,
       data: file.data,
+      ...(identity ? { pending: true } : {}),
     });
+    if (identity) dropSupersededUploads(state.files, agent.accountId, fileKey);
     return {
       affixId,
       id,

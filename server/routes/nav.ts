@@ -5,6 +5,7 @@ import type { Agent } from '../state';
 import { CURRENT_BUILD, type AgentProfile } from '../seed/agents';
 import { LOCATIONS, OCCUPATIONS } from '../seed/nav';
 import { accountSummary } from './profile';
+import { networkOf, teamOf } from './team';
 import { contractAgentSummary } from '../seed/accountInbox';
 
 const TEXTS = {
@@ -101,7 +102,10 @@ export function registerNavRoutes(api: Api): void {
   api.endpoint(HttpUrl.AGENT_INFO, { access: 'session' }, ({ agent, body, language, state }) => {
     checkOwnMobile(agent!, body, language);
     // The profile page's occupation and mailing address.
-    return { ...agentSummary(agent!), ...accountSummary(state, agent!) };
+    const summary = agentSummary(agent!);
+    // "offline" counts the agent's whole network, as the team pages do, unless the seed fixes a figure.
+    const offline = agent!.profile?.offline ?? networkOf(teamOf(state), agent!.accountId).length;
+    return { ...summary, offline, ...accountSummary(state, agent!) };
   });
 
   api.endpoint(HttpUrl.GET_OCCUPATION, { access: 'session' }, () => ({ occupationInfo: OCCUPATIONS, locationInfo: LOCATIONS }));

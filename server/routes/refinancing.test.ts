@@ -168,8 +168,23 @@ describe('the refinancing filing', () => {
     const rows = ((await post(HttpUrl.REFINANCING_POLICY_HISTORY, { limit: '10', offset: 0, queryCotFlag: 'true', mortgageStatus: '', language: 'en_US', searchText: '' })).resultObj as { rows: { loanCode: string; customerName: string; mortgageStatus: number }[] }).rows;
     expect(rows[0]).toMatchObject({ customerName: 'Budi', mortgageStatus: 1 });
     expect(rows.filter((r) => r.loanCode === code)).toHaveLength(1);
-    const detail = (await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: code })).resultObj as { autoMortgageCustomer: { idCardAffix: string } };
+    const detail = (await post(HttpUrl.REFINANCING_POLICY_DETAIL, { loanCode: code })).resultObj as {
+      autoMortgage: { approvedContractAffix: string };
+      autoMortgageCustomer: { idCardAffix: string; stnkAffix: string };
+      products: { affix: string }[];
+    };
     expect(detail.autoMortgageCustomer.idCardAffix).toMatch(/^http:\/\/.+\/files\/[0-9a-f]{24}$/);
+    // Its documents are the server's own PDFs, not the quote's logo.
+    const documents = [detail.products[0].affix, detail.autoMortgage.approvedContractAffix];
+    expect(documents.map((d) => d.replace(/^http:\/\/[^/]+/, ''))).toEqual([`/refinancing/doc/simulation-${code}-1.pdf`, `/refinancing/doc/contract-${code}.pdf`]);
+    for (const address of documents) {
+      const pdf = await app.inject({ method: 'GET', url: address.replace(/^http:\/\/[^/]+/, '') });
+      expect([pdf.statusCode, pdf.headers['content-type'], pdf.body.slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
+    }
+    // The filed pictures stay when the next applications' uploads come.
+    for (let i = 0; i < 4; i++) await upload(token);
+    const picture = await app.inject({ method: 'GET', url: detail.autoMortgageCustomer.stnkAffix.replace(/^http:\/\/[^/]+/, ''), headers: { userToken: token } });
+    expect(picture.statusCode).toBe(200);
   });
 
   it.each<[string, (mine: string, theirs: string, other: string) => [Record<string, string>, Record<string, unknown>], string]>([

@@ -1,6 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
+import { keepUploads } from './core';
 import { solidPng } from '../seed/splash';
 import { COMPANIES, DISCLAIMER, INS_PACKAGES, PLATE_AREAS, YEARS, seedApplications, seedBrands, type SeedBrand, type SeedSeries, type StoredApplication } from '../seed/refinancing';
 import { simplePdf } from '../seed/lifePA';
@@ -208,6 +209,8 @@ function registerRefinancingFilingRoutes(
       return `/files/${stored.affixId}`;
     };
     const pictures = Object.fromEntries(documents.map((k) => [k, address(k)]));
+    // The application has taken its pictures: they stay, and a later application's uploads do not replace them.
+    keepUploads(api.state.files, ...documents.map((k) => String(customer[k])));
 
     const loanCode = api.state.nextId('RF');
     const id = applications().length + 1;
@@ -218,7 +221,8 @@ function registerRefinancingFilingRoutes(
       createTime: now,
       autoMortgage: {
         actualInstallment: null, actualPrincipalDebt: null, actualTenure: null, actualTotalloanDisbursed: null, approveTime: null,
-        approvedContractAffix: null, cancelTime: null, contractNumber: null, declineTime: null, dirbursedStatus: null, dirbursedTime: null,
+        // The documents the finance company writes for the application: served by this server.
+        approvedContractAffix: `/refinancing/doc/contract-${loanCode}.pdf`, cancelTime: null, contractNumber: null, declineTime: null, dirbursedStatus: null, dirbursedTime: null,
         disbursedAffix: null, id, insurancePackage: loan.insurancePackage,
         insurancePackageValue: INS_PACKAGES.find((p) => Number(p.itemKey) === loan.insurancePackage)?.itemName ?? '',
         loanCode, loanSubmited: amount, loanTenure: tenure, mortgageStatus: 1, otr, partnerId: agent!.partnerId ?? null,
@@ -235,7 +239,10 @@ function registerRefinancingFilingRoutes(
         areaCode: vehicle.areaCode, brand: vehicle.brand, id, loanCode, series: vehicle.series, type: vehicle.type,
         utcInsert: now, utcUpdate: now, vehicleType: vehicle.vehicleType, vehicleUsage: vehicle.vehicleUsage, year,
       },
-      products: (products as Record<string, unknown>[]).map((p) => ({ ...p, loanCode, actualPrincipalDebt: null, actualTotalLoanDisbursed: null, utcInsert: now, utcUpdate: now })),
+      // A quote's "affix" is its company's logo; the filed product's is its simulation document.
+      products: (products as Record<string, unknown>[]).map((p, i) => ({
+        ...p, loanCode, affix: `/refinancing/doc/simulation-${loanCode}-${i + 1}.pdf`, actualPrincipalDebt: null, actualTotalLoanDisbursed: null, utcInsert: now, utcUpdate: now,
+      })),
     });
     if (key !== '') filingKeys().set(key, loanCode);
     return { loanCode };
@@ -244,7 +251,7 @@ function registerRefinancingFilingRoutes(
 
 /** The filed applications of every agent; a filing adds one (the record is described in seed/refinancing.ts). */
 export function refinancingApplications(state: ServerState): StoredApplication[] {
-  return state.area<StoredApplication[]>('refinancing.applications', seedApplications);
+  return state.area<StoredApplication[]>('refinancing.applications', () => seedApplications(state.files));
 }
 
 const NOT_FOUND = { en: 'Application not found', id: 'Pengajuan tidak ditemukan' } as const;
@@ -333,12 +340,6 @@ export function registerRefinancingPolicyRoutes(api: Api): void {
     };
   });
 
-  const PICTURES: Record<string, [number, number, number]> = { ktp: [30, 120, 200], spouse: [200, 120, 30], stnk: [40, 160, 90] };
-  api.app.get('/refinancing/picture/:name', async (request, reply) => {
-    const colour = PICTURES[(request.params as { name: string }).name.replace(/\.png$/, '')];
-    if (!colour) return reply.code(404).send('not found');
-    return reply.type('image/png').send(solidPng(100, 100, colour));
-  });
   // The contract and the simulations: a one-page PDF naming the document.
   api.app.get('/refinancing/doc/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;

@@ -62,11 +62,16 @@ describe('team endpoints of the stand-in', () => {
     expect(await post(`${INVITE_CHECK_PATH}?invitationCode=RUDI31`, {}, RUDI)).toMatchObject({ status: '1', isRmAccount: '1' });
   });
 
-  it('makes the normal links only for the agent\'s own registration page', async () => {
-    const ok = await post(HttpUrl.INVITE_SHORT_LINK, { actualUrl: 'http://web.test/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' });
+  it('makes the normal links only for the agent\'s own registration page on the broker\'s web host', async () => {
+    const ok = await post(HttpUrl.INVITE_SHORT_LINK, { actualUrl: 'http://127.0.0.1:9/web/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' });
     expect(ok.resultObj).toEqual({ copyLink: 'http://127.0.0.1:9/web/s/i1', faceBookLink: 'http://127.0.0.1:9/web/s/i1?via=facebook', whatsAppLink: 'http://127.0.0.1:9/web/s/i1?via=whatsapp' });
+    expect((await post(HttpUrl.INVITE_SHORT_LINK, { actualUrl: 'http://127.0.0.1:9/web/uat/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' })).errorCode).toBe('');
     for (const body of [
-      { actualUrl: 'http://web.test/h5/share_register/shareRegister.html?r=BUDI02', inviteCode: 'SARI01' },
+      { actualUrl: 'http://web.test/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' },
+      { actualUrl: 'https://127.0.0.1:9/web/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' },
+      { actualUrl: 'http://127.0.0.1:9.evil.example/web/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' },
+      { actualUrl: 'http://127.0.0.1:9/elsewhere/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' },
+      { actualUrl: 'http://127.0.0.1:9/web/h5/share_register/shareRegister.html?r=BUDI02', inviteCode: 'SARI01' },
       { actualUrl: 'javascript:alert(1)//h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'SARI01' },
       { actualUrl: 'http://web.test/h5/share_register/shareRegister.html?r=SARI01', inviteCode: 'BUDI02' },
     ]) {

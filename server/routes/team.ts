@@ -24,6 +24,9 @@ export function teamOf(state: ServerState): TeamSeed {
   return state.area('team', seedTeam);
 }
 
+/** The broker's web pages on this server: the production host and the test environments' hosts. */
+const BROKER_WEB_PATHS = ['/web', '/web/uat', '/web/sit', '/web/dev'];
+
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
@@ -127,9 +130,11 @@ export function registerTeamRoutes(api: Api): void {
     } catch {
       throw new Refusal(TEXTS.badLink[language]);
     }
-    // The registration page credits the agent named by "r": it must be the agent asking.
+    // Only the broker's own registration page (on its web host or one of its test hosts), crediting the
+    // agent named by "r", who must be the agent asking: a short link never leads to another site.
     const page = '/h5/share_register/shareRegister.html';
-    if (!/^https?:$/.test(target.protocol) || !target.pathname.endsWith(page) || target.searchParams.get('r') !== code) {
+    const ownPages = BROKER_WEB_PATHS.map((base) => `${base}${page}`);
+    if (target.origin !== origin(request) || !ownPages.includes(target.pathname) || target.username !== '' || target.searchParams.get('r') !== code) {
       throw new Refusal(TEXTS.badLink[language]);
     }
     const short = `i${state.shortLinks.size + 1}`;

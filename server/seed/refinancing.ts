@@ -1,4 +1,17 @@
 /** The vehicle catalogue, plate areas and insurance packages of refinancing. */
+import { randomBytes } from 'node:crypto';
+import type { StoredFile } from '../state';
+import { solidPng } from './splash';
+
+const PICTURE_COLOURS = { ktp: [30, 120, 200], spouse: [200, 120, 30], stnk: [40, 160, 90] } as const;
+
+/** A document picture of a seeded application: a stored file of its agent's, served to that agent only. */
+function storeDocument(files: Map<string, StoredFile>, owner: string, kind: keyof typeof PICTURE_COLOURS, loanCode: string): string {
+  const affixId = randomBytes(12).toString('hex');
+  const [r, g, b] = PICTURE_COLOURS[kind];
+  files.set(affixId, { affixId, ownerAccountId: owner, fileKey: 'refinancing', filename: `${loanCode}-${kind}.png`, mimetype: 'image/png', data: solidPng(100, 100, [r, g, b]) });
+  return `/files/${affixId}`;
+}
 
 export interface SeedSeries {
   series: string;
@@ -142,7 +155,7 @@ function seedProduct(loanCode: string, index: number, loan: number): Record<stri
  * a contract address that is no web address; one was filed just after midnight in Jakarta.
  * Budi has two of his own.
  */
-export function seedApplications(): StoredApplication[] {
+export function seedApplications(files: Map<string, StoredFile>): StoredApplication[] {
   const start = Date.UTC(2024, 5, 20, 3, 0);
   const make = (owner: string, n: number, createTime: number): StoredApplication => {
     const [customerName, areaCode] = APPLICANTS[n % APPLICANTS.length];
@@ -164,9 +177,9 @@ export function seedApplications(): StoredApplication[] {
       autoMortgageCustomer: {
         customerAddress: 'Jl. Merdeka No. 10', customerEmail: 'nasabah@example.com', customerIdCard: '3171234567890001',
         customerMobile: '081299990000', customerName, customerSpouseName: married ? 'Rina Pratiwi' : '', id: n + 1,
-        idCardAffix: '/refinancing/picture/ktp.png', loanCode, maritalStatus: married ? 1 : 2, outstandingLoan: '25000000',
-        plateNo: 'B 1234 XYZ', spouseId: married ? '3171234567890002' : '', spouseIdCardAffix: married ? '/refinancing/picture/spouse.png' : '',
-        stnk: 'STNK-778899', stnkAffix: '/refinancing/picture/stnk.png', utcInsert: createTime, utcUpdate: null,
+        idCardAffix: storeDocument(files, owner, 'ktp', loanCode), loanCode, maritalStatus: married ? 1 : 2, outstandingLoan: '25000000',
+        plateNo: 'B 1234 XYZ', spouseId: married ? '3171234567890002' : '', spouseIdCardAffix: married ? storeDocument(files, owner, 'spouse', loanCode) : '',
+        stnk: 'STNK-778899', stnkAffix: storeDocument(files, owner, 'stnk', loanCode), utcInsert: createTime, utcUpdate: null,
       },
       autoMortgageVehicle: { areaCode, brand, id: n + 1, loanCode, series, type, utcInsert: createTime, utcUpdate: null, vehicleType: 'MPV', vehicleUsage: 'Personal/Office', year },
       products: n === 1 ? [] : [seedProduct(loanCode, 0, loan), seedProduct(loanCode, 1, loan)],

@@ -35,6 +35,7 @@ export default function InBoxListPageState({ widget }: { widget: InBoxListPage }
     new GeneralDialog(context, s.OK, s.tx_readall, (right) => (right ? vm.readAll() : undefined), { left: s.Cancel, image: badge });
   };
 
+  const failed = vm.loadFailed && vm.data.length === 0;
   return (
     <div className={styles.tab} data-testid={`inbox.list.${widget.readFilter}`}>
       <div className={styles.header}>
@@ -48,9 +49,9 @@ export default function InBoxListPageState({ widget }: { widget: InBoxListPage }
           controller={vm.controller}
           onRefresh={() => vm.refresh()}
           onLoading={() => vm.loadingMore()}
-          isEmpty={vm.isEmpty}
-          emptyText={s.tx_inbox_nodata}
-          emptyImage={getImage('blank_no_message_ic')}
+          isEmpty={vm.isEmpty || failed}
+          emptyText={failed ? s.Load_Failed_Click_retry : s.tx_inbox_nodata}
+          emptyImage={failed ? '' : getImage('blank_no_message_ic')}
           itemCount={vm.data.length}
           estimatedItemHeight={150}
           itemBuilder={(index) => <MessageCard item={vm.data[index]} vm={vm} s={s} context={context} />}

@@ -3,6 +3,7 @@ import { HttpServers } from '../../http/HttpServers';
 import { ApiResponse } from '../../http/ApiResponse';
 import { AppException } from '../../http/AppException';
 import { HttpUrl } from '../../http/HttpUrl';
+import { S } from '../../generated/S';
 import { setUpModule } from '../../testing/testApp';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
@@ -138,16 +139,57 @@ describe('one inbox tab', () => {
     expect(asked.filter((q) => q.url === HttpUrl.UPDATE_INBOX)).toHaveLength(3);
   });
 
-  it('the last unread message taken out of Unread leaves the empty state; refused, it comes back', async () => {
+  it('the empty state follows the total of a load only: the last unread message taken out leaves it off until a reload says none', async () => {
     vm.readFilter = 1;
-    answer(HttpUrl.NEWINBOX_LIST, list(rows(0, 1), 1));
-    answer(HttpUrl.UPDATE_INBOX, ApiResponse.failure(''));
+    answer(HttpUrl.NEWINBOX_LIST, list(rows(0, 1), 1), list([], 0));
+    answer(HttpUrl.UPDATE_INBOX, ApiResponse.failure(''), ApiResponse.completed(true));
     vm.refresh();
     await flush();
     vm.tapItem(vm.data[0]);
-    expect([vm.data.length, vm.total, vm.isEmpty]).toEqual([0, 0, true]);
+    expect([vm.data.length, vm.total, vm.isEmpty]).toEqual([0, 0, false]);
     await flush();
     expect([vm.data.length, vm.total, vm.isEmpty]).toEqual([1, 1, false]);
+    vm.tapItem(vm.data[0]);
+    await flush();
+    expect([vm.data.length, vm.isEmpty]).toEqual([0, false]);
+    vm.refresh();
+    await flush();
+    expect(vm.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', ApiResponse.failure('Sedang sibuk'), 'Sedang sibuk'],
+    ['a refusal without a text', ApiResponse.failure(''), 'Load Failed!Click retry!'],
+    ['a transport error', ApiResponse.error(new AppException(0, 'offline')), '0offline'],
+    ['a result that is a list', ApiResponse.completed([{ boxId: 'B1' }]), 'unreadable'],
+    ['a result that is a text', ApiResponse.completed('none'), 'unreadable'],
+    ['rows that are no list', ApiResponse.completed({ total: 3, rows: 'B1,B2,B3' }), 'unreadable'],
+  ])('a first load with %s is told and offers a retry, not "no messages"; a later failure keeps the messages shown', async (_l, reply, told) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    answer(HttpUrl.NEWINBOX_LIST, reply, list(rows(0, 2)), reply);
+    vm.refresh();
+    await flush();
+    expect([vm.isEmpty, vm.loadFailed, vm.data.length]).toEqual([false, true, 0]);
+    expect(host.callsOf('showToast')).toEqual([told === 'unreadable' ? S.current.http_reply_unreadable : told]);
+    vm.refresh();
+    await flush();
+    expect([vm.loadFailed, vm.data.length]).toEqual([false, 2]);
+    vm.refresh();
+    await flush();
+    expect([vm.isEmpty, vm.loadFailed, vm.data.length, vm.controller.isRefresh]).toEqual([false, false, 2, false]);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['a word', 'banyak', 33, false],
+    ['a list', [33], 33, false],
+    ['a number in text', '33', 33, false],
+    ['a text 0', '0', 0, true],
+  ])('a total given as %s keeps the 33 messages that came with it unless it reads as 0', async (_l, total, count, empty) => {
+    answer(HttpUrl.NEWINBOX_LIST, ApiResponse.completed({ total, rows: rows(0, 33) }));
+    vm.refresh();
+    await flush();
+    expect([vm.total, vm.isEmpty, vm.data.length]).toEqual([count, empty, 33]);
   });
 
   it('a policy message opens the policy detail with its code; one without a code opens nothing', async () => {
@@ -167,6 +209,7 @@ describe('one inbox tab', () => {
   it('read all: one request at a time, then the tab starts over from its first page; a failure keeps the list', async () => {
     let release: (r: ApiResponse) => void = () => undefined;
     answer(HttpUrl.READ_ALL, () => new Promise<ApiResponse>((r) => (release = r)), ApiResponse.failure('Gagal'));
+    answer(HttpUrl.NEWINBOX_LIST, list(rows(0, 2)));
     vm.readAll();
     vm.readAll();
     await flush();

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { SmartController } from '../../customwidget/SmartController';
 import { HttpUrl } from '../../http/HttpUrl';
+import { S } from '../../generated/S';
 import { PAPolicyDetailPage } from '../lifePA/PAPolicyDetailPage';
 import { RecordValues } from '../../customer/RecordValues';
 import { InboxQueryResultBean, type InboxItem } from './InboxItem';
@@ -17,6 +18,8 @@ export class InBoxListViewModule extends BaseViewModel {
   pageIndex = 0;
   total = 0;
   isEmpty = false;
+  /** The last load failed while no message is shown: the list says so and offers a retry. */
+  loadFailed = false;
   data: InboxItem[] = [];
   readonly controller = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: false });
   /** The newest list request; an older reply is dropped. */
@@ -61,7 +64,8 @@ export class InBoxListViewModule extends BaseViewModel {
       // The next pull-up asks for the same page again, so no message is skipped.
       if (isLoadMore) this.pageIndex = Math.max(0, page - 1);
       finish(false);
-      if (text !== '') this.showToast(text);
+      if (this.data.length === 0 && !this.isEmpty) this.loadFailed = true;
+      this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
       this.notifyPage();
     };
     this.sendRequest(
@@ -71,6 +75,11 @@ export class InBoxListViewModule extends BaseViewModel {
           if (isLoadMore && controller.isLoading) controller.loadComplete();
           return;
         }
+        if (!InboxQueryResultBean.isReadable(result)) {
+          console.debug('inbox: the list reply is not a list reply');
+          failed(S.current.http_reply_unreadable);
+          return;
+        }
         const reply = InboxQueryResultBean.fromJson(result);
         if (page === 0) {
           this.data = [];
@@ -78,9 +87,11 @@ export class InBoxListViewModule extends BaseViewModel {
         }
         const rows = reply.rows;
         controller.enablePullUp = rows.length === INBOX_PAGE_SIZE;
-        this.total = reply.total ?? 0;
         this.data = [...this.data, ...rows];
+        // A total that is no number says nothing about the messages: the count of those that came stands in.
+        this.total = reply.totalReadable ? (reply.total ?? 0) : this.data.length;
         this.isEmpty = this.total === 0;
+        this.loadFailed = false;
         finish(true);
         this.notifyPage();
       },
@@ -105,8 +116,6 @@ export class InBoxListViewModule extends BaseViewModel {
       if (removed) {
         this.data = this.data.filter((row) => row !== item);
         this.total -= 1;
-        // The last unread message gone: the tab says there are none.
-        if (this.data.length === 0 && this.total <= 0) this.isEmpty = true;
       }
       // Redrawn at once, also when a page opens over it: it is read when the agent comes back.
       this.updateInboxItem(item, true, removed ? index : -1);
@@ -135,7 +144,6 @@ export class InBoxListViewModule extends BaseViewModel {
         const at = Math.min(removedAt, this.data.length);
         this.data = [...this.data.slice(0, at), item, ...this.data.slice(at)];
         this.total += 1;
-        this.isEmpty = false;
       }
       this.notifyPage();
     };

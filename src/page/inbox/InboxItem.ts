@@ -103,13 +103,26 @@ export class InboxQueryResultBean {
   constructor(
     readonly total: number | null,
     private readonly list: InboxItem[] | null,
+    /** False when "total" came as something that is no number (a word, a list): it then says nothing about the rows. */
+    readonly totalReadable = true,
   ) {}
 
   static fromJson(json: unknown): InboxQueryResultBean {
     const map = RecordValues.object(json) ?? {};
-    const total = typeof map.total === 'number' && Number.isFinite(map.total) ? Math.trunc(map.total) : map.total === undefined || map.total === null ? null : RecordValues.whole(map.total);
+    const raw = map.total;
+    let total: number | null = null;
+    let totalReadable = true;
+    if (typeof raw === 'number' && Number.isFinite(raw)) total = Math.trunc(raw);
+    else if (typeof raw === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(raw)) total = RecordValues.whole(raw);
+    else if (raw !== undefined && raw !== null) totalReadable = false;
     const rows = Array.isArray(map.rows) ? map.rows.map((row) => InboxItem.fromJson(row)) : null;
-    return new InboxQueryResultBean(total, rows);
+    return new InboxQueryResultBean(total, rows, totalReadable);
+  }
+
+  /** Whether the reply is a list reply at all: a result object whose "rows", when present, is a list. */
+  static isReadable(json: unknown): boolean {
+    const map = RecordValues.object(json);
+    return map !== undefined && (map.rows === undefined || map.rows === null || Array.isArray(map.rows));
   }
 
   get rows(): InboxItem[] {

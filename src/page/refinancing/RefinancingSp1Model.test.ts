@@ -1,3 +1,4 @@
+import { S } from '../../generated/S';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpModule } from '../../testing/testApp';
 import type { FakeHost } from '../../testing/FakeHost';
@@ -135,27 +136,30 @@ describe('the vehicle cascade', () => {
 
   it.each([
     ['a refusal', refused('The price of this series is not available'), 'The price of this series is not available'],
-    ['a transport failure', new Error('timeout'), 'Exception: timeout'],
-    ['an unreadable reply', ok([1, 2]), 'Exception: otr is not an object'],
+    ['a transport failure', new Error('timeout'), '0timeout'],
+    ['an unreadable reply', ok([1, 2]), S.current.http_reply_unreadable],
   ])('%s of the price figure leaves no series and no loan, so the check asks for a series', async (_name, reply, message) => {
     const vm = complete();
     answerPosts(reply);
     const failed = vi.fn();
     vm.pickSeries(new CarSeries(undefined, '1.5 Veloz'), failed);
     await vi.waitFor(() => expect(failed).toHaveBeenCalled());
-    expect(String(failed.mock.calls[0][0])).toContain(message.replace('Exception: ', ''));
+    expect(failed.mock.calls[0][0]).toBe(message);
     expect([vm.carSeries, vm.otrResult, vm.loanSubmitted, vm.loanSubmittedMax]).toEqual([undefined, undefined, 0, 1]);
     expect(check(vm)).toEqual([false, 'Please select Series']);
   });
 
-  it('a catalogue reply that does not read opens no chooser and tells the error', async () => {
+  it('a catalogue reply that does not read opens no chooser and says the reply could not be read, keeping the reason for the log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const vm = complete();
     answerPosts(ok([{ year: '2022' }]));
     const open = vi.fn();
     vm.tapYear(open);
     await vi.waitFor(() => expect(toasts()).toHaveLength(1));
     expect(open).not.toHaveBeenCalled();
-    expect(String(toasts()[0])).toMatch(/^Exception: .*year/);
+    expect(toasts()).toEqual([S.current.http_reply_unreadable]);
+    expect(String(debug.mock.calls[0][0])).toMatch(/year/);
+    debug.mockRestore();
   });
 
   it('an insurance-package reply that is not a list, or an empty list, opens nothing and says nothing', async () => {

@@ -18,8 +18,12 @@ import { OtrResult } from './bean/OtrResult';
 import { RefinancingProductParam } from './bean/RefinancingProductParam';
 import { VehicleUsage } from './bean/VehicleUsage';
 import type { RefinancingHandOver } from './RefinancingHandOver';
+import { errorText, readingReply } from './RefinancingReplies';
 
 type Reply = (result: unknown) => void;
+
+/** The last part of an endpoint's path, for the log. */
+const pathName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
 type Failure = (message: string) => void;
 
 /** The tenures a loan may run, in years. */
@@ -43,7 +47,7 @@ export class RefinancingSp1Model extends BaseViewModel {
   private readonly underWay = new OneAtATime();
 
   private request(url: string, info: Record<string, unknown>, onSuccess: Reply, onFailure: Failure): void {
-    this.sendRequest(url, onSuccess, (error) => onFailure(error.toString()), { info, isNeedLoading: true, onFailure });
+    this.sendRequest(url, readingReply(pathName(url), onSuccess, onFailure), (error) => onFailure(errorText(error)), { info, isNeedLoading: true, onFailure });
   }
 
   private get brandCode(): number {
@@ -97,10 +101,10 @@ export class RefinancingSp1Model extends BaseViewModel {
   getInsPackage(onList: (packages: VehicleUsage[]) => void): void {
     this.sendRequest(
       HttpUrl.GET_REFINANCEING_INS_PACKAGE,
-      (result) => {
+      readingReply('insurance package', (result) => {
         if (Array.isArray(result)) onList(result.map((e) => VehicleUsage.fromJson(e)));
-      },
-      (error) => this.showToast(error.toString()),
+      }, this.toast),
+      (error) => this.showToast(errorText(error)),
       { isNeedLoading: true, onFailure: (message) => this.showToast(message) },
     );
   }

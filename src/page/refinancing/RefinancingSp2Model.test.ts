@@ -1,3 +1,4 @@
+import { S } from '../../generated/S';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpModule } from '../../testing/testApp';
 import type { FakeHost } from '../../testing/FakeHost';
@@ -53,9 +54,9 @@ describe('step 2 quotes', () => {
 
   it.each([
     ['a refusal', { errorCode: 'Loan Submitted is outside the allowed limits', resultObj: null }, 'Loan Submitted is outside the allowed limits'],
-    ['a result that is no list', ok({ productName: 'A' }), 'Exception: product list is not a list'],
-    ['a quote with a number for its name', ok([{ productName: 7 }]), 'Exception: productName is not a text'],
-    ['a transport failure', new Error('timeout'), 'timeout'],
+    ['a result that is no list', ok({ productName: 'A' }), S.current.http_reply_unreadable],
+    ['a quote with a number for its name', ok([{ productName: 7 }]), S.current.http_reply_unreadable],
+    ['a transport failure', new Error('timeout'), '0timeout'],
   ])('%s keeps the quotes it had and tells why', async (_name, reply, message) => {
     answerPosts(quotes('A'), reply);
     const vm = model();
@@ -64,7 +65,7 @@ describe('step 2 quotes', () => {
     await vi.waitFor(() => expect(names(vm)).toEqual(['A']));
     vm.getProductList(failed);
     await vi.waitFor(() => expect(failed).toHaveBeenCalled());
-    expect(String(failed.mock.calls[0][0])).toContain(message);
+    expect(failed.mock.calls[0][0]).toBe(message);
     expect(names(vm)).toEqual(['A']);
     expect(vm.refreshController.headerStatus).not.toBe('refreshing');
   });

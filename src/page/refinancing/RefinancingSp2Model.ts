@@ -10,6 +10,7 @@ import { RefinancingJson } from './bean/RefinancingJson';
 import { RefinancingProduct } from './bean/RefinancingProduct';
 import type { RefinancingProductParam } from './bean/RefinancingProductParam';
 import type { RefinancingHandOver } from './RefinancingHandOver';
+import { errorText, readingReply } from './RefinancingReplies';
 
 /** Step 2: the finance companies' quotes for the loan, ticked for the simulation. */
 export class RefinancingSp2Model extends BaseViewModel {
@@ -24,14 +25,18 @@ export class RefinancingSp2Model extends BaseViewModel {
   getProductList(onFailure: (message: string) => void): void {
     this.sendRequest(
       HttpUrl.GET_REFINANCEING_PRODUCT,
-      (result) => {
-        this.products = RefinancingJson.list(result, 'product list').map((e) => RefinancingProduct.fromJson(e));
-        this.refreshController.refreshCompleted();
-        this.notifyPage();
-      },
+      readingReply(
+        'product list',
+        (result) => {
+          this.products = RefinancingJson.list(result, 'product list').map((e) => RefinancingProduct.fromJson(e));
+          this.refreshController.refreshCompleted();
+          this.notifyPage();
+        },
+        onFailure,
+      ),
       (error) => {
         this.refreshController.refreshCompleted();
-        onFailure(error.toString());
+        onFailure(errorText(error));
       },
       {
         info: this.productParam ? this.productParam.toJson() : {},

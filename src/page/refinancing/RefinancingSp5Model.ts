@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { errorText } from './RefinancingReplies';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { S } from '../../generated/S';
@@ -111,7 +112,7 @@ export class RefinancingSp5Model extends BaseViewModel {
       this.showToast(message);
     };
     try {
-      const module = await this.uploadFile(file, () => undefined, (error) => tell(error.toString()), fields, tell);
+      const module = await this.uploadFile(file, () => undefined, (error) => tell(errorText(error)), fields, tell);
       const id = module.affixId ?? '';
       if (id !== '') return id;
     } catch {

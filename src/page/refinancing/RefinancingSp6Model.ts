@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { errorText } from './RefinancingReplies';
 import { locator } from '../../base/ServiceLocator';
 import type { Widget } from '../../base/Widget';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
@@ -59,7 +60,7 @@ export class RefinancingSp6Model extends BaseViewModel {
         const map = result as JsonMap;
         this.disclaimer = textOf(LocaleUtil.instance.language === 'en_US' ? map.contentEn : map.contentId);
       },
-      (error) => this.showToast(error.toString()),
+      (error) => this.showToast(errorText(error)),
       { info: { type: 3 }, isNeedLoading: true, onFailure: (message) => this.showToast(message) },
     );
   }
@@ -122,7 +123,7 @@ export class RefinancingSp6Model extends BaseViewModel {
         callback();
       },
       // A lost reply is safe to retry: the same key gets the first filing back.
-      (error) => this.showToast(error.toString()),
+      (error) => this.showToast(errorText(error)),
       {
         info: this.submitBody(),
         requestKey: this.filingKey,

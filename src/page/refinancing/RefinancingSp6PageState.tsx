@@ -136,12 +136,13 @@ export default function RefinancingSp6PageState({ widget }: { widget: Refinancin
             >
               <CheckBox checked={vm.termsAgreed} />
             </button>
-            <span>
+            {/* The whole sentence opens the terms, not only its red words. */}
+            <button type="button" className={styles.agreementText} data-testid="refinancing.sp6.agreementText" onClick={() => void showTerms(state)}>
               {s.pa_agreement}
-              <button type="button" className={styles.termsLink} data-testid="refinancing.sp6.termsLink" onClick={() => void showTerms(state)}>
+              <span className={styles.termsLink} data-testid="refinancing.sp6.termsLink">
                 {s.pa_terms_and_conditions}
-              </button>
-            </span>
+              </span>
+            </button>
           </div>
         </div>
         {!vm.submitted && (

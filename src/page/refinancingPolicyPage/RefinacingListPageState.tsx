@@ -56,6 +56,7 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
     setFilterTop(header && body ? header.getBoundingClientRect().top - body.getBoundingClientRect().top : 0);
   };
 
+  const failed = vm.loadFailed && vm.rowCount === 0;
   return (
     <PageScaffold title={s.Refinancing_list_title} isBackNative={widget.isBackNative}>
       <div className={`${scaffold.column} ${styles.body}`} data-testid="page.refinancingList">
@@ -130,7 +131,8 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
             controller={vm.refreshController}
             onRefresh={() => vm.onRefresh()}
             onLoading={() => vm.onLoading()}
-            isEmpty={vm.isEmpty}
+            isEmpty={vm.isEmpty || failed}
+            emptyText={failed ? s.Load_Failed_Click_retry : ''}
             itemCount={vm.rowCount}
             estimatedItemHeight={220}
             itemBuilder={(index) => <ApplicationCard row={vm.rows[index]} vm={vm} s={s} />}

@@ -65,18 +65,22 @@ describe('the application list: one query per list, paging that skips nothing', 
     expect([asked[5].offset, asked[5].mortgageStatus]).toEqual([10, 4]);
   });
 
-  it('asks the same offset again after a failed load-more, shows nothing and keeps the rows', async () => {
+  it('asks the same offset again after a failed load-more, says why and keeps the rows', async () => {
     replies.push(page(0, 10), ApiResponse.error(new AppException(-1, 'timeout')), ApiResponse.failure('Server sibuk'), page(10, 10));
     vm.onRefresh();
     await flush();
-    for (let i = 0; i < 3; i++) {
+    vm.onLoading();
+    await flush();
+    expect(vm.refreshController.footerStatus).toBe('failed');
+    for (let i = 0; i < 2; i++) {
       vm.onLoading();
       await flush();
     }
     expect(offsets()).toEqual([0, 10, 10, 10]);
     expect(codes().slice(9, 11)).toEqual(['LC9', 'LC10']);
-    expect(host.callsOf('showToast')).toHaveLength(0);
-    expect(vm.refreshController.isLoading).toBe(false);
+    // The second toast within two seconds is dropped.
+    expect(host.callsOf('showToast')).toEqual(['-1timeout']);
+    expect([vm.refreshController.isLoading, vm.loadFailed]).toEqual([false, false]);
   });
 
   it('continues the query of the rows shown: typed text waits for a first-page load, "Cancel" keeps the rows', async () => {
@@ -107,22 +111,48 @@ describe('the application list: one query per list, paging that skips nothing', 
   });
 
   it.each([
-    ['a refusal', ApiResponse.failure('Server sibuk'), 2],
-    ['a transport error', ApiResponse.error(new AppException(500, 'Internal')), 2],
-    ['an unreadable reply', ApiResponse.completed({ rows: [{ loanCode: 7 }] }), 2],
-    ['no result', ApiResponse.completed(null), 2],
-    ['a reply without rows', ApiResponse.completed({ total: 0 }), 0],
-  ])('a first-page load with %s leaves %s rows and ends the indicator', async (_name, reply, left) => {
+    ['a refusal', ApiResponse.failure('Server sibuk'), 'Server sibuk'],
+    ['a refusal without a text', ApiResponse.failure(''), 'Load Failed!Click retry!'],
+    ['a transport error', ApiResponse.error(new AppException(500, 'Internal')), '500Internal'],
+    ['an unreadable row', ApiResponse.completed({ rows: [{ loanCode: 7 }] }), S.current.http_reply_unreadable],
+    ['rows that are not a list', ApiResponse.completed({ rows: 'LC1' }), S.current.http_reply_unreadable],
+    ['no result', ApiResponse.completed(null), 'Load Failed!Click retry!'],
+  ])('a first-page load with %s is told, keeps the rows shown and ends the indicator; with no rows the list offers a retry', async (_name, reply, told) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     replies.push(page(0, 2), reply);
     vm.onRefresh();
     await flush();
     vm.refreshController.requestRefresh();
     vm.onRefresh();
     await flush();
-    expect(vm.rowCount).toBe(left);
-    expect(vm.isEmpty).toBe(left === 0);
+    expect([vm.rowCount, vm.isEmpty, vm.loadFailed]).toEqual([2, false, false]);
     expect(vm.refreshController.isRefresh).toBe(false);
-    expect(host.callsOf('showToast')).toHaveLength(0);
+    expect(host.callsOf('showToast')).toEqual([told]);
+    // Nothing shown yet: the list says the load failed, and the next reply takes its place.
+    const fresh = new RefinacingListViewModule();
+    fresh.context = context;
+    fresh.init();
+    replies.push(reply, page(0, 3));
+    fresh.onRefresh();
+    await flush();
+    expect([fresh.rowCount, fresh.isEmpty, fresh.loadFailed]).toEqual([0, false, true]);
+    fresh.onRefresh();
+    await flush();
+    expect([fresh.rowCount, fresh.loadFailed]).toEqual([3, false]);
+    debug.mockRestore();
+  });
+
+  it('a reply without rows empties the list; a total of another kind keeps the rows that came', async () => {
+    replies.push(page(0, 2), ApiResponse.completed({ total: 0 }), ApiResponse.completed({ rows: [{ loanCode: 'LC1' }], total: 'many' }));
+    vm.onRefresh();
+    await flush();
+    vm.onRefresh();
+    await flush();
+    expect([vm.rowCount, vm.isEmpty, vm.loadFailed]).toEqual([0, true, false]);
+    vm.onRefresh();
+    await flush();
+    expect([codes(), vm.isEmpty]).toEqual([['LC1'], false]);
+    expect(host.callsOf('showToast')).toEqual([]);
   });
 
   it('opens one detail per tap with the row loan code, or an empty one', () => {

@@ -36,6 +36,8 @@ export class RefinacingListViewModule extends BaseViewModel {
   searchText = '';
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
   readonly statuses = PolicyStatus.values;
+  /** The last load failed while no row is shown: the list says so and offers a retry. */
+  loadFailed = false;
   /** Counts the first pages taken: a new one is shown from its top. */
   firstPages = 0;
   /** The query of the rows on screen. */
@@ -65,18 +67,44 @@ export class RefinacingListViewModule extends BaseViewModel {
     // Only the newest request may change the rows: a status chosen during a load-more wins.
     const seq = ++this.requestSeq;
     const controller = this.refreshController;
-    const end = () => {
-      if (loadMore) {
-        if (controller.isLoading) controller.loadComplete();
-      } else if (controller.isRefresh) controller.refreshCompleted();
-      else controller.refreshToIdle();
+    const current = () => {
+      if (seq === this.requestSeq && !this.isDisposed) return true;
+      // A reply overtaken by a newer request only ends its own indicator.
+      if (loadMore && controller.isLoading) controller.loadComplete();
+      return false;
+    };
+    const endRefresh = (ok: boolean) => {
+      if (!controller.isRefresh) controller.refreshToIdle();
+      else if (ok) controller.refreshCompleted();
+      else controller.refreshFailed();
+    };
+    // The agent is told why; the rows that came before stay, and the offset has not moved on.
+    const failed = (text: string) => {
+      if (!current()) return;
+      if (loadMore) controller.loadFailed();
+      else {
+        endRefresh(false);
+        if (this.rows.length === 0) this.loadFailed = true;
+      }
+      this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
+      this.notifyPage();
     };
     this.sendRequest(
       HttpUrl.REFINANCING_POLICY_HISTORY,
       (data) => {
-        if (seq !== this.requestSeq || this.isDisposed || data === null || data === undefined) return;
-        // An unreadable reply throws here and changes nothing.
-        const reply = RefinancingListModel.fromJson(data);
+        if (!current()) return;
+        if (data === null || data === undefined) {
+          failed(S.current.Load_Failed_Click_retry);
+          return;
+        }
+        let reply: RefinancingListModel;
+        try {
+          reply = RefinancingListModel.fromJson(data);
+        } catch (error) {
+          console.debug(`refinancing list: the reply could not be read: ${error instanceof Error ? error.message : String(error)}`);
+          failed(S.current.http_reply_unreadable);
+          return;
+        }
         this.lastReply = reply;
         this.rows = loadMore ? [...this.rows, ...reply.rows] : reply.rows;
         this.offset = offset;
@@ -84,9 +112,12 @@ export class RefinacingListViewModule extends BaseViewModel {
         if (!loadMore) this.firstPages += 1;
         this.rowCount = this.rows.length;
         this.isEmpty = this.rows.length === 0;
+        this.loadFailed = false;
+        if (loadMore) controller.loadComplete();
+        else endRefresh(true);
         this.notifyPage();
       },
-      () => undefined,
+      (error) => failed(error.message),
       {
         info: {
           limit: String(REFINANCING_PAGE_SIZE),
@@ -97,8 +128,8 @@ export class RefinacingListViewModule extends BaseViewModel {
           searchText: query.searchText,
         },
         isNeedLoading: true,
-        onFailure: () => undefined,
-        whenComplete: end,
+        // Also the ended session's own text, told once before the log-out.
+        onFailure: (message) => failed(message),
       },
     );
   }

@@ -59,7 +59,9 @@ export class RefinancingListModel {
     const rows = RefinancingJson.raw(map, 'rows');
     if (rows !== undefined) model.rowList = RefinancingJson.list(rows, 'rows').map((row) => Rows.fromJson(row));
     model.sql = RefinancingJson.text(map, 'sql');
-    model.total = RefinancingJson.integer(map, 'total');
+    // The total is only carried: one of another kind does not cost the rows that came with it.
+    const total = RefinancingJson.raw(map, 'total');
+    model.total = typeof total === 'number' && Number.isInteger(total) ? total : undefined;
     return model;
   }
 

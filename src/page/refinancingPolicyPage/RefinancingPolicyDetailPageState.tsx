@@ -1,17 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { NMWidgetButton } from '../../customwidget/NMWidgetButton';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/useS';
 import { Density } from '../../util/Density';
 import { getImage } from '../../util/ImageMixin';
-import { isWebAddress } from '../../util/UrlLauncher';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { RefinancingPolicyDetailPage } from './RefinancingPolicyDetailPage';
 import type { Products } from './RefinancingPolicyDetailModel';
 import { RefinancingPolicyDetailPageViewModule } from './RefinancingPolicyDetailPageViewModule';
 import { RefinancingPrint } from './RefinancingPrint';
-import { MissingPicture } from './RefinancingPolicyIcons';
+import { MissingPicture, ServerErrorPicture } from './RefinancingPolicyIcons';
 import { registerRefinancingPolicyViewModels } from './refinancingPolicyViewModels';
 import styles from './RefinancingPolicyDetailPage.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
@@ -41,7 +40,7 @@ export default function RefinancingPolicyDetailPageState({ widget }: { widget: R
     return (
       <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
         <NMWidgetButton onTap={() => vm.retry()} className={styles.failed} testId="refinancingDetail.failed">
-          <img src={getImage('servererror_500', 'svg')} width={120} alt="" />
+          <ServerErrorPicture />
           <div className={styles.failedText}>{vm.failedText}</div>
         </NMWidgetButton>
       </PageScaffold>
@@ -66,7 +65,7 @@ export default function RefinancingPolicyDetailPageState({ widget }: { widget: R
     <PageScaffold title={s.refinancing_title} isBackNative={widget.isBackNative}>
       <div className={scaffold.column}>
       <div className={`${scaffold.scroll} ${styles.scroll}`} data-testid="page.refinancingDetail">
-        <div className={styles.picture} style={{ backgroundImage: `url(${getImage('Bg_01')}), ${HEADER_SHADE}` }} />
+        <div className={styles.picture} style={{ backgroundImage: `url(${getImage('Bg_01', 'svg')}), ${HEADER_SHADE}` }} />
         <div className={styles.header}>
           {copyRow(s.loan_code, loan.text('loanCode'), 'loanCode')}
           {copyRow(s.contact_number, loan.text('contractNumber'), 'contractNumber')}
@@ -128,9 +127,9 @@ export default function RefinancingPolicyDetailPageState({ widget }: { widget: R
           <Item label={s.STNK_Number} value={customer.text('stnk')} />
         </Section>
         <Section title={s.Upload_Document} testId="documents">
-          <Item label={s.Customer_ID_Card} value={<DocumentPicture address={customer.text('idCardAffix')} />} />
-          <Item label={s.Spouse_ID_Card} value={<DocumentPicture address={customer.text('spouseIdCardAffix')} />} />
-          <Item label={s.STNK} value={<DocumentPicture address={customer.text('stnkAffix')} />} />
+          <Item label={s.Customer_ID_Card} value={<DocumentPicture picture={vm.picture(customer.text('idCardAffix'))} />} />
+          <Item label={s.Spouse_ID_Card} value={<DocumentPicture picture={vm.picture(customer.text('spouseIdCardAffix'))} />} />
+          <Item label={s.STNK} value={<DocumentPicture picture={vm.picture(customer.text('stnkAffix'))} />} />
         </Section>
       </div>
       </div>
@@ -186,11 +185,21 @@ function Item({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
-/** A document picture from the server, 100 × 100; only web addresses are loaded. */
-function DocumentPicture({ address }: { address: string }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (!isWebAddress(address) || failed === address) return <MissingPicture />;
+/**
+ * A document picture held in memory, 100 × 100, shown through an object address that goes with the
+ * control; "img_back" while none has arrived or when it is no picture.
+ */
+function DocumentPicture({ picture }: { picture: Blob | undefined }) {
+  const [shown, setShown] = useState<{ blob: Blob; address: string } | undefined>(undefined);
+  const [failed, setFailed] = useState<Blob | undefined>(undefined);
+  useEffect(() => {
+    if (!picture) return undefined;
+    const address = URL.createObjectURL(picture);
+    setShown({ blob: picture, address });
+    return () => URL.revokeObjectURL(address);
+  }, [picture]);
+  if (!picture || failed === picture || shown?.blob !== picture) return <MissingPicture />;
   return (
-    <img className={styles.document} src={address} width={100} height={100} alt="" onError={() => setFailed(address)} data-testid="refinancingDetail.picture" />
+    <img className={styles.document} src={shown.address} width={100} height={100} alt="" onError={() => setFailed(picture)} data-testid="refinancingDetail.picture" />
   );
 }

@@ -60,3 +60,17 @@ export function MissingPicture() {
     </svg>
   );
 }
+
+/** Above the text of a detail that could not be loaded ("servererror_500"), 120 wide. */
+export function ServerErrorPicture() {
+  return (
+    <svg width="120" height="96" viewBox="0 0 120 96" aria-hidden="true" data-testid="refinancingDetail.failed.picture">
+      <rect x="14" y="10" width="92" height="62" rx="8" fill="#eceef1" />
+      <rect x="14" y="10" width="92" height="14" rx="7" fill="#c5c9d0" />
+      <circle cx="24" cy="17" r="2.5" fill="#fff" />
+      <circle cx="32" cy="17" r="2.5" fill="#fff" />
+      <path d="M48 38l24 24M72 38L48 62" stroke={RED} strokeWidth="5" strokeLinecap="round" />
+      <ellipse cx="60" cy="86" rx="40" ry="5" fill="#eceef1" />
+    </svg>
+  );
+}

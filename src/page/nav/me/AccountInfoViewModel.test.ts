@@ -25,10 +25,10 @@ describe('contract and verification states', () => {
     [{ status: '3' }, 3, null],
     [{ status: -1.7 }, -1, null],
     [{ status: '0' }, 0, null],
-    [{}, null, null],
-    [{ status: 'abc' }, null, null],
-    [{ status: '' }, null, null],
-    [{ status: null, contractUrl: 5 }, null, null],
+    [{}, 0, null],
+    [{ status: 'abc' }, 0, null],
+    [{ status: '' }, 0, null],
+    [{ status: null, contractUrl: 5 }, 0, null],
   ])('reads %j as status %j and address %j', (json, status, url) => {
     const contract = ExchangeBonusModule.fromJson(json);
     expect([contract.status, contract.contractUrl]).toEqual([status, url]);
@@ -104,6 +104,23 @@ describe('account information loading and the contract row', () => {
   };
   const routes = () => host.messages.map((m) => JSON.parse(String(m.message)) as Record<string, unknown>);
 
+  it.each([
+    ['given', true, 1],
+    ['refused', false, 0],
+    ['not answered', undefined, 0],
+  ])('the verification rows ask the tracking permission first: %s, the host page opens %i time(s)', async (_name, answer, opened) => {
+    const ask = vi.spyOn(vm, 'requestTrackingPermission').mockResolvedValue(answer);
+    const send = vi.fn(async () => undefined);
+    vm.openVerify(send);
+    vm.openVerify(send);
+    await flush();
+    expect([ask.mock.calls.length, send.mock.calls.length]).toEqual([1, opened]);
+    // Done: the next tap asks again.
+    vm.openVerify(send);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('opens with the held agent, then shows and shares the loaded one', async () => {
     expect(vm.agentDetails.agentName).toBe('Held agent');
     await load(ApiResponse.completed({ agentName: 'Loaded', partnerId: 'P-1' }), ApiResponse.completed('false'));
@@ -124,12 +141,15 @@ describe('account information loading and the contract row', () => {
     expect(asked.some((a) => a.url === HttpUrl.QUERY_SIGN)).toBe(asks);
   });
 
-  it('a contract reply without a status is no record: an empty text and nothing on tap', async () => {
-    await load(ApiResponse.completed(null), ApiResponse.completed('true'), ApiResponse.completed({ contractUrl: 'https://c.test' }));
-    expect(vm.contract).toBeNull();
+  it.each([
+    ['without a status', { contractUrl: 'https://c.test' }],
+    ['with a status that is no number', { status: 'signed?', contractUrl: 'https://c.test' }],
+  ])('a contract reply %s is status 0: the tap opens the signed result with its address', async (_name, reply) => {
+    await load(ApiResponse.completed(null), ApiResponse.completed('true'), ApiResponse.completed(reply));
+    expect(vm.contract?.status).toBe(0);
     vm.showContractDialog();
     await flush();
-    expect([routes(), context.navigator.entries.length]).toEqual([[], 0]);
+    expect(routes()).toEqual([{ isBack: true, arouter: 'sign/checkResult', data: { loadUrl: 'https://c.test' } }]);
   });
 
   it('signed: the tap hands the host the contract address; without one an empty text', async () => {

@@ -81,9 +81,7 @@ export class AccountInfoViewModel extends BaseViewModel {
       HttpUrl.QUERY_SIGN,
       (result) => {
         if (result === null || result === undefined) return;
-        const contract = ExchangeBonusModule.fromJson(result);
-        // A reply without a readable status is no contract record.
-        this.contract = contract.status === null ? null : contract;
+        this.contract = ExchangeBonusModule.fromJson(result);
         this.notifyPage();
       },
       // The row keeps its last state; a transport error says nothing.
@@ -130,11 +128,17 @@ export class AccountInfoViewModel extends BaseViewModel {
     this.push(page, { pageCallback: () => (this.opening = false) });
   }
 
-  /** The host's verification pages, sent by the page (its route asks for the tracking consent first). */
+  /** The host's verification pages, sent by the page once the tracking permission is given. */
   openVerify(send: () => Promise<void>): void {
     if (this.leaving) return;
     this.leaving = true;
-    void send().finally(() => (this.leaving = false));
+    void (async () => {
+      try {
+        if ((await this.requestTrackingPermission().catch(() => false)) === true) await send();
+      } finally {
+        this.leaving = false;
+      }
+    })();
   }
 
   /** Copies the Nolu ID (an empty text when there is none); says so only when the clipboard took it. */

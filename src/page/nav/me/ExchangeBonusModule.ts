@@ -1,21 +1,17 @@
 import { Utils } from '../../../util/Utils';
 
-/** A status the server wrote as a number or as the text of one; null for anything else. */
-function readStatus(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Utils.getNumFromAnything(value);
-  // getNumFromAnything reads an unreadable text as 0; only a real "0" is status 0.
-  if (number === 0 && !/^\s*[+-]?0*(\.0*)?\s*$/.test(value)) return null;
-  return Math.trunc(number);
+/** A status the server wrote as a number or as the text of one, truncated; 0 when absent or no number. */
+function readStatus(value: unknown): number {
+  const number = Math.trunc(Utils.getNumFromAnything(value));
+  return Number.isFinite(number) && !Object.is(number, -0) ? number : 0;
 }
 
 /** The agent's electronically signed contract. */
 export class ExchangeBonusModule {
   constructor(
     readonly contractUrl: string | null,
-    /** Null when the reply held no readable status: no contract record to show. */
-    readonly status: number | null,
+    /** 0 ("Signed") when the reply held no status, or one that is no number. */
+    readonly status: number,
   ) {}
 
   static fromJson(json: unknown): ExchangeBonusModule {
