@@ -143,3 +143,22 @@ describe('a page the module opened itself', () => {
     expect(host.callsOf('popToRoot')).toEqual([]);
   });
 });
+
+describe('a second page the host opened above a first one', () => {
+  it('closes on back and shows the first, whose back then leaves the module', async () => {
+    const { host, localeModel } = await setUpModule();
+    const rootContext = createPageContext(appNavigator, undefined, localeModel);
+    const root = new MyHomePageState(rootContext);
+    root.setPage('navPage');
+    renderStack(appNavigator, rootContext, <p>main page</p>);
+    act(() => root.setPage('somethingElse', { step: 1 }, true));
+    act(() => root.setPage('somethingElse', { step: 2 }, true));
+    expect(appNavigator.entries).toHaveLength(2);
+    act(() => backDispatcher.back());
+    expect(appNavigator.entries.map((e) => e.hostRoute?.args)).toEqual([{ step: 1 }]);
+    expect(host.callsOf('popToRoot')).toEqual([]);
+    act(() => backDispatcher.back());
+    expect(appNavigator.entries).toHaveLength(0);
+    expect(host.callsOf('popToRoot')).toEqual([{ isBack: false, arouter: '' }]);
+  });
+});
