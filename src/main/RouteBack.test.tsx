@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentedLeave } from '../testing/hostBridgeDoc';
 import { ApiResponse } from '../http/ApiResponse';
 import { HttpServers } from '../http/HttpServers';
 import { HttpUtils } from '../http/HttpUtils';
@@ -104,6 +105,8 @@ describe('back from the first page of a route the host opened', () => {
 
     const arouter = LEAVE_ROUTE[name] ?? '';
     const leave = name in LEAVE_DATA ? { isBack, arouter, data: LEAVE_DATA[name] } : { isBack, arouter };
+    // The host bridge document tells the native team the same.
+    expect(documentedLeave(name), 'docs/host-bridge.md').toEqual(leave);
     await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([leave]);
