@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { AGENT, logIn, loggedIn, passFirstRun, passGuide } from './flows';
+import { AGENT, NATIVE_ROUTE_UNWIND_MS, logIn, loggedIn, passFirstRun, passGuide } from './flows';
 import { confirm, field, openBillPage, popToRootCalls } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
@@ -110,4 +110,26 @@ test.describe('requests the host makes', () => {
     await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
     await expect(host.page.locator('#log')).toContainText('otpBackRoute');
   });
+
+  test('a page asked for during the first-run guide opens once the main page\'s first run is over', async ({ host }) => {
+    const app = host.module;
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    expect(await host.sendPageRequest('claimList')).toBe('');
+    await app.getByRole('button', { name: /skip|lewati/i }).click();
+    await expect(app.getByTestId('page.login')).toBeVisible();
+    await logIn(host);
+    await expect(app.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('page.claimList')).toHaveCount(0);
+    await app.getByTestId('featureGuide.skip').click();
+    await app.getByTestId('dialog.general').getByRole('button', { name: /^(agree|setuju)$/i }).click();
+    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['showVideoDialog']);
+    // The host closes its video: the module shows the page it asked for, above the main page.
+    await host.back();
+    await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+    await expect(app.getByTestId('page.claimList')).toBeVisible();
+    await expect(app.locator('[data-route-id]')).toHaveCount(1);
+    await app.getByTestId('page.bar.back').click();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }]);
+  });
 });
+
