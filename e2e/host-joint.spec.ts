@@ -131,5 +131,29 @@ test.describe('requests the host makes', () => {
     await app.getByTestId('page.bar.back').click();
     await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }]);
   });
+
+  test('the OTP page opened by the host: the arrow sends only the answer route, the key popToRoot and then the answer', async ({ host }) => {
+    await loggedIn(host);
+    await host.eval('hostTest.clear()');
+    const app = host.module;
+    const answer = { arouter: 'redeem/confirm', isBack: true, hasData: true, data: { otpBackRoute: 'redeem/confirm', otpResult: 0 } };
+    expect(await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/confirm' })).toBe('');
+    await expect(app.getByTestId('page.otp')).toBeVisible();
+    await app.getByTestId('otp.back').click();
+    await expect.poll(() => host.nativeRoutes()).toEqual([answer]);
+    await expect(app.getByTestId('page.otp')).toHaveCount(0);
+    expect(await popToRootCalls(host)).toEqual([]);
+
+    await host.page.getByRole('button', { name: 'Native back' }).click();
+    await host.eval('hostTest.clear()');
+    expect(await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/confirm' })).toBe('');
+    await expect(app.getByTestId('page.otp')).toBeVisible();
+    await host.back();
+    await expect.poll(() => host.nativeRoutes()).toEqual([answer]);
+    const order = await host.eval<{ direction: string; kind: string; method?: string; channel?: string }[]>('hostTest.log()');
+    const heard = order.filter((e) => e.direction === 'in' && (e.method === 'popToRoot' || (e.kind === 'message' && e.channel === 'messageChannel')));
+    expect(heard.map((e) => e.method ?? e.kind)).toEqual(['popToRoot', 'message']);
+    expect(await popToRootCalls(host)).toEqual([{ isBack: false, arouter: '' }]);
+  });
 });
 
