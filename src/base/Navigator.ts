@@ -143,6 +143,13 @@ export class Navigator extends ChangeNotifier {
     return true;
   }
 
+  /** Closes the lowest page above the root and everything above it; the root's own dialogs beneath stay. */
+  closePages(): void {
+    const first = this.stack.findIndex((entry) => entry.kind === 'page');
+    if (first < 0) return;
+    while (this.stack.length > first) this.pop();
+  }
+
   /** Closes these entries (those still open), top first. */
   closeEntries(entries: readonly RouteEntry[]): void {
     for (const entry of [...entries].reverse()) this.remove(entry);

@@ -194,6 +194,12 @@ describe('root page', () => {
       expect(navigator.entries).toHaveLength(2);
       expect(await ask('navPage')).toBe('');
       expect(navigator.entries).toHaveLength(0);
+      // A dialog of the main page itself stays.
+      navigator.pushEntry(new EmptyPage('the update dialog'), 'dialog');
+      await ask('claimList');
+      expect(await ask('navPage')).toBe('');
+      expect(navigator.entries.map((e) => e.kind)).toEqual(['dialog']);
+      navigator.popAll();
       await ask('claimList');
       expect(await ask('loginPage')).toBe('');
       expect([root.rootPage instanceof LoginPage, navigator.entries.length]).toEqual([true, 0]);

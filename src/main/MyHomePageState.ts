@@ -230,18 +230,19 @@ export class MyHomePageState extends ChangeNotifier {
     const top = navigator.topPage;
     if (top?.hostRoute && top.hostRoute.name === name && sameValue(routeArgs(top.hostRoute.args), routeArgs(args))) return;
     const isRootName = ROOT_NAMES.has(name);
-    // A root route from the host shows that root: nothing of an earlier page stays above it.
+    // A root route from the host shows that root: no page stays above it (the root's own dialogs,
+    // such as a forced update, do).
     const clearAbove = fromHost && isRootName && app.current !== 'welcomePage';
     if (isRootName && app.current === name) {
       // Arguments that do not fit are still refused.
       page ??= this.buildPage(name, args);
-      if (clearAbove) navigator.popAll();
+      if (clearAbove) navigator.closePages();
       // The login page takes a new deep link from the host: it goes to the host after the login.
       if (fromHost && page instanceof LoginPage && this.rootPage instanceof LoginPage && page.deeplinkUrl !== this.rootPage.deeplinkUrl) this.setRoot(page);
       return;
     }
     page ??= this.getPageFromSettings(name, args);
-    if (clearAbove) navigator.popAll();
+    if (clearAbove) navigator.closePages();
     if (app.current === 'welcomePage') {
       if (isRootPage(page)) this.setRoot(page);
       else app.pendingPage = { page, route: { name, args } };
