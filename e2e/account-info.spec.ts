@@ -1,12 +1,17 @@
 import { test, expect, type Host } from './fixtures';
-import { AGENT, loggedIn } from './flows';
+import { AGENT, loggedIn, openWebPage } from './flows';
+import { appLinkHost } from '../server/routes/webTestPages';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 const KONTRAK = 'Kontrak#2024';
 
-/** Opens account information as the host does and waits for the agent's reload and the contract switch. */
-async function openAccountInfo(host: Host) {
-  expect(await host.sendPageRequest('accountDetailPage')).toBe('');
+/**
+ * Opens account information as an agent can whatever reminders are due: the broker page's
+ * "accountInfor" link (the Me tab's profile row waits behind the reminders).
+ */
+async function openAccountInfo(host: Host, apiUrl: string) {
+  const links = await openWebPage(host, `${apiUrl}/web/test/links`);
+  await links.getByRole('link', { name: `opennolu://${appLinkHost()}?pageType=accountInfor`, exact: true }).click();
   const page = host.module.getByTestId('page.accountInfo');
   await expect(page).toBeVisible();
   return page;
@@ -18,9 +23,9 @@ const dialog = (host: Host) => host.module.getByTestId('dialog.general');
 const routes = async (host: Host) => (await host.nativeRoutes()).filter((r) => r.arouter !== 'showVideoDialog');
 
 test.describe('account information', () => {
-  test('a dealership agent: masked numbers, every state, the card row with the KTP number, the e-mail by state; signing through the dialog', async ({ host, server }) => {
+  test('a dealership agent: masked numbers, every state, the card row with the KTP number, the e-mail by state; signing through the dialog', async ({ host, server, standIn }) => {
     await loggedIn(host, '81234591001', KONTRAK);
-    await openAccountInfo(host);
+    await openAccountInfo(host, standIn.apiUrl);
     await expect(host.module.getByTestId('accountInfo.name')).toHaveText('Kirana Tandatangan');
     await expect(host.module.getByTestId('accountInfo.partnerId')).toHaveText('Nolu ID:P-9101');
     await expect(row(host, 'mobile.content')).toHaveText('+081****001');
@@ -52,7 +57,7 @@ test.describe('account information', () => {
 
   test('a signed contract opens its result page with the address; a rejected KTP shows as failed', async ({ host, standIn }) => {
     await loggedIn(host, '81234591002', KONTRAK);
-    await openAccountInfo(host);
+    await openAccountInfo(host, standIn.apiUrl);
     await expect(row(host, 'ktp.status')).toHaveText('Otentikasi gagal');
     await expect(row(host, 'businessCard')).toHaveCount(0);
     await expect(row(host, 'contract.status')).toHaveText('Sudah ditandatangan');
@@ -64,7 +69,7 @@ test.describe('account information', () => {
 
   test('a contract reply without a status reads as signed and opens its result; no KTP state, no e-mail yet', async ({ host, standIn }) => {
     await loggedIn(host, '81234591003', KONTRAK);
-    await openAccountInfo(host);
+    await openAccountInfo(host, standIn.apiUrl);
     await expect(row(host, 'contract')).toBeVisible();
     await expect(row(host, 'contract.status')).toHaveText('Sudah ditandatangan');
     await expect(row(host, 'ktp.status')).toHaveText('');
@@ -78,9 +83,9 @@ test.describe('account information', () => {
       .toEqual([{ arouter: 'sign/checkResult', isBack: true, hasData: true, data: { loadUrl: `${standIn.apiUrl}/web/contract/none.html` } }]);
   });
 
-  test('without the contract switch there is no contract row; the edit rows open their pages; the KTP row the host\'s verification; copy says so', async ({ host }) => {
+  test('without the contract switch there is no contract row; the edit rows open their pages; the KTP row the host\'s verification; copy says so', async ({ host, standIn }) => {
     await loggedIn(host);
-    const page = await openAccountInfo(host);
+    const page = await openAccountInfo(host, standIn.apiUrl);
     await expect(host.module.getByTestId('accountInfo.name')).toHaveText(AGENT.name);
     await expect(row(host, 'email')).toBeVisible();
     await expect(row(host, 'contract')).toHaveCount(0);

@@ -60,10 +60,20 @@ test.describe('identity certification', () => {
     await expect(tab(host, 0)).toHaveAttribute('aria-selected', 'true');
     await expect(page(host, 0).getByTestId('ktpAuth.submit')).toBeVisible();
     await expectNothingStored(host, stored);
-    // On a form the system back key goes back to the host.
+    // On a form the system back key asks the host for its root with an empty map; the page stays.
     await host.eval('hostTest.clear()');
     await host.back();
-    await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{ isBack: false, arouter: '' }]);
+    await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{}]);
+    await host.page.waitForTimeout(300);
+    await expect(app.getByTestId('page.certification')).toBeVisible();
+    await expect(app.locator('[data-route-id]')).toHaveCount(1);
+    // The host's next request closes the page it left behind: back from the new page leaves the module.
+    expect(await host.sendPageRequest('claimList')).toBe('');
+    await expect(app.getByTestId('page.certification')).toHaveCount(0);
+    await expect(app.locator('[data-route-id]')).toHaveCount(1);
+    await app.getByTestId('page.bar.back').click();
+    await expect.poll(async () => (await host.calls('popToRoot')).map((c) => c.data)).toEqual([{}, { isBack: true, arouter: '' }]);
+    await expect(app.locator('[data-route-id]')).toHaveCount(0);
   });
 
   test('a rejected agent resubmits the NPWP with its earlier photo, and sees the KTP review', async ({ host, server }) => {

@@ -21,6 +21,10 @@ test.describe('back on a page the host opened', () => {
     await expect(routes(host)).toHaveCount(1);
     expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM-OTHER' })).toBe('');
     await expect(routes(host)).toHaveCount(2);
+    // Back on the second shows the first, which then leaves the module.
+    await topPage(host).getByTestId('page.bar.back').click();
+    await expect(routes(host)).toHaveCount(1);
+    expect(await popToRootCalls(host)).toEqual([]);
 
     await topPage(host).getByTestId('page.bar.back').click();
     await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }]);

@@ -263,10 +263,36 @@ function sendMessage(message: unknown, channel = 'messageChannel'): Promise<unkn
   });
 }
 
-function sendPageRequest(pageName: unknown, args?: unknown): Promise<unknown> {
+/** The module's last word on a page request it refused (its console line), read while it runs on this origin. */
+let lastRefusal: string | undefined;
+
+/** Listens to the module's warnings about page requests; a module on another origin cannot be listened to. */
+function listenToRefusals(): void {
+  try {
+    const moduleConsole = (frame.contentWindow as (Window & { console: Console }) | null)?.console;
+    if (!moduleConsole) return;
+    const warn = moduleConsole.warn.bind(moduleConsole);
+    moduleConsole.warn = (...args: unknown[]) => {
+      const first = args[0];
+      if (typeof first === 'string' && first.startsWith('Root: ')) lastRefusal = first.slice('Root: '.length);
+      warn(...args);
+    };
+  } catch {
+    /* another origin */
+  }
+}
+frame.addEventListener('load', listenToRefusals);
+
+async function sendPageRequest(pageName: unknown, args?: unknown): Promise<unknown> {
   const request: Record<string, unknown> = { pageName };
   if (args !== undefined) request.arguments = args;
-  return sendMessage(JSON.stringify(request));
+  lastRefusal = undefined;
+  const reply = await sendMessage(JSON.stringify(request));
+  if (reply === null) {
+    // Refused: nothing opened. The reason goes to the log, not only to the module's console.
+    addLog({ direction: 'in', kind: 'refused', message: lastRefusal ?? 'the request could not be read or its arguments do not fit the route' });
+  }
+  return reply;
 }
 
 function back(): void {
@@ -344,6 +370,19 @@ $('btn-clear').addEventListener('click', () => {
   log.length = 0;
   $('log').replaceChildren();
 });
+/** The bill pages' balances and the wallet's services, as the host's wallet hands them over. */
+const BILL_ARGS = {
+  userPoint: '150000',
+  userBonus: '80000',
+  otherList: [
+    { name: 'Tarik Bonus', type: '11', status: 1, externalUrl: null, iconUrl: null },
+    { name: 'Pulsa', type: '13', status: 1, externalUrl: null, iconUrl: null },
+    { name: 'Tagihan Telepon', type: '14', status: 1, externalUrl: null, iconUrl: null },
+    { name: 'PDAM', type: '15', status: 1, externalUrl: null, iconUrl: null },
+    { name: 'PLN', type: '16', status: 1, externalUrl: null, iconUrl: null },
+    { name: 'BPJS', type: '17', status: 1, externalUrl: null, iconUrl: null },
+  ],
+};
 /** Working arguments for the routes whose empty arguments the module refuses or that show nothing without them (seeded data). */
 const EXAMPLE_ARGS: Record<string, unknown> = {
   payment: {
@@ -363,6 +402,11 @@ const EXAMPLE_ARGS: Record<string, unknown> = {
     paymentAgentPayAmount: 0,
     paymentExpireTime: 0,
   },
+  topUpPulsaPage: BILL_ARGS,
+  postPaidPhonePage: BILL_ARGS,
+  waterBillsPayPage: BILL_ARGS,
+  BPJSPage: BILL_ARGS,
+  PLNPage: BILL_ARGS,
   claimDetails: { claimCode: 'CLM107107' },
   createClaim: { noluPolicyCode: 'NL15001', productCode: 'CAR-01', effectiveTime: Date.UTC(2026, 0, 1), expiredTime: Date.UTC(2027, 0, 1) },
   vantorPa: { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' },

@@ -125,8 +125,11 @@ describe('BaseViewModel', () => {
     ]);
     expect(events).toEqual(['clearHost', 'clearHost']);
     expect(navigator.entries).toHaveLength(2);
+    // A page the host asks for within the delay (its answer to the route) is not closed with them.
+    const answer = new SomePage();
+    void navigator.push(answer, 'page', { hostRoute: { name: 'payment', args: {} } });
     await vi.advanceTimersByTimeAsync(500);
-    expect(navigator.entries).toHaveLength(0);
+    expect(navigator.entries.map((e) => e.widget)).toEqual([answer]);
     expect(host.callsOf('requestPrivacyPolicy')).toHaveLength(0);
   });
 

@@ -24,3 +24,13 @@ export function leaveModule(navigator: Navigator, options: LeaveOptions): void {
   BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data });
   locator.get(EventBus).fire('clearHost');
 }
+
+/**
+ * Asks the host to return to its root ("popToRoot" with an empty map) while the
+ * page stays. The host is expected to take the agent away; what is open now is
+ * left behind and closes at the host's next page request.
+ */
+export function askHostForRoot(navigator: Navigator | undefined): void {
+  BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data: {} });
+  navigator?.markLeftBehind();
+}

@@ -24,6 +24,8 @@ export class RouteEntry {
   completed = false;
   /** What the page's scaffold hands the host when the system back key leaves the module from it. */
   leaveOptions: LeaveOptions | undefined;
+  /** The host was asked to return to its root while this entry was open: it belongs to a visit that ended. */
+  leftBehind = false;
   readonly result: Promise<unknown>;
   private resolveResult!: (value: unknown) => void;
 
@@ -107,14 +109,50 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Whether back on this entry leaves the module for the host: a page the host
-   * opened with none of the module's own pages beneath it (only the root, or
-   * other pages the host opened).
+   * opened with no page beneath it but the root. A second page the host opened
+   * above a first one closes and shows the first again.
    */
   leavesModule(entry: RouteEntry | undefined): boolean {
     if (!entry || entry.kind !== 'page' || !entry.hostRoute) return false;
     const index = this.stack.indexOf(entry);
     if (index < 0) return false;
-    return this.stack.slice(0, index).every((below) => below.kind !== 'page' || below.hostRoute !== undefined);
+    return this.stack.slice(0, index).every((below) => below.kind !== 'page');
+  }
+
+  /** The topmost page, when only dialogs and sheets (or nothing) lie above it. */
+  get topPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i -= 1) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return undefined;
+  }
+
+  /** Marks every open entry as left behind: the host was asked to return to its root. */
+  markLeftBehind(): void {
+    for (const entry of this.stack) entry.leftBehind = true;
+  }
+
+  /**
+   * Closes what an ended visit left: from the lowest entry left behind up to the
+   * top, so a later page request or back never shows it again.
+   */
+  closeLeftBehind(): boolean {
+    const first = this.stack.findIndex((entry) => entry.leftBehind);
+    if (first < 0) return false;
+    while (this.stack.length > first) this.pop();
+    return true;
+  }
+
+  /** Closes the lowest page above the root and everything above it; the root's own dialogs beneath stay. */
+  closePages(): void {
+    const first = this.stack.findIndex((entry) => entry.kind === 'page');
+    if (first < 0) return;
+    while (this.stack.length > first) this.pop();
+  }
+
+  /** Closes these entries (those still open), top first. */
+  closeEntries(entries: readonly RouteEntry[]): void {
+    for (const entry of [...entries].reverse()) this.remove(entry);
   }
 
   /** The system back key: closes the top entry unless it refuses; answers whether one was there. */

@@ -2,6 +2,7 @@ import type { PageContext } from '../base/PageContext';
 import type { Widget } from '../base/Widget';
 import type { HostRoute } from '../base/Navigator';
 import { AppRoot } from '../base/AppRoot';
+import { SpKeys, SpUtil } from '../util/SpUtil';
 
 /** The application state: which page the root last switched to, and the way back to it. */
 export class ApplicationApp {
@@ -49,6 +50,30 @@ export class ApplicationApp {
   whenSessionRestored(listener: () => void): void {
     if (this.restoreEnded) listener();
     else this.restoreListeners.add(listener);
+  }
+
+  private afterFirstRun: (() => void)[] = [];
+  private firstRunHeld = false;
+
+  /**
+   * Runs `open` now, or, while the main page's first run (its feature guide, permission notice and
+   * the host's video) is under way, once that has ended: a page the host asked for is not closed
+   * with the first run's pages.
+   */
+  openAfterFirstRun(open: () => void): void {
+    const firstRunDue = SpUtil.instance.isLoaded && !SpUtil.instance.getBool(SpKeys.HAS_USER_GUIDE_SHOWN);
+    if (this.firstRunHeld || firstRunDue) {
+      this.firstRunHeld = true;
+      this.afterFirstRun.push(open);
+    } else open();
+  }
+
+  /** The main page's first run has ended (or was not due): what waited for it opens. */
+  firstRunEnded(): void {
+    this.firstRunHeld = false;
+    const waiting = this.afterFirstRun;
+    this.afterFirstRun = [];
+    for (const open of waiting) open();
   }
 
   get isFromLogin(): boolean {

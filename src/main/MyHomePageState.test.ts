@@ -34,6 +34,7 @@ describe('root page', () => {
   });
 
   it('keeps a page asked for during the welcome page and pushes it once above the navigation page', () => {
+    void SpUtil.instance.saveBool(SpKeys.HAS_USER_GUIDE_SHOWN, true);
     ApplicationApp.instance.current = 'welcomePage';
     root.setPage('somePageToCome');
     expect(navigator.entries).toHaveLength(0);
@@ -48,6 +49,7 @@ describe('root page', () => {
   });
 
   it('without a stored login the pending page waits for the login to reach the navigation page', () => {
+    void SpUtil.instance.saveBool(SpKeys.HAS_USER_GUIDE_SHOWN, true);
     ApplicationApp.instance.current = 'welcomePage';
     root.setPage('somePageToCome');
     root.setPage('loginPage');
@@ -159,5 +161,73 @@ describe('root page', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(root.rootPage).toBeInstanceOf(LoginPage);
     expect(ApplicationApp.instance.current).toBe('loginPage');
+  });
+
+  it('holds a page asked for before the first run of the main page until that run has ended', () => {
+    ApplicationApp.instance.current = 'welcomePage';
+    root.setPage('somePageToCome');
+    root.setPage('loginPage');
+    root.setPage('navPage');
+    expect(routes()).toEqual([]);
+    ApplicationApp.instance.firstRunEnded();
+    expect(routes()).toEqual(['somePageToCome']);
+  });
+
+  describe('requests from the host', () => {
+    const ask = (name: string, args?: unknown) => host.sendMessage(JSON.stringify(args === undefined ? { pageName: name } : { pageName: name, arguments: args }));
+
+    it('counts absent arguments as an empty map, and a dialog over the page does not make the page new', async () => {
+      root.setPage('navPage');
+      expect(await ask('claimList')).toBe('');
+      expect(await ask('claimList', {})).toBe('');
+      expect(await ask('claimList', null)).toBe('');
+      expect(navigator.entries).toHaveLength(1);
+      navigator.pushEntry(new EmptyPage('a dialog'), 'dialog');
+      expect(await ask('claimList')).toBe('');
+      expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    });
+
+    it('a root route closes the pages above the root, also when that root is shown already', async () => {
+      root.setPage('navPage');
+      await ask('claimList');
+      await ask('inBoxPage');
+      expect(navigator.entries).toHaveLength(2);
+      expect(await ask('navPage')).toBe('');
+      expect(navigator.entries).toHaveLength(0);
+      // A dialog of the main page itself stays.
+      navigator.pushEntry(new EmptyPage('the update dialog'), 'dialog');
+      await ask('claimList');
+      expect(await ask('navPage')).toBe('');
+      expect(navigator.entries.map((e) => e.kind)).toEqual(['dialog']);
+      navigator.popAll();
+      await ask('claimList');
+      expect(await ask('loginPage')).toBe('');
+      expect([root.rootPage instanceof LoginPage, navigator.entries.length]).toEqual([true, 0]);
+    });
+
+    it('gives the login page shown a new deep link', async () => {
+      root.setPage('loginPage');
+      const shown = root.rootPage;
+      expect(await ask('loginPage', { deeplinkUrl: 'nolumax://later' })).toBe('');
+      expect((root.rootPage as LoginPage).deeplinkUrl).toBe('nolumax://later');
+      expect(root.rootPage).not.toBe(shown);
+      // The same link again changes nothing.
+      const now = root.rootPage;
+      await ask('loginPage', { deeplinkUrl: 'nolumax://later' });
+      expect(root.rootPage).toBe(now);
+    });
+
+    it('closes what a visit left behind before it opens the next page; a refused request closes nothing', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      root.setPage('navPage');
+      await ask('claimList');
+      navigator.pushEntry(new EmptyPage('a page of the module'), 'page');
+      navigator.markLeftBehind();
+      expect(await ask('claimDetails', [1])).toBeNull();
+      expect(navigator.entries).toHaveLength(2);
+      // The same page as the one left on top opens anew.
+      expect(await ask('claimList')).toBe('');
+      expect(navigator.entries.map((e) => [e.hostRoute?.name, e.leftBehind])).toEqual([['claimList', false]]);
+    });
   });
 });

@@ -71,6 +71,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
+/** Route arguments as the table reads them: absent ones are an empty map. */
+const routeArgs = (args: unknown): unknown => (args === undefined || args === null ? {} : args);
+
 const isRootPage = (page: Widget) => page instanceof NavPage || page instanceof LoginPage;
 
 /**
@@ -179,7 +182,7 @@ export class MyHomePageState extends ChangeNotifier {
       return null;
     }
     try {
-      this.setPage(pageName, args);
+      this.setPage(pageName, args, true);
     } catch (error) {
       console.warn(`Root: the page request for ${pageName} could not be built: ${(error as Error).message}`);
       return null;
@@ -208,21 +211,38 @@ export class MyHomePageState extends ChangeNotifier {
 
   /**
    * Opens the page of a route name. A request is ignored only while the page on
-   * top is that same route with the same arguments (or, for the two root pages,
-   * while the root already is that page); a repeated name otherwise opens again.
+   * top (dialogs and sheets above it aside) is that same route with the same
+   * arguments (absent arguments count as an empty map), or, for the two root
+   * pages, while the root already is that page; a repeated name otherwise opens
+   * again. A request from the host first closes what an ended visit left behind,
+   * and a root route from the host closes the pages above the root.
    * Throws when the arguments do not fit the route.
    */
-  setPage(name: string, args?: unknown): void {
+  setPage(name: string, args?: unknown, fromHost = false): void {
     const app = ApplicationApp.instance;
     const navigator = this.context.navigator;
-    const top = navigator.top;
-    if (top?.hostRoute && top.hostRoute.name === name && sameValue(top.hostRoute.args, args)) return;
-    if (ROOT_NAMES.has(name) && app.current === name) {
+    let page: Widget | undefined;
+    if (fromHost && navigator.entries.some((entry) => entry.leftBehind)) {
+      // Built first: a refused request leaves what is shown as it is.
+      page = this.getPageFromSettings(name, args);
+      navigator.closeLeftBehind();
+    }
+    const top = navigator.topPage;
+    if (top?.hostRoute && top.hostRoute.name === name && sameValue(routeArgs(top.hostRoute.args), routeArgs(args))) return;
+    const isRootName = ROOT_NAMES.has(name);
+    // A root route from the host shows that root: no page stays above it (the root's own dialogs,
+    // such as a forced update, do).
+    const clearAbove = fromHost && isRootName && app.current !== 'welcomePage';
+    if (isRootName && app.current === name) {
       // Arguments that do not fit are still refused.
-      this.buildPage(name, args);
+      page ??= this.buildPage(name, args);
+      if (clearAbove) navigator.closePages();
+      // The login page takes a new deep link from the host: it goes to the host after the login.
+      if (fromHost && page instanceof LoginPage && this.rootPage instanceof LoginPage && page.deeplinkUrl !== this.rootPage.deeplinkUrl) this.setRoot(page);
       return;
     }
-    const page = this.getPageFromSettings(name, args);
+    page ??= this.getPageFromSettings(name, args);
+    if (clearAbove) navigator.closePages();
     if (app.current === 'welcomePage') {
       if (isRootPage(page)) this.setRoot(page);
       else app.pendingPage = { page, route: { name, args } };
@@ -232,7 +252,7 @@ export class MyHomePageState extends ChangeNotifier {
         const pending = app.pendingPage;
         // Pushed once: a later switch to the navigation page must not open it again.
         app.pendingPage = undefined;
-        void navigator.push(pending.page, 'page', { hostRoute: pending.route });
+        app.openAfterFirstRun(() => void navigator.push(pending.page, 'page', { hostRoute: pending.route }));
       }
     } else {
       void navigator.push(page, 'page', { hostRoute: { name, args } });

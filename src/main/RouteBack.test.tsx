@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentedLeave } from '../testing/hostBridgeDoc';
 import { ApiResponse } from '../http/ApiResponse';
 import { HttpServers } from '../http/HttpServers';
 import { HttpUtils } from '../http/HttpUtils';
@@ -104,6 +105,8 @@ describe('back from the first page of a route the host opened', () => {
 
     const arouter = LEAVE_ROUTE[name] ?? '';
     const leave = name in LEAVE_DATA ? { isBack, arouter, data: LEAVE_DATA[name] } : { isBack, arouter };
+    // The host bridge document tells the native team the same.
+    expect(documentedLeave(name), 'docs/host-bridge.md').toEqual(leave);
     await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([leave]);
@@ -141,5 +144,24 @@ describe('a page the module opened itself', () => {
     act(() => root.setPage('claimList'));
     expect(appNavigator.leavesModule(appNavigator.top)).toBe(false);
     expect(host.callsOf('popToRoot')).toEqual([]);
+  });
+});
+
+describe('a second page the host opened above a first one', () => {
+  it('closes on back and shows the first, whose back then leaves the module', async () => {
+    const { host, localeModel } = await setUpModule();
+    const rootContext = createPageContext(appNavigator, undefined, localeModel);
+    const root = new MyHomePageState(rootContext);
+    root.setPage('navPage');
+    renderStack(appNavigator, rootContext, <p>main page</p>);
+    act(() => root.setPage('somethingElse', { step: 1 }, true));
+    act(() => root.setPage('somethingElse', { step: 2 }, true));
+    expect(appNavigator.entries).toHaveLength(2);
+    act(() => backDispatcher.back());
+    expect(appNavigator.entries.map((e) => e.hostRoute?.args)).toEqual([{ step: 1 }]);
+    expect(host.callsOf('popToRoot')).toEqual([]);
+    act(() => backDispatcher.back());
+    expect(appNavigator.entries).toHaveLength(0);
+    expect(host.callsOf('popToRoot')).toEqual([{ isBack: false, arouter: '' }]);
   });
 });

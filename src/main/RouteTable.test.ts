@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildRoutePage, RouteError } from './RouteTable';
+import { buildModulePage, buildRoutePage, HOST_ROUTE_NAMES, RouteError } from './RouteTable';
+import { GuidePage } from '../page/nav/guide/GuidePage';
+
+/** The page of a route with working arguments where it needs them; a refusal counts as a known name. */
+function buildRouteOrRefusal(name: string): unknown {
+  try {
+    return buildRoutePage(name, {});
+  } catch (error) {
+    return error;
+  }
+}
 import { EmptyPage } from '../page/EmptyPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
@@ -70,6 +80,9 @@ describe('route table', () => {
     ['UserCertificationPage with 1.5', 'UserCertificationPage', { index: 1.5 }],
     ['loginPage with a list', 'loginPage', ['x']],
     ['otpRequestPage without arguments', 'otpRequestPage', undefined],
+    ['otpRequestPage without otpBackRoute', 'otpRequestPage', { phone: '0812' }],
+    ['otpRequestPage with an empty otpBackRoute', 'otpRequestPage', { otpBackRoute: '' }],
+    ['otpRequestPage with a numeric otpBackRoute', 'otpRequestPage', { otpBackRoute: 7 }],
     ['topUpPulsaPage without arguments', 'topUpPulsaPage', undefined],
     ['PLNPage with null arguments', 'PLNPage', null],
   ])('%s builds no page', (_l, name, args) => {
@@ -154,22 +167,35 @@ describe('route table', () => {
     ['addOrUpdateEmail', VerifyEmailPageOne],
     ['inBoxPage', InBoxPage],
     ['goSettingPage', SettingPage],
-    ['accountDetailPage', AccountDetailPage],
   ] as const)('builds %s with the back-to-host flag', (name, type) => {
     const page = buildRoutePage(name, 'ignored');
     expect([page.constructor, (page as EditProfilePage).isBackNative]).toEqual([type, true]);
   });
 
-  it('builds the bonus and points pages: the accounts back to the host, the history inside the module', () => {
-    const pages: [string, unknown, boolean][] = [
-      ['bonusAccountPage', BonusAccountPage, true],
-      ['pointAccountPage', PointsAccountPage, true],
-      ['pointHistoryPage', PointHistoryPage, false],
+  it('builds the bonus and points pages with the back-to-host flag', () => {
+    const pages: [string, unknown][] = [
+      ['bonusAccountPage', BonusAccountPage],
+      ['pointAccountPage', PointsAccountPage],
     ];
-    for (const [name, type, back] of pages) {
+    for (const [name, type] of pages) {
       const page = buildRoutePage(name, { ignored: 1 }) as BonusAccountPage;
-      expect([page.constructor, page.isBackNative], name).toEqual([type, back]);
+      expect([page.constructor, page.isBackNative], name).toEqual([type, true]);
     }
+  });
+
+  it('keeps the pages of the module\'s own links out of the host table', () => {
+    const own: [string, unknown][] = [
+      ['pointHistoryPage', PointHistoryPage],
+      ['accountDetailPage', AccountDetailPage],
+      ['featureGuidePage', GuidePage],
+    ];
+    for (const [name, type] of own) {
+      expect(buildRoutePage(name, {}), name).toBeInstanceOf(EmptyPage);
+      expect(buildModulePage(name, {}), name).toBeInstanceOf(type);
+    }
+    expect(buildModulePage('claimList', undefined)).toBeInstanceOf(ClaimListPage);
+    expect(HOST_ROUTE_NAMES).toHaveLength(30);
+    for (const name of HOST_ROUTE_NAMES) expect(buildRouteOrRefusal(name), name).not.toBeInstanceOf(EmptyPage);
   });
 
   it('builds the refinancing entrance with the back-to-host flag, reading no arguments', () => {

@@ -174,6 +174,34 @@ export function redeemOtpPageForWeb(): Widget {
   return new RedeemOTPPage(RedeemOTPMODE.WEBVIEW);
 }
 
+/** The route names the host may ask for, in the table's order. */
+export const HOST_ROUTE_NAMES = [
+  'fenraWebViewPage', 'loginPage', 'navPage', 'bonusAccountPage', 'refinancingPage', 'pointAccountPage',
+  'editProfilePage', 'changePassword', 'changeMobile', 'addOrUpdateEmail', 'inviteFriendPage', 'myDownlinePage',
+  'inBoxPage', 'myCouponsPage', 'goSettingPage', 'claimList', 'createClaim', 'claimDetails', 'topUpPulsaPage',
+  'postPaidPhonePage', 'waterBillsPayPage', 'BPJSPage', 'PLNPage', 'vantorPa', 'vantorPaPolicyDetail',
+  'performance', 'UserCertificationPage', 'payment', 'carClaimListPage', 'otpRequestPage',
+] as const;
+
+/**
+ * The pages that only the module's own links and banners open (never a host
+ * request), by the names the link table gives them, then the host's routes.
+ */
+export function buildModulePage(name: string, rawArgs: unknown): Widget {
+  switch (name) {
+    case 'featureGuidePage':
+      return new FeatureGuidePage();
+    // The in-app link "nolumax://gotonolupoint" and the Home banners.
+    case 'pointHistoryPage':
+      return new PointHistoryPage();
+    // The web pages' "accountInfor" link and the Me tab's profile row.
+    case 'accountDetailPage':
+      return new AccountDetailPage(true);
+    default:
+      return buildRoutePage(name, rawArgs);
+  }
+}
+
 /**
  * The pages the host opens by route name, with their argument readings and
  * back-to-host flags. Names match exactly; any other name gives the empty page.
@@ -194,24 +222,16 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
     }
     case 'navPage':
       return new NavPage(NavItem.home, false);
-    case 'featureGuidePage':
-      return new FeatureGuidePage();
     case 'bonusAccountPage':
       return new BonusAccountPage(true);
     case 'refinancingPage':
       return new RefinancingEntrancePage(true);
     case 'pointAccountPage':
       return new PointsAccountPage(true);
-    // Asked for by the in-app link "nolumax://gotonolupoint" and the Home banners, which push it themselves.
-    case 'pointHistoryPage':
-      return new PointHistoryPage();
     case 'inBoxPage':
       return new InBoxPage(true);
     case 'goSettingPage':
       return new SettingPage(true);
-    // The web pages' "accountInfor" link opens it (as a page of the module, not of the host).
-    case 'accountDetailPage':
-      return new AccountDetailPage(true);
     case 'editProfilePage':
       return new EditProfilePage(true);
     case 'changePassword':
@@ -280,8 +300,12 @@ export function buildRoutePage(name: string, rawArgs: unknown): Widget {
       const m = mapRequired(rawArgs, name);
       return new CarClaimListPage(RouteArgs.textForm(m, 'accountId'), true);
     }
-    case 'otpRequestPage':
-      return new RedeemOTPPage(RedeemOTPMODE.NATIVE, mapRequired(rawArgs, name));
+    case 'otpRequestPage': {
+      // The answer goes to this route: without one it could never be given.
+      const m = mapRequired(rawArgs, name);
+      if (RouteArgs.requiredText(m, 'otpBackRoute') === '') throw new RouteError('otpBackRoute is empty');
+      return new RedeemOTPPage(RedeemOTPMODE.NATIVE, m);
+    }
     default:
       return new EmptyPage(name);
   }

@@ -7,7 +7,7 @@ import type { LocaleModel } from '../util/LocaleModel';
 import { setPicturePreviewPage } from '../customwidget/noluImage/PicturePreview';
 import { ClaimViewPicPage } from '../page/claimManagement/ClaimViewPicPage';
 import { PictureItem } from '../page/claimManagement/bean/PictureItem';
-import { buildRoutePage, redeemOtpPageForWeb } from './RouteTable';
+import { buildModulePage, redeemOtpPageForWeb } from './RouteTable';
 
 export { MyHomePageState } from './MyHomePageState';
 export { WelcomePageLogic } from '../page/WelcomePageLogic';
@@ -22,7 +22,7 @@ export function startAppCore(localeModel?: LocaleModel): void {
   // The language read before the services were registered goes to the registered instance.
   void localeModel?.locale;
   setPicturePreviewPage((item) => new ClaimViewPicPage(PictureItem.fromPreview(item)));
-  PageOpener.register({ page: buildRoutePage, otpPageForWeb: redeemOtpPageForWeb });
+  PageOpener.register({ page: buildModulePage, otpPageForWeb: redeemOtpPageForWeb });
   // The root page loads the app information after the preferences; requests wait for both.
   HttpUtils.init(locator.get(AppInfor).whenLoaded());
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { useBackHandler } from '../../base/useBackHandler';
+import { askHostForRoot } from '../../base/HostLeave';
 import { WidgetView } from '../../base/WidgetView';
 import { useS } from '../../generated/useS';
 import { getImage } from '../../util/ImageMixin';
@@ -26,10 +27,13 @@ export default function UserCertificationPageState({ widget }: { widget: UserCer
   const vm = state.viewModel;
   const pagesRef = useRef<HTMLDivElement | null>(null);
 
-  // A result page keeps the back key (its review stays on screen); a form, or no step yet, goes back to the host.
+  // A result page keeps the back key (its review stays on screen); a form asks the host for its root and
+  // stays; with no step yet the key leaves as the arrow does.
   useBackHandler(() => {
-    if (isResultPage(vm.pages[vm.index])) return;
-    pageBack(state.context, { isBackNative: widget.isBackNative });
+    const page = vm.pages[vm.index];
+    if (isResultPage(page)) return;
+    if (page) askHostForRoot(state.context.navigator);
+    else pageBack(state.context, { isBackNative: widget.isBackNative });
   });
 
   // The page view follows every jump at once, without animation.

@@ -1,5 +1,5 @@
 import type { Widget } from '../../base/Widget';
-import { buildRoutePage } from '../../main/RouteTable';
+import { buildModulePage } from '../../main/RouteTable';
 import { EmptyPage } from '../EmptyPage';
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
 import { useS } from '../../generated/useS';
@@ -42,7 +42,7 @@ function NavPlaceholderView({ widget }: { widget: NavPlaceholderPage }) {
 export function routeOrPlaceholder(route: string, args: Record<string, unknown>, titleKey: PlaceholderTitle, title = ''): Widget {
   let page: Widget;
   try {
-    page = buildRoutePage(route, args);
+    page = buildModulePage(route, args);
   } catch {
     return new NavPlaceholderPage(titleKey, title, { name: route, args });
   }

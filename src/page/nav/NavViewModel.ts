@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
+import { ChannelHolder } from '../../base/ChannelHolder';
 import { AppInfor } from '../../base/AppInfor';
 import type { PageContext } from '../../base/PageContext';
 import type { Widget } from '../../base/Widget';
@@ -171,12 +172,16 @@ export class NavViewModel extends BaseViewModel {
   }
 
   private async afterVersion(): Promise<void> {
-    const build = Math.trunc(Utils.getNumFromAnything(locator.get(AppInfor).buildNumber));
+    // The host's build number (a start message that came after the fallback counts too); without
+    // one the check cannot tell, and no update is offered.
+    const known = locator.get(AppInfor).buildNumber || ChannelHolder.instance.bridge.knownStartInfo?.buildNumber;
+    const build = Math.trunc(Utils.getNumFromAnything(known));
     const update = this.updateInfo;
-    if (update && build < (update.version ?? 0)) {
+    if (update && known && build < (update.version ?? 0)) {
       const result = await this._showUpdate(update);
       if (result === 0) {
         this.stoppedByUpdate = true;
+        ApplicationApp.instance.firstRunEnded();
         return;
       }
     }
@@ -184,7 +189,10 @@ export class NavViewModel extends BaseViewModel {
     void this._refreshLoginInfo();
     this.checkElearningSwitch();
     if (this.isGuideDue) void this._showGuide();
-    else this._getPopupInfo();
+    else {
+      ApplicationApp.instance.firstRunEnded();
+      this._getPopupInfo();
+    }
   }
 
   _showUpdate(update: UpdateInfo): Promise<unknown> {
@@ -234,6 +242,8 @@ export class NavViewModel extends BaseViewModel {
           .catch(() => undefined)
           .finally(() => void getLocationInfo());
         void this.popFenra('showVideoDialog', { isBack: true });
+        // A page the host asked for meanwhile opens now, beneath the host's video.
+        ApplicationApp.instance.firstRunEnded();
       },
       { left: s.tx_permission_deny, contentAlign: 'start', barrierDismissible: false },
     );

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { askHostForRoot } from '../../base/HostLeave';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
 import { SmartController } from '../../customwidget/SmartController';
@@ -168,7 +169,7 @@ export class DownlineContentViewModule extends BaseViewModel {
 
   /** The system back key on a list: the host is asked to go to its root; the page stays. */
   onSystemBack(): void {
-    BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data: {} });
+    askHostForRoot(this.context.navigator);
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
-import { BoostChannel } from '../../base/BoostChannel';
+import { askHostForRoot } from '../../base/HostLeave';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { S } from '../../generated/S';
 import { oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
@@ -201,7 +201,7 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
 
   /** The system back key: the host is asked for its root; pages that close on it pop too. */
   systemBack(closePage: boolean): void {
-    BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data: {} });
+    askHostForRoot(this.context.navigator);
     if (closePage) this.pop();
   }
 }

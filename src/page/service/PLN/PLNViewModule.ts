@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
-import { BoostChannel } from '../../../base/BoostChannel';
+import { askHostForRoot } from '../../../base/HostLeave';
 
 /** Moves the page view; the view sets it once it is drawn. */
 export interface PageController {
@@ -46,6 +46,6 @@ export class PLNViewModule extends BaseViewModel {
 
   /** The system back key: the host is asked for its root; the page stays. */
   systemBack(): void {
-    BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data: {} });
+    askHostForRoot(this.context.navigator);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
-import { BoostChannel } from '../../../base/BoostChannel';
+import { askHostForRoot } from '../../../base/HostLeave';
 import { GeneralDialog } from '../../../dialog/GeneralDialog';
 import { S } from '../../../generated/S';
 
@@ -35,7 +35,7 @@ export class PulsaDetailViewModule extends BaseViewModel {
   }
 
   popToRoot(): void {
-    BoostChannel.instance.sendEventToNative({ method: 'popToRoot', data: {} });
+    askHostForRoot(this.context.navigator);
   }
 
   /** "Back": the host is asked for its root, and the page closes. */

@@ -1,0 +1,159 @@
+import { test, expect } from './fixtures';
+import { AGENT, NATIVE_ROUTE_UNWIND_MS, logIn, loggedIn, passFirstRun, passGuide } from './flows';
+import { confirm, field, openBillPage, popToRootCalls } from './billFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
+
+/** The device headers that come from the session record. */
+const DEVICE_HEADERS = ['phonetype', 'x-device-info', 'systemversion', 'uuid', 'x-device-id', 'appversion', 'appversionnumber'] as const;
+const deviceHeaders = (headers: Record<string, string>) => DEVICE_HEADERS.map((name) => headers[name] ?? '');
+/** What the stand-in host reports as an Android phone. */
+const ANDROID = ['Pixel 7', 'Pixel 7', '14', 'AND-BUILD-0001', 'AND-BUILD-0001', '3.2.0', '320'];
+
+test.describe('start-up facts', () => {
+  test('with a host that answers at once: before a session the device headers are empty (the login body carries the facts); the session carries them, also at the next start', async ({ host, server }) => {
+    await passGuide(host);
+    const [first] = await server.journal();
+    expect(first.path).toBe(HttpUrl.WELCOME_IMAGE_DATA);
+    // The platform is known from the start message; the device facts of the headers come with a session.
+    expect(first.headers).toMatchObject({ clienttype: '1', devicetype: 'Android' });
+    expect(deviceHeaders(first.headers)).toEqual(['', '', '', '', '', '', '']);
+    await logIn(host);
+    await passFirstRun(host);
+    const journal = await server.journal();
+    const login = journal.find((e) => JSON.stringify(e.body ?? '').includes('loginPassWord'))!;
+    expect(deviceHeaders(login.headers)).toEqual(['', '', '', '', '', '', '']);
+    expect(login.body).toMatchObject({ appVersion: '3.2.0', phoneType: 'Pixel 7', systemVersion: '14', deviceId: 'AND-BUILD-0001' });
+    const version = journal.find((e) => e.path === HttpUrl.CHECK_VERSION)!;
+    expect(deviceHeaders(version.headers)).toEqual(ANDROID);
+
+    // At the next start the stored session is built with the start message's facts: the main page's requests carry them.
+    const before = (await server.journal()).length;
+    await host.page.getByRole('button', { name: 'Restart module' }).click();
+    await expect.poll(async () => (await server.journal()).slice(before).some((e) => e.path === HttpUrl.CHECK_VERSION)).toBe(true);
+    const again = (await server.journal()).slice(before).find((e) => e.path === HttpUrl.CHECK_VERSION)!;
+    expect(deviceHeaders(again.headers)).toEqual(ANDROID);
+  });
+
+  for (const [label, delay] of [
+    ['after the fallback', 2500],
+    ['never', 600_000],
+  ] as const) {
+    test(`a start message that comes ${label}: the version check offers no update it cannot know of`, async ({ openHost, server }) => {
+      const host = await openHost(`?startDelay=${delay}`);
+      await passGuide(host);
+      await logIn(host);
+      await expect(host.module.getByTestId('page.featureGuide')).toBeVisible({ timeout: 10_000 });
+      await expect.poll(async () => (await server.journal()).some((e) => e.path === HttpUrl.CHECK_VERSION)).toBe(true);
+      await expect(host.module.getByTestId('nav.update')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('pages left behind', () => {
+  test("the result page's system back key asks the host for its root; the pages it left never show again", async ({ host, server }) => {
+    void server;
+    await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
+    await host.module.getByTestId('water.area').click();
+    await host.module.getByTestId('chooser.sheet').getByRole('option', { name: 'PDAM Kota Bandung' }).click();
+    await field(host, 'water.number').fill('1100220033');
+    await host.module.getByTestId('bills.search').click();
+    await expect(host.module.getByTestId('water.panel')).toBeVisible();
+    await confirm(host);
+    await expect(host.module.getByTestId('page.pulsaDetail')).toBeVisible();
+    await host.eval('hostTest.clear()');
+
+    // The key: the host hears "popToRoot" with an empty map, and the result page closes over the bill page.
+    await host.back();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+    await expect(host.module.getByTestId('page.pulsaDetail')).toHaveCount(0);
+    await expect(host.module.getByTestId('page.waterBills')).toBeVisible();
+
+    // Later the host opens another page: what the earlier visit left is gone beneath it.
+    expect(await host.sendPageRequest('claimList')).toBe('');
+    await expect(host.module.getByTestId('page.waterBills')).toHaveCount(0);
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(1);
+    await host.module.getByTestId('page.bar.back').click();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{}, { isBack: true, arouter: '' }]);
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  });
+
+  test('the same route asked for again after the key opens a new page, not the one left behind', async ({ host }) => {
+    await openBillPage(host, 'PLNPage', 'page.pln');
+    await field(host, 'plnTokens.meter').fill('12345678901');
+    await host.back();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+    await expect(host.module.getByTestId('page.pln')).toBeVisible();
+    expect(await host.sendPageRequest('PLNPage', { userPoint: '1', userBonus: '2', otherList: [] })).toBe('');
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(1);
+    await expect(field(host, 'plnTokens.meter')).toHaveValue('');
+  });
+});
+
+test.describe('requests the host makes', () => {
+  test('a second page of the same route: back shows the first, then leaves; navPage closes what the host opened', async ({ host }) => {
+    await loggedIn(host);
+    expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' })).toBe('');
+    expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107108' })).toBe('');
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(2);
+    await host.back();
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(1);
+    expect(await host.calls('popToRoot')).toEqual([]);
+    expect(await host.sendPageRequest('navPage')).toBe('');
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
+    await expect(host.module.getByTestId('page.nav')).toBeVisible();
+  });
+
+  test('an OTP request without a back route is refused at once, and the panel says why', async ({ host }) => {
+    await loggedIn(host);
+    expect(await host.sendPageRequest('otpRequestPage', { phone: AGENT.mobile })).toBeNull();
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
+    await expect(host.page.locator('#log')).toContainText('otpBackRoute');
+  });
+
+  test('a page asked for during the first-run guide opens once the main page\'s first run is over', async ({ host }) => {
+    const app = host.module;
+    await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+    expect(await host.sendPageRequest('claimList')).toBe('');
+    await app.getByRole('button', { name: /skip|lewati/i }).click();
+    await expect(app.getByTestId('page.login')).toBeVisible();
+    await logIn(host);
+    await expect(app.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+    await expect(app.getByTestId('page.claimList')).toHaveCount(0);
+    await app.getByTestId('featureGuide.skip').click();
+    await app.getByTestId('dialog.general').getByRole('button', { name: /^(agree|setuju)$/i }).click();
+    await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['showVideoDialog']);
+    // The host closes its video: the module shows the page it asked for, above the main page.
+    await host.back();
+    await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+    await expect(app.getByTestId('page.claimList')).toBeVisible();
+    await expect(app.locator('[data-route-id]')).toHaveCount(1);
+    await app.getByTestId('page.bar.back').click();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }]);
+  });
+
+  test('the OTP page opened by the host: the arrow sends only the answer route, the key popToRoot and then the answer', async ({ host }) => {
+    await loggedIn(host);
+    await host.eval('hostTest.clear()');
+    const app = host.module;
+    const answer = { arouter: 'redeem/confirm', isBack: true, hasData: true, data: { otpBackRoute: 'redeem/confirm', otpResult: 0 } };
+    expect(await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/confirm' })).toBe('');
+    await expect(app.getByTestId('page.otp')).toBeVisible();
+    await app.getByTestId('otp.back').click();
+    await expect.poll(() => host.nativeRoutes()).toEqual([answer]);
+    await expect(app.getByTestId('page.otp')).toHaveCount(0);
+    expect(await popToRootCalls(host)).toEqual([]);
+
+    await host.page.getByRole('button', { name: 'Native back' }).click();
+    await host.eval('hostTest.clear()');
+    expect(await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/confirm' })).toBe('');
+    await expect(app.getByTestId('page.otp')).toBeVisible();
+    await host.back();
+    await expect.poll(() => host.nativeRoutes()).toEqual([answer]);
+    const order = await host.eval<{ direction: string; kind: string; method?: string; channel?: string }[]>('hostTest.log()');
+    const heard = order.filter((e) => e.direction === 'in' && (e.method === 'popToRoot' || (e.kind === 'message' && e.channel === 'messageChannel')));
+    expect(heard.map((e) => e.method ?? e.kind)).toEqual(['popToRoot', 'message']);
+    expect(await popToRootCalls(host)).toEqual([{ isBack: false, arouter: '' }]);
+  });
+});
+
