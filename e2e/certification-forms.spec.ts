@@ -49,7 +49,10 @@ async function takePicture(host: Host, pageId: 'page.ktpCamera' | 'page.selfieCa
   await expect(camera).toHaveCount(0);
 }
 
-/** Records in the module frame what the camera pages ask of the browser and the streams they get. */
+/**
+ * Makes the browser's fake camera a phone's: it answers a request for the lens facing either way
+ * (it reports no direction of its own), and records what the camera pages ask and the streams they get.
+ */
 async function watchCamera(host: Host): Promise<void> {
   await host.module.locator('body').evaluate(() => {
     const media = navigator.mediaDevices;
@@ -58,7 +61,9 @@ async function watchCamera(host: Host): Promise<void> {
     (window as never as { cameraSeen: typeof seen }).cameraSeen = seen;
     media.getUserMedia = async (constraints) => {
       seen.asked.push(constraints);
-      const stream = await original(constraints);
+      const video = typeof constraints?.video === 'object' ? { ...constraints.video } : constraints?.video;
+      if (typeof video === 'object') delete video.facingMode;
+      const stream = await original({ ...constraints, video });
       seen.streams.push(stream);
       return stream;
     };
@@ -91,6 +96,14 @@ test.describe('identity certification forms', () => {
     await expect(form.getByTestId('ktpAuth.photo.error')).toHaveText('Foto KTP wajib diisi');
     await expect(form.getByTestId('ktpAuth.fullName.error')).toHaveCount(0);
 
+    // A camera that reports no direction is no back camera: the phone's own camera is offered.
+    await form.getByTestId('ktpAuth.upload').click();
+    const noLens = app.getByTestId('page.ktpCamera');
+    await expect(noLens).toHaveAttribute('data-state', 'unavailable');
+    await expect(noLens.getByTestId('camera.phoneCamera')).toBeVisible();
+    await noLens.getByTestId('camera.left').click();
+    await expect(noLens).toHaveCount(0);
+
     await watchCamera(host);
     await form.getByTestId('ktpAuth.upload').click();
     await takePicture(host, 'page.ktpCamera', 'test-results/certification-ktp-camera-id.png');
@@ -98,7 +111,7 @@ test.describe('identity certification forms', () => {
     await expect(form.getByTestId('ktpAuth.photo')).toHaveAttribute('data-chosen', 'true');
     // The back camera at a high resolution, no audio; released with its page.
     expect(await cameraSeen(host)).toEqual({
-      asked: [{ audio: false, video: { facingMode: { ideal: 'environment' }, width: { ideal: 3840 }, height: { ideal: 2160 } } }],
+      asked: [{ audio: false, video: { facingMode: { exact: 'environment' }, width: { ideal: 3840 }, height: { ideal: 2160 } } }],
       tracks: ['video ended'],
     });
 
@@ -174,6 +187,7 @@ test.describe('identity certification forms', () => {
     await dialog(host).getByRole('button').click();
     await expect(form.getByTestId('ktpAuth.liveness')).toHaveText('Menunggu');
 
+    await watchCamera(host);
     await form.getByTestId('ktpAuth.upload').click();
     await takePicture(host, 'page.ktpCamera');
     await form.getByTestId('ktpAuth.fullName.input').fill('Nur Aini');
@@ -227,6 +241,7 @@ test.describe('identity certification forms', () => {
   test('another agent\'s KTP number is refused with the server\'s text and nothing is uploaded', async ({ host, server }) => {
     await openSteps(host, AGENTS.fresh, 0, 'en_US');
     const form = page(host, 0).getByTestId('page.ktpAuth');
+    await watchCamera(host);
     await form.getByTestId('ktpAuth.upload').click();
     await takePicture(host, 'page.ktpCamera', 'test-results/certification-ktp-camera-en.png');
     await form.getByTestId('ktpAuth.fullName.input').fill('Nur Aini');

@@ -1,5 +1,6 @@
 import { test, expect, type Host } from './fixtures';
 import { AGENTS, expectNothingStored, openSteps, page, storageEntries, tab } from './certificationFlows';
+import { AGENT, firstRunSeen, logIn } from './flows';
 import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 import { solidPng } from '../server/seed/splash';
 
@@ -111,6 +112,26 @@ test.describe('identity certification', () => {
     await expect(ktp.getByTestId('ktpResult.reasons.text')).toHaveText('·Foto KTP buram\n·Wajah pada selfie tidak terlihat\n', { useInnerText: false });
     // The stand-in serves identity photos only to their owner's session: shown, they were asked with it.
     await expectNothingStored(host, stored);
+  });
+
+  test('a verified agent sees the pending look while the KTP review loads, then approved with her own values', async ({ host, server }) => {
+    const app = host.module;
+    await firstRunSeen(host);
+    await logIn(host);
+    await expect(app.getByTestId('page.nav')).toBeVisible();
+    await server.fault(`${HttpUrl.FEATCH_KTP_AUTH_INFO}${AGENT.accountId}`, { times: 1, delayMs: 1500 });
+    expect(await host.sendPageRequest('UserCertificationPage', { index: 0 })).toBe('');
+    const ktp = page(host, 0).getByTestId('ktpResult');
+    await expect(ktp).toHaveAttribute('data-load', 'loading');
+    await expect(ktp.getByTestId('ktpResult.status')).toHaveText('Menunggu');
+    await expect(ktp.getByTestId('ktpResult.fullName.value')).toHaveText('');
+    await expect(ktp.getByTestId('ktpResult.ktpPhoto.placeholder')).toBeVisible();
+    await expect(ktp).toHaveAttribute('data-status', 'APPROVED', { timeout: 5000 });
+    await expect(ktp.getByTestId('ktpResult.status')).toHaveText('Disetujui');
+    await expect(ktp.getByTestId('ktpResult.fullName.value')).toHaveText(AGENT.name);
+    await expect(ktp.getByTestId('ktpResult.ktpNo.value')).toHaveText('3171012345670001');
+    await expect(ktp.getByTestId('ktpResult.selfiePhoto.picture')).toBeVisible();
+    await expect(ktp.getByTestId('ktpResult.failed')).toHaveCount(0);
   });
 
   test('a dealership agent of person type 2 sees NPWP, KTP and the business card, in English too', async ({ host, server }) => {

@@ -25,6 +25,8 @@ async function fillForm(host: Host): Promise<void> {
   await app.getByTestId('chooser.sheet').getByRole('option', { name: 'Denpasar' }).click();
   await app.getByTestId('claimCreate.chronology.input').fill('Ditabrak dari belakang');
   await app.getByTestId('claimCreate.dateOfLoss').fill('2026-06-01');
+  // The form's own day/month/year, whatever format the browser's picker has.
+  await expect(app.getByTestId('claimCreate.dateOfLoss.field.input')).toHaveValue('01/06/2026');
   await app.getByTestId('claimCreate.surveyLocation.input').fill('Jl. Sunset Road 8');
 }
 

@@ -156,6 +156,9 @@ test.describe('Invite Friends', () => {
 
     await invite.getByTestId('invite.qr').click();
     await expect(invite.getByTestId('invite.qrPanel')).toContainText('Scan kode QR untuk bergabung dengan Nolu');
+    // The panel draws the code of the link it saves.
+    await expect(invite.getByTestId('invite.qrPanel.code')).toBeVisible();
+    await expect(invite.getByTestId('invite.qrPanel.code')).toHaveAttribute('aria-label', copyLink);
     await invite.getByTestId('invite.qrPanel.save').click();
     expect((await host.waitForCall('saveQRCode')).data).toBe(copyLink);
     await invite.getByTestId('invite.qr').click();
@@ -248,6 +251,7 @@ test.describe('Invite Friends', () => {
     await invite.getByTestId('invite.rmLink.qr').click();
     const sheet = app.getByTestId('invite.qrSheet');
     await expect(sheet.getByTestId('invite.qrSheet.code')).toHaveAttribute('aria-label', link);
+    await expect(sheet.getByTestId('invite.qrSheet.code')).toBeVisible();
     await host.eval('hostTest.clear()');
     await sheet.getByTestId('invite.qrSheet.download').click();
     await expect(sheet).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { passFirstRun, passGuide } from './flows';
+import { AGENT, loggedIn, passFirstRun, passGuide } from './flows';
 
 /** The seeded agent whose KTP number the module's check accepts (server/README.md). */
 const RINA = { accountId: 'AG70001', email: 'rina.kartika@agents.example.test', ktpNo: '3171015506900001', password: 'Rina#2024' };
@@ -57,5 +57,21 @@ test.describe('login by e-mail and by KTP number', () => {
     expect((await host.calls('dealDeeplinkUrl')).map((c) => c.data)).toEqual(['nolumax://renewalList']);
     const login = (await server.journal()).find((e) => e.path.endsWith('/user/login'));
     expect(login?.body).toMatchObject({ ktpNo: RINA.ktpNo, loginWay: '4' });
+  });
+});
+
+test.describe('login by mobile number', () => {
+  test('the login page pre-fills the session’s number in the form it accepts: with the password alone the agent is in again', async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    expect(await host.sendPageRequest('loginPage', {})).toBe('');
+    const login = app.getByTestId('page.login');
+    await expect(login).toBeVisible();
+    // The seeded number is stored as "081234560001": the field holds what follows "+62".
+    await expect(login.getByTestId('login.mobile')).toHaveValue(AGENT.national);
+    await login.getByTestId('login.password').fill(AGENT.password);
+    await login.getByTestId('login.submit').click();
+    await expect(app.getByTestId('page.login')).toHaveCount(0);
+    await expect(app.getByTestId('page.nav')).toBeVisible();
   });
 });

@@ -75,6 +75,25 @@ test.describe('settings', () => {
     expect(asked.filter((p) => /\/assets\/messages_en-[^/]*\.js$/.test(p))).toHaveLength(1);
   });
 
+  test('a language chosen on the settings page the host opened reaches the Policy tab beneath: its renewal hint follows', async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await app.getByTestId('nav.tab.policy').click();
+    const hint = app.getByTestId('policy.hint');
+    await expect(hint).toHaveText('2 polis dapat diperpanjang bulan ini');
+    for (const [index, text] of [
+      [1, '2 policies can be renewed this month'],
+      [0, '2 polis dapat diperpanjang bulan ini'],
+    ] as const) {
+      expect(await host.sendPageRequest('goSettingPage', {})).toBe('');
+      await app.getByTestId('settings.language').click();
+      await app.getByTestId(`settings.language.${index}`).click();
+      await app.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
+      await expect(app.getByTestId('page.settings')).toHaveCount(0);
+      await expect(hint).toHaveText(text);
+    }
+  });
+
   test('log-out: the login page, the host told to log in again, no session after a restart, the old token refused', async ({ host, server, standIn }) => {
     await openSettings(host);
     const app = host.module;

@@ -57,6 +57,16 @@ describe('identity certification', () => {
     expect((await post(`${HttpUrl.FEATCH_NPWP_AUTH_INFO}AG34001`, {}, other)).resultObj).toBeNull();
   });
 
+  it("answers a verified agent's step without a submission on record as approved, with the agent's own values and photos", async () => {
+    const login = await post(HttpUrl.LOG_IN, { customPhone: '081234560001', loginWay: '0', loginPassWord: 'Sari#2024' });
+    const sari = String(login.resultObj!.userTokken);
+    const ktp = (await post(`${HttpUrl.FEATCH_KTP_AUTH_INFO}AG10001`, {}, sari)).resultObj!;
+    expect(ktp).toMatchObject({ status: 3, fullName: 'Sari Wulandari', ktpNo: '3171012345670001', comments: null });
+    expect((await app.inject({ method: 'GET', url: photoPath(ktp.selfieKtpPhoto), headers: { userToken: sari } })).statusCode).toBe(200);
+    // A step the summary does not give as verified still has no record.
+    expect((await post(`${HttpUrl.FEATCH_NPWP_AUTH_INFO}AG10001`, {}, sari)).resultObj).toBeNull();
+  });
+
   it('takes an NPWP submission with the agent\'s own photo and makes the step pending', async () => {
     const nur = await session('081234563401');
     const rudi = await session('081234563402');

@@ -5,7 +5,8 @@ import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { keepUploads } from './core';
 import type { Agent } from '../state';
-import { seedCertification, type CertRecord, type CertSteps } from '../seed/certification';
+import { approvedRecord, seedCertification, type CertRecord, type CertSteps } from '../seed/certification';
+import { agentSummary } from './nav';
 
 const TEXTS = {
   notYours: { en: 'This account is not yours', id: 'Akun ini bukan milik Anda' },
@@ -23,6 +24,9 @@ const TEXTS = {
   bcPhoto: { en: 'The business card photo was not found', id: 'Foto kartu nama tidak ditemukan' },
   notDealer: { en: 'Only dealership agents submit a business card', id: 'Hanya agen dealer yang mengajukan kartu nama' },
 } as const;
+
+/** The agent summary's state of each step; 2 is verified. */
+const VERIFIED_KEY = { ktp: 'ktpVerified', npwp: 'npwpVerified', bc: 'businessVerified' } as const;
 
 /** Liveness checks an agent may start; each id the host is issued counts as one. */
 export const LIVENESS_ATTEMPTS = 3;
@@ -84,7 +88,10 @@ export function registerCertificationRoutes(api: Api): void {
   const detail = (path: string, step: keyof CertSteps) =>
     api.endpoint(`${path}:accountId`, { access: 'session' }, ({ agent, language, request }) => {
       ownAccount(request, agent!, language);
-      return detailOf(stepsOf(agent!)[step], api.picPath(request));
+      const own = stepsOf(agent!);
+      // A step the summary gives as verified has its approved record, as on the real server.
+      if (!own[step] && agentSummary(agent!)[VERIFIED_KEY[step]] === 2) own[step] = approvedRecord(state, agent!, step);
+      return detailOf(own[step], api.picPath(request));
     });
   detail(HttpUrl.FEATCH_KTP_AUTH_INFO, 'ktp');
   detail(HttpUrl.FEATCH_NPWP_AUTH_INFO, 'npwp');

@@ -14,7 +14,16 @@ const LOGO_COLOURS: Record<string, [number, number, number]> = {
   asn: [0x1e, 0x6f, 0xd9],
   grp: [0x2e, 0x7d, 0x32],
   mji: [0xef, 0x6c, 0x00],
+  // The products' category icons (one per product of the seed).
+  category1: [0xd9, 0x01, 0x09],
+  category2: [0x8e, 0x24, 0xaa],
+  category3: [0x00, 0x96, 0x88],
+  category4: [0xf5, 0x7c, 0x00],
+  category5: [0x43, 0xa0, 0x47],
 };
+
+/** A picture address of this server made whole. */
+const onServer = (address: unknown, base: string) => (typeof address === 'string' && address.startsWith('/') ? `${base}${address}` : address);
 
 /** Whether a policy passes the status filter: "" all, "999" unpaid, "1" pay now, else a list of states. */
 function matchesStatus(policy: SeedPolicy, filter: string): boolean {
@@ -27,7 +36,8 @@ function matchesStatus(policy: SeedPolicy, filter: string): boolean {
 /** The row as sent: the logo address on this server. */
 function rowOf(policy: SeedPolicy, base: string): Record<string, unknown> {
   const row = { ...policy.row };
-  if (typeof row.insuranceCompanyLogo === 'string' && row.insuranceCompanyLogo.startsWith('/')) row.insuranceCompanyLogo = `${base}${row.insuranceCompanyLogo}`;
+  row.insuranceCompanyLogo = onServer(row.insuranceCompanyLogo, base);
+  row.categoryIconPath = onServer(row.categoryIconPath, base);
   return row;
 }
 
@@ -87,7 +97,8 @@ export function registerPolicyRoutes(api: Api): void {
       .filter((p) => payTimeType === undefined || payTimeType === null || p.payTimeType === payTimeType)
       .map((p) => {
         const record = { ...p.unpaid };
-        if (typeof record.insuranceCompanyLogo === 'string' && record.insuranceCompanyLogo.startsWith('/')) record.insuranceCompanyLogo = `${base}${record.insuranceCompanyLogo}`;
+        record.insuranceCompanyLogo = onServer(record.insuranceCompanyLogo, base);
+        record.categoryIconPath = onServer(record.categoryIconPath, base);
         return record;
       });
   });

@@ -106,6 +106,15 @@ describe('team endpoints of the stand-in', () => {
     expect(other.totalPremiumCurrent).toBe(0);
   });
 
+  it('names the product categories in the language of the request', async () => {
+    const names = async (language: string) => {
+      const reply = await signedPost<Reply>(app, settings, HttpUrl.My_PERFORMANCE_DATA, { periodType: '1' }, { host: '127.0.0.1:9', userToken: tokens[SARI], language });
+      return ((reply.resultObj as { byProductCategoryStat: { premium: { filedName: string }[] } }).byProductCategoryStat.premium).map((row) => row.filedName);
+    };
+    expect(await names('en_US')).toEqual(['Motor Vehicle', 'Health', 'Personal Accident', 'Travel']);
+    expect(await names('id_ID')).toEqual(['Kendaraan Bermotor', 'Kesehatan', 'Kecelakaan Diri', 'Perjalanan']);
+  });
+
   it('answers the team figures with the downline counts summed from the tree', async () => {
     const sari = (await post(HttpUrl.TEAM_PERFORMANCE_DATA, {})).resultObj as Record<string, Record<string, unknown>>;
     expect([sari.agentTeamStatType, sari.partnerLevel]).toEqual(['2', 3]);

@@ -176,10 +176,28 @@ export function registerTeamRoutes(api: Api): void {
   api.endpoint(HttpUrl.My_PERFORMANCE_DATA, { access: 'session' }, ({ agent, body, language }) => {
     const periodType = typeof body.periodType === 'string' ? body.periodType : '';
     if (periodType !== '1' && periodType !== '2' && periodType !== '3') throw new Refusal(TEXTS.badPeriod[language]);
-    return myPerformanceOf(teamOf(state), agent!.accountId, periodType);
+    return categoriesIn(myPerformanceOf(teamOf(state), agent!.accountId, periodType), language);
   });
 
   api.endpoint(HttpUrl.TEAM_PERFORMANCE_DATA, { access: 'session' }, ({ agent }) => teamPerformanceOf(teamOf(state), agent!.accountId));
+}
+
+/** The product categories' names in Indonesian; the seed writes them in English. */
+const INDONESIAN_CATEGORIES: Record<string, string> = {
+  'Motor Vehicle': 'Kendaraan Bermotor',
+  Health: 'Kesehatan',
+  'Personal Accident': 'Kecelakaan Diri',
+  Travel: 'Perjalanan',
+};
+
+/** The breakdown by product category named in the request's language, as the server names its categories. */
+function categoriesIn(reply: Record<string, unknown>, language: 'en' | 'id'): Record<string, unknown> {
+  const byCategory = reply.byProductCategoryStat as Record<string, { filedName?: unknown }[] | null> | undefined;
+  if (language !== 'id' || !byCategory) return reply;
+  for (const list of Object.values(byCategory)) {
+    for (const row of list ?? []) if (typeof row.filedName === 'string') row.filedName = INDONESIAN_CATEGORIES[row.filedName] ?? row.filedName;
+  }
+  return reply;
 }
 
 const EMPTY_BREAKDOWN = () => ({ premium: [], policy: [], bonus: [], noluPoint: [] });

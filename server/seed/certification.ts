@@ -1,4 +1,4 @@
-import type { ServerState } from '../state';
+import type { Agent, ServerState } from '../state';
 import { solidPng } from './splash';
 
 /** One step's review record as the server keeps it; photos are stored files, by id. */
@@ -24,15 +24,35 @@ export interface CertSteps {
   bc?: CertRecord;
 }
 
+// Fixed ids keep the journal readable; only the owner's session is served them.
+function storePhoto(state: ServerState, affixId: string, owner: string, fileKey: string, rgb: [number, number, number]): string {
+  state.files.set(affixId, { affixId, ownerAccountId: owner, fileKey, filename: `${fileKey}.png`, mimetype: 'image/png', data: solidPng(96, 64, rgb) });
+  return affixId;
+}
+
+/**
+ * The approved review record of a step that an agent's summary gives as
+ * verified while the seed holds no submission for it (the many verified agents
+ * of agents.ts): the agent's own name and numbers, with photos of their own.
+ */
+export function approvedRecord(state: ServerState, agent: Agent, step: keyof CertSteps): CertRecord {
+  const owner = agent.accountId;
+  const photo = (fileKey: string, rgb: [number, number, number]) => storePhoto(state, `certok${fileKey.toLowerCase()}${owner.toLowerCase()}`, owner, fileKey, rgb);
+  const base = { status: 3, comments: null, createTime: Date.UTC(2026, 0, 12, 2) };
+  if (step === 'ktp') return { ...base, fullName: agent.name, ktpNo: agent.ktpNo, photos: { ktpPhoto: photo('ktpImage', [70, 120, 190]), selfieKtpPhoto: photo('selfieImage', [190, 140, 100]) } };
+  if (step === 'npwp') {
+    const npwpNo = `09${String(agent.accountPkId).padStart(13, '0')}`.slice(0, 15);
+    return { ...base, fullName: agent.name, npwpNo, photos: { npwpPhoto: photo('npwpImage', [210, 180, 80]) } };
+  }
+  return { ...base, dealer: `Dealer ${agent.name}`, province: 'DKI Jakarta', city: 'Jakarta Selatan', subDistrict: 'Kebayoran Baru', photos: { businessPhoto: photo('bcImage', [110, 100, 190]) } };
+}
+
 /** The certification agents of agents.ts: a step record for each step they have submitted. */
 export function seedCertification(state: ServerState): Map<string, CertSteps> {
   let n = 0;
   const photo = (owner: string, fileKey: string, rgb: [number, number, number]) => {
     n += 1;
-    // Fixed ids keep the journal readable; only the owner's session is served them.
-    const affixId = `cert${String(n).padStart(4, '0')}${owner.toLowerCase()}`;
-    state.files.set(affixId, { affixId, ownerAccountId: owner, fileKey, filename: `${fileKey}.png`, mimetype: 'image/png', data: solidPng(96, 64, rgb) });
-    return affixId;
+    return storePhoto(state, `cert${String(n).padStart(4, '0')}${owner.toLowerCase()}`, owner, fileKey, rgb);
   };
   const at = Date.UTC(2026, 10, 2, 3);
   const steps = new Map<string, CertSteps>();

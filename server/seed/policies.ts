@@ -55,6 +55,7 @@ const AGENTS: readonly AgentSeed[] = [
 ];
 
 const logo = (insurer: string) => `/policy-logo/${insurer.toLowerCase()}.png`;
+const categoryIcon = (i: number) => `/policy-logo/category${(i % PRODUCTS.length) + 1}.png`;
 
 function normalPolicy(agent: AgentSeed, i: number, now: number): SeedPolicy {
   const status = STATUSES[i % STATUSES.length];
@@ -71,7 +72,7 @@ function normalPolicy(agent: AgentSeed, i: number, now: number): SeedPolicy {
   const validity = payStatus === 101 ? (i % 4 === 2 ? 0 : now + (i + 1) * 3_600_000 + 125_000) : 0;
   const row: Record<string, unknown> = {
     canCopy: status === 105,
-    categoryIconPath: '',
+    categoryIconPath: categoryIcon(i),
     companyPolicyCode: i % 5 === 4 ? null : `${insurerCode}-${2026}${String(i + 1).padStart(5, '0')}`,
     currency: 'IDR',
     discountedAmount: discounted,
@@ -102,7 +103,7 @@ function normalPolicy(agent: AgentSeed, i: number, now: number): SeedPolicy {
   const unpaid =
     payStatus === 101
       ? {
-          categoryIconPath: '',
+          categoryIconPath: categoryIcon(i),
           companyPolicyCode: row.companyPolicyCode,
           currency: 'IDR',
           discountedAmount: discounted,

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Spinner } from '../../customwidget/Spinner';
 import { useS } from '../../generated/useS';
 import { getImage } from '../../util/ImageMixin';
 import type { AuthResultViewModule, PhotoKey } from './AuthResultViewModule';
@@ -55,28 +54,23 @@ export function AuthResultLayout({
   onRetry: () => void;
 }) {
   const s = useS();
-  if (vm.detailLoad !== 'loaded') {
+  if (vm.detailLoad === 'failed') {
     return (
       <div className={`${scaffold.column} ${styles.stepPage}`} data-testid={testId} data-load={vm.detailLoad}>
-        {vm.detailLoad === 'loading' ? (
-          <div className={styles.empty}>
-            <Spinner label={s.loading} />
-          </div>
-        ) : (
-          <div className={styles.empty} data-testid={`${testId}.failed`}>
-            <img src="assets/images/img_wuneirong.png" width={120} alt="" />
-            <p className={styles.emptyText}>{s.cert_detail_failed}</p>
-            <button type="button" className={styles.retry} onClick={onRetry} data-testid={`${testId}.retry`}>
-              {s.Retry}
-            </button>
-          </div>
-        )}
+        <div className={styles.empty} data-testid={`${testId}.failed`}>
+          <img src="assets/images/img_wuneirong.png" width={120} alt="" />
+          <p className={styles.emptyText}>{s.cert_detail_failed}</p>
+          <button type="button" className={styles.retry} onClick={onRetry} data-testid={`${testId}.retry`}>
+            {s.Retry}
+          </button>
+        </div>
       </div>
     );
   }
+  // Until the detail arrives the page shows the status it starts in (pending) with empty values.
   const rejected = vm.isRejected;
   return (
-    <div className={`${scaffold.column} ${styles.stepPage}`} data-testid={testId} data-load="loaded" data-status={vm.status.name}>
+    <div className={`${scaffold.column} ${styles.stepPage}`} data-testid={testId} data-load={vm.detailLoad} data-status={vm.status.name}>
       <div className={scaffold.scroll}>
         <div className={styles.status}>
           <img className={styles.statusImage} src={getImage(vm.getStatusImage(), 'svg')} alt="" />

@@ -97,7 +97,6 @@ describe('the result pages', () => {
 
   it.each([
     ['a status sent as text', ApiResponse.completed({ status: '3' })],
-    ['an empty reply', ApiResponse.completed(null)],
     ['a refused request', ApiResponse.failure('Server sibuk')],
   ])('%s says the detail failed instead of showing the pending look', async (_name, reply) => {
     detail = reply;
@@ -106,6 +105,15 @@ describe('the result pages', () => {
     await flush();
     expect(vm.detailLoad).toBe('failed');
     expect(vm.detail.status).toBeNull();
+  });
+
+  it('keeps the pending look with empty values for a reply without a record', async () => {
+    detail = ApiResponse.completed(null);
+    const vm = npwp();
+    vm.fetchNpwpAuthDetail();
+    expect([vm.detailLoad, vm.status.name]).toEqual(['loading', 'PENDING']);
+    await flush();
+    expect([vm.detailLoad, vm.status.name, vm.getAuthStatus(), vm.detail.npwpNo, vm.isRejected]).toEqual(['loaded', 'PENDING', 'Pending', null, false]);
   });
 
   it("asks the session account's path and fetches the photos into memory", async () => {

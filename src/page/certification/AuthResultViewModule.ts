@@ -17,7 +17,7 @@ export interface ReviewStatuses<M> {
   readonly APPROVED: M;
 }
 
-/** Where the detail stands: asked, shown, or not to be had (said so on the page). */
+/** Where the detail stands: asked (the pending look meanwhile), answered, or not to be had (said so on the page, with a retry). */
 export type DetailLoad = 'loading' | 'loaded' | 'failed';
 
 /** The record keys that hold a photo's address. */
@@ -75,8 +75,10 @@ export abstract class AuthResultViewModule<M extends { name: string }> extends B
     this.sendRequest(
       `${this.endpoint}${CustomerInfoHolder.instance.currentCustomer.accountId}`,
       (data) => {
+        // No record yet: the page keeps its pending look with empty values.
         if (data === null || data === undefined) {
-          failed();
+          this.detailLoad = 'loaded';
+          this.notifyPage();
           return;
         }
         let record: Auth_result_model;

@@ -30,17 +30,18 @@ describe('the camera pages', () => {
   it.each([
     ['the KTP page', () => new KtpCameraViewModule(), 'environment'],
     ['the selfie page', () => new SelfieCameraViewModule(), 'user'],
-  ])('%s asks for its camera at a high resolution, without audio', async (_name, create, facing) => {
+  ])('%s asks for the camera facing its way, at a high resolution, without audio', async (_name, create, facing) => {
     const { stream } = fakeStream();
     const vm = open(create(), async () => stream);
     await vm.initCameras();
-    expect(asked).toEqual([{ audio: false, video: { facingMode: { ideal: facing }, width: { ideal: 3840 }, height: { ideal: 2160 } } }]);
+    expect(asked).toEqual([{ audio: false, video: { facingMode: { exact: facing }, width: { ideal: 3840 }, height: { ideal: 2160 } } }]);
     expect([vm.cameraState, vm.controller, vm.aspectRatio]).toEqual(['open', stream, 0.5625]);
   });
 
   it.each([
     ['refused', () => Promise.reject(new DOMException('denied', 'NotAllowedError'))],
     ['missing', () => Promise.reject(new DOMException('none', 'NotFoundError'))],
+    ['facing no way the page asks', () => Promise.reject(new DOMException('facingMode', 'OverconstrainedError'))],
   ])('a camera %s: the phone camera is offered, and a picture from it can be used', async (_name, answer) => {
     const vm = open(new KtpCameraViewModule(), answer);
     await vm.initCameras();

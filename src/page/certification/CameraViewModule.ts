@@ -42,10 +42,13 @@ export abstract class CameraViewModule extends BaseViewModel {
     try {
       stream = await devices.getUserMedia({
         audio: false,
-        video: { facingMode: { ideal: this.facing }, width: { ideal: 3840 }, height: { ideal: 2160 } },
+        // Only a lens that faces the page's way: the card is shot from the back, the selfie from
+        // the front. A device that reports no direction has none to give, and the file input
+        // (the phone's own camera app) takes over.
+        video: { facingMode: { exact: this.facing }, width: { ideal: 3840 }, height: { ideal: 2160 } },
       });
     } catch {
-      // Refused, missing or busy: the file input takes over.
+      // Refused, missing, facing the other way or busy: the file input takes over.
       return this.unavailable();
     }
     if (this.isDisposed) {

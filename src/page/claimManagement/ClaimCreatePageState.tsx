@@ -19,6 +19,15 @@ import scaffold from '../../styles/PageScaffold.module.css';
 
 type State = BaseState<ClaimCreatePage, ClaimCreateViewModel>;
 
+/** Opens the browser's date picker where it can be asked to; elsewhere the input's own tap does. */
+function openPicker(input: HTMLInputElement): void {
+  try {
+    input.showPicker();
+  } catch {
+    // No showPicker: the tap itself reaches the picker.
+  }
+}
+
 export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePage }) {
   registerClaimViewModels();
   const s = useS();
@@ -88,24 +97,28 @@ export default function ClaimCreatePageState({ widget }: { widget: ClaimCreatePa
             {chooserRow(s.claim_ac_province, vm.provinceText, () => choose(ChooserKind.province), 'province')}
             {chooserRow(s.claim_ac_city, vm.cityText, () => choose(ChooserKind.city), 'city')}
             {textRow(s.claim_ac_chronology, vm.chronologyIncident, (t) => (vm.chronologyIncident = t), 'chronology')}
-            <div className={styles.row}>
-              <label className={styles.label} htmlFor="claimCreate-dol">
-                {s.claim_ac_dol}<span className={styles.required}>*</span>
-              </label>
-              <div onClick={() => (range ? undefined : vm.showToast(WRONG_DATE_RANGE_TEXT))}>
+            <div
+              className={`${styles.tap} ${styles.dateRow}`}
+              onClick={range ? undefined : () => vm.showToast(WRONG_DATE_RANGE_TEXT)}
+              data-testid="claimCreate.dateOfLossRow"
+            >
+              {/* The form's own dd/MM/yyyy text, as the other rows show theirs; the browser's
+                  picker lies over it, opened by a tap, so its own date format never shows. */}
+              <NMTextField name={s.claim_ac_dol} text={vm.dateOfLossText} isRequired enabled={false} sufWidget={<DropDownIcon />} testId="claimCreate.dateOfLoss.field" />
+              {range && (
                 <input
                   id="claimCreate-dol"
-                  className={styles.date}
+                  className={styles.dateInput}
                   type="date"
-                  min={range?.min}
-                  max={range?.max}
-                  disabled={!range}
-                  style={range ? undefined : { pointerEvents: 'none' }}
+                  aria-label={s.claim_ac_dol}
+                  min={range.min}
+                  max={range.max}
                   value={dayOfText(vm.dateOfLossText) ?? ''}
+                  onClick={(event) => openPicker(event.currentTarget)}
                   onChange={(event) => vm.setDateOfLoss(event.target.value)}
                   data-testid="claimCreate.dateOfLoss"
                 />
-              </div>
+              )}
             </div>
             <div className={styles.row}>
               <div className={styles.label}>

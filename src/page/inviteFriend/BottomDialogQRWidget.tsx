@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
 import { usePageContext } from '../../base/PageScope';
 import { useS } from '../../generated/useS';
 import { DownloadIcon, ShareIcon } from './InviteIcons';
-import { qrModules, qrSvgPath, qrViewBoxSize } from './QrPicture';
+import { QrCodeView } from './QrCodeView';
 import styles from './InvitePage.module.css';
 
 /** The manager's link as a large QR code, with Download and Share; each button closes the sheet before its action. */
@@ -26,14 +25,6 @@ export class BottomDialogQRWidget extends BaseStatefulWidget {
 function BottomDialogQRView({ widget }: { widget: BottomDialogQRWidget }) {
   const s = useS();
   const context = usePageContext();
-  const drawn = useMemo(() => {
-    try {
-      const modules = qrModules(widget.link);
-      return { path: qrSvgPath(modules), size: qrViewBoxSize(modules) };
-    } catch {
-      return undefined;
-    }
-  }, [widget.link]);
   const close = () => {
     if (context.route) context.navigator.remove(context.route);
   };
@@ -51,12 +42,7 @@ function BottomDialogQRView({ widget }: { widget: BottomDialogQRWidget }) {
       <h2 className={styles.qrTitle}>{s.qr_code}</h2>
       <p className={styles.qrHint}>{s.scan_qr_code_join}</p>
       <div className={styles.qrBox}>
-        {drawn && (
-          <svg viewBox={`0 0 ${drawn.size} ${drawn.size}`} className={styles.qrCode} shapeRendering="crispEdges" role="img" aria-label={widget.link} data-testid="invite.qrSheet.code">
-            <rect width={drawn.size} height={drawn.size} fill="#fff" />
-            <path d={drawn.path} fill="#000" />
-          </svg>
-        )}
+        <QrCodeView text={widget.link} className={styles.qrCode} testId="invite.qrSheet.code" />
       </div>
       <div className={styles.qrButtons}>
         <button type="button" className={styles.qrButton} onClick={then(widget.onDownload)} data-testid="invite.qrSheet.download">

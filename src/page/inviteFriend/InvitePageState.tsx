@@ -8,6 +8,7 @@ import { LocaleUtil } from '../../util/LocaleUtil';
 import { PageTag } from '../../util/enums/PageTag';
 import { PageScaffold } from '../../util/WidgetExt';
 import { BottomDialogQRWidget } from './BottomDialogQRWidget';
+import { QrCodeView } from './QrCodeView';
 import type { InvitePage } from './InvitePage';
 import { InviteModel, type QrFileOutlet } from './InviteModel';
 import {
@@ -132,7 +133,8 @@ function NormalLayout({ vm, s }: { vm: InviteModel; s: S }) {
       </div>
       {vm.isShowQR ? (
         <div className={styles.qrPanel} data-testid="invite.qrPanel">
-          <span>{s.tx_scan_code}</span>
+          <QrCodeView text={info.copyLink ?? ''} className={styles.qrPanelCode} testId="invite.qrPanel.code" />
+          <span className={styles.qrPanelText}>{s.tx_scan_code}</span>
           <button type="button" className={styles.iconButton} aria-label={s.save} onClick={() => vm.saveOwnQRCode()} data-testid="invite.qrPanel.save">
             <SaveIcon />
           </button>

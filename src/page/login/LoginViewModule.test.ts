@@ -58,11 +58,16 @@ describe('login by mobile number', () => {
   });
 
   it.each([
-    ['+6281234567', '81234567'],
-    ['6281234567', '81234567'],
-    ['081234567', '081234567'],
-  ])('pre-fills the stored phone %s as %s', (phone, shown) => {
+    ['+6281234567890', '81234567890'],
+    ['6281234567890', '81234567890'],
+    ['081234563401', '81234563401'],
+    ['+62081234563401', '81234563401'],
+  ])('pre-fills the stored phone %s as %s, a number the form accepts', (phone, shown) => {
     expect(nationalNumber(phone)).toBe(shown);
+    vm.mobile = nationalNumber(phone);
+    vm.password = 'Agen#2024';
+    vm.checkData();
+    expect(vm.mobileError).toBe(false);
   });
 
   it('builds the request body in the order the server expects, device fields included on Android', () => {

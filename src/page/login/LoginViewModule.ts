@@ -37,10 +37,15 @@ export function loginRequestFields(password: string): Record<string, unknown> {
   };
 }
 
-/** The national number the login page shows for a stored phone: without "+" and then without "62". */
+/**
+ * The national number the login page shows for a stored phone: without "+", then without "62",
+ * then without the trunk "0" of a number written the national way ("0812…"), so the field
+ * holds the number after "+62" that the form accepts and the login sends.
+ */
 export function nationalNumber(phone: string): string {
   let rest = phone.startsWith('+') ? phone.slice(1) : phone;
   if (rest.startsWith('62')) rest = rest.slice(2);
+  if (rest.startsWith('0')) rest = rest.slice(1);
   return rest;
 }
 

@@ -106,6 +106,17 @@ describe('a downline period list', () => {
     expect(host.callsOf('showToast')).toEqual([]);
   });
 
+  it('makes no row of an entry that is not an object; a full page of ten still asks for more', async () => {
+    const vm = make();
+    vm.onRefresh();
+    await server.answer(0, ApiResponse.completed([...rows(0, 7), 'x', null, [1]]));
+    expect([names(vm), vm.count, vm.refreshController.enablePullUp]).toEqual([['M0', 'M1', 'M2', 'M3', 'M4', 'M5', 'M6'], 7, true]);
+    const bare = make();
+    bare.onRefresh();
+    await server.answer(1, ApiResponse.completed([7, 'y']));
+    expect([bare.count, bare.isEmpty, outcomes.at(-1)]).toEqual([0, true, ['ApiResponseType.noData', 0]]);
+  });
+
   it('a null result changes nothing and reports nothing', async () => {
     const vm = make();
     vm.onRefresh();

@@ -98,8 +98,10 @@ export class DownlineContentViewModule extends BaseViewModel {
         if (!current() || data === null || data === undefined) return;
         // Anything but a list is a broken reply: thrown here, it arrives as an error.
         if (!Array.isArray(data)) throw new Error('the downline reply is not a list');
-        const page = data.map((json) => PerformanceDownlineList.fromJson(json));
-        controller.enablePullUp = page.length >= DOWNLINE_PAGE_SIZE;
+        // A row that is not an object is no downline: it makes no card. The page
+        // size the server answered still says whether more may follow.
+        const page = data.filter(isObjectRow).map((json) => PerformanceDownlineList.fromJson(json));
+        controller.enablePullUp = data.length >= DOWNLINE_PAGE_SIZE;
         if (isLoadMore) {
           this.rows = [...this.rows, ...page];
           this.count = this.rows.length;
@@ -178,4 +180,8 @@ export class DownlineContentViewModule extends BaseViewModel {
     this.refreshController.dispose();
     super.dispose();
   }
+}
+
+function isObjectRow(json: unknown): boolean {
+  return json !== null && typeof json === 'object' && !Array.isArray(json);
 }

@@ -19,6 +19,7 @@ describe('share correction', () => {
     ['0.33, 0.56, 0.11, 0 (a sum just past 1 in binary)', [0.33, 0.56, 0.11, 0], ['33.0%', '56.0%', '11.0%', '0.0%']],
     ['a missing share counts 0', [null, 0.25], ['0.0%', '100.0%']],
     ['one share past 100 %', [1.2], ['100.0%']],
+    ['a negative share counts 0', [-0.2, 0.5, 0.3], ['0.0%', '50.0%', '50.0%']],
   ])('%s', (_label, input, expected) => {
     expect(shares(...input)).toEqual(expected);
   });

@@ -55,6 +55,8 @@ describe('settings', () => {
     expect(SpUtil.instance.getString(SpKeys.APP__USER_LANGUAGE)).toBe(language);
     expect([LocaleUtil.instance.language, localeModel.localeIndex]).toEqual([language, localeIndex]);
     expect(host.callsOf('showToast')).toEqual(['Bahasa gagal']);
+    // However the page was opened, the pages beneath hear of the change and reload their server texts.
+    expect(events).toEqual(['updateLanguage']);
   });
 
   it('agreement pages: the base address, the path and the language; with no base address the path alone', () => {

@@ -7,6 +7,7 @@ import { WebViewPage } from '../../customwidget/WebViewPage';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
 import { ApplicationApp } from '../../main/ApplicationApp';
+import { EventBus } from '../../util/EventBus';
 import { UrlLauncher } from '../../util/UrlLauncher';
 import { chooseLanguageInSettings } from '../../util/LocaleSwitch';
 import { LocaleUtil } from '../../util/LocaleUtil';
@@ -36,6 +37,9 @@ export class SettingViewModule extends BaseViewModel {
   /** Index 1 English, any other Indonesian: the switch is local first, then server, host and store. */
   chooseLanguage(index: number): void {
     chooseLanguageInSettings(index, this.context.localeModel, (language) => this.uploadLanguage(language));
+    // The main page's tabs reload what the server wrote in the old language, also when the
+    // host opened this page (then no page callback of the main page runs).
+    locator.get(EventBus).fire('updateLanguage');
     this.notifyPage();
   }
 

@@ -45,7 +45,8 @@ export function fixDegrees<R extends ShareRow>(rows: readonly R[] | null | undef
   const kept: { row: R; share: number }[] = [];
   let a = 0;
   for (const row of rows ?? []) {
-    const p = typeof row.percentage === 'number' && Number.isFinite(row.percentage) ? row.percentage : 0;
+    // A negative share is no slice: it counts as 0, so no other share grows past 100 %.
+    const p = typeof row.percentage === 'number' && Number.isFinite(row.percentage) && row.percentage > 0 ? row.percentage : 0;
     if (a + p > 1 + EPS) {
       kept.push({ row, share: 1 - a });
       a = 1;
