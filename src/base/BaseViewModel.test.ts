@@ -154,7 +154,11 @@ describe('BaseViewModel', () => {
     await LoginInfoFile.write({ customPhone: '6281234560001', loginPassWord: 'secret' });
     const vm = recordingViewModel(context, []);
     vm.logOut('81299998888');
-    await new Promise((r) => setTimeout(r, 20));
+    // The stored files are cleared one write at a time: wait for the last of them.
+    await vi.waitFor(async () => {
+      expect(await LoginInfoFile.read()).toBeUndefined();
+      expect(await LoginFile.read()).toEqual({ phone: '6281234560001' });
+    });
     expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
     expect(CustomerInfoHolder.instance.currentCustomer.userTokken).toBe('');
     expect(CustomerInfoHolder.instance.currentCustomer.phone).toBe('81299998888');
