@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode, type MouseEvent } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
 import type { LocaleModelLike, PageContext } from './PageContext';
 import { PageScope } from './PageScope';
@@ -28,6 +28,35 @@ function contextFor(navigator: Navigator, entry: RouteEntry, localeModel: Locale
 }
 
 /**
+ * Keys go to the top entry only. The navigator changes at once when a dialog
+ * is pushed, but the page under it turns inert only when the new stack is
+ * drawn, and the browser moves the focus off it later still: a key pressed
+ * in between (Enter right after a tap) would press the covered button again.
+ * So a key whose target is not inside the entry on top now is dropped.
+ */
+function keepKeysOnTop(navigator: Navigator, event: KeyboardEvent<HTMLDivElement>): void {
+  const top = navigator.top;
+  const layer = top ? event.currentTarget.querySelector(`[data-route-id="${top.id}"]`) : event.currentTarget.querySelector('[data-testid="nav.root"]');
+  if (layer && event.target instanceof Node && layer.contains(event.target)) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/** A dialog or sheet takes the focus when it opens, so the keys of what it covers stop at once. */
+function OverlayBody({ className, label, children }: { className: string; label: string | undefined; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const body = ref.current;
+    if (body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div ref={ref} className={className} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+      {children}
+    </div>
+  );
+}
+
+/**
  * Draws the root page and every entry above it. Covered pages stay mounted
  * (hidden and inert) so they keep their state; dialogs and sheets lie over
  * the page below them.
@@ -47,7 +76,11 @@ export function NavigatorView({
   const topIndex = entries.length - 1;
 
   return (
-    <div className={styles.stack}>
+    <div
+      className={styles.stack}
+      onKeyDownCapture={(event) => keepKeysOnTop(navigator, event)}
+      onKeyUpCapture={(event) => keepKeysOnTop(navigator, event)}
+    >
       <div
         className={`${styles.layer} ${rootCovered ? styles.covered : ''}`}
         inert={rootCovered || topIndex >= 0 ? true : undefined}
@@ -91,11 +124,12 @@ export function NavigatorView({
             className={`${styles.overlay} ${entry.kind === 'sheet' ? styles.sheetOverlay : ''} ${covered ? styles.covered : ''}`}
             inert={inert ? true : undefined}
             onClick={onBarrier}
+            data-route-id={entry.id}
             data-testid={entry.kind === 'sheet' ? 'nav.sheet.barrier' : 'nav.dialog.barrier'}
           >
-            <div className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody} role="dialog" aria-modal="true" aria-label={entry.widget.dialogLabel}>
+            <OverlayBody className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody} label={entry.widget.dialogLabel}>
               {body}
-            </div>
+            </OverlayBody>
           </div>
         );
       })}

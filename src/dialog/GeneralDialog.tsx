@@ -30,6 +30,8 @@ export class GeneralDialog {
   readonly barrierDismissible: boolean;
   readonly topInset: number;
   readonly contentAlign: CSSProperties['textAlign'] | undefined;
+  /** Settles when the dialog has closed, by a button, a tap beside it or the back key. */
+  readonly closed: Promise<unknown>;
 
   constructor(
     readonly context: PageContext,
@@ -46,7 +48,7 @@ export class GeneralDialog {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.contentAlign = options.contentAlign;
     this.topInset = this.image !== undefined ? 20 : 15;
-    void new PopMiddleWindow(context, this.barrierDismissible, () => <GeneralDialogContent dialog={this} />).showMiddleWindow();
+    this.closed = new PopMiddleWindow(context, this.barrierDismissible, () => <GeneralDialogContent dialog={this} />).showMiddleWindow();
   }
 }
 

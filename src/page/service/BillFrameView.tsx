@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBackHandler } from '../../base/useBackHandler';
 import { useS } from '../../generated/useS';
-import { Utils } from '../../util/Utils';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { BillLookupViewModel, LookedUpBill } from './BillLookupViewModel';
 import type { BillPayViewModel } from './BillPayViewModel';
 import { BalanceIcon, SelectorCircle, ServiceIcon, WarningIcon } from './BillIcons';
+import { splitDecimals } from './BillMoney';
 import { LookupFailedNote } from './LookupFailedNote';
 import scaffold from '../../styles/PageScaffold.module.css';
 import styles from './BillFrame.module.css';
@@ -46,6 +46,18 @@ export function BillColumn(props: Pick<BillPageFrameProps, 'testId' | 'children'
       <div className={`${scaffold.scroll} ${styles.scroll}`}>{props.children}</div>
       {props.bottom}
     </div>
+  );
+}
+
+/** An amount as a text; a points figure draws its two decimals smaller, as the balances of the tabs do. */
+export function Figure({ text, points }: { text: string; points: boolean }) {
+  if (!points) return <>{text}</>;
+  const { whole, decimals } = splitDecimals(text);
+  return (
+    <>
+      {whole}
+      {decimals !== '' && <small>{decimals}</small>}
+    </>
   );
 }
 
@@ -99,7 +111,7 @@ export function PaymentMethods({ vm }: { vm: BillPayViewModel }) {
         <BalanceIcon points={points} />
         <span>{points ? s.Nolu_Points_Account : s.bonus_account}</span>
         <span className={styles.balanceValue} data-testid="bills.balance">
-          {Utils.addCommaForAmount(vm.balance())}
+          <Figure text={vm.balanceText()} points={points} />
         </span>
       </div>
       {!vm.canPay() && (
@@ -133,18 +145,18 @@ export function LookedUpBillDetails({ vm, services, bill }: { vm: BillLookupView
       {bill()}
       <PaymentMethods vm={vm} />
       <SectionHeading>{s.Total_Payment}</SectionHeading>
-      <AmountRow label={s.Price} value={vm.getTotalPrice()} testId="bills.price" />
-      <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} testId="bills.adminFee" />
+      <AmountRow label={s.Price} value={vm.getTotalPrice()} points={vm.payWithPoints} testId="bills.price" />
+      <AmountRow label={s.Admin_Fee} value={vm.getAdminFee()} points={vm.payWithPoints} testId="bills.adminFee" />
     </>
   );
 }
 
-export function AmountRow({ label, value, testId }: { label: string; value: string; testId: string }) {
+export function AmountRow({ label, value, points, testId }: { label: string; value: string; points: boolean; testId: string }) {
   return (
     <div className={styles.row}>
       <span>{label}</span>
       <span className={styles.rowValue} data-testid={testId}>
-        {value}
+        <Figure text={value} points={points} />
       </span>
     </div>
   );
@@ -159,7 +171,7 @@ export function PayBar({ vm, total }: { vm: BillPayViewModel; total: string }) {
       <div className={styles.total}>
         <span>{s.Total_Amount}</span>
         <span className={styles.totalValue} data-testid="bills.total">
-          {total}
+          <Figure text={total} points={vm.payWithPoints} />
         </span>
       </div>
       <button

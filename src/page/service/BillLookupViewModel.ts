@@ -1,5 +1,4 @@
 import { BillPayViewModel } from './BillPayViewModel';
-import { grouped } from './BillMoney';
 import { sendLookup } from './BillLookupRequest';
 
 /** The bill keys that hold the price, the admin fee and the total of one method. */
@@ -133,14 +132,14 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
   }
 
   getTotalPrice(): string {
-    return this.word() + grouped(this.bill.value(this.amountKeys().price));
+    return this.word() + this.figure(this.bill.value(this.amountKeys().price));
   }
 
   getAdminFee(): string {
-    return this.word() + grouped(this.bill.value(this.amountKeys().fee));
+    return this.word() + this.figure(this.bill.value(this.amountKeys().fee));
   }
 
   getTotalAmount(): string {
-    return grouped(this.bill.value(this.amountKeys().total));
+    return this.figure(this.bill.value(this.amountKeys().total));
   }
 }

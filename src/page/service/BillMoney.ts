@@ -26,6 +26,27 @@ export function grouped(value: unknown, absent = '0'): string {
 }
 
 /**
+ * A points figure in the module's points format: the grouped whole part and
+ * two decimals (1234.568 is 1.234 and .56), so a decimal is never grouped as
+ * if it were thousands. What does not read as a number is shown as before.
+ */
+export function pointsText(value: unknown, absent = '0'): string {
+  const parts = Utils.pointsParts(moneyOf(value));
+  return parts ? parts.whole + parts.decimals : grouped(value, absent);
+}
+
+/** An amount of the chosen method: points in the points format, bonus grouped. */
+export function methodFigure(value: unknown, points: boolean, absent = '0'): string {
+  return points ? pointsText(value, absent) : grouped(value, absent);
+}
+
+/** Splits a points text into its whole part and the ".dd" drawn smaller; other texts stay whole. */
+export function splitDecimals(text: string): { whole: string; decimals: string } {
+  const match = /^(.*\d)(\.\d\d)$/.exec(text);
+  return match ? { whole: match[1], decimals: match[2] } : { whole: text, decimals: '' };
+}
+
+/**
  * Whether the balance pays the amount due: both must read as numbers, the
  * balance must be at least the amount and not 0 (a 0 balance never pays,
  * not even an amount of 0).

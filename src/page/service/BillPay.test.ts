@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { GeneralDialog } from '../../dialog/GeneralDialog';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
 import { setUpModule } from '../../testing/testApp';
@@ -114,7 +115,7 @@ describe('the phone-credit card list', () => {
     sent[1].reply(CARDS);
     expect([vm.hasCards, vm.cardList.length]).toEqual([true, 2]);
     vm.handleItemClickAction(0);
-    expect([vm.currencyWord, vm.priceText, vm.adminFeeText, vm.totalText]).toEqual(['Points', '100.1', '200.2', '300.3']);
+    expect([vm.currencyWord, vm.priceText, vm.adminFeeText, vm.totalText]).toEqual(['Points', '100.10', '200.20', '300.30']);
     vm.choosePoints(false);
     expect([vm.currencyWord, vm.priceText, vm.adminFeeText, vm.totalText]).toEqual(['Bonus', '100.100', '200.200', '300.300']);
   });
@@ -291,6 +292,56 @@ describe('pay replies', () => {
   });
 });
 
+describe('the confirmation', () => {
+  /** The confirmations open on the page, top last, each with the way its buttons answer. */
+  function confirmations(vm: BillPayViewModel) {
+    return vm.context.navigator.entries
+      .filter((entry) => entry.kind === 'dialog')
+      .map((entry) => {
+        const element = (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(vm.context);
+        const dialog = element.props.dialog;
+        return {
+          text: dialog.contentText,
+          answer: (yes: boolean) => {
+            vm.context.navigator.remove(entry);
+            dialog.onClick(yes);
+          },
+        };
+      });
+  }
+
+  it('PAY NOW opens one at a time, and again once it is answered', async () => {
+    const { vm, sent } = await pulsaWithCards();
+    balances(vm, '1000', '0');
+    vm.handleItemClickAction(0);
+    vm.tapPayNow();
+    vm.tapPayNow();
+    expect(confirmations(vm)).toHaveLength(1);
+    confirmations(vm)[0].answer(false);
+    await Promise.resolve();
+    vm.tapPayNow();
+    expect(confirmations(vm)).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a confirmation left open under the one that paid pays nothing', async () => {
+    const { vm, sent } = await pulsaWithCards();
+    vm.handleItemClickAction(0);
+    vi.spyOn(vm, 'push').mockImplementation(() => undefined);
+    vm.showConfirmPayDialog();
+    vm.showConfirmPayDialog();
+    const [below, top] = confirmations(vm);
+    top.answer(true);
+    sent[1].reply({ status: 'approve', noluPoint: 300.3, rechargeCode: 'TP1' });
+    below.answer(true);
+    expect(sent).toHaveLength(2);
+    // Once the agent asks again, a new confirmation pays.
+    vm.showConfirmPayDialog();
+    confirmations(vm)[0].answer(true);
+    expect(sent).toHaveLength(3);
+  });
+});
+
 describe('the other-services grid', () => {
   const list = ['11', '13', '14', '15', '16', '17', '99', null].map((type) => ({ type, name: `n${type}` }));
 
@@ -327,23 +378,45 @@ describe('the other-services grid', () => {
 });
 
 describe('the result page', () => {
-  it.each([
-    ['pending', 'Payment_Successful', 'pending_tips', 'In_Progress', false],
-    ['approve', 'Payment_Successful', 'approve_tips', 'edit_profile_success', false],
-    ['Pending', 'Payment_Failed', 'faild_tips', 'Failed', true],
-    ['failed', 'Payment_Failed', 'faild_tips', 'Failed', true],
-    ['', 'Payment_Failed', 'faild_tips', 'Failed', true],
-  ] as const)('status "%s": %s, %s, %s; failure dialog %s', async (status, title, tip, row, dialog) => {
+  async function resultPage() {
     const { context } = await setUpModule();
     const vm = new PulsaDetailViewModule();
     vm.context = context;
     vm.init();
+    return { vm, context };
+  }
+
+  it.each([
+    ['pending', 'Payment_Successful', 'pending_tips', 'In_Progress', false],
+    ['approve', 'Payment_Successful', 'approve_tips', 'edit_profile_success', false],
+    ['failed', 'Payment_Failed', 'faild_tips', 'Failed', true],
+    // A status the page does not know may be money taken: not confirmed, never failed and refunded.
+    ['Pending', 'Payment_Not_Confirmed', 'payment_not_confirmed', 'Not_Confirmed', false],
+    ['FAILED', 'Payment_Not_Confirmed', 'payment_not_confirmed', 'Not_Confirmed', false],
+    ['success', 'Payment_Not_Confirmed', 'payment_not_confirmed', 'Not_Confirmed', false],
+    ['', 'Payment_Not_Confirmed', 'payment_not_confirmed', 'Not_Confirmed', false],
+  ] as const)('status "%s": %s, %s, %s; failure dialog %s', async (status, title, tip, row, dialog) => {
+    const { vm, context } = await resultPage();
     const s = S.current;
     expect([vm.getPaymentTitle(status, s), vm.getPayTips(status, s), vm.getPayStatus(status, s)]).toEqual([s[title], s[tip], s[row]]);
     const before = context.navigator.entries.length;
     vm.showFaildAlert(status, '10500');
     await Promise.resolve();
     expect(context.navigator.entries.length - before).toBe(dialog ? 1 : 0);
+  });
+
+  it.each([
+    ['phone credit', 'Top Up Pulsa', '10500', 'faild_tips', S.current.pulsa_faild_alert('10500')],
+    ['phone credit without an amount', 'Top Up Pulsa', '', 'faild_tips', S.current.bill_faild_alert_no_amount('Top Up Pulsa')],
+    ['water', 'PDAM', '300.3', 'PDAM', S.current.bill_faild_alert('PDAM', '300.3')],
+    ['health insurance without an amount', 'BPJS', '', 'BPJS', S.current.bill_faild_alert_no_amount('BPJS')],
+  ])('a failed %s payment names its own service', async (_l, service, price, tip, text) => {
+    const { vm } = await resultPage();
+    const s = S.current;
+    const paidWith = { service, points: true };
+    expect(vm.getPayTips('failed', s, paidWith)).toBe(tip === 'faild_tips' ? s.faild_tips : s.bill_faild_tips(tip));
+    expect(vm.failureText(price, paidWith)).toBe(text);
+    expect(text).not.toMatch(/  /);
   });
 });
 

@@ -5,7 +5,7 @@ import { S } from '../../generated/S';
 import { oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
-import { balanceCovers, plainText } from './BillMoney';
+import { balanceCovers, methodFigure, plainText } from './BillMoney';
 import { isJsonMap } from './BillJson';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
@@ -70,6 +70,10 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   otherList: PulsaOtherListModel[] = [];
   busy = false;
   private opening = false;
+  /** The confirmation now open, if any: PAY NOW opens no second one. */
+  private confirming = false;
+  /** Payments of this page that went through: a confirmation opened before one of them pays nothing. */
+  private paidCount = 0;
 
   /** The service's name in the confirmation text. */
   abstract serviceName(): string;
@@ -124,6 +128,16 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
     return this.payWithPoints ? this.userPoint : this.userBonus;
   }
 
+  /** An amount of the chosen method as the page shows it: points in the points format, bonus grouped. */
+  figure(value: unknown): string {
+    return methodFigure(value, this.payWithPoints);
+  }
+
+  /** The chosen balance as the balance row shows it. */
+  balanceText(): string {
+    return this.figure(this.balance());
+  }
+
   /** The page's own conditions before the balance is looked at. */
   payPrecondition(): boolean {
     return true;
@@ -154,7 +168,7 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   }
 
   tapPayNow(): void {
-    if (this.busy || !this.canPay()) return;
+    if (this.busy || this.confirming || !this.canPay()) return;
     const reason = this.unpayableReason();
     if (reason !== undefined) {
       this.showToast(reason);
@@ -165,15 +179,21 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
 
   showConfirmPayDialog(): void {
     const s = S.current;
-    new GeneralDialog(
+    const paidBefore = this.paidCount;
+    this.confirming = true;
+    const dialog = new GeneralDialog(
       this.context,
       s.Yes,
       s.top_up_alertMsg(this.serviceName(), this.confirmAmount(), this.accountWord()),
       (yes) => {
-        if (yes) this.gotoPay((message) => this.showCloseDialog(message));
+        // A "Yes" given after a payment of this page went through was meant for that one.
+        if (yes && this.paidCount === paidBefore) this.gotoPay((message) => this.showCloseDialog(message));
       },
       { left: s.No },
     );
+    void dialog.closed.then(() => {
+      this.confirming = false;
+    });
   }
 
   showCloseDialog(message: string): void {
@@ -196,7 +216,8 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
       return;
     }
     this.message = '';
-    this.push(new PulsaDetailPage(outcome.status, outcome.price, outcome.transactionId));
+    this.paidCount += 1;
+    this.push(new PulsaDetailPage(outcome.status, outcome.price, outcome.transactionId, { service: this.serviceName(), points: this.payWithPoints }));
   }
 
   /** The system back key: the host is asked for its root; pages that close on it pop too. */

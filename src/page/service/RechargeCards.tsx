@@ -1,5 +1,6 @@
 import { Utils } from '../../util/Utils';
 import { moneyOf } from './BillMoney';
+import { Figure } from './BillFrameView';
 import styles from './RechargeCards.module.css';
 
 /** What a card of the grid shows: its face value and whether it is the chosen one. */
@@ -12,11 +13,13 @@ export interface RechargeCard {
 export function RechargeCards<C extends RechargeCard>(props: {
   cards: readonly C[];
   priceOf: (card: C) => string;
+  /** The prices are points figures. */
+  points: boolean;
   onTap: (index: number) => void;
   testId: string;
   cardTestId: string;
 }) {
-  const { cards, priceOf, onTap, testId, cardTestId } = props;
+  const { cards, priceOf, points, onTap, testId, cardTestId } = props;
   return (
     <div className={styles.cards} data-testid={testId}>
       {cards.map((card, index) => (
@@ -25,7 +28,9 @@ export function RechargeCards<C extends RechargeCard>(props: {
             <span className={styles.face}>{Utils.addCommaForAmountWithCurrency(moneyOf(card.nominal) ?? 0)}</span>
             <span className={styles.caption}>Recharged card</span>
           </span>
-          <span className={styles.price}>{priceOf(card)}</span>
+          <span className={styles.price}>
+            <Figure text={priceOf(card)} points={points} />
+          </span>
         </button>
       ))}
     </div>

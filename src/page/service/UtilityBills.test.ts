@@ -250,7 +250,7 @@ describe('the pay bodies', () => {
     expect([sent[1].url, sent[1].info, sent[1].options.isNeedLoading]).toEqual([HttpUrl.FEATCH_PLN_CUSTOMER_NAME, { customerNumber: '12345678901', productId: 'PLN100' }, undefined]);
     vm.choosePoints(points);
     expect(Object.entries(vm.payRequest().body)).toEqual(Object.entries(body));
-    expect(vm.totalText).toBe(points ? '300.3' : '300.300');
+    expect(vm.totalText).toBe(points ? '300.30' : '300.300');
   });
 });
 
@@ -260,10 +260,20 @@ describe('money texts and whether the balance pays', () => {
     vm.search();
     sent[0].reply(WATER_BILL);
     expect([vm.getTotalPrice(), vm.getAdminFee(), vm.getTotalAmount(), vm.panelAmount(), vm.periodText()]).toEqual([
-      'Points 100.1', 'Points 200.2', '300.3', 'IDR 100.101', 'Bills period:Mei 2024',
+      'Points 100.10', 'Points 200.20', '300.30', 'IDR 100.101', 'Bills period:Mei 2024',
     ]);
     vm.choosePoints(false);
     expect([vm.getTotalPrice(), vm.getAdminFee(), vm.getTotalAmount()]).toEqual(['Bonus 100.100.6', 'Bonus 2.500', '102.600']);
+  });
+
+  it('points keep their size: the whole part grouped and two decimals, never a decimal grouped as thousands', async () => {
+    const { vm, sent } = await water('0812345678');
+    vm.search();
+    sent[0].reply({ ...WATER_BILL, sellingPrice: '1234.5', totalAmount: '1234.568' });
+    balances(vm, '1234.568', '1234567');
+    expect([vm.balanceText(), vm.getTotalPrice(), vm.getTotalAmount()]).toEqual(['1.234.56', 'Points 1.234.50', '1.234.56']);
+    vm.choosePoints(false);
+    expect(vm.balanceText()).toBe('1.234.567');
   });
 
   it.each([

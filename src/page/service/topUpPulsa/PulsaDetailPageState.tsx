@@ -1,9 +1,10 @@
 import { useBaseState } from '../../../base/BaseState';
 import { useBackHandler } from '../../../base/useBackHandler';
 import { useS } from '../../../generated/useS';
-import { Utils } from '../../../util/Utils';
 import { PageScaffold } from '../../../util/WidgetExt';
+import { Figure } from '../BillFrameView';
 import { ResultPicture } from '../BillIcons';
+import { methodFigure } from '../BillMoney';
 import { registerBillViewModels } from '../billViewModels';
 import type { PulsaDetailPage } from './PulsaDetailPage';
 import { PulsaDetailViewModule } from './PulsaDetailViewModule';
@@ -14,12 +15,12 @@ export default function PulsaDetailPageState({ widget }: { widget: PulsaDetailPa
   registerBillViewModels();
   const s = useS();
   const state = useBaseState(widget, PulsaDetailViewModule, {
-    onBuildFinish: (st) => st.viewModel.showFaildAlert(st.widget.status, st.widget.price),
+    onBuildFinish: (st) => st.viewModel.showFaildAlert(st.widget.status, st.widget.price, st.widget.paidWith),
   });
   const vm = state.viewModel;
   // The system back key: the host is asked for its root and the page closes.
   useBackHandler(() => vm.back());
-  const { status } = widget;
+  const { status, paidWith } = widget;
   return (
     <PageScaffold title={s.tx_Payment_Status} onBackClick={() => vm.popToRoot()}>
       <div className={scaffold.column} data-testid="page.pulsaDetail" data-status={status}>
@@ -30,7 +31,7 @@ export default function PulsaDetailPageState({ widget }: { widget: PulsaDetailPa
               {vm.getPaymentTitle(status, s)}
             </h2>
             <p className={styles.tip} data-testid="pulsaDetail.tip">
-              {vm.getPayTips(status, s)}
+              {vm.getPayTips(status, s, paidWith)}
             </p>
             <div className={styles.rule} />
             <div className={styles.small}>No.Transaction</div>
@@ -45,7 +46,7 @@ export default function PulsaDetailPageState({ widget }: { widget: PulsaDetailPa
           <div className={styles.row}>
             <span>{s.Price}</span>
             <span className={styles.price} data-testid="pulsaDetail.price">
-              {Utils.addCommaForAmount(widget.price)}
+              <Figure text={methodFigure(widget.price, paidWith.points, '')} points={paidWith.points} />
             </span>
           </div>
         </div>

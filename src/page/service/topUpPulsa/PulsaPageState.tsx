@@ -38,14 +38,15 @@ export default function PulsaPageState({ widget }: { widget: PulsaPage }) {
           <RechargeCards
             cards={vm.cardList}
             priceOf={(card) => `${word} ${vm.cardPrice(card)}`}
+            points={vm.payWithPoints}
             onTap={(index) => vm.handleItemClickAction(index)}
             testId="pulsa.cards"
             cardTestId="pulsa.card"
           />
           <PaymentMethods vm={vm} />
           <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={`${vm.currencyWord} ${vm.priceText}`} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={`${vm.currencyWord} ${vm.adminFeeText}`} testId="bills.adminFee" />
+          <AmountRow label={s.Price} value={`${vm.currencyWord} ${vm.priceText}`} points={vm.payWithPoints} testId="bills.price" />
+          <AmountRow label={s.Admin_Fee} value={`${vm.currencyWord} ${vm.adminFeeText}`} points={vm.payWithPoints} testId="bills.adminFee" />
         </>
       ) : (
         <OtherServices vm={vm} services={widget.otherList} />

@@ -1,8 +1,9 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { grouped, plainText } from '../BillMoney';
+import { plainText } from '../BillMoney';
 import { sendLookup } from '../BillLookupRequest';
+import { TOP_UP_SERVICE } from './PulsaDetailViewModule';
 import { PulsaPayModel } from './PulsaPayModel';
 import { TopuppulsaModel } from './TopuppulsaModel';
 
@@ -31,7 +32,7 @@ export class PulsaViewModule extends BillPayViewModel {
   private failedFor = '';
 
   serviceName(): string {
-    return 'Top Up Pulsa';
+    return TOP_UP_SERVICE;
   }
 
   get billShown(): boolean {
@@ -123,15 +124,15 @@ export class PulsaViewModule extends BillPayViewModel {
     const card = this.chosenCard;
     const points = this.payWithPoints;
     this.currencyWord = points ? 'Points' : 'Bonus';
-    this.priceText = grouped(points ? card.netPoint : card.netBonus);
-    this.adminFeeText = grouped(points ? card.adminFee : card.bonusFee);
-    this.totalText = grouped(points ? card.noluPoint : card.bonus);
+    this.priceText = this.figure(points ? card.netPoint : card.netBonus);
+    this.adminFeeText = this.figure(points ? card.adminFee : card.bonusFee);
+    this.totalText = this.figure(points ? card.noluPoint : card.bonus);
     this.notifyPage();
   }
 
   /** The card's price for the method, as under each card. */
   cardPrice(card: TopuppulsaModel): string {
-    return grouped(this.payWithPoints ? card.netPoint : card.netBonus);
+    return this.figure(this.payWithPoints ? card.netPoint : card.netBonus);
   }
 
   override payPrecondition(): boolean {

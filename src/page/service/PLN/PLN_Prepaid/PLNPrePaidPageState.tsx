@@ -45,14 +45,15 @@ export default function PLNPrePaidPageState({ widget }: { widget: PLNPrePaidPage
           <RechargeCards
             cards={vm.products}
             priceOf={(product) => vm.cardPrice(product)}
+            points={vm.payWithPoints}
             onTap={(index) => vm.handleItemClickAction(index)}
             testId="plnTokens.products"
             cardTestId="plnTokens.product"
           />
           <PaymentMethods vm={vm} />
           <SectionHeading>{s.Total_Payment}</SectionHeading>
-          <AmountRow label={s.Price} value={`${vm.currencyWord} ${vm.priceText}`} testId="bills.price" />
-          <AmountRow label={s.Admin_Fee} value={`${vm.currencyWord} ${vm.adminFeeText}`} testId="bills.adminFee" />
+          <AmountRow label={s.Price} value={`${vm.currencyWord} ${vm.priceText}`} points={vm.payWithPoints} testId="bills.price" />
+          <AmountRow label={s.Admin_Fee} value={`${vm.currencyWord} ${vm.adminFeeText}`} points={vm.payWithPoints} testId="bills.adminFee" />
         </>
       )}
     </BillColumn>

@@ -2,7 +2,6 @@ import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../../http/HttpUrl';
 import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
 import { isJsonMap } from '../../BillJson';
-import { grouped } from '../../BillMoney';
 import { payAmounts } from '../../BillLookupViewModel';
 import { sendLookup } from '../../BillLookupRequest';
 import { PlnProdutListModel, ProductsList } from './PlnProdutListModel';
@@ -166,15 +165,15 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   override handleData(): void {
     const fields = this.fields();
     this.currencyWord = this.payWithPoints ? 'Points' : 'Bonus';
-    this.priceText = grouped(this.product.value(fields.price));
-    this.adminFeeText = grouped(this.product.value(fields.fee));
-    this.totalText = grouped(this.product.value(fields.total));
+    this.priceText = this.figure(this.product.value(fields.price));
+    this.adminFeeText = this.figure(this.product.value(fields.fee));
+    this.totalText = this.figure(this.product.value(fields.total));
     this.notifyPage();
   }
 
   /** The price under a card, for the chosen method. */
   cardPrice(product: ProductsList): string {
-    return `${this.payWithPoints ? 'Points' : 'Bonus'} ${grouped(product.value(this.fields().price))}`;
+    return `${this.payWithPoints ? 'Points' : 'Bonus'} ${this.figure(product.value(this.fields().price))}`;
   }
 
   override payPrecondition(): boolean {
