@@ -25,13 +25,13 @@ test.describe('water bills', () => {
     await expect(host.module.getByTestId('water.name')).toHaveText('Siti Aminah');
     await expect(host.module.getByTestId('water.panel')).toHaveText('IDR 100.100');
     await expect(host.module.getByTestId('water.note')).toHaveText('Bills period:202405');
-    await expect(host.module.getByTestId('bills.price')).toHaveText('Points 100.1');
-    await expect(host.module.getByTestId('bills.adminFee')).toHaveText('Points 200.2');
-    await expect(host.module.getByTestId('bills.total')).toHaveText('300.3');
+    await expect(host.module.getByTestId('bills.price')).toHaveText('Points 100.10');
+    await expect(host.module.getByTestId('bills.adminFee')).toHaveText('Points 200.20');
+    await expect(host.module.getByTestId('bills.total')).toHaveText('300.30');
     await expect(host.module.getByTestId('bills.other')).toHaveCount(0);
     await confirm(host, 'PDAM dengan jumlah 300.3 akan berkurang dari Nolu Points. Apakah Anda setuju?');
     await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Berhasil');
-    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('300.3');
+    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('300.30');
     await expect(host.module.getByTestId('pulsaDetail.transactionId')).toHaveText(/^WA\d{8}$/);
     const [pay] = await journal(server, `${API}/waterTransction`);
     expect(Object.entries(pay.body as object)).toEqual(Object.entries({
@@ -136,7 +136,7 @@ test.describe('electricity', () => {
     await expect(products.first()).toHaveAttribute('aria-pressed', 'true');
     expect((await journal(server, `${API}/electricityProducts`)).map((e) => e.body)).toEqual([{}]);
     expect((await journal(server, `${API}/getElectricityPrePaidCustomerName`)).map((e) => e.body)).toEqual([{ customerNumber: '12345678901', productId: 'PLN20' }]);
-    await expect(tokens(host).getByTestId('bills.total')).toHaveText('Points 21.5');
+    await expect(tokens(host).getByTestId('bills.total')).toHaveText('Points 21.50');
     await expect(payNow(host)).toHaveAttribute('data-payable', 'true');
     await expect(host.module.getByTestId('bills.alert')).toHaveCount(0);
     await payNow(host).click();
@@ -214,9 +214,9 @@ test.describe('electricity', () => {
     await expect(bills(host).getByTestId('plnBills.name')).toHaveText('Yusuf Hidayat');
     await expect(bills(host).getByTestId('plnBills.panel')).toHaveText('IDR 350.000');
     await expect(bills(host).getByTestId('plnBills.note')).toHaveText('Bills period:202405');
-    await expect(bills(host).getByTestId('bills.total')).toHaveText('352.5');
+    await expect(bills(host).getByTestId('bills.total')).toHaveText('352.50');
     await confirm(host, 'PLN dengan jumlah 352.5 akan berkurang dari Nolu Points');
-    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('352.5');
+    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('352.50');
     const [pay] = await journal(server, `${API}/electricityPostPaidTransction`);
     expect(Object.entries(pay.body as object)).toEqual(Object.entries({
       createAccount: 'AG10001', adminCharge: '2500', customerNumber: '532100000001', billsPeriod: '202405', payment: 'Nolu Point', nominal: '350000',

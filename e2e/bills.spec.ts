@@ -29,15 +29,15 @@ test.describe('phone credit', () => {
     // Only the fourth character loads cards.
     expect((await journal(host, server, CARDS)).map((e) => e.body)).toEqual([{ mobile: '0813' }]);
     await expect(cards(host).nth(2)).toHaveAttribute('aria-pressed', 'true');
-    await expect(host.module.getByTestId('bills.price')).toHaveText('Points 100.1');
-    await expect(host.module.getByTestId('bills.adminFee')).toHaveText('Points 200.2');
-    await expect(host.module.getByTestId('bills.total')).toHaveText('Points 300.3');
+    await expect(host.module.getByTestId('bills.price')).toHaveText('Points 100.10');
+    await expect(host.module.getByTestId('bills.adminFee')).toHaveText('Points 200.20');
+    await expect(host.module.getByTestId('bills.total')).toHaveText('Points 300.30');
     await expect(payNow(host)).toHaveAttribute('data-payable', 'true');
     await confirm(host, 'Top Up Pulsa dengan jumlah 300.3 akan berkurang dari Nolu Points. Apakah Anda setuju?');
     await expect(host.module.getByTestId('page.pulsaDetail')).toBeVisible();
     await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Berhasil');
     await expect(host.module.getByTestId('pulsaDetail.status')).toHaveText('Success');
-    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('300.3');
+    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('300.30');
     await expect(host.module.getByTestId('pulsaDetail.transactionId')).toHaveText(/^TP\d{8}$/);
     await expect(dialog(host)).toHaveCount(0);
     const [pay] = await journal(host, server, TOP_UP);
@@ -60,7 +60,7 @@ test.describe('phone credit', () => {
 
     await field(host, 'pulsa.mobile').pressSequentially('34567890');
     await cards(host).nth(1).click();
-    await expect(host.module.getByTestId('bills.total')).toHaveText('Points 11.5');
+    await expect(host.module.getByTestId('bills.total')).toHaveText('Points 11.50');
     await expect(payNow(host)).toHaveAttribute('data-payable', 'false');
     await expect(host.module.getByTestId('bills.alert')).toHaveText('Maaf, Nolu Points Anda tidak cukup.');
     await cards(host).nth(0).click();
@@ -171,11 +171,11 @@ test.describe('postpaid phone bills', () => {
     await search.click();
     await expect(host.module.getByTestId('postpaid.panel')).toHaveText('IDR 150.000');
     await expect(host.module.getByTestId('postpaid.period')).toHaveText('Bills period:202612');
-    await expect(host.module.getByTestId('bills.price')).toHaveText('Points 150');
-    await expect(host.module.getByTestId('bills.adminFee')).toHaveText('Points 2.5');
-    await expect(host.module.getByTestId('bills.total')).toHaveText('Points 152.5');
+    await expect(host.module.getByTestId('bills.price')).toHaveText('Points 150.00');
+    await expect(host.module.getByTestId('bills.adminFee')).toHaveText('Points 2.50');
+    await expect(host.module.getByTestId('bills.total')).toHaveText('Points 152.50');
     await confirm(host, 'Tagihan Telepon Pascabayar dengan jumlah 152.5 akan berkurang dari Nolu Points');
-    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('152.5');
+    await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('152.50');
     const [mobile] = await journal(host, server, MOBILE_PAY);
     const body = mobile.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['accountId', 'mobile', 'noluPoint', 'payment', 'content']);
