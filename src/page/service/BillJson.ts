@@ -54,6 +54,36 @@ export function writeSchema(values: Record<string, unknown>, schema: Schema): Re
   return json;
 }
 
+/**
+ * A looked-up bill read by its schema: its values by key, each of the
+ * schema's type or absent. The pay bodies send the values as they are.
+ */
+export abstract class SchemaBill {
+  constructor(readonly values: Record<string, unknown> = {}) {}
+
+  /** The bill's keys in the order its JSON writes them. */
+  protected abstract readonly schema: Schema;
+
+  toJson(): Record<string, unknown> {
+    return writeSchema(this.values, this.schema);
+  }
+
+  /** What the record holds under a key (null when absent): pay bodies send it unchanged. */
+  value(key: string): unknown {
+    return this.values[key] ?? null;
+  }
+
+  /** The lookup's own success flag, when it is a JSON flag. */
+  get status(): boolean | null {
+    return typeof this.values.status === 'boolean' ? this.values.status : null;
+  }
+
+  text(key: string): string {
+    const value = this.values[key];
+    return typeof value === 'string' ? value : '';
+  }
+}
+
 export const textOf = (values: Record<string, unknown>, key: string): string | null => {
   const value = values[key];
   return typeof value === 'string' ? value : null;

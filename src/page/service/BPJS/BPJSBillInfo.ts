@@ -1,4 +1,4 @@
-import { readSchema, writeSchema, type Schema } from '../BillJson';
+import { SchemaBill, readSchema, type Schema } from '../BillJson';
 
 const KEYS: Schema = [
   ['totalAmountBonus', 'number'],
@@ -16,29 +16,11 @@ const KEYS: Schema = [
 ];
 
 /** The health-insurance bill of one number and month. */
-export class BPJSBillInfo {
-  constructor(readonly values: Record<string, unknown> = {}) {}
+export class BPJSBillInfo extends SchemaBill {
+  protected readonly schema = KEYS;
 
   /** Throws `RecordTypeError` when a present key holds another type than its own. */
   static fromJson(json: unknown): BPJSBillInfo {
     return new BPJSBillInfo(readSchema(json, KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeSchema(this.values, KEYS);
-  }
-
-  /** What the record holds under a key (null when absent): pay bodies send it unchanged. */
-  value(key: string): unknown {
-    return this.values[key] ?? null;
-  }
-
-  get status(): boolean | null {
-    return typeof this.values.status === 'boolean' ? this.values.status : null;
-  }
-
-  text(key: string): string {
-    const value = this.values[key];
-    return typeof value === 'string' ? value : '';
   }
 }

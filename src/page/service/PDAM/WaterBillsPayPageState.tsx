@@ -1,7 +1,6 @@
-import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import { BillPageFrame, BillPanel, ChooserField, CustomerNameLines, LookedUpBillDetails, PayBar, SearchButton, billStyles } from '../BillFrameView';
-import { DropDownIcon, PeriodIcon } from '../BillIcons';
+import { PeriodIcon } from '../BillIcons';
+import { ChooserBillPage } from '../ChooserBillPage';
 import { useBillPageState } from '../useBillPageState';
 import type { WaterBillsPayPage } from './WaterBillsPayPage';
 import { WaterBillsPayViewModule } from './WaterBillsPayViewModule';
@@ -27,38 +26,15 @@ export default function WaterBillsPayPageState({ widget }: { widget: WaterBillsP
       (message) => vm.showToast(message),
     );
   return (
-    <BillPageFrame
+    <ChooserBillPage
       vm={vm}
       title="PDAM"
-      closesOnBack={false}
       testId="page.waterBills"
-      bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}
-    >
-      <div className={billStyles.block}>
-        <ChooserField onTap={chooseArea} label={s.Area} testId="water.area">
-          <NMTextField name={s.Area} text={vm.areaName} enabled={false} showRequired={false} sufWidget={<DropDownIcon />} testId="water.area.field" />
-        </ChooserField>
-        <NMTextField
-          name={s.Phone_Number}
-          hintText={s.phone_input_hint}
-          keyboardType="number"
-          showRequired={false}
-          text={vm.customerNumber}
-          textChanged={(text) => vm.setCustomerNumber(text)}
-          sufWidget={<SearchButton enabled={vm.searchEnabled} onTap={() => vm.search()} />}
-          testId="water.number"
-        />
-      </div>
-      <LookedUpBillDetails
-        vm={vm}
-        services={widget.otherList}
-        bill={() => (
-          <>
-            <CustomerNameLines name={vm.customerName()} testId="water.name" />
-            <BillPanel amount={vm.panelAmount()} note={vm.periodText()} icon={<PeriodIcon />} testId="water" />
-          </>
-        )}
-      />
-    </BillPageFrame>
+      name="water"
+      chooser={{ label: s.Area, text: vm.areaName, onTap: chooseArea, testId: 'water.area' }}
+      numberLabel={s.Phone_Number}
+      services={widget.otherList}
+      bill={() => ({ customerName: vm.customerName(), amount: vm.panelAmount(), note: vm.periodText(), icon: <PeriodIcon /> })}
+    />
   );
 }

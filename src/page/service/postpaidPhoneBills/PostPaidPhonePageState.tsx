@@ -5,7 +5,6 @@ import { PeriodIcon } from '../BillIcons';
 import { useBillPageState } from '../useBillPageState';
 import type { PostPaidPhonePage } from './PostPaidPhonePage';
 import { PostPaidPhoneViewModule } from './PostPaidPhoneViewModule';
-import styles from './PostPaidPhonePage.module.css';
 
 export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPhonePage }) {
   const s = useS();
@@ -37,10 +36,10 @@ export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPho
         bill={() => (
           <>
             <SectionHeading>{s.Total_Payment_Amount}</SectionHeading>
-            <div className={styles.panel} data-testid="postpaid.panel">
+            <div className={billStyles.panel} data-testid="postpaid.panel">
               {vm.panelAmount()}
             </div>
-            <div className={styles.period} data-testid="postpaid.period">
+            <div className={billStyles.panelNote} data-testid="postpaid.period">
               <PeriodIcon />
               <span>{vm.periodText()}</span>
             </div>

@@ -1,4 +1,4 @@
-import { readSchema, writeSchema, type Schema } from '../../BillJson';
+import { SchemaBill, readSchema, type Schema } from '../../BillJson';
 
 const KEYS: Schema = [
   ['totalAmount', 'text'],
@@ -17,28 +17,11 @@ const KEYS: Schema = [
 ];
 
 /** The postpaid electricity bill of one meter. */
-export class PlnBillsDetailModel {
-  constructor(readonly values: Record<string, unknown> = {}) {}
+export class PlnBillsDetailModel extends SchemaBill {
+  protected readonly schema = KEYS;
 
   /** Throws `RecordTypeError` when a present key holds another type than its own. */
   static fromJson(json: unknown): PlnBillsDetailModel {
     return new PlnBillsDetailModel(readSchema(json, KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeSchema(this.values, KEYS);
-  }
-
-  value(key: string): unknown {
-    return this.values[key] ?? null;
-  }
-
-  get status(): boolean | null {
-    return typeof this.values.status === 'boolean' ? this.values.status : null;
-  }
-
-  text(key: string): string {
-    const value = this.values[key];
-    return typeof value === 'string' ? value : '';
   }
 }
