@@ -37,8 +37,8 @@ describe('message catalogue', () => {
     }
   });
 
-  it('has 60 templates whose placeholders match their arguments in both languages, and no others', () => {
-    expect(Object.keys(TEMPLATES)).toHaveLength(60);
+  it('has 63 templates whose placeholders match their arguments in both languages, and no others', () => {
+    expect(Object.keys(TEMPLATES)).toHaveLength(63);
     for (const key of Object.keys(EN)) {
       const want = (TEMPLATES[key] ?? []).map((_, i) => i + 1);
       expect(placeholders(EN[key]), `${key} en`).toEqual(want);
@@ -68,8 +68,8 @@ describe('message catalogue', () => {
         plain++;
       }
     }
-    // 929 plain accessors for the listed keys, and one for each key a feature added.
-    expect([plain, withArgs]).toEqual([929 + Object.keys(EN).length - listedKeys.length, 58]);
+    // 929 plain accessors for the listed keys, and one for each key a feature added (three of those are templates).
+    expect([plain, withArgs]).toEqual([929 + Object.keys(EN).length - listedKeys.length - 3, 61]);
   });
 
   it.each([
