@@ -20,11 +20,6 @@ export function payResultOf(status: string): PayResult {
   return status === 'pending' || status === 'approve' || status === 'failed' ? status : 'unknown';
 }
 
-export function isPaySuccess(status: string): boolean {
-  const result = payResultOf(status);
-  return result === 'pending' || result === 'approve';
-}
-
 /** The result page's words for a status; every way out asks the host for its root. */
 export class PulsaDetailViewModule extends BaseViewModel {
   private leaving = false;
