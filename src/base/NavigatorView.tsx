@@ -36,7 +36,7 @@ function contextFor(navigator: Navigator, entry: RouteEntry, localeModel: Locale
  */
 function keepKeysOnTop(navigator: Navigator, event: KeyboardEvent<HTMLDivElement>): void {
   const top = navigator.top;
-  const layer = top ? event.currentTarget.querySelector(`[data-route-id="${top.id}"]`) : event.currentTarget.querySelector('[data-testid="nav.root"]');
+  const layer = event.currentTarget.querySelector(top ? `[data-route-id="${top.id}"], [data-overlay-id="${top.id}"]` : '[data-testid="nav.root"]');
   if (layer && event.target instanceof Node && layer.contains(event.target)) return;
   event.preventDefault();
   event.stopPropagation();
@@ -124,7 +124,7 @@ export function NavigatorView({
             className={`${styles.overlay} ${entry.kind === 'sheet' ? styles.sheetOverlay : ''} ${covered ? styles.covered : ''}`}
             inert={inert ? true : undefined}
             onClick={onBarrier}
-            data-route-id={entry.id}
+            data-overlay-id={entry.id}
             data-testid={entry.kind === 'sheet' ? 'nav.sheet.barrier' : 'nav.dialog.barrier'}
           >
             <OverlayBody className={entry.kind === 'sheet' ? styles.sheetBody : styles.dialogBody} label={entry.widget.dialogLabel}>
