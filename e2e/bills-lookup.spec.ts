@@ -197,10 +197,10 @@ test('a health-insurance bill of this month is paid end to end with the stand-in
   await field(host, 'bpjs.number').fill('0001234567890123');
   await host.module.getByTestId('bills.search').click();
   await expect(host.module.getByTestId('bpjs.name')).toHaveText('Bambang Pamungkas');
-  await expect(host.module.getByTestId('bills.total')).toHaveText('152.5');
+  await expect(host.module.getByTestId('bills.total')).toHaveText('152.50');
   await confirm(host, 'BPJS dengan jumlah 152.5 akan berkurang dari Nolu Points');
   await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Berhasil');
-  await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('152.5');
+  await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('152.50');
   const [pay] = await journal(server, HttpUrl.BPJS_BILL_PAY);
   expect(pay.body).toMatchObject({ customerNumber: '0001234567890123', paymentTime: `${now.getFullYear()}-${month}`, paymentPeriod: month, payment: 'Nolu Point', totalAmount: '152.5' });
 });
