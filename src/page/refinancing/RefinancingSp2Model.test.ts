@@ -61,13 +61,19 @@ describe('step 2 quotes', () => {
     answerPosts(quotes('A'), reply);
     const vm = model();
     const failed = vi.fn();
-    vm.getProductList(failed);
+    const controller = vm.refreshController;
+    // Loads start the way the list starts them: the first by itself once shown, then a pull-down.
+    controller.attach({ refresh: () => vm.getProductList(failed), load: () => undefined });
+    expect(controller.headerStatus).toBe('refreshing');
     await vi.waitFor(() => expect(names(vm)).toEqual(['A']));
-    vm.getProductList(failed);
+    expect(controller.headerStatus).not.toBe('refreshing');
+    controller.requestRefresh();
+    expect(controller.headerStatus).toBe('refreshing');
     await vi.waitFor(() => expect(failed).toHaveBeenCalled());
     expect(failed.mock.calls[0][0]).toBe(message);
     expect(names(vm)).toEqual(['A']);
-    expect(vm.refreshController.headerStatus).not.toBe('refreshing');
+    // A failed load ends the header too, or the list could never be pulled again.
+    expect(controller.headerStatus).not.toBe('refreshing');
   });
 
   it('Submit needs a tick; the ticked quotes go on in list order, the commission flag stays here', async () => {

@@ -44,18 +44,24 @@ describe('the application list: one query per list, paging that skips nothing', 
 
   it('asks ten from 0 with an empty status, pages on by 10, and starts over at 0 on a status with its number', async () => {
     replies.push(page(0, 10), page(10, 10), page(20, 3), page(23, 0), page(0, 4), page(4, 0));
-    vm.onRefresh();
+    const controller = vm.refreshController;
+    // The list, once shown, starts the first refresh itself; pull-ups go through the controller as well.
+    controller.attach({ refresh: () => vm.onRefresh(), load: () => vm.onLoading() });
+    expect(controller.headerStatus).toBe('refreshing');
     await flush();
+    expect(controller.headerStatus).toBe('completed');
     expect(asked[0]).toEqual({ limit: '10', offset: 0, queryCotFlag: 'true', mortgageStatus: '', language: 'id_ID', searchText: '' });
     for (let i = 0; i < 3; i++) {
-      vm.onLoading();
+      controller.requestLoading();
+      expect(controller.footerStatus).toBe('loading');
       await flush();
+      // Each load-more ends its footer, or the next pull-up would never start.
+      expect(controller.footerStatus).toBe('idle');
     }
     expect(offsets()).toEqual([0, 10, 20, 30]);
     expect(vm.rowCount).toBe(23);
     // Pull-up stays on whatever came back.
-    expect(vm.refreshController.enablePullUp).toBe(true);
-    expect(vm.refreshController.footerStatus).toBe('idle');
+    expect(controller.enablePullUp).toBe(true);
     vm.chooseStatus(PolicyStatus.Declined.index);
     await flush();
     expect([asked[4].offset, asked[4].mortgageStatus]).toEqual([0, 4]);
@@ -67,13 +73,13 @@ describe('the application list: one query per list, paging that skips nothing', 
 
   it('asks the same offset again after a failed load-more, says why and keeps the rows', async () => {
     replies.push(page(0, 10), ApiResponse.error(new AppException(-1, 'timeout')), ApiResponse.failure('Server sibuk'), page(10, 10));
-    vm.onRefresh();
+    vm.refreshController.attach({ refresh: () => vm.onRefresh(), load: () => vm.onLoading() });
     await flush();
-    vm.onLoading();
+    vm.refreshController.requestLoading();
     await flush();
     expect(vm.refreshController.footerStatus).toBe('failed');
     for (let i = 0; i < 2; i++) {
-      vm.onLoading();
+      vm.refreshController.requestLoading();
       await flush();
     }
     expect(offsets()).toEqual([0, 10, 10, 10]);
@@ -166,12 +172,7 @@ describe('the application list: one query per list, paging that skips nothing', 
 });
 
 describe('list texts', () => {
-  const TZ = process.env.TZ;
-  beforeEach(() => {
-    process.env.TZ = 'Asia/Jakarta';
-  });
   afterEach(() => {
-    process.env.TZ = TZ;
     S.resetForTest();
   });
 
