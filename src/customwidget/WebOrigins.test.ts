@@ -52,3 +52,32 @@ describe('addresses', () => {
     expect(WebOrigins.isHttp(address)).toBe(ok);
   });
 });
+
+describe('origins that are never trusted, and where the trusted ones come from', () => {
+  it.each([
+    ['an opaque origin, even when the module itself has one', 'null', 'null'],
+    ['no origin, even when the module origin is unknown', '', ''],
+  ])('%s', (_name, origin, moduleOrigin) => {
+    expect(WebOrigins.isTrusted(origin, moduleOrigin)).toBe(false);
+  });
+
+  it("trusts the module's own origin when none is named", () => {
+    expect(WebOrigins.moduleOrigin()).toBe(location.origin);
+    expect(WebOrigins.isTrusted(location.origin)).toBe(true);
+    expect(WebOrigins.isTrusted('https://x.module.app.test')).toBe(false);
+  });
+
+  it('turns each broker host into its origin; a host that is no web address adds none', () => {
+    WebHosts.configure({ production: 'https://www.broker.test/', uat: 'not an address', sit: 'file:///srv/web', dev: 'http://127.0.0.1:8787/web' });
+    expect(WebOrigins.brokerOrigins()).toEqual(['https://www.broker.test', 'http://127.0.0.1:8787']);
+    expect(WebOrigins.isTrusted('null', MODULE)).toBe(false);
+  });
+
+  it.each([
+    ['https://a.test/p', 'https://a.test/p'],
+    ['', ''],
+    ['https://a.test/p?', 'https://a.test/p'],
+  ])('%j without its query is %j', (address, bare) => {
+    expect(WebOrigins.withoutQuery(address)).toBe(bare);
+  });
+});

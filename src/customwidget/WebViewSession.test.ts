@@ -265,3 +265,14 @@ describe("the web pages' host channel", () => {
     expect(await host.sendMessage('late', 'channel://module=webView&action=message')).toBeNull();
   });
 });
+
+describe('the packaged page of a local address', () => {
+  it.each([
+    ['a path with folders', 'help/faq/a.html', 'https://module.test/app/help/faq/a.html'],
+    ['a path with folders and a leading slash', '/help/faq/a.html', 'https://module.test/app/help/faq/a.html'],
+    ['a path written with backslashes', 'help\\a.html', 'https://module.test/app/help/a.html'],
+    ['slashes and backslashes mixed in front', '/\\/help/a.html', 'https://module.test/app/help/a.html'],
+  ])('%s: only the slashes in front go (%s)', (_name, address, local) => {
+    expect(localAddress(address, 'https://module.test/app/', 'https://module.test')).toBe(local);
+  });
+});

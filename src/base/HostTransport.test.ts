@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+import { detectTransport } from './HostTransport';
+
+const HOST = 'https://host.app.test';
+
+/** A window as the transports see it: its parent, and whatever the native WebView injected. */
+function windowOf(o: { framed?: boolean; injected?: Record<string, unknown> } = {}) {
+  const parent = { postMessage: vi.fn() };
+  const win: Record<string, unknown> = { ...o.injected, addEventListener: vi.fn() };
+  win.parent = o.framed ? parent : win;
+  return { win: win as unknown as Window, parent };
+}
+
+const android = () => ({ NoluMaxAndroid: { postMessage: vi.fn() } });
+const ios = () => ({ webkit: { messageHandlers: { noluMaxHost: { postMessage: vi.fn() } } } });
+
+describe('picking the transport for where the module runs', () => {
+  it.each([
+    ['an Android WebView', { injected: android() }, HOST, 'android'],
+    ['an iOS WebView', { injected: ios() }, HOST, 'ios'],
+    ['a native WebView that also frames the module', { injected: android(), framed: true }, HOST, 'android'],
+    ['a page framed by the host page', { framed: true }, HOST, 'postMessage'],
+    ['a framed page without a host origin', { framed: true }, '', 'none'],
+    ['a page on its own, with a host origin', {}, HOST, 'none'],
+    ['an iOS WebView without the module handler', { injected: { webkit: { messageHandlers: {} } } }, '', 'none'],
+  ])('%s: %s', (_name, where, hostOrigin, name) => {
+    expect(detectTransport(windowOf(where).win, hostOrigin).name).toBe(name);
+  });
+
+  it('a framed page talks to its parent at the host origin only', () => {
+    const { win, parent } = windowOf({ framed: true });
+    detectTransport(win, HOST).send('{"kind":"ready"}');
+    expect(parent.postMessage).toHaveBeenCalledWith('{"kind":"ready"}', HOST);
+  });
+
+  it('a native WebView gets the texts through its injected interface', () => {
+    const injected = android();
+    const { win, parent } = windowOf({ injected, framed: true });
+    detectTransport(win, HOST).send('{"kind":"ready"}');
+    expect(injected.NoluMaxAndroid.postMessage).toHaveBeenCalledWith('{"kind":"ready"}');
+    expect(parent.postMessage).not.toHaveBeenCalled();
+  });
+});
