@@ -227,3 +227,117 @@ describe('a free coupon after bound deductions', () => {
     expect((await post(HttpUrl.FREE_PAY, free, sari)).resultObj).toEqual({ status: 0 });
   });
 });
+
+describe('the payment stand-in: limits, coupons and what it refuses', () => {
+  const countdown = async (code: string, token = sari) => (await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: code }, token)).resultObj;
+  const balance = async (token = sari) => (await post(HttpUrl.MONTH_AMOUNT, {}, token)).resultObj;
+  const coupons = async (searchType: number, extra: Record<string, unknown> = {}) =>
+    ((await post(HttpUrl.COUPON_LIST, { searchType, limit: 50, offset: 0, ...extra }, sari)).resultObj as { rows: { issuanceCode: string }[] }).rows
+      .map((row) => row.issuanceCode)
+      .sort();
+
+  it.each([
+    // order, agent, deductions, what is left, bonus limit, points limit
+    ['an amount that its hundredths of a point cover exactly', 'NP1002', 'sari', { deductBonus: 10 }, 12_335, 12_345, 12.345],
+    ['a whole amount', 'NP1001', 'sari', { deductBonus: 100_100, deductPoint: 149.9 }, 0, 250_000, 250],
+    ['balances below the amount', 'NP3001', 'budi', {}, 210_000, 0, 0],
+  ])('after a bind on %s the limits are kept for the order', async (_name, code, who, deductions, left, bonusLimit, pointsLimit) => {
+    const token = who === 'sari' ? sari : budi;
+    expect((await bind(token, { mainPolicyCode: code, ...deductions })).resultObj).toEqual({ dedcutedAmount: left });
+    expect(await countdown(code, token)).toMatchObject({ payAmount: left, canDeductBonus: bonusLimit, canDeductPoint: pointsLimit });
+  });
+
+  it('takes what a bind deducts off the balances, in whole rupiah and thousandths of a point', async () => {
+    await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 100_100, deductPoint: 100.15 });
+    expect(await balance()).toMatchObject({ agentBonus: 1_234_567 - 100_100, agentNoluPoint: 1134.418 });
+  });
+
+  it.each([
+    ['a negative bonus', { deductBonus: -1 }],
+    ['a bonus sent as text', { deductBonus: '10' }],
+    ['negative points', { deductPoint: -0.01 }],
+    ['points sent as text', { deductPoint: '1.5' }],
+    ['no points', { deductPoint: null }],
+    ['points with three decimals', { deductPoint: 0.001 }],
+  ])('refuses %s and keeps the balances', async (_name, deductions) => {
+    expect((await bind(sari, { mainPolicyCode: 'NP1001', ...deductions })).errorCode).toBe('The deduction is not valid');
+    expect(await balance()).toMatchObject({ agentBonus: 1_234_567, agentNoluPoint: 1234.568 });
+    expect(await countdown('NP1001')).toMatchObject({ payAmount: 250_000, deductBonus: 0 });
+  });
+
+  it.each([
+    ['bonus and points that leave exactly 0', 'NP1001', { deductBonus: 100_100, deductPoint: 149.9 }, ''],
+    ['points a hundredth above what the bonus leaves', 'NP1001', { deductBonus: 100_100, deductPoint: 149.91 }, 'The deduction is above the amount to pay'],
+    ['points whose hundredth covers a rest of 9 rupiah', 'NP1001', { deductBonus: 100_101, deductPoint: 149.9 }, ''],
+    ['points above the amount', 'NP1001', { deductPoint: 250.01 }, 'The deduction is above the amount to pay'],
+    ['the whole points balance on a smaller order', 'NP1008', { deductPoint: 1234.56 }, 'The deduction is above the amount to pay'],
+    ['a bonus of the whole amount', 'NP1001', { deductBonus: 250_000 }, ''],
+    ['a bonus above the amount with no points', 'NP1001', { deductBonus: 250_001 }, 'The deduction is above the amount to pay'],
+  ])('%s (%s, %j)', async (_name, code, deductions, refusal) => {
+    expect((await bind(sari, { mainPolicyCode: code, ...deductions })).errorCode).toBe(refusal);
+    // A refused bind takes nothing off the balances.
+    if (refusal !== '') expect(await balance()).toMatchObject({ agentBonus: 1_234_567, agentNoluPoint: 1234.568 });
+  });
+
+  it('a coupon bound after the points is refused when it leaves less than the points cover', async () => {
+    // 12.35 points bound on 12,345; the 1,000 off of IC-101 would leave 11,345 for them.
+    expect((await bind(sari, { mainPolicyCode: 'NP1002', deductPoint: 12.35 })).resultObj).toEqual({ dedcutedAmount: 0 });
+    const coupon = await post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1002', issuanceCode: 'IC-101' }, sari);
+    expect(coupon.errorCode).toBe('The deduction is above the amount to pay');
+    expect(await countdown('NP1002')).toMatchObject({ payAmount: 0, beforeDeductedAmount: 12_345, deductPoint: 12.35 });
+  });
+
+  it.each([
+    ['a voucher', 'NP1005', 'IV-0001'],
+    ['a used coupon', 'NP1005', 'IC-0004'],
+    ['an order below the coupon minimum', 'NP1002', 'IC-0001'],
+  ])('does not bind %s', async (_name, order, code) => {
+    expect((await post(HttpUrl.BIND_COUPON, { noluPolicyCode: order, issuanceCode: code }, sari)).errorCode).toBe('This coupon cannot be used');
+    expect((await post(HttpUrl.CHECK_BIND, { noluPolicyCode: order }, sari)).resultObj).toEqual([]);
+  });
+
+  it('binds a coupon whose minimum the order meets exactly', async () => {
+    // NP1007 is 100,000, the minimum of IC-0001.
+    expect((await post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1007', issuanceCode: 'IC-0001' }, sari)).resultObj).toEqual({ actualPayAmount: 50_000, isFreeCoupon: 0 });
+  });
+
+  it('lists each kind of coupon by its validity and, for a payment, by the amount', async () => {
+    const discounts = ['IC-0001', 'IC-0002', ...Array.from({ length: 10 }, (_, i) => `IC-1${String(i + 1).padStart(2, '0')}`)];
+    // Unused coupons, the expired one among them; vouchers and used coupons are not.
+    expect(await coupons(1)).toEqual(['IC-0003', ...discounts].sort());
+    expect(await coupons(2)).toEqual(['IV-0001', 'IV-0002', 'IV-0003']);
+    expect(await coupons(3)).toEqual(['IC-0003', 'IC-0004', 'IC-3001']);
+    expect(await coupons(6, { policyAmount: 100_000 })).toEqual(discounts);
+    expect(await coupons(6, { policyAmount: 99_999 })).toEqual(discounts.filter((c) => c !== 'IC-0001'));
+    expect(await coupons(6, { policyAmount: '100000' })).toEqual(discounts);
+    expect(await coupons(4)).toEqual([]);
+  });
+
+  it('a coupon is valid from its start to its end time, both included', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const seeded = Date.now();
+      const DAY = 24 * 3_600_000;
+      // The coupons are laid out when the payment area is first used.
+      expect(await coupons(6, { policyAmount: 1 })).toContain('IC-101');
+      for (const [at, valid] of [
+        [seeded + 30 * DAY, true],
+        [seeded + 30 * DAY + 1, false],
+        [seeded - 10 * DAY, true],
+        [seeded - 10 * DAY - 1, false],
+      ] as const) {
+        vi.setSystemTime(at);
+        expect([at - seeded, (await coupons(6, { policyAmount: 1 })).includes('IC-101')]).toEqual([at - seeded, valid]);
+        expect([at - seeded, (await coupons(3)).includes('IC-101')]).toEqual([at - seeded, !valid]);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('writes off no voucher for an empty code, even one that has none', async () => {
+    expect((await post(HttpUrl.WRITE_OFF_VOUCHER, { randomCode: '' }, sari)).errorCode).toBe('Voucher not found');
+    expect((await post(HttpUrl.WRITE_OFF_VOUCHER, {}, sari)).errorCode).toBe('Voucher not found');
+    expect(await coupons(2)).toEqual(['IV-0001', 'IV-0002', 'IV-0003']);
+  });
+});

@@ -93,6 +93,15 @@ function pointsRupiah(amount: number, bonus: number, pointCenti: number): number
   return Math.min(p, amount);
 }
 
+/**
+ * Points beyond what covers `rest` (what the bonus leaves): more than the one
+ * hundredth above it that the trimming absorbs. Taken, they would leave the
+ * balance without buying anything.
+ */
+function pointsAbove(rest: number, pointCenti: number): boolean {
+  return pointCenti * 10 - rest >= 10;
+}
+
 function pointsLimitMilli(amount: number, balanceMilli: number): number {
   if (amount > balanceMilli) return balanceMilli;
   const r = Math.floor((amount + 5) / 10);
@@ -288,7 +297,9 @@ export function registerPaymentRoutes(api: Api): void {
       // Bound bonus and points stay: what is left is worked out again against the lower amount.
       const amount = Math.max(0, order.agentAmount - coupon.amountOff);
       const remaining = amount - deduction.bonus - pointsRupiah(amount, deduction.bonus, deduction.pointCenti);
-      if (deduction.bonus > amount || remaining < 0) throw refuse('overAmount', ctx.language);
+      if (deduction.bonus > amount || remaining < 0 || pointsAbove(amount - deduction.bonus, deduction.pointCenti)) {
+        throw refuse('overAmount', ctx.language);
+      }
       deduction.remaining = remaining;
     }
     coupon.used = true;
@@ -339,7 +350,7 @@ export function registerPaymentRoutes(api: Api): void {
     // The server's own amount, whatever the request says.
     const amount = afterCoupon(order, 'agent');
     const remaining = amount - bonus - pointsRupiah(amount, bonus, pointCenti);
-    if (bonus > amount || remaining < 0) throw refuse('overAmount', language);
+    if (bonus > amount || remaining < 0 || pointsAbove(amount - bonus, pointCenti)) throw refuse('overAmount', language);
     balance.bonus -= bonus;
     balance.pointMilli -= pointCenti * 10;
     order.deduction = {

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { balanceCovers, grouped, moneyOf, plainText } from './BillMoney';
+
+describe('whether a balance pays the amount due', () => {
+  it.each([
+    // balance, amount due, pays
+    ['300.3', '300.3', true],
+    [300.3, '300.3', true],
+    ['300.3', 300.29, true],
+    ['300.29', '300.3', false],
+    // An amount that came as a binary sum is compared as it stands, not rounded to look like 300.3.
+    ['300.29999999999995', 100.1 + 200.2, true],
+    ['300.2999999999999', 100.1 + 200.2, false],
+    ['0', '0', false],
+    [0, 0, false],
+    ['0.0', '', false],
+    ['5', '0', true],
+    [' 12 ', '12', true],
+    ['12.', '12', true],
+    ['.5', '0.5', true],
+    ['+5', '5', true],
+    ['', '0', false],
+    ['1e3', '1000', false],
+    ['12,5', '1', false],
+    ['abc', 1, false],
+    [null, 1, false],
+    ['100', undefined, false],
+    [Number.NaN, 1, false],
+    [Number.POSITIVE_INFINITY, 1, false],
+    [true, 0, false],
+  ])('balance %j, amount %j: %s', (balance, due, pays) => {
+    expect(balanceCovers(balance, due)).toBe(pays);
+  });
+});
+
+describe('amounts as the bill pages read and write them', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' -3 ', -3],
+    ['.25', 0.25],
+    ['7.', 7],
+    ['', undefined],
+    ['.', undefined],
+    ['1.2.3', undefined],
+    ['0x10', undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
+  ])('%j reads as %j', (value, amount) => {
+    expect(moneyOf(value)).toBe(amount);
+  });
+
+  it.each([
+    [25_000, undefined, '25000'],
+    ['25.000', undefined, '25.000'],
+    [Number.NaN, undefined, '0'],
+    [undefined, undefined, '0'],
+    [null, '-', '-'],
+    [Number.POSITIVE_INFINITY, '-', '-'],
+  ])('%j is written as %j', (value, absent, text) => {
+    expect(plainText(value, absent)).toBe(text);
+  });
+
+  it('groups an amount with dots, an absent one as its stand-in', () => {
+    expect(grouped(1_250_000)).toBe('1.250.000');
+    expect(grouped(undefined)).toBe('0');
+    expect(grouped(null, '-')).toBe('-');
+  });
+});
