@@ -686,4 +686,149 @@ describe('payment step 1', () => {
     if (!agent) vm.onCusPayCheck();
     expect(vm.showMixinPayment).toBe(shown);
   });
+
+  describe('what step 1 hands on and when it acts', () => {
+    it.each([
+      [false, false],
+      ['false', false],
+      ['TRUE', true],
+      [['true'], false],
+      [{ toString: () => 'true' }, false],
+    ])('"canUse" %j allows bonus and points: %s', (canUse, allowed) => {
+      server.reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse } });
+      vm.canUsePoint = !allowed;
+      vm.checkPointSwitch();
+      expect(vm.canUsePoint).toBe(allowed);
+    });
+
+    it('asks for the amounts again only after a failure and while nothing else is under way', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      open({});
+      const asked = () => sentTo(HttpUrl.GET_PAY_COUNTDOWN).length;
+      expect(asked()).toBe(1);
+      vm.busy = true;
+      vm.retryAmount();
+      expect(asked()).toBe(1);
+      vm.busy = false;
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: COUNTDOWN });
+      vm.retryAmount();
+      expect([asked(), vm.amountState]).toEqual([2, 'known']);
+      vm.retryAmount();
+      expect(asked()).toBe(2);
+    });
+
+    it('the customer paying is "1" everywhere the payer is named, the partner "2"', () => {
+      open({});
+      vm.noCouponAvailable = true;
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onCusPayCheck();
+      expect(vm.totalPayAmount).toBe(110_000);
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.AGENT_PAY_POP)[0].body).toEqual({ noluPolicyCode: 'NP1-01', policyPayType: '1' });
+      const page = push.mock.calls[0][0] as PaymentStep2Page;
+      expect(page.args).toMatchObject({ actualAmount: 110_000, policyPayType: '1' });
+      expect(atob(page.args.link.replace('https://pay.example/l?d=', ''))).toBe('order=NP1&payType=1');
+      expect(vm.freePayBody()).toMatchObject({ policyPayType: '1' });
+      vm.onAgentPayCheck();
+      expect([vm.totalPayAmount, vm.freePayBody().policyPayType, vm.bindPayInfoBody().payType]).toEqual([100_000, '2', '2']);
+    });
+
+    it.each([
+      // pay type, time left, deductions in the reply, taken as bound
+      [2, 90_000_000, true],
+      [1, 90_000_000, false],
+      [3, 90_000_000, false],
+    ])('a countdown of pay type %i with time %i: deductions taken as bound %s', (payType, endTime, bound) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payType, endTime, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 55_000, canDeductBonus: 60_000 } });
+      open({});
+      expect(vm.hasBindDeduct).toBe(bound);
+      expect(dialogs).toEqual([]);
+      expect(vm.countDownSeconds).toBe(90_000);
+    });
+
+    it('an amounts refresh without time left takes no deductions as bound', () => {
+      open({});
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, endTime: 0, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 55_000 } });
+      vm.hasBindDeduct = true;
+      vm.refreshAmount();
+      expect([vm.deductBonus, vm.totalPayAmount]).toEqual([0, 100_000]);
+    });
+
+    it.each([
+      // who pays, points on, deduction: the amount NEXT checks
+      ['partner', true, true, 199_700],
+      ['partner', false, true, 300_300],
+      ['customer', true, true, 330_000],
+      ['partner', true, false, 300_300],
+    ])('%s paying, points on %s, a deduction %s: NEXT checks %i', (payer, canUse, deduct, amount) => {
+      server
+        .reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse } })
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 300_300, custAmount: 330_000 } })
+        .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } });
+      open({});
+      if (deduct) {
+        vm.onBonusTyped('100.100');
+        vm.onPointTyped('0.5');
+      }
+      if (payer === 'customer') vm.onCusPayCheck();
+      expect(vm.amountToCheck).toBe(amount);
+    });
+
+    it('a free coupon without its amount left is no free payment', () => {
+      open({});
+      vm.onCouponChosen([BindCouponResult.fromJson({ isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
+      expect(vm.isFreeCoupon).toBe(false);
+      vm.onCouponChosen([BindCouponResult.fromJson({ isFreeCoupon: 0, actualPayAmount: 0 }), CouponInfo.fromJson({})]);
+      expect(vm.isFreeCoupon).toBe(false);
+    });
+
+    it.each([
+      // "dedcutedAmount", the amount step 2 gets (none: the outcome is not confirmed)
+      ['150000', 150_000],
+      [' 150000.9 ', 150_000],
+      ['', undefined],
+      ['  ', undefined],
+      ['150.000', 150],
+      ['abc', undefined],
+      [true, undefined],
+      [[150_000], undefined],
+    ])('a bind answering %j goes to step 2 with %j', (deducted, amount) => {
+      open({});
+      server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: deducted } });
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      vm.bindPayInfo();
+      const page = push.mock.calls[0]?.[0] as PaymentStep2Page | undefined;
+      expect(page?.args.actualAmount).toBe(amount);
+      expect(vm.hasBindDeduct).toBe(amount !== undefined);
+      if (amount === undefined) expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
+    });
+
+    it('only the deductions binding and the free payment are sent as money requests, each with its key', () => {
+      open({});
+      vm.noCouponAvailable = true;
+      vm.isZeroPay = true;
+      server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 0 } }).reply(HttpUrl.FREE_PAY, { ok: { status: 0 } });
+      vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onNextClick();
+      vm.bindPayInfo();
+      const keyed = server.sent.filter((s) => s.requestKey !== undefined).map((s) => s.url);
+      expect(keyed).toEqual([HttpUrl.FREE_PAY, HttpUrl.BIND_PAY_INFO, HttpUrl.FREE_PAY]);
+    });
+
+    it('"Add Coupon" opens the choice only once the amount is known and while no coupon is bound', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      open({});
+      const choose = vi.spyOn(vm, 'pushForResult').mockImplementation(() => {});
+      vm.onChooseCouponClick();
+      expect(choose).not.toHaveBeenCalled();
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: COUNTDOWN });
+      vm.retryAmount();
+      vm.onChooseCouponClick();
+      expect(choose).toHaveBeenCalledTimes(1);
+      vm.hasBindCoupon = true;
+      vm.onChooseCouponClick();
+      expect(choose).toHaveBeenCalledTimes(1);
+    });
+  });
 });
