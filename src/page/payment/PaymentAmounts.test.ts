@@ -13,6 +13,7 @@ import {
   pointsFromText,
   pointsInRupiah,
   remainAmount,
+  toCenti,
   toMilli,
   type DeductionState,
 } from './PaymentAmounts';
@@ -199,5 +200,76 @@ describe('amounts that binary fractions would get wrong', () => {
     const low = state(300_300, { points: 200.2 });
     expect(pointsFromSlider(low, low.limits.pointMilli)).toBe(20_020);
     expect(remainAmount(300_300, 0, 20_020)).toBe(100_100);
+  });
+});
+
+describe('signs, dots and limits at their edges', () => {
+  it.each([
+    // hundredths, field text, JSON number
+    [-5, '-0.05', -0.05],
+    [-50, '-0.5', -0.5],
+    [-100, '-1.0', -1],
+    [-1235, '-12.35', -12.35],
+    [1235, '12.35', 12.35],
+  ])('hundredths %i are written %s and sent as %d', (centi, text, number) => {
+    expect(centiText(centi)).toBe(text);
+    expect(centiNumber(centi)).toBe(number);
+  });
+
+  it.each([
+    [-500, -0.5],
+    [-1500, -1.5],
+    [-5, -0.005],
+    [0, 0],
+    [300_300, 300.3],
+  ])('thousandths %i are sent as %d', (milli, number) => {
+    expect(milliNumber(milli)).toBe(number);
+  });
+
+  it.each([
+    // server number, thousandths, hundredths (a -0 would be written with its sign)
+    [-0.5, -500, -50],
+    [-0.0004, 0, 0],
+    [-0.004, -4, 0],
+    [0.0005, 1, 0],
+    [1e-7, 0, 0],
+    [Number.NaN, 0, 0],
+  ])('%d reads as %d thousandths and %d hundredths', (value, milli, centi) => {
+    expect(toMilli(value)).toBe(milli);
+    expect(toCenti(value)).toBe(centi);
+  });
+
+  it.each([
+    // typed, hundredths taken, field rewritten
+    ['.5', 50, false],
+    ['12.', 1200, false],
+    ['.', 0, true],
+    ['-1', 0, true],
+    ['-0', 0, true],
+    [' 12.5 ', 1250, false],
+    ['1,5', 0, true],
+  ])('points typed %j take %i, rewritten %s', (typed, centi, rewrite) => {
+    expect(pointsFromText(state(100_000), typed)).toEqual({ pointCenti: centi, rewrite });
+  });
+
+  it.each([
+    // amount (its limit in thousandths), typed, hundredths taken, rewritten
+    [12_345, '12.345', 1235, true],
+    [12_345, '12.3450', 1235, true],
+    [12_345, '12.3451', 1235, true],
+    [12_345, '12.346', 1235, true],
+    [12_340, '12.34', 1234, false],
+    [12_340, '12.3401', 1234, true],
+  ])('on %i, points typed %j take %i (rewritten %s)', (amount, typed, centi, rewrite) => {
+    expect(pointsFromText(state(amount), typed)).toEqual({ pointCenti: centi, rewrite });
+  });
+
+  it.each([
+    ['12.', 12],
+    ['.5', 5],
+    ['-1', 0],
+    [' 250 ', 250],
+  ])('bonus typed %j takes %i', (typed, bonus) => {
+    expect(bonusFromText(state(100_000), typed)).toBe(bonus);
   });
 });

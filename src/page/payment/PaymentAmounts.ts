@@ -68,7 +68,7 @@ export function centiText(centi: number): string {
 
 /** Thousandths as a JSON number for the server (12345 → 12.345). */
 export function milliNumber(milli: number): number {
-  return Number(`${Math.trunc(milli / 1000)}.${String(Math.abs(milli % 1000)).padStart(3, '0')}`);
+  return Number(`${milli < 0 ? '-' : ''}${Math.trunc(Math.abs(milli) / 1000)}.${String(Math.abs(milli % 1000)).padStart(3, '0')}`);
 }
 
 /** Hundredths as a JSON number for the server (1235 → 12.35). */
