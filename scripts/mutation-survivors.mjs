@@ -21,10 +21,15 @@ let total = 0;
 for (const [file, { source, mutants }] of Object.entries(report.files).sort(([a], [b]) => a.localeCompare(b))) {
   if (filter && !file.includes(filter)) continue;
   const counted = mutants.filter((m) => m.status !== 'CompileError' && m.status !== 'RuntimeError' && m.status !== 'Ignored');
-  const left = mutants.filter((m) => LEFT.has(m.status)).sort((a, b) => a.location.start.line - b.location.start.line);
+  const all = mutants.filter((m) => LEFT.has(m.status)).sort((a, b) => a.location.start.line - b.location.start.line);
+  // A change to a module-level constant (a pattern, a table) takes effect only when the module
+  // loads, and the Vitest runner does not load it again per change: such a survivor says nothing.
+  const left = all.filter((m) => !m.static);
+  const unjudged = all.length - left.length;
   const detected = counted.filter((m) => m.status === 'Killed' || m.status === 'Timeout').length;
   const score = counted.length === 0 ? 100 : (100 * detected) / counted.length;
-  console.log(`\n${file}: ${left.length} left of ${counted.length} (score ${score.toFixed(1)}%)`);
+  const note = unjudged > 0 ? `; ${unjudged} more in module-level constants, not judged` : '';
+  console.log(`\n${file}: ${left.length} left of ${counted.length} (score ${score.toFixed(1)}%${note})`);
   const lines = source.split('\n');
   for (const m of left) {
     const { start, end } = m.location;

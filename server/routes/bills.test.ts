@@ -6,6 +6,7 @@ import { buildServer } from '../app';
 import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
 import { seedBpjsBills } from '../seed/bills';
+import { pointsMilli } from './bills';
 
 const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
@@ -139,5 +140,104 @@ describe('water, health-insurance and electricity stand-in', () => {
     expect((await post(HttpUrl.FEATCH_PLN_BILLS_DETAILS, { customerNumber: '532100000001' })).resultObj).toMatchObject({ status: true, totalAmount: '352.5' });
     expect((await post(HttpUrl.PLN_BILL_PAY, bill)).resultObj).toMatchObject({ isRecharge: 'true', price: '352.5' });
     expect((await post(HttpUrl.PLN_BILL_PAY, bill)).errorCode).toBe('This bill has already been paid');
+  });
+});
+
+describe('what the bill stand-in refuses, and the amounts it reads', () => {
+  const mobileBill = async (mobile: string) => (await post(HttpUrl.FEATCH_PHONE_BILL, { mobile })).resultObj as Record<string, unknown>;
+  const payMobile = (mobile: string, content: unknown, extra: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
+    post(HttpUrl.PHONE_BILL_PAY, { accountId: 'AG10001', mobile, noluPoint: 152.5, payment: 'Nolu Point', content: typeof content === 'string' ? content : JSON.stringify(content), ...extra }, headers);
+
+  it.each([
+    ['300.3', 300_300],
+    [300.3, 300_300],
+    ['0.001', 1],
+    ['12', 12_000],
+    ['1.2345', undefined],
+    ['12.', undefined],
+    ['.5', undefined],
+    ['-1', undefined],
+    [-1, undefined],
+    ['x1', undefined],
+    ['1x', undefined],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+  ])('points %j read as %j thousandths', (value, milli) => {
+    expect(pointsMilli(value)).toBe(milli);
+  });
+
+  it('an agent without the balance is refused and nothing is taken', async () => {
+    sari = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login: '081234560002' } })).json() as { token: string }).token;
+    const budi = { accountId: 'AG10002', mobile: '081234567890', productId: 103 };
+    expect((await topUp({ ...budi, payment: 'Nolu Point' })).errorCode).toBe('Your Nolu Points balance is not enough');
+    expect((await topUp({ ...budi, payment: 'Bonus' })).errorCode).toBe('Your Bonus balance is not enough');
+    expect(await balance()).toMatchObject({ agentNoluPoint: 0, agentBonus: 0 });
+  });
+
+  it.each([
+    ['a card id sent as text', { productId: '103' }, 'Please choose a top-up card'],
+    ['a number with a prefix before 08', { mobile: '6281234567890' }, 'Please enter a valid phone number'],
+    ['a number too long', { mobile: '0812345678901234' }, 'Please enter a valid phone number'],
+    ['a number with letters after it', { mobile: '081234567890x' }, 'Please enter a valid phone number'],
+  ])('refuses a top-up with %s', async (_name, body, refusal) => {
+    expect((await topUp(body)).errorCode).toBe(refusal);
+    expect((await balance()).agentNoluPoint).toBe(1234.568);
+  });
+
+  it.each([
+    ['no detail', 'not json', 'The bill detail does not match this number'],
+    ['a detail that is a text', '"081377770001"', 'The bill detail does not match this number'],
+    ['the detail of another number', { customer_no: '081377770004' }, 'The bill detail does not match this number'],
+    ['its own detail', { customer_no: '081377770001' }, ''],
+  ])('a mobile bill paid with %s: %j', async (_name, content, refusal) => {
+    expect((await payMobile('081377770001', content)).errorCode).toBe(refusal);
+  });
+
+  it('a bill is paid once: its lookup then says so, its payment is refused, an unknown number has no bill', async () => {
+    expect((await payMobile('081377770001', { customer_no: '081377770001' })).resultObj).toMatchObject({ isRecharge: 'true', status: 'approve' });
+    expect(await mobileBill('081377770001')).toEqual({ status: 'false', message: 'This bill has already been paid' });
+    expect((await payMobile('081377770001', { customer_no: '081377770001' })).errorCode).toBe('This bill has already been paid');
+    expect(await mobileBill('081300000000')).toEqual({ status: 'false', message: 'No bill found for this number' });
+    expect((await payMobile('081300000000', { customer_no: '081300000000' })).errorCode).toBe('No bill found for this number');
+
+    const fixed = { createAccount: 'AG10001', customerNumber: '0215550001', payment: 'Bonus' };
+    expect((await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, fixed)).resultObj).toMatchObject({ isRecharge: 'true', bonus: 247_500 });
+    expect((await post(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { customerNumber: '0215550001' })).resultObj).toEqual({ status: false, message: 'This bill has already been paid' });
+    expect((await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, fixed)).errorCode).toBe('This bill has already been paid');
+
+    const pln = { createAccount: 'AG10001', customerNumber: '532100000001', payment: 'Nolu Point' };
+    await post(HttpUrl.PLN_BILL_PAY, pln);
+    expect((await post(HttpUrl.FEATCH_PLN_BILLS_DETAILS, { customerNumber: '532100000001' })).resultObj).toEqual({ status: false, message: 'This bill has already been paid' });
+    expect((await post(HttpUrl.FEATCH_PLN_BILLS_DETAILS, { customerNumber: '532100000009' })).resultObj).toEqual({ status: false, message: 'No bill found for this number' });
+  });
+
+  it('the pending and the approved outcomes are told apart', async () => {
+    expect((await payMobile('081377770004', { customer_no: '081377770004' })).resultObj).toMatchObject({ status: 'pending', transactionId: 'PB00000001' });
+    expect((await payMobile('081377770001', { customer_no: '081377770001' })).resultObj).toMatchObject({ status: 'approve', transactionId: 'PB00000002' });
+  });
+
+  it.each([
+    ['a month 13', '2024-13'],
+    ['a month 0', '2024-0'],
+    ['a year of two digits', '24-7'],
+    ['a month with text after it', '2024-7x'],
+  ])('a health-insurance lookup for %s asks for the month', async (_name, paymentPeriod) => {
+    expect((await post(HttpUrl.FEATCH_BPJS_PAY_DETAILS, { customerNumber: '0001234567890123', paymentPeriod })).resultObj).toEqual({ status: false, message: 'Please choose the month to pay for' });
+  });
+
+  it.each([
+    ['a customer number that is no phone number', { customerNumber: '6281234567890' }, 'Please enter a valid phone number'],
+    ['a customer number with text after it', { customerNumber: '081234567890x' }, 'Please enter a valid phone number'],
+    ['an unknown token', { productId: 'PLN75' }, 'Please choose a token'],
+  ])('an electricity token with %s is refused', async (_name, body, refusal) => {
+    const token = { createAccount: 'AG10001', meterNumber: '12345678901', customerNumber: '081234567890', productId: 'PLN100', payment: 'Nolu Point', ...body };
+    expect((await post(HttpUrl.PLN_PREPAID_PAY, token)).errorCode).toBe(refusal);
+    expect((await balance()).agentNoluPoint).toBe(1234.568);
+  });
+
+  it('a water lookup without an area asks for one', async () => {
+    expect((await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: '' })).resultObj).toEqual({ status: false, message: 'Please choose an area' });
+    expect((await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100229999', operatorCode: 'PDAM_BDG' })).resultObj).toMatchObject({ status: false });
   });
 });
