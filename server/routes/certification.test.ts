@@ -19,8 +19,8 @@ afterEach(() => app.close());
 type Reply = { errorCode: string; resultObj: Record<string, unknown> | null };
 const post = (path: string, body: Record<string, unknown>, token?: string) => signedPost<Reply>(app, settings, path, body, token ? { userToken: token } : {});
 
-async function session(mobile: string) {
-  const reply = await post(HttpUrl.LOG_IN, { customPhone: mobile, loginWay: '0', loginPassWord: 'Agen#2024' });
+async function session(mobile: string, password = 'Agen#2024') {
+  const reply = await post(HttpUrl.LOG_IN, { customPhone: mobile, loginWay: '0', loginPassWord: password });
   return String(reply.resultObj!.userTokken);
 }
 
@@ -162,5 +162,43 @@ describe('identity certification', () => {
     const done = await post(HttpUrl.UPLOAD_BC_AUTH_INFO, body, sinta);
     expect([done.errorCode, done.resultObj]).toEqual(['', null]);
     expect((await post(`${HttpUrl.FEATCH_BC_AUTH_INFO}AG34003`, {}, sinta)).resultObj).toMatchObject({ status: 1, dealer: 'Astra Motor Denpasar', subDistrict: 'Denpasar Selatan' });
+  });
+});
+
+describe('what the certification stand-in refuses, and why', () => {
+  const exist = (ktpNo: string, token: string) => post(`${HttpUrl.FEATCH_KTP_EXIST}${ktpNo}`, {}, token);
+
+  it.each([
+    // whose session, number, refusal
+    ['rina', 'her own number', '3171015506900001', ''],
+    ['nur', "another agent's number", '3171015506900001', 'Nomor KTP ini sudah terdaftar atas agen lain'],
+    ['rizal', 'the number of his own rejected step', '3273011203850002', ''],
+    ['nur', "the number of another agent's step", '3273011203850002', 'Nomor KTP ini sudah terdaftar atas agen lain'],
+    ['nur', 'fifteen digits', '317101550590000', 'Nomor KTP tidak valid'],
+    ['nur', 'seventeen digits', '31710155059000011', 'Nomor KTP tidak valid'],
+  ])('%s asking about %s', async (who, _name, ktpNo, refusal) => {
+    const mobiles: Record<string, string> = { nur: '081234563401', rizal: '081234563402', rina: '081234567001' };
+    const token = await session(mobiles[who], who === 'rina' ? 'Rina#2024' : undefined);
+    const reply = await exist(ktpNo, token);
+    expect(reply.errorCode).toBe(refusal);
+    if (refusal === '') expect(reply.resultObj).toEqual({ exist: false });
+  });
+
+  it.each([
+    ['no name', { fullName: '', ktpNo: '3171015505900001' }, 'Harap lengkapi formulir KTP'],
+    ['a number of the wrong shape', { fullName: 'Nur Aini', ktpNo: '3171-0155-0590-0001' }, 'Nomor KTP tidak valid'],
+  ])('a KTP submission with %s is refused', async (_name, body, refusal) => {
+    const nur = await session('081234563401');
+    expect((await post(`${HttpUrl.UPLOAD_KTP_AUTH_INFO}AG34001`, body, nur)).errorCode).toBe(refusal);
+    expect((await post(HttpUrl.AGENT_INFO, {}, nur)).resultObj).toMatchObject({ ktpVerified: 0 });
+  });
+
+  it('an NPWP submission without the full name and a business card from an agent who is no dealer are refused', async () => {
+    const nur = await session('081234563401');
+    const npwp = { npwdNo: '123456789012345', npwpAffixId: await upload(nur, 'npwpImage'), fullName: '', npwpName: 'NUR AINI' };
+    expect((await post(`${HttpUrl.UPLOAD_NPWP_AUTH_INFO}AG34001`, npwp, nur)).errorCode).toBe('Harap lengkapi formulir NPWP');
+    const card = { businessPhoto: await upload(nur, 'bcImage'), dealer: 'Astra', province: 'Bali', city: 'Denpasar', subDistrict: 'Denpasar Selatan', mobile: 'AG34001' };
+    expect((await post(HttpUrl.UPLOAD_BC_AUTH_INFO, card, nur)).errorCode).toBe('Hanya agen dealer yang mengajukan kartu nama');
+    expect((await post(HttpUrl.AGENT_INFO, {}, nur)).resultObj).toMatchObject({ npwpVerified: 0 });
   });
 });

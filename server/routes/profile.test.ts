@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
@@ -178,5 +178,58 @@ describe('e-mail change', () => {
     expect((await post(HttpUrl.UPDATE_AGENT_EMAIL, { ...update, email: 'other@baru.example' }, token)).errorCode).toMatch(/wrong or has expired/);
     expect((await post(HttpUrl.UPDATE_AGENT_EMAIL, update, token)).errorCode).toBe('');
     expect(await summary(token)).toMatchObject({ email: 'sari@baru.example', emailVerified: 1 });
+  });
+});
+
+describe('what the profile stand-in refuses at its edges', () => {
+  it.each([
+    ['a city of another post code', { city: 'Jakarta Selatan' }, /post code/],
+    ['a city alone', { postCode: '', province: '' }, /post code/],
+    ['a province alone', { postCode: '', city: '' }, /post code/],
+  ])('refuses an address with %s', async (_name, over, message) => {
+    const token = (await logIn())!;
+    expect((await post(HttpUrl.SAVE_PROFILES, saveBody(over), token)).errorCode).toMatch(message);
+    expect(await summary(token)).toMatchObject({ postCode: '12190', addressId: 'AD10001' });
+  });
+
+  it('keeps the address when none is sent, and its id when the own id is sent', async () => {
+    const token = (await logIn())!;
+    expect((await post(HttpUrl.SAVE_PROFILES, saveBody({ postCode: '', province: '', city: '', address: '' }), token)).errorCode).toBe('');
+    expect(await summary(token)).toMatchObject({ postCode: '12190', addressId: 'AD10001' });
+    expect((await post(HttpUrl.SAVE_PROFILES, saveBody({ addressId: 'AD10001' }), token)).errorCode).toBe('');
+    expect(await summary(token)).toMatchObject({ postCode: '40115', addressId: 'AD10001', fullAddress: 'Jl. Dago 10, Bandung, Jawa Barat' });
+  });
+
+  it('takes a new password of exactly 6 characters, never one with a space', async () => {
+    const token = (await logIn())!;
+    const change = (passWord: string) => post(HttpUrl.UPDATE_AGENT_PASSWORD, { PK_ID: SARI.pkId, passWord, oldPassword: SARI.password, version: '330' }, token);
+    expect((await change('abc 123')).errorCode).toMatch(/at least 6/);
+    expect((await change('Ab#123')).errorCode).toBe('');
+    expect(await logIn(SARI.mobile, 'Ab#123')).toBeDefined();
+  });
+
+  it('the password check holds for five minutes, not longer', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const token = (await logIn())!;
+      const send = { accountId: SARI.accountId, phone: '6281299990000', languageType: 'en_US' };
+      await post(HttpUrl.VERIFY_AGENT_MOBILE, { phone: '62', password: SARI.password }, token);
+      vi.setSystemTime(Date.now() + 5 * 60_000);
+      expect((await post(HttpUrl.GET_SMS_CODE, send, token)).errorCode).toBe('');
+      vi.setSystemTime(Date.now() + 1);
+      expect((await post(HttpUrl.GET_SMS_CODE, send, token)).errorCode).toMatch(/verify your identity/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a number change ends the agent's own sessions only", async () => {
+    const token = (await logIn())!;
+    const budi = (await logIn('081234560002', 'Budi#2024'))!;
+    expect(budi).toBeDefined();
+    await post(HttpUrl.VERIFY_AGENT_MOBILE, { phone: '62', password: SARI.password }, token);
+    await post(HttpUrl.GET_SMS_CODE, { accountId: SARI.accountId, phone: '6281299990000', languageType: 'en_US' }, token);
+    expect((await post(HttpUrl.UPDATE_AGENT_MOBILE, { accountId: SARI.accountId, newPhone: '6281299990000', phone: '', verificationCode: (await lastCode('mobile')).code }, token)).errorCode).toBe('');
+    expect((await post(HttpUrl.AGENT_INFO, {}, budi)).errorCode).toBe('');
   });
 });
