@@ -41,3 +41,33 @@ describe('picking the transport for where the module runs', () => {
     expect(parent.postMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('the transports without a host page', () => {
+  it('a native WebView hands the host texts to the one receiver, as texts', () => {
+    const { win } = windowOf({ injected: ios() });
+    const transport = detectTransport(win, '');
+    const received: string[] = [];
+    transport.onReceive((text) => received.push(text));
+    (win as unknown as { __noluMaxBridge: { receive(text: unknown): void } }).__noluMaxBridge.receive(42);
+    expect(received).toEqual(['42']);
+  });
+
+  it('an iOS WebView posts through its module handler', () => {
+    const injected = ios();
+    detectTransport(windowOf({ injected }).win, '').send('{"kind":"ready"}');
+    expect(injected.webkit.messageHandlers.noluMaxHost.postMessage).toHaveBeenCalledWith('{"kind":"ready"}');
+  });
+
+  it('no host: an awaited call fails with "no_host", anything else gets no answer', async () => {
+    const transport = detectTransport(windowOf().win, '');
+    const received: unknown[] = [];
+    transport.onReceive((text) => received.push(JSON.parse(text)));
+    transport.send(JSON.stringify({ kind: 'invoke', id: 7, method: 'getAppInfo' }));
+    transport.send(JSON.stringify({ kind: 'event', id: 8 }));
+    transport.send(JSON.stringify({ kind: 'invoke', id: '9' }));
+    transport.send('not json');
+    transport.send('null');
+    await Promise.resolve();
+    expect(received).toEqual([{ kind: 'error', id: 7, code: 'no_host', message: 'No host is connected' }]);
+  });
+});

@@ -40,9 +40,9 @@ function frameOf(o: { contentWindow?: boolean } = {}) {
       const data = typeof message === 'string' ? message : JSON.stringify({ [WEB_BRIDGE_MARK]: 1, ...message });
       listeners.get('message')?.({ data, origin, source });
     },
-    /** A document arrives in the frame; `blank` is the empty frame before the first address. */
-    load(blank = false) {
-      doc = blank ? { URL: 'about:blank', title: '' } : undefined;
+    /** A document arrives in the frame; `blank` is the empty frame before the first address, `own` one of the module's origin. */
+    load(blank = false, own?: Partial<Document>) {
+      doc = blank ? { URL: 'about:blank', title: '' } : own;
       frame.dispatchEvent(new Event('load'));
     },
   };
@@ -221,5 +221,80 @@ describe('loads and the bridge script that reported itself', () => {
     expect(f.controller.history.depth).toBe(2);
     expect(f.controller.back()).toBe(false);
     expect(f.page.postMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the parts of a message the page acts on', () => {
+  it.each([
+    ['a title that is no text', { kind: 'title', title: 5 }],
+    ['a ready report with a title that is no text', { kind: 'ready', title: ['Polis'] }],
+  ])('%s is not shown', (_name, message) => {
+    const f = frameOf();
+    f.send(message);
+    expect(f.events.title).not.toHaveBeenCalled();
+  });
+
+  it('a link without its address is neither offered nor answered', () => {
+    const f = frameOf();
+    f.send({ kind: 'link', id: 1 });
+    f.send({ kind: 'link', id: 2, url: 7 });
+    expect(f.events.link).not.toHaveBeenCalled();
+    expect(f.page.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('a call names its handler and arguments only as a text and a list; a failed handler answers null', async () => {
+    const f = frameOf();
+    f.events.call.mockImplementation(async (handler: unknown) => {
+      if (handler === 'broken') throw new Error('no');
+      return 'ok';
+    });
+    f.send({ kind: 'call', id: 1, handler: 5, args: 'x' });
+    f.send({ kind: 'call', id: 2, handler: 'broken', args: [1] });
+    await vi.runAllTimersAsync();
+    expect(f.events.call.mock.calls).toEqual([['', []], ['broken', [1]]]);
+    const replies = f.page.postMessage.mock.calls.map((call) => JSON.parse(String(call[0])) as Record<string, unknown>);
+    expect(replies).toEqual([
+      { [WEB_BRIDGE_MARK]: 1, kind: 'callReply', id: 1, result: 'ok' },
+      { [WEB_BRIDGE_MARK]: 1, kind: 'callReply', id: 2, result: null },
+    ]);
+  });
+});
+
+describe('documents that never report themselves', () => {
+  it('after the page moved on by itself, back never reloads an address the module loaded earlier', () => {
+    const f = frameOf();
+    f.controller.load(`${BROKER}/a`);
+    f.load();
+    vi.advanceTimersByTime(UNREPORTED_WAIT_MS);
+    f.controller.load(`${BROKER}/b`);
+    f.load();
+    vi.advanceTimersByTime(UNREPORTED_WAIT_MS);
+    // The page goes on to a third document of its own.
+    f.load();
+    vi.advanceTimersByTime(UNREPORTED_WAIT_MS);
+    expect(f.controller.history.depth).toBe(2);
+    expect(f.controller.back()).toBe(false);
+  });
+
+  it.each([
+    ['navigate', 2],
+    ['reload', 1],
+    ['back_forward', 0],
+    [undefined, 2],
+  ])("a document of the module's origin whose navigation reads %s leaves the depth at %i", (type, depth) => {
+    const f = frameOf();
+    f.controller.load(`${BROKER}/a`);
+    f.load();
+    vi.advanceTimersByTime(UNREPORTED_WAIT_MS);
+    f.send({ kind: 'history', change: 'push' });
+    const view = {
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+      performance: { getEntriesByType: () => (type === undefined ? [] : [{ type }]) },
+    };
+    f.load(false, { URL: `${MODULE}/help.html`, title: 'Bantuan', defaultView: view as unknown as Window, head: null });
+    expect(f.events.title).toHaveBeenLastCalledWith('Bantuan');
+    vi.advanceTimersByTime(UNREPORTED_WAIT_MS);
+    expect(f.controller.history.depth).toBe(depth);
   });
 });
