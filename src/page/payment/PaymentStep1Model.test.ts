@@ -831,4 +831,113 @@ describe('payment step 1', () => {
       expect(choose).toHaveBeenCalledTimes(1);
     });
   });
+
+  describe('what step 1 keeps, locks and asks again', () => {
+    const BOUND = { ...COUNTDOWN, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 50_000, deductPoint: 5.5, canDeductBonus: 60_000, canDeductPoint: 60 };
+
+    it('bound deductions with the customer paying keep the customer amount; what is left decides the free payment', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: BOUND });
+      vm.isAgentPay = false;
+      open({});
+      expect([vm.hasBindDeduct, vm.totalPayAmount, vm.isZeroPay]).toEqual([true, 110_000, false]);
+    });
+
+    it('bound deductions stay as they are whatever the sliders and fields are given', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: BOUND });
+      open({});
+      vm.onPointSlider(60_000);
+      vm.onBonusTyped('10.000');
+      vm.onPointTyped('1');
+      expect([vm.deductBonus, vm.deductPointCenti, vm.bonusText, vm.pointText]).toEqual([50_000, 550, '50.000', '5.5']);
+    });
+
+    it('a new amounts reply with other bound deductions replaces them', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: BOUND });
+      open({});
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...BOUND, payAmount: 30_000, deductBonus: 70_000, deductPoint: 0 } });
+      vm.refreshAmount();
+      expect([vm.deductBonus, vm.deductPointCenti, vm.remainAmount]).toEqual([70_000, 0, 30_000]);
+    });
+
+    it('with a coupon bound, a change of payer asks for the amounts again and waits for them', () => {
+      open({});
+      vm.hasBindCoupon = true;
+      server.sent.length = 0;
+      server.held = [];
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, custAmount: 60_000 } });
+      vm.onCusPayCheck();
+      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
+      expect(vm.busy).toBe(true);
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
+      server.held.shift()!();
+      expect([vm.busy, vm.totalPayAmount]).toEqual([false, 60_000]);
+    });
+
+    it.each([
+      [0, true],
+      [null, true],
+      [3, false],
+    ])('a coupon list counting %j: no coupon to offer %s', (total, none) => {
+      server.reply(HttpUrl.COUPON_LIST, { ok: { rows: [], total } });
+      open({});
+      expect(vm.noCouponAvailable).toBe(none);
+    });
+
+    it.each([
+      [['1'], false],
+      [true, false],
+      ['1', true],
+    ])('"matchBlacklist" %j stops the payment: %s', (match, blocked) => {
+      server.reply(HttpUrl.BLACK_LIST_CHECK, { ok: { matchBlacklist: match } });
+      open({});
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect(dialogs.includes('showInBlackListDialog')).toBe(blocked);
+    });
+
+    it.each([
+      [{ isPopUp: true, wording: 'Dicatat atas nama Anda' }, 'Dicatat atas nama Anda'],
+      [{ isPopUp: true, wording: 5 }, '5'],
+      [{ isPopUp: true }, ''],
+      [{ isPopUp: 'true', wording: 'x' }, undefined],
+    ])('the partner-pay notice %j shows %j', (reply, wording) => {
+      server.reply(HttpUrl.AGENT_PAY_POP, { ok: reply });
+      open({});
+      vm.noCouponAvailable = true;
+      const hint = vi.spyOn(vm, 'showPartnerPayHint').mockImplementation(() => {});
+      const check = vi.spyOn(vm, 'checkPayment').mockImplementation(() => {});
+      vm.onNextClick();
+      expect(hint.mock.calls.map((c) => c[0])).toEqual(wording === undefined ? [] : [wording]);
+      expect(check).toHaveBeenCalledTimes(wording === undefined ? 1 : 0);
+    });
+
+    it.each([
+      // coupon result, what the deductions binding sends as the total
+      [{ isFreeCoupon: 0, actualPayAmount: 50_000 }, 100_000],
+      [{ isFreeCoupon: 1, actualPayAmount: 0 }, 0],
+      [{ isFreeCoupon: 1 }, 0],
+      [undefined, 100_000],
+    ])('a coupon result %j binds the deductions against %i', (result, total) => {
+      open({});
+      vm.bindCouponResult = result && BindCouponResult.fromJson(result);
+      expect(vm.bindPayInfoBody().totalPayAmount).toBe(total);
+    });
+
+    it('no pay link before the countdown reply', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      open({});
+      expect(vm.shareLink).toBe('');
+    });
+
+    it('a coupon choice counts only with a bind result first and a coupon second', () => {
+      open({});
+      server.reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([{ isFreeCoupon: 1, actualPayAmount: 0 }, CouponInfo.fromJson({})]);
+      expect([vm.isFreeCoupon, vm.bindCouponResult, vm.hasBindCoupon]).toEqual([false, undefined, true]);
+      vm.hasBindCoupon = false;
+      vm.onCouponChosen([BindCouponResult.fromJson({ isFreeCoupon: 1, actualPayAmount: 0 }), { couponName: 'Gratis' }]);
+      expect([vm.isFreeCoupon, vm.hasBindCoupon]).toEqual([true, false]);
+    });
+  });
 });
