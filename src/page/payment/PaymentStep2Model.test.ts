@@ -166,4 +166,109 @@ describe('payment step 2', () => {
       expect(toasts).toEqual(said);
     });
   });
+
+  describe('the methods offered, the order of the road and the pay link', () => {
+    type Reply = { ok: unknown } | { fail: string };
+    let replies: Map<string, Reply>;
+    let requests: { url: string; body: Record<string, unknown>; requestKey?: string }[];
+    let toasts: string[];
+    let pushed: unknown[];
+
+    beforeEach(() => {
+      replies = new Map();
+      requests = [];
+      toasts = [];
+      pushed = [];
+      vi.spyOn(vm, 'sendRequest').mockImplementation((url: string, onSuccess: (data: unknown) => void, _e, options: SendRequestOptions = {}) => {
+        requests.push({ url, body: options.info ?? {}, requestKey: options.requestKey });
+        const reply = replies.get(url) ?? { ok: null };
+        if ('ok' in reply) onSuccess(reply.ok);
+        else options.onFailure?.(reply.fail);
+        options.whenComplete?.();
+      });
+      vi.spyOn(vm, 'showToast').mockImplementation((text) => void toasts.push(text));
+      vi.spyOn(vm, 'push').mockImplementation((page) => void pushed.push(page));
+    });
+
+    const METHODS = { rows: [{ typeMethod: 1 }, { typeMethod: 2 }, { typeMethod: 3 }, { typeMethod: 12 }, { typeMethod: 7 }] };
+
+    it.each([
+      // pay-time type, amount, the methods shown
+      [1, 150_000, [1, 2, 3, 12]],
+      [2, 150_000, [1, 2, 12]],
+      [1, 10_000_001, [1, 2, 3]],
+    ])('pay-time type %i on %i offers the methods %j', (payTimeType, actualAmount, shown) => {
+      vm.setArgs({ ...ARGS, payTimeType, actualAmount });
+      replies.set(HttpUrl.PAYMENT_LIST, { ok: METHODS });
+      vm.getPaymentList();
+      expect(requests[0]).toMatchObject({ url: HttpUrl.PAYMENT_LIST, body: { mainCode: 'NP1', queryCotFlag: true, limit: 10, offset: 0 }, requestKey: undefined });
+      expect(vm.paymentList.map((row) => row.typeMethod)).toEqual(shown);
+    });
+
+    it('a failed method list is told and offers nothing', () => {
+      vm.setArgs(ARGS);
+      replies.set(HttpUrl.PAYMENT_LIST, { fail: 'Server sibuk' });
+      vm.getPaymentList();
+      expect([toasts, vm.paymentList]).toEqual([['Server sibuk'], []]);
+    });
+
+    it('only a pay-now order asks whether its time to pay is still running; nothing is tapped twice', () => {
+      vm.setArgs(ARGS);
+      vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1, payTypeId: 5 }), 0);
+      expect(requests.map((r) => r.url)).toEqual([]);
+      expect(pushed).toHaveLength(1);
+      vm.busy = true;
+      vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1, payTypeId: 5 }), 0);
+      expect(pushed).toHaveLength(1);
+    });
+
+    it('a virtual account opens its page with the order and the amount', () => {
+      vm.setArgs({ ...ARGS, policyFrom: 'shopcar', actualAmount: 300_300 });
+      vm.toPay(PaymentType.fromJson({ typeMethod: 1, payTypeId: 5 }));
+      expect((pushed[0] as { args: unknown }).args).toEqual({ tag: 'buy_pay_later', mainCode: 'NP1', productCode: 'PA', policyFrom: 'shopcar', policyPayType: '2', payTypeId: '5', actualAmount: 300_300 });
+    });
+
+    it('cash asks first; a method it does not know opens nothing', () => {
+      vm.setArgs(ARGS);
+      const cash = vi.spyOn(vm, 'showCashpayDialog').mockImplementation(() => {});
+      vm.toPay(PaymentType.fromJson({ typeMethod: 3 }));
+      vm.toPay(PaymentType.fromJson({ typeMethod: 77 }));
+      expect([cash.mock.calls.length, pushed.length, requests.length]).toEqual([1, 0, 0]);
+    });
+
+    it('the pay link is shortened once, without a request key, and shared from then on', () => {
+      vm.setArgs(ARGS);
+      const share = vi.spyOn(vm, 'showShareDialog').mockImplementation(() => {});
+      replies.set(HttpUrl.GET_SHORT_PAY_LINK, { ok: '' });
+      vm.onShareClick();
+      expect([vm.shortLink, share.mock.calls.length]).toEqual(['', 0]);
+      replies.set(HttpUrl.GET_SHORT_PAY_LINK, { ok: 'https://s.example/x1' });
+      vm.onShareClick();
+      vm.onShareClick();
+      expect(requests).toEqual([
+        { url: HttpUrl.GET_SHORT_PAY_LINK, body: { link: ARGS.link }, requestKey: undefined },
+        { url: HttpUrl.GET_SHORT_PAY_LINK, body: { link: ARGS.link }, requestKey: undefined },
+      ]);
+      expect([vm.shortLink, share.mock.calls.length]).toEqual(['https://s.example/x1', 2]);
+      expect(vm.shareMessage).toContain('https://s.example/x1');
+    });
+
+    it('the time to pay is asked without a request key', () => {
+      vm.setArgs({ ...ARGS, tag: 'buy_pay_now', payTimeType: 2 });
+      vi.spyOn(vm, 'showMissPayment').mockImplementation(() => {});
+      vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1 }), 0);
+      expect(requests).toEqual([{ url: HttpUrl.GO_ON_PAY, body: { mainPolicyCode: 'NP1' }, requestKey: undefined }]);
+    });
+
+    it.each([
+      [2, 'dialog'],
+      [1, 'home'],
+    ])('the bottom button of pay-time type %i: %s', (payTimeType, road) => {
+      vm.setArgs({ ...ARGS, payTimeType });
+      const dialog = vi.spyOn(vm, 'showPayNowDialog').mockImplementation(() => {});
+      const home = vi.spyOn(vm, 'popFenra').mockImplementation(async () => undefined);
+      vm.onNextClick();
+      expect([dialog.mock.calls.length, home.mock.calls.length]).toEqual(road === 'dialog' ? [1, 0] : [0, 1]);
+    });
+  });
 });
