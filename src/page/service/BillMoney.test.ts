@@ -43,6 +43,9 @@ describe('amounts as the bill pages read and write them', () => {
     ['.', undefined],
     ['1.2.3', undefined],
     ['0x10', undefined],
+    ['x12', undefined],
+    ['12abc', undefined],
+    [['12'], undefined],
     [Number.NaN, undefined],
     [{}, undefined],
   ])('%j reads as %j', (value, amount) => {

@@ -432,3 +432,62 @@ describe('the bill record', () => {
     expect(() => PhoneBillModel.fromJson({ content: { status: 'true' } })).toThrow();
   });
 });
+
+describe('the bill frame at its edges', () => {
+  it('shows no bill before a lookup, keeps it while the same number is typed again, and redraws only on a change', async () => {
+    const fresh = await attach(new PostPaidPhoneViewModule());
+    expect(fresh.vm.billShown).toBe(false);
+    const { vm } = await postpaidWithBill('081377770001', MOBILE_BILL);
+    const redraws = vi.spyOn(vm, 'notifyPage');
+    vm.setNumber('081377770001');
+    expect([vm.billShown, redraws.mock.calls.length]).toEqual([true, 0]);
+    vm.setNumber('081377770009');
+    expect([vm.billShown, redraws.mock.calls.length]).toEqual([false, 1]);
+    vm.setNumber('08137777000');
+    expect(redraws.mock.calls.length).toBe(1);
+  });
+
+  it('a short number turns Search on only once it is long enough, and says so by a redraw', async () => {
+    const { vm } = await attach(new PostPaidPhoneViewModule());
+    const redraws = vi.spyOn(vm, 'notifyPage');
+    vm.setNumber('0813');
+    expect([vm.searchEnabled, redraws.mock.calls.length]).toEqual([false, 0]);
+    vm.setNumber('081377770');
+    expect([vm.searchEnabled, redraws.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    [{ isRecharge: 'false', message: null }, { declined: '' }],
+    [{ isRecharge: 'true', status: null, price: '10500', transactionId: 'W1' }, { status: '', price: '10500', transactionId: 'W1' }],
+  ])('a map reply %j reads as %j', (reply, outcome) => {
+    expect(readReplyMap(reply)).toEqual(outcome);
+  });
+
+  it.each([['a text', 'approve'], ['a list', [{ isRecharge: 'true' }]], ['null', null]])('a map reply that is %s does not read', (_name, reply) => {
+    expect(() => readReplyMap(reply)).toThrow();
+  });
+
+  it('PAY NOW asks for confirmation only when the chosen balance pays', async () => {
+    const { vm } = await pulsaWithCards();
+    vm.handleItemClickAction(0);
+    const confirm = vi.spyOn(vm, 'showConfirmPayDialog').mockImplementation(() => undefined);
+    balances(vm, '300.2', '0');
+    vm.tapPayNow();
+    expect(confirm).not.toHaveBeenCalled();
+    balances(vm, '300.3', '0');
+    vm.tapPayNow();
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sibling page opens again once the one opened before has closed', async () => {
+    const { vm } = await attach(new PulsaViewModule());
+    const push = vi.spyOn(vm, 'push').mockImplementation(() => undefined);
+    vm.pushOtherBills(PulsaOtherListModel.fromJson({ type: '14' }), []);
+    const closed = (push.mock.calls[0][1] as { pageCallback: () => void }).pageCallback;
+    vm.pushOtherBills(PulsaOtherListModel.fromJson({ type: '14' }), []);
+    expect(push).toHaveBeenCalledTimes(1);
+    closed();
+    vm.pushOtherBills(PulsaOtherListModel.fromJson({ type: '14' }), []);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+});
