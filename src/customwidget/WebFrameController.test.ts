@@ -27,7 +27,7 @@ function frameOf(o: { contentWindow?: boolean } = {}) {
     src: '',
   });
   Object.defineProperty(frame, 'contentDocument', { get: () => doc });
-  const events = { link: vi.fn(() => false), call: vi.fn(async (): Promise<unknown> => 'done'), title: vi.fn() };
+  const events = { link: vi.fn((_address: string) => false), call: vi.fn(async (_handler: string, _args: unknown[]): Promise<unknown> => 'done'), title: vi.fn() };
   const controller = new WebFrameController(events, win, MODULE);
   controller.attach(frame as unknown as HTMLIFrameElement);
   return {
@@ -244,7 +244,7 @@ describe('the parts of a message the page acts on', () => {
 
   it('a call names its handler and arguments only as a text and a list; a failed handler answers null', async () => {
     const f = frameOf();
-    f.events.call.mockImplementation(async (handler: unknown) => {
+    f.events.call.mockImplementation(async (handler: string) => {
       if (handler === 'broken') throw new Error('no');
       return 'ok';
     });
@@ -292,7 +292,7 @@ describe('documents that never report themselves', () => {
       removeEventListener: vi.fn(),
       performance: { getEntriesByType: () => (type === undefined ? [] : [{ type }]) },
     };
-    f.load(false, { URL: `${MODULE}/help.html`, title: 'Bantuan', defaultView: view as unknown as Window, head: null });
+    f.load(false, { URL: `${MODULE}/help.html`, title: 'Bantuan', defaultView: view as unknown as Window & typeof globalThis });
     expect(f.events.title).toHaveBeenLastCalledWith('Bantuan');
     vi.advanceTimersByTime(UNREPORTED_WAIT_MS);
     expect(f.controller.history.depth).toBe(depth);

@@ -693,7 +693,7 @@ describe('payment step 1', () => {
       ['false', false],
       ['TRUE', true],
       [['true'], false],
-      [{ toString: () => 'true' }, false],
+      [{ toString: (): string => 'true' }, false],
     ])('"canUse" %j allows bonus and points: %s', (canUse, allowed) => {
       server.reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse } });
       vm.canUsePoint = !allowed;
