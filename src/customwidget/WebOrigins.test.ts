@@ -77,6 +77,7 @@ describe('origins that are never trusted, and where the trusted ones come from',
     ['https://a.test/p', 'https://a.test/p'],
     ['', ''],
     ['https://a.test/p?', 'https://a.test/p'],
+    ['?token=T1', ''],
   ])('%j without its query is %j', (address, bare) => {
     expect(WebOrigins.withoutQuery(address)).toBe(bare);
   });
