@@ -139,22 +139,20 @@ describe('balance texts', () => {
 });
 
 describe('history dates', () => {
+  // The unit run's device clock is in Jakarta (vitest.config.ts); the agent's zone changes, the text does not.
   it.each([
-    ['Jakarta', 'Asia/Jakarta', '3/3/2024(8:5)'],
-    ['Makassar', 'Asia/Makassar', '3/3/2024(9:5)'],
-    ['UTC', 'UTC', '3/3/2024(1:5)'],
-  ])('are the device\'s local date and time (%s), whatever the agent\'s zone', (_l, zone, text) => {
-    const before = process.env.TZ;
-    process.env.TZ = zone;
-    readAgentTimeZoneFrom(() => 7 * 3600);
+    ['Jakarta', 7 * 3600],
+    ['Makassar', 8 * 3600],
+    ['UTC', 0],
+  ])("are the device's local date and time, whatever the agent's zone (%s)", (_l, agentOffset) => {
+    readAgentTimeZoneFrom(() => agentOffset);
     try {
       const at = Date.UTC(2024, 2, 3, 1, 5);
+      const text = '3/3/2024(8:5)';
       expect([historyDate(at), BonusRow.fromJson({ create_time: at }).dateText, WithdrawRow.fromJson({ withdraw_time: at }).fillTexts(S.current).dateText]).toEqual([text, text, text]);
       expect([PointRow.fromJson({ createTime: at }).dateText, ExchangeRow.fromJson({ createTime: at }).dateText]).toEqual([text, text]);
     } finally {
       readAgentTimeZoneFrom(() => 0);
-      if (before === undefined) delete process.env.TZ;
-      else process.env.TZ = before;
     }
   });
 });
