@@ -169,6 +169,20 @@ describe('the application list: one query per list, paging that skips nothing', 
     expect((push.mock.calls[0][0] as RefinancingPolicyDetailPage).loanCode).toBe('LC7');
     expect((push.mock.calls[0][0] as RefinancingPolicyDetailPage).isBackNative).toBe(false);
   });
+
+  describe('the footer of a load-more that a newer request overtook', () => {
+    it('ends, so pulling up works again', async () => {
+      replies.push(page(0, 10), page(10, 10), page(0, 4));
+      const controller = vm.refreshController;
+      controller.attach({ refresh: () => vm.onRefresh(), load: () => vm.onLoading() });
+      await flush();
+      controller.requestLoading();
+      vm.chooseStatus(PolicyStatus.Declined.index);
+      await flush();
+      expect(codes()).toEqual(['LC0', 'LC1', 'LC2', 'LC3']);
+      expect(controller.footerStatus).toBe('idle');
+    });
+  });
 });
 
 describe('list texts', () => {
