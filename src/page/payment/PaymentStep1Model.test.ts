@@ -940,4 +940,32 @@ describe('payment step 1', () => {
       expect([vm.isFreeCoupon, vm.hasBindCoupon]).toEqual([true, false]);
     });
   });
+
+  describe('amounts that cannot be asked again after a coupon or a payer change', () => {
+    it.each([
+      // who pays, the bind result, whether the amount is known, the amount to pay
+      ['partner', { isFreeCoupon: 0, actualPayAmount: 50_000 }, 'known', 50_000],
+      ['customer', { isFreeCoupon: 0, actualPayAmount: 60_000.9 }, 'known', 60_000],
+      ['partner', { isFreeCoupon: 0, actualPayAmount: -1 }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 0 }, 'failed', undefined],
+    ])('the %s paying, a coupon bound with %j whose refresh fails: the amount is %s', (payer, bind, state, amount) => {
+      open({});
+      if (payer === 'customer') vm.onCusPayCheck();
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson(bind), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      expect(vm.amountState).toBe(state);
+      if (amount !== undefined) {
+        expect(vm.totalPayAmount).toBe(amount);
+        expect(payer === 'customer' ? vm.cusPayAmount : vm.agentPayAmount).toBe(amount);
+      }
+    });
+
+    it('a failed refresh after a change of payer keeps the amounts known', () => {
+      open({});
+      vm.hasBindCoupon = true;
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      vm.onCusPayCheck();
+      expect(vm.amountState).toBe('known');
+    });
+  });
 });
