@@ -341,3 +341,36 @@ describe('the payment stand-in: limits, coupons and what it refuses', () => {
     expect(await coupons(2)).toEqual(['IV-0001', 'IV-0002', 'IV-0003']);
   });
 });
+
+describe('the payment stand-in: what it tells about an order and its coupons', () => {
+  it('an order on hold matches the blacklist, another does not', async () => {
+    expect((await post(HttpUrl.BLACK_LIST_CHECK, { noluCode: 'NP1001' }, sari)).resultObj).toEqual({ matchBlacklist: '0' });
+    expect((await post(HttpUrl.BLACK_LIST_CHECK, { noluCode: 'NP1004' }, sari)).resultObj).toEqual({ matchBlacklist: '1' });
+    expect((await post(HttpUrl.BLACK_LIST_CHECK, { noluCode: 'NP1004' }, budi)).errorCode).toBe('Order not found');
+  });
+
+  it('says whether the agent may pay with bonus and points', async () => {
+    expect((await post(HttpUrl.POINT_BONUS_SWITCH, {}, sari)).resultObj).toEqual({ canUse: true });
+  });
+
+  it('a free payment by the customer is no success while the customer still owes, whatever the partner has bound', async () => {
+    await bind(sari, { mainPolicyCode: 'NP1002', deductPoint: 12.35 });
+    const free = { amt: 0, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1002', policyFrom: null };
+    expect((await post(HttpUrl.FREE_PAY, { ...free, policyPayType: '1' }, sari)).resultObj).toEqual({ status: 1 });
+    expect((await post(HttpUrl.FREE_PAY, { ...free, policyPayType: '2' }, sari)).resultObj).toEqual({ status: 0 });
+  });
+
+  it('a RedIvu period is the shorter of its own and the time left to pay', async () => {
+    const period = ((await post(`${HttpUrl.YES_DOC_PAY}/AG10001/1/order/period/RV2001`, {}, sari)).resultObj as unknown as { period: number }).period;
+    expect(period).toBeGreaterThan(3_590_000);
+    expect(period).toBeLessThanOrEqual(3_600_000);
+  });
+
+  it('marks each listed coupon as valid, expired or used', async () => {
+    const rows = ((await post(HttpUrl.COUPON_LIST, { searchType: 3, limit: 10, offset: 0 }, sari)).resultObj as { rows: { issuanceCode: string; invalidStatus: string; use_status: string }[] }).rows;
+    const status = Object.fromEntries(rows.map((row) => [row.issuanceCode, [row.invalidStatus, row.use_status]]));
+    expect(status).toEqual({ 'IC-0003': ['1', '1'], 'IC-0004': ['2', '2'], 'IC-3001': ['2', '2'] });
+    const valid = ((await post(HttpUrl.COUPON_LIST, { searchType: 1, limit: 1, offset: 0 }, sari)).resultObj as { rows: { invalidStatus: string }[] }).rows;
+    expect(valid[0].invalidStatus).toBe('0');
+  });
+});
