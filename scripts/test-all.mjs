@@ -1,4 +1,4 @@
-// Every check in one run: types, lint, unit and page tests, the production build, end-to-end tests.
+// Every check in one run: types, lint, import rules, unit and page tests, the production build, end-to-end tests.
 // Prints one plain "N passed, N failed" line from the runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -15,6 +15,7 @@ if (!existsSync('node_modules')) ok = step('install', 'npm', ['ci', '--no-audit'
 ok = step('chromium', 'node', ['scripts/ensure-chromium.mjs']) && ok;
 ok = step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = step('lint', 'npx', ['eslint', '.']) && ok;
+ok = step('import rules', 'node', ['scripts/check-imports.mjs']) && ok;
 ok = step('unit and page tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']) && ok;
 const built =
   step('build module', 'npx', ['vite', 'build', '--mode', 'development']) &&

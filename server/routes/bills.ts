@@ -21,7 +21,7 @@ import {
   type SeedPlnBill,
   type SeedWaterBill,
 } from '../seed/bills';
-import { paymentStore, repeatable } from './payment';
+import { paymentStore, repeatable } from './paymentStore';
 
 const TEXTS = {
   notYours: { en: 'The account does not match the logged-in agent', id: 'Akun tidak sesuai dengan agen yang masuk' },

@@ -1,7 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api, EndpointContext } from '../endpoint';
-import { deadlineOf, refuse as refusal, repeatable, type Order, type PaymentStore } from './payment';
+import { deadlineOf, refuse as refusal, repeatable, type Order, type PaymentStore } from './paymentStore';
 
 const PREFIX = HttpUrl.PAY_PARAM_COMMON;
 

@@ -6,7 +6,7 @@ import { browserImagePicker } from '../../util/ImagePicker';
 import { PageScaffold } from '../../util/WidgetExt';
 import { BlobPicture } from './BlobPicture';
 import { type CameraViewModule, KtpCameraViewModule, SelfieCameraViewModule } from './CameraViewModule';
-import { KtpCameraPage } from './KtpCameraPage';
+import type { KtpCameraPage } from './KtpCameraPage';
 import type { SelfileCameraPage } from './SelfileCameraPage';
 import { registerCertificationViewModels } from './certificationViewModels';
 import styles from './CameraPage.module.css';
@@ -28,7 +28,7 @@ export function grabFrame(video: HTMLVideoElement | null): Promise<Blob | null> 
 export default function CameraPageState({ widget }: { widget: KtpCameraPage | SelfileCameraPage }) {
   registerCertificationViewModels();
   const s = useS();
-  const isKtp = widget instanceof KtpCameraPage;
+  const isKtp = widget.camera === 'ktp';
   const vmType: new () => CameraViewModule = isKtp ? KtpCameraViewModule : SelfieCameraViewModule;
   const state = useBaseState<KtpCameraPage | SelfileCameraPage, CameraViewModule>(widget, vmType, {
     onBuildFinish: (st) => void st.viewModel.initCameras(),
