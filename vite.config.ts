@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startPreload } from './scripts/startPreload';
-import { SpKeys } from './src/util/SpUtil';
+import { startPreload } from './scripts/startPreload.ts';
+import { SpKeys } from './src/util/SpUtil.ts';
 
 // The module itself; development builds add the gallery page used with the stand-in host.
 // The HTML loads only what the welcome page's first frame needs: the catalogues and the rest of the

@@ -100,9 +100,13 @@ export async function startStandIn(options: { port?: number; host?: string; dist
 const isMain = process.argv[1] && resolve(process.argv[1]).endsWith(join('scripts', 'standin.ts'));
 if (isMain) {
   const port = Number(process.env.PORT ?? 8787);
-  startStandIn({ port, host: process.env.HOST ?? '127.0.0.1', testControl: process.env.STANDIN_TEST_CONTROL === '1' })
-    .then(({ hostUrl }) => {
-      console.log(`\nStand-in host and module: ${hostUrl}\n`);
+  // TEST_CONTROL=1 switches the stand-in server's /__test calls on, as for the server alone (server/main.ts).
+  const testControl = process.env.TEST_CONTROL === '1';
+  startStandIn({ port, host: process.env.HOST ?? '127.0.0.1', testControl })
+    .then(({ hostUrl, port: listening }) => {
+      console.log(`\nStand-in host and module: ${hostUrl}`);
+      if (testControl) console.log(`Test control (the stand-in server's /__test calls): http://127.0.0.1:${listening}/__test/codes`);
+      console.log('');
     })
     .catch((error: unknown) => {
       console.error(error);
