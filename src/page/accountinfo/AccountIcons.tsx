@@ -1,3 +1,5 @@
+import { IconFrame, StrokeIcon } from '../../customwidget/Icons';
+
 /* The bonus and points pages' pictures, drawn inline so they need no download. */
 
 export function BonusIcon({ className }: { className?: string }) {
@@ -24,19 +26,15 @@ export function PointsIcon({ className }: { className?: string }) {
 
 export function HistoryIcon() {
   return (
-    <svg width="28" height="28" viewBox="0 0 28 28" aria-hidden="true">
+    <IconFrame size={28} view={28}>
       <rect x="4" y="3" width="20" height="22" rx="3" fill="#fde8e8" stroke="#d90109" strokeWidth="1.6" />
       <path d="M9 10h10M9 14h10M9 18h6" stroke="#d90109" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 export function MoreArrow() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M6 3l5 5-5 5" fill="none" stroke="#b5b9c0" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+  return <StrokeIcon size={16} view={16} d="M6 3l5 5-5 5" color="#b5b9c0" width={1.8} />;
 }
 
 export function CurrentIcon({ className }: { className?: string }) {
@@ -50,10 +48,10 @@ export function CurrentIcon({ className }: { className?: string }) {
 
 export function TipIcon() {
   return (
-    <svg width="15" height="15" viewBox="0 0 16 16" aria-hidden="true">
+    <IconFrame size={15} view={16}>
       <circle cx="8" cy="8" r="7.2" fill="#fff" />
       <path d="M8 7v4.5" stroke="#d90109" strokeWidth="1.8" strokeLinecap="round" />
       <circle cx="8" cy="4.6" r="1.1" fill="#d90109" />
-    </svg>
+    </IconFrame>
   );
 }

@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
+import { BRAND_RED as RED, DropDownMark, ForwardMark, IconFrame as Svg } from '../../customwidget/Icons';
 
-const RED = '#D90109';
 const GREY = '#C9C9C9';
-
-function Svg({ size, children, label }: { size: number; children: ReactNode; label?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden={label ? undefined : true} role={label ? 'img' : undefined} aria-label={label}>
-      {children}
-    </svg>
-  );
-}
 
 /** The five repair stages: register, survey, work order, repair, done. */
 const STAGE_PATHS: Record<number, ReactNode> = {
@@ -38,11 +30,7 @@ export function StageIcon({ stage, reached }: { stage: number; reached: boolean 
 }
 
 export function DropDownIcon() {
-  return (
-    <Svg size={16}>
-      <path d="m6 9 6 6 6-6" fill="none" stroke="#40454F" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <DropDownMark size={16} color="#40454F" />;
 }
 
 export function SearchIcon() {
@@ -50,14 +38,6 @@ export function SearchIcon() {
     <Svg size={22}>
       <circle cx="10.5" cy="10.5" r="6" fill="none" stroke="#40454F" strokeWidth="2" />
       <path d="m15 15 5 5" stroke="#40454F" strokeWidth="2" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function TickIcon() {
-  return (
-    <Svg size={18}>
-      <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke={RED} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -97,11 +77,7 @@ export function MoreIcon() {
 }
 
 export function ForwardIcon() {
-  return (
-    <Svg size={18}>
-      <path d="m9 5 7 7-7 7" fill="none" stroke="#9A9A9A" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <ForwardMark size={18} color="#9A9A9A" />;
 }
 
 export function LogoPlaceholder() {

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
+import { DropDownMark, IconFrame as Svg, StrokeIcon } from '../../customwidget/Icons';
 
 /** The invite pages' pictures, drawn here so they need no files. */
-
-function Svg({ size, children, view = 24 }: { size: number; children: ReactNode; view?: number }) {
-  return (
-    <svg width={size} height={size} viewBox={`0 0 ${view} ${view}`} aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 function Round({ size, color, children }: { size: number; color: string; children: ReactNode }) {
   return (
@@ -79,11 +72,7 @@ export function LinkIcon() {
 }
 
 export function DropDownIcon() {
-  return (
-    <Svg size={18}>
-      <path d="M6 9l6 6 6-6" fill="none" stroke="#909090" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <DropDownMark size={18} color="#909090" />;
 }
 
 export function ErrorIcon() {
@@ -96,11 +85,7 @@ export function ErrorIcon() {
 }
 
 export function DownloadIcon() {
-  return (
-    <Svg size={20}>
-      <path d="M12 4v11M7 10.5 12 15.5l5-5M5 19.5h14" fill="none" stroke="#40454F" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <StrokeIcon size={20} d="M12 4v11M7 10.5 12 15.5l5-5M5 19.5h14" color="#40454F" width={2} />;
 }
 
 export function ShareIcon() {

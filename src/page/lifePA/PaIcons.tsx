@@ -1,3 +1,4 @@
+import { DropDownMark, ForwardMark, IconFrame } from '../../customwidget/Icons';
 import { PackagedImage } from '../../customwidget/PackagedImage';
 import { getImage } from '../../util/ImageMixin';
 
@@ -10,10 +11,10 @@ export function CalendarIcon() {
       width={20}
       height={20}
       fallback={
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <IconFrame size={20}>
           <rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#8c8c8c" strokeWidth="2" />
           <path d="M3 10h18M8 3v4M16 3v4" stroke="#8c8c8c" strokeWidth="2" strokeLinecap="round" />
-        </svg>
+        </IconFrame>
       }
     />
   );
@@ -26,9 +27,7 @@ export function ChooserIcon() {
       width={20}
       height={20}
       fallback={
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 9l6 6 6-6" fill="none" stroke="#8c8c8c" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <DropDownMark size={20} color="#8c8c8c" />
       }
     />
   );
@@ -40,9 +39,7 @@ export function MoreIcon() {
       src={getImage('icon_more_bigger')}
       width={15}
       fallback={
-        <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M9 5l7 7-7 7" fill="none" stroke="#8c8c8c" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <ForwardMark size={15} color="#8c8c8c" width={2.4} />
       }
     />
   );
@@ -95,11 +92,11 @@ export function PolicyIcon() {
       width={60}
       height={60}
       fallback={
-        <svg width="60" height="60" viewBox="0 0 60 60" aria-hidden="true">
+        <IconFrame size={60} view={60}>
           <rect width="60" height="60" rx="8" fill="#fdecec" />
           <path d="M19 13h16l7 7v27H19z" fill="#fff" stroke="#d90109" strokeWidth="2.5" strokeLinejoin="round" />
           <path d="M35 13v7h7M24 29h13M24 35h13M24 41h8" fill="none" stroke="#d90109" strokeWidth="2.5" strokeLinecap="round" />
-        </svg>
+        </IconFrame>
       }
     />
   );

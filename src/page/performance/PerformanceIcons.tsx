@@ -1,12 +1,14 @@
+import { IconFrame } from '../../customwidget/Icons';
+
 /** The page's small pictures, drawn here so they load with the page; `data-icon` names the packaged picture each stands for. */
 
 export function NoDataPieIcon() {
   return (
-    <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true" data-icon="icon_no_data_pie">
+    <IconFrame size={96} view={96} icon="icon_no_data_pie">
       <circle cx="48" cy="48" r="38" fill="#f3e3dc" />
       <path d="M48 10a38 38 0 0 1 38 38H48z" fill="#e9c1ae" />
       <circle cx="48" cy="48" r="19" fill="#fff" />
-    </svg>
+    </IconFrame>
   );
 }
 
@@ -17,10 +19,10 @@ export function BadgeIcon({ level, size = 72 }: { level: number; size?: number }
   const colour = BADGE_COLOURS[level];
   if (!colour) return null;
   return (
-    <svg width={size} height={size} viewBox="0 0 72 72" aria-hidden="true" data-icon={`badge${level}`} data-testid="team.badge">
+    <IconFrame size={size} view={72} icon={`badge${level}`} testId="team.badge">
       <path d="M36 4l26 10v20c0 16-11 28-26 34C21 62 10 50 10 34V14z" fill={colour} />
       <path d="M36 20l5 10 11 1.5-8 7.5 2 11-10-5.5-10 5.5 2-11-8-7.5 11-1.5z" fill="#fff" />
-    </svg>
+    </IconFrame>
   );
 }
 
@@ -34,17 +36,17 @@ export function BadgeCardIcon({ level }: { level: number }) {
 
 export function HintIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" data-icon="badge_hint">
+    <IconFrame size={20} view={20} icon="badge_hint">
       <circle cx="10" cy="10" r="9" fill="#fff" stroke="#999" />
       <text x="10" y="14.5" fontSize="12" textAnchor="middle" fill="#666" fontWeight="700">?</text>
-    </svg>
+    </IconFrame>
   );
 }
 
 export function SectionIcon({ name }: { name: 'tm_icon' | 'icon_team_growth' | 'cm_icon' | 'icon_passive' }) {
   const team = name === 'tm_icon' || name === 'icon_team_growth';
   return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" data-icon={name}>
+    <IconFrame size={20} view={20} icon={name}>
       {team ? (
         <>
           <circle cx="7" cy="7" r="3" fill="#d90109" />
@@ -58,7 +60,7 @@ export function SectionIcon({ name }: { name: 'tm_icon' | 'icon_team_growth' | '
           <text x="10" y="14" fontSize="10" textAnchor="middle" fill="#fff" fontWeight="700">Rp</text>
         </>
       )}
-    </svg>
+    </IconFrame>
   );
 }
 
@@ -81,9 +83,9 @@ export function GrowthArrow({ up, color }: { up: boolean; color: string }) {
 
 export function CloseIcon() {
   return (
-    <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-icon="level_close">
+    <IconFrame size={22} view={22} icon="level_close">
       <circle cx="11" cy="11" r="10" fill="#eee" />
       <path d="M7 7l8 8M15 7l-8 8" stroke="#666" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { S } from '../../generated/S';
 import type { PolicyStatus } from '../../util/enums/PolicyStatus';
 import { getPolicyStatusText } from './RefinancingStatus';
-import { TickIcon } from './RefinancingPolicyIcons';
+import { TickIcon } from '../../customwidget/Icons';
 import styles from './RefinacingListPage.module.css';
 
 export interface PolicyFilterViewProps {

@@ -1,21 +1,21 @@
-const RED = '#D90109';
+import { BRAND_RED as RED, IconFrame, StrokeIcon } from '../../customwidget/Icons';
 
 /** The filter's drop-down mark ("icon_drop_down"). */
 export function DropDownIcon() {
   return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+    <IconFrame size={14}>
       <path d="M5 8l7 8 7-8z" fill="#40454f" />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** The header's search mark ("policy_search_ic"). */
 export function SearchIcon({ size = 22, colour = '#40454f' }: { size?: number; colour?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <IconFrame size={size}>
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={colour} strokeWidth="2" />
       <path d="m15.5 15.5 5 5" stroke={colour} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
@@ -24,40 +24,27 @@ export function SearchRedIcon() {
   return <SearchIcon size={16} colour={RED} />;
 }
 
-/** The chosen row's tick ("icon_duigou"). */
-export function TickIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke={RED} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 export function CloseIcon() {
   return (
-    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
+    <IconFrame size={15}>
       <circle cx="12" cy="12" r="11" fill="#c4c4c4" />
       <path d="m8 8 8 8M16 8l-8 8" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 export function BackArrowIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#40454f" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+  return <StrokeIcon size={18} d="M15.5 3.5 7 12l8.5 8.5" color="#40454f" width={2.2} />;
 }
 
 /** In place of a document picture that is missing or does not load ("img_back"), 100 × 100. */
 export function MissingPicture() {
   return (
-    <svg width="100" height="100" viewBox="0 0 100 100" aria-hidden="true" data-testid="refinancingDetail.picture.missing">
+    <IconFrame size={100} view={100} testId="refinancingDetail.picture.missing">
       <rect width="100" height="100" rx="6" fill="#eceef1" />
       <path d="M28 66l14-17 10 12 7-8 13 13z" fill="#c5c9d0" />
       <circle cx="63" cy="38" r="6" fill="#c5c9d0" />
-    </svg>
+    </IconFrame>
   );
 }
 
