@@ -1,4 +1,3 @@
-import { S } from '../../generated/S';
 import { PersonFormModel } from './PersonFormModel';
 import { PaDates } from './PaDates';
 import { readKtp } from './PaKtp';
@@ -7,23 +6,9 @@ import { readKtp } from './PaKtp';
 export class InsuredInfoModel extends PersonFormModel {
   ktpMatchesStep1: boolean | undefined = undefined;
 
-  /** The checks in screen order; the first problem, or undefined. */
+  /** The checks in screen order (the birth day comes from step 1 or the KTP); the first problem, or undefined. */
   checkProblem(): string | undefined {
-    const s = S.current;
-    const p = this.personInfo;
-    return (
-      this.identityProblem() ??
-      this.firstBlank([
-        [p.name, s.pa_Full_Name],
-        [p.titleText, s.pa_Title],
-        [p.birthCountry, s.pa_Birth_Country],
-        [p.maritalStatusText, s.pa_Marital_Status],
-        [p.email, s.tx_Email],
-        [p.mobile, s.Phone_Number],
-        [p.height, s.pa_height],
-        [p.weight, s.pa_wight],
-      ])
-    );
+    return this.personProblem(false);
   }
 
   /** Whether the KTP's gender and birth day are those of step 1. */

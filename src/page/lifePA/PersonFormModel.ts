@@ -220,6 +220,29 @@ export class PersonFormModel extends PaBaseViewModel {
     ]) ?? this.ktpProblem();
   }
 
+  /**
+   * The insured's and the holder's checks in screen order: identity, name, title, birth country, the
+   * birth day when it is typed on this form, marital status, contact, height and weight.
+   */
+  protected personProblem(withBirthday: boolean): string | undefined {
+    const s = S.current;
+    const p = this.personInfo;
+    return (
+      this.identityProblem() ??
+      this.firstBlank([
+        [p.name, s.pa_Full_Name],
+        [p.titleText, s.pa_Title],
+        [p.birthCountry, s.pa_Birth_Country],
+        ...(withBirthday ? ([[p.birthdayStr, s.date_birth]] as const) : []),
+        [p.maritalStatusText, s.pa_Marital_Status],
+        [p.email, s.tx_Email],
+        [p.mobile, s.Phone_Number],
+        [p.height, s.pa_height],
+        [p.weight, s.pa_wight],
+      ])
+    );
+  }
+
   /** A KTP number must match the pattern and name a real past day. */
   protected ktpProblem(): string | undefined {
     if (!this.isKtp) return undefined;

@@ -1,7 +1,8 @@
 import { HistoryPageModel } from './HistoryPageModel';
-import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, nonEmptyText, readRow, realText, textOf, wholeOf, type Reading } from './HistoryValues';
+import { SignedHistoryRow, type HistoryFields } from './HistoryRow';
+import { nonEmptyText, textOf, wholeOf } from './HistoryValues';
 
-const FIELDS: readonly (readonly [string, Reading])[] = [
+const FIELDS: HistoryFields = [
   ['seller', 'text'],
   ['create_time', 'whole'],
   ['externalTableName', 'text'],
@@ -42,29 +43,20 @@ export function bonusSign(transactionType: number, bonusType: number): '+' | '-'
 }
 
 /** One bonus transaction: the raw values as read, and the texts drawn, made once. */
-export class Rows {
-  readonly values: Record<string, unknown>;
-  titleText = '';
-  amountText = '';
-  amountColor = AMOUNT_PLAIN;
-  dateText = '';
+export class Rows extends SignedHistoryRow {
   referenceText = '';
   reasonText = '';
   showReason = false;
 
-  private constructor(values: Record<string, unknown>) {
-    this.values = values;
+  private constructor(json: unknown) {
+    super(json, FIELDS, 'create_time');
   }
 
   static fromJson(json: unknown): Rows {
-    const row = new Rows(readRow(json, FIELDS));
+    const row = new Rows(json);
     const v = row.values;
-    row.titleText = textOf(v.transactionName);
     const type = wholeOf(v.transaction_type);
-    const sign = bonusSign(type, wholeOf(v.bonus_type));
-    row.amountText = `${sign}${realText(v.transaction_amount)}`;
-    row.amountColor = sign === '+' ? AMOUNT_GREEN : AMOUNT_RED;
-    row.dateText = historyDate(v.create_time);
+    row.setAmount(bonusSign(type, wholeOf(v.bonus_type)), v.transaction_amount);
     if (textOf(v.isSpusa) === '1') row.referenceText = textOf(v.transaction_number);
     else row.referenceText = textOf(v.nolu_policy_code) !== '' ? textOf(v.nolu_policy_code) : textOf(v.noluCode);
     const campaign = nonEmptyText(v.campaignName);
@@ -79,11 +71,6 @@ export class Rows {
   /** Set: neither null nor 0. */
   get isStaff(): boolean {
     return wholeOf(this.values.isStaff) !== 0;
-  }
-
-  /** The raw values in the server's order; never the drawn texts. */
-  toJson(): Record<string, unknown> {
-    return { ...this.values };
   }
 }
 

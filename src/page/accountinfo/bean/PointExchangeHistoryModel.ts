@@ -1,7 +1,8 @@
 import { HistoryPageModel } from './HistoryPageModel';
-import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, readRow, realText, textOf, wholeOf, type Reading } from './HistoryValues';
+import { operSign, SignedHistoryRow, type HistoryFields } from './HistoryRow';
+import { wholeOf } from './HistoryValues';
 
-const FIELDS: readonly (readonly [string, Reading])[] = [
+const FIELDS: HistoryFields = [
   ['reason', 'any'],
   ['accountLvl', 'whole'],
   ['exchangePoint', 'real'],
@@ -22,32 +23,19 @@ const FIELDS: readonly (readonly [string, Reading])[] = [
 const REJECTED = 3;
 
 /** One exchange of points into bonus. */
-export class Rows {
-  readonly values: Record<string, unknown>;
-  titleText = '';
-  dateText = '';
-  amountText = '';
-  amountColor = AMOUNT_PLAIN;
+export class Rows extends SignedHistoryRow {
   isRejected = false;
 
-  private constructor(values: Record<string, unknown>) {
-    this.values = values;
+  private constructor(json: unknown) {
+    super(json, FIELDS, 'createTime');
   }
 
   static fromJson(json: unknown): Rows {
-    const row = new Rows(readRow(json, FIELDS));
+    const row = new Rows(json);
     const v = row.values;
-    row.titleText = textOf(v.transactionName);
-    row.dateText = historyDate(v.createTime);
-    const sign = wholeOf(v.operType) === 1 ? '+' : '-';
-    row.amountColor = sign === '+' ? AMOUNT_GREEN : AMOUNT_RED;
-    row.amountText = `${sign}${realText(v.exchangePoint)}`;
+    row.setAmount(operSign(wholeOf(v.operType)), v.exchangePoint);
     row.isRejected = wholeOf(v.exchangeType) === REJECTED;
     return row;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...this.values };
   }
 }
 

@@ -1,7 +1,8 @@
 import { HistoryPageModel } from './HistoryPageModel';
-import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, nonEmptyText, readRow, realText, textOf, wholeOf, type Reading } from './HistoryValues';
+import { operSign, SignedHistoryRow, type HistoryFields } from './HistoryRow';
+import { nonEmptyText, textOf, wholeOf } from './HistoryValues';
 
-const FIELDS: readonly (readonly [string, Reading])[] = [
+const FIELDS: HistoryFields = [
   ['description', 'any'],
   ['transactionName', 'text'],
   ['operType', 'real'],
@@ -46,34 +47,25 @@ JSON_ORDER.splice(JSON_ORDER.indexOf('productCode'), 0, 'backDoor');
 const ADJUSTMENT_TYPE = 6;
 
 /** One points transaction: the raw values as read, and the texts drawn, made once. */
-export class Rows {
-  readonly values: Record<string, unknown>;
-  titleText = '';
-  amountText = '';
-  amountColor = AMOUNT_PLAIN;
-  dateText = '';
+export class Rows extends SignedHistoryRow {
   companyText = '';
   secondCompanyText = '';
   showSecondCompany = false;
   reasonText = '';
   showReason = false;
 
-  private constructor(values: Record<string, unknown>) {
-    this.values = values;
+  private constructor(json: unknown) {
+    super(json, FIELDS, 'createTime');
   }
 
   static fromJson(json: unknown): Rows {
-    const row = new Rows(readRow(json, FIELDS));
+    const row = new Rows(json);
     const v = row.values;
-    row.titleText = textOf(v.transactionName);
     if (wholeOf(v.transactionType) === ADJUSTMENT_TYPE) {
       row.reasonText = textOf(v.adReason);
       row.showReason = true;
     }
-    row.dateText = historyDate(v.createTime);
-    const sign = wholeOf(v.operType) === 1 ? '+' : '-';
-    row.amountColor = sign === '+' ? AMOUNT_GREEN : AMOUNT_RED;
-    row.amountText = `${sign}${realText(v.transactionPoint)}`;
+    row.setAmount(operSign(wholeOf(v.operType)), v.transactionPoint);
     const company = textOf(v.companyCode);
     const second = textOf(v.companyCode1);
     if (second === '') {
@@ -101,7 +93,7 @@ export class Rows {
     return wholeOf(this.values.isStaff);
   }
 
-  toJson(): Record<string, unknown> {
+  override toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     for (const key of JSON_ORDER) json[key] = this.values[key];
     return json;

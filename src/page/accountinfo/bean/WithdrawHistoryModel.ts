@@ -1,9 +1,10 @@
 import type { S } from '../../../generated/S';
 import { Utils } from '../../../util/Utils';
 import { HistoryPageModel } from './HistoryPageModel';
-import { historyDate, readRow, realText, wholeOf, type Reading } from './HistoryValues';
+import { HistoryRow, type HistoryFields } from './HistoryRow';
+import { historyDate, realText, wholeOf } from './HistoryValues';
 
-const FIELDS: readonly (readonly [string, Reading])[] = [
+const FIELDS: HistoryFields = [
   ['reason', 'text'],
   ['withdraw_amount', 'real'],
   ['withdraw_type', 'whole'],
@@ -15,19 +16,16 @@ const FIELDS: readonly (readonly [string, Reading])[] = [
 const BANK_TRANSFER = 1;
 
 /** One withdrawal; its texts follow the language, so they are made when the row is drawn. */
-export class Rows {
-  readonly values: Record<string, unknown>;
+export class Rows extends HistoryRow {
   typeText = '';
   statusText = '';
-  dateText = '';
-  amountText = '';
 
-  private constructor(values: Record<string, unknown>) {
-    this.values = values;
+  private constructor(json: unknown) {
+    super(json, FIELDS);
   }
 
   static fromJson(json: unknown): Rows {
-    return new Rows(readRow(json, FIELDS));
+    return new Rows(json);
   }
 
   /** Fills the drawn texts in the current language. */
@@ -39,10 +37,6 @@ export class Rows {
     this.dateText = historyDate(v.withdraw_time);
     this.amountText = Utils.addCommaForAmount(realText(v.withdraw_amount));
     return this;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...this.values };
   }
 }
 

@@ -1,6 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
-import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { readInto, readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['agentType', 'text'],
@@ -93,16 +93,8 @@ export class BackdoorPolicy extends PolicyRow {
 }
 
 /** One page of the Manual Orders list. */
-export class BackdoorPolicyResult {
-  errorMsg?: string;
-  rows?: BackdoorPolicy[];
-  total?: number;
-
+export class BackdoorPolicyResult extends RowsPage<BackdoorPolicy> {
   static fromJson(json: unknown): BackdoorPolicyResult {
-    return readReply(new BackdoorPolicyResult(), [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, BackdoorPolicy.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
+    return readRowsPage(new BackdoorPolicyResult(), json, BackdoorPolicy.fromJson);
   }
 }

@@ -1,6 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { BackdoorEndorsePolicy, ENDORSE_ROW_SCHEMA } from './BackdoorEndorseResult';
-import { readInto, readReply, writeReply, type JsonMap } from './PolicyFields';
+import { readInto, readRowsPage, RowsPage, type JsonMap } from './PolicyFields';
 
 /**
  * A row of the Endorsement list: the server sends endorsement rows with the
@@ -20,16 +20,8 @@ export class EndorsementPolicy extends BackdoorEndorsePolicy {
 }
 
 /** One page of the Endorsement list: `errorMsg`, `rows`, `total`. */
-export class EndorsementResult {
-  errorMsg?: string;
-  rows?: EndorsementPolicy[];
-  total?: number;
-
+export class EndorsementResult extends RowsPage<EndorsementPolicy> {
   static fromJson(json: unknown): EndorsementResult {
-    return readReply(new EndorsementResult(), [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, EndorsementPolicy.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
+    return readRowsPage(new EndorsementResult(), json, EndorsementPolicy.fromJson);
   }
 }

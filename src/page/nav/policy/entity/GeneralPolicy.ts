@@ -1,6 +1,6 @@
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
-import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { readInto, readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['canCopy', 'flag'],
@@ -78,16 +78,8 @@ export class PolicyListInfo extends PolicyRow {
 }
 
 /** One page of the Normal list. */
-export class GeneralPolicy {
-  errorMsg?: string;
-  rows?: PolicyListInfo[];
-  total?: number;
-
+export class GeneralPolicy extends RowsPage<PolicyListInfo> {
   static fromJson(json: unknown): GeneralPolicy {
-    return readReply(new GeneralPolicy(), [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, PolicyListInfo.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
+    return readRowsPage(new GeneralPolicy(), json, PolicyListInfo.fromJson);
   }
 }

@@ -125,3 +125,19 @@ export function writeReply(reply: object, keys: readonly string[], listKey: stri
   }
   return json;
 }
+
+/** One page of a policy list whose reply is `errorMsg`, `rows` and `total`. */
+export abstract class RowsPage<T extends Row> {
+  errorMsg?: string;
+  rows?: T[];
+  total?: number;
+
+  toJson(): JsonMap {
+    return writeReply(this, ['errorMsg', 'rows', 'total'], 'rows');
+  }
+}
+
+/** Reads a `RowsPage` reply into `page`, each row by `readRow`. */
+export function readRowsPage<P extends RowsPage<Row>>(page: P, json: unknown, readRow: (json: JsonMap) => Row): P {
+  return readReply(page, [['errorMsg', 'text'], ['total', 'whole']], 'rows', json, readRow);
+}
