@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpServers } from '../../http/HttpServers';
 import { ApiResponse } from '../../http/ApiResponse';
 import { AppException } from '../../http/AppException';
+import { scriptServer, type ScriptedReply } from '../../testing/scriptedServer';
 import { setUpModule } from '../../testing/testApp';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
@@ -11,8 +12,6 @@ import { ClaimListViewModel } from './ClaimListViewModel';
 import { ClaimListItem } from './bean/ClaimListItem';
 import { ClaimPolicyDetailPage } from './ClaimPolicyDetailPage';
 
-type Reply = ApiResponse | ((info: Record<string, unknown>) => ApiResponse);
-
 const page = (from: number, count: number, total: number) =>
   ApiResponse.completed({ rows: Array.from({ length: count }, (_, i) => ({ claimCode: `C${from + i}` })), total });
 
@@ -20,19 +19,12 @@ describe('claim list paging, filter and search', () => {
   let vm: ClaimListViewModel;
   let host: FakeHost;
   let context: PageContext;
-  let replies: Reply[];
+  let replies: ScriptedReply[];
   let asked: Record<string, unknown>[];
 
   beforeEach(async () => {
     ({ host, context } = await setUpModule());
-    HttpServers.resetForTest();
-    replies = [];
-    asked = [];
-    vi.spyOn(HttpServers.instance, 'getServerData').mockImplementation(async (info) => {
-      asked.push(info);
-      const reply = replies.shift() ?? ApiResponse.completed(null);
-      return typeof reply === 'function' ? reply(info) : reply;
-    });
+    ({ replies, asked } = scriptServer());
     vm = new ClaimListViewModel();
     vm.context = context;
     vm.init();

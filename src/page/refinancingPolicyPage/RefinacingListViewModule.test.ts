@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpServers } from '../../http/HttpServers';
 import { ApiResponse } from '../../http/ApiResponse';
 import { AppException } from '../../http/AppException';
 import { S } from '../../generated/S';
+import { scriptServer, type ScriptedReply } from '../../testing/scriptedServer';
 import { setUpModule } from '../../testing/testApp';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
@@ -12,8 +12,6 @@ import { RefinancingListModel } from './RefinancingListModel';
 import { RefinancingPolicyDetailPage } from './RefinancingPolicyDetailPage';
 import { getPolicyStatusText, refinancingStatusText } from './RefinancingStatus';
 
-type Reply = ApiResponse | ((info: Record<string, unknown>) => ApiResponse);
-
 const page = (from: number, count: number) =>
   ApiResponse.completed({ rows: Array.from({ length: count }, (_, i) => ({ loanCode: `LC${from + i}`, mortgageStatus: 1 })), total: 99 });
 
@@ -21,19 +19,12 @@ describe('the application list: one query per list, paging that skips nothing', 
   let vm: RefinacingListViewModule;
   let host: FakeHost;
   let context: PageContext;
-  let replies: Reply[];
+  let replies: ScriptedReply[];
   let asked: Record<string, unknown>[];
 
   beforeEach(async () => {
     ({ host, context } = await setUpModule());
-    HttpServers.resetForTest();
-    replies = [];
-    asked = [];
-    vi.spyOn(HttpServers.instance, 'getServerData').mockImplementation(async (info) => {
-      asked.push(info);
-      const reply = replies.shift() ?? ApiResponse.completed(null);
-      return typeof reply === 'function' ? reply(info) : reply;
-    });
+    ({ replies, asked } = scriptServer());
     vm = new RefinacingListViewModule();
     vm.context = context;
     vm.init();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpServers } from '../../http/HttpServers';
 import { ApiResponse } from '../../http/ApiResponse';
 import { AppException } from '../../http/AppException';
+import { scriptServer, type ScriptedReply } from '../../testing/scriptedServer';
 import { setUpModule } from '../../testing/testApp';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import { ClipboardUtil } from '../../util/ClipboardUtil';
@@ -100,19 +100,13 @@ describe('printing the detail', () => {
 describe('the detail view model', () => {
   let vm: RefinancingPolicyDetailPageViewModule;
   let host: FakeHost;
-  let replies: ApiResponse[];
+  let replies: ScriptedReply[];
   let asked: Record<string, unknown>[];
 
   beforeEach(async () => {
     let context;
     ({ host, context } = await setUpModule());
-    HttpServers.resetForTest();
-    replies = [];
-    asked = [];
-    vi.spyOn(HttpServers.instance, 'getServerData').mockImplementation(async (info) => {
-      asked.push(info);
-      return replies.shift() ?? ApiResponse.completed(null);
-    });
+    ({ replies, asked } = scriptServer());
     vm = new RefinancingPolicyDetailPageViewModule();
     vm.context = context;
     vm.init();
