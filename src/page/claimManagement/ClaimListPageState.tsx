@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '../../base/BaseState';
-import { useBackHandler } from '../../base/useBackHandler';
+import { CardStrip, ListFilterHeader, useFilterLayer } from '../../customwidget/ListFilterHeader';
 import { NMListView } from '../../customwidget/NMListView';
 import { WebOrigins } from '../../customwidget/WebOrigins';
 import type { S } from '../../generated/S';
@@ -15,6 +15,7 @@ import { ClaimStatusCode, ClaimStatusUtil } from './ClaimStatusUtil';
 import { TickIcon } from '../../customwidget/Icons';
 import { DropDownIcon, LogoPlaceholder, SearchIcon, WhatsAppIcon } from './ClaimIcons';
 import { registerClaimViewModels } from './claimViewModels';
+import list from '../../styles/ListPage.module.css';
 import styles from './ClaimListPage.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
 
@@ -26,45 +27,29 @@ export default function ClaimListPageState({ widget }: { widget: ClaimListPage }
   });
   const vm = state.viewModel;
   Density.instance.init();
-  const headerRef = useRef<HTMLDivElement | null>(null);
-  const [filterTop, setFilterTop] = useState<number | undefined>(undefined);
   const [searchField, setSearchField] = useState(vm.searchFieldText);
-
-  useBackHandler(() => {
-    if (filterTop !== undefined) setFilterTop(undefined);
-    else vm.backToHome();
-  });
-
-  const openFilter = () => {
-    const header = headerRef.current;
-    const body = header?.parentElement;
-    setFilterTop(header && body ? header.getBoundingClientRect().top - body.getBoundingClientRect().top : 0);
-  };
+  const { headerRef, filterTop, openFilter, closeFilter } = useFilterLayer(() => vm.backToHome());
   const choose = (index: number) => {
-    setFilterTop(undefined);
+    closeFilter();
     vm.chooseFilter(index);
   };
 
   const failed = vm.loadFailed && vm.rows.length === 0;
   return (
     <PageScaffold title={s.claim_list_title} isBackNative={widget.isBackNative}>
-      <div className={`${scaffold.column} ${styles.body}`} data-testid="page.claimList">
-        <div className={styles.header} ref={headerRef}>
-          <button type="button" className={styles.filter} onClick={openFilter} aria-haspopup="listbox" data-testid="claimList.filter.open">
-            <span data-testid="claimList.filter.text">{ClaimStatusUtil.getClaimStatusText(s, vm.statuses[vm.filterIndex])}</span>
-            <DropDownIcon />
-          </button>
-          <button
-            type="button"
-            className={styles.searchToggle}
-            onClick={() => vm.toggleSearch()}
-            aria-label="Search"
-            aria-expanded={vm.isSearchShown}
-            data-testid="claimList.search.toggle"
-          >
-            <SearchIcon />
-          </button>
-        </div>
+      <div className={`${scaffold.column} ${list.body}`} data-testid="page.claimList">
+        <ListFilterHeader
+          headerRef={headerRef}
+          className={styles.header}
+          testId="claimList"
+          filterText={ClaimStatusUtil.getClaimStatusText(s, vm.statuses[vm.filterIndex])}
+          dropDownIcon={<DropDownIcon />}
+          onOpenFilter={openFilter}
+          searchLabel="Search"
+          searchShown={vm.isSearchShown}
+          searchIcon={<SearchIcon />}
+          onToggleSearch={() => vm.toggleSearch()}
+        />
         {vm.isSearchShown && (
           <form
             className={styles.searchForm}
@@ -92,7 +77,7 @@ export default function ClaimListPageState({ widget }: { widget: ClaimListPage }
         <div className={styles.count} data-testid="claimList.count">
           - {s.claim_num(vm.total)} -
         </div>
-        <div className={styles.list}>
+        <div className={list.list}>
           <NMListView
             controller={vm.refreshController}
             onRefresh={() => vm.onRefresh()}
@@ -107,7 +92,7 @@ export default function ClaimListPageState({ widget }: { widget: ClaimListPage }
         </div>
         {filterTop !== undefined && (
           <div className={styles.layer} style={{ top: filterTop }} data-testid="claimList.filter.layer">
-            <div className={styles.veil} onClick={() => setFilterTop(undefined)} data-testid="claimList.filter.veil" />
+            <div className={`${list.veil} ${styles.veil}`} onClick={closeFilter} data-testid="claimList.filter.veil" />
             <ul className={styles.menu} role="listbox" aria-label={s.tx_Claim_Status}>
               {vm.statuses.map((status, index) => {
                 const selected = index === vm.filterIndex;
@@ -119,7 +104,7 @@ export default function ClaimListPageState({ widget }: { widget: ClaimListPage }
                       onClick={() => choose(index)}
                       data-testid={`claimList.filter.option.${index}`}
                     >
-                      <span className={styles.tick}>{selected && <TickIcon />}</span>
+                      <span className={list.tick}>{selected && <TickIcon />}</span>
                       {ClaimStatusUtil.getClaimStatusText(s, status)}
                     </button>
                   </li>
@@ -138,7 +123,7 @@ function ClaimCard({ item, vm, s }: { item: ClaimListItem; vm: ClaimListViewMode
   const logo = item.insuranceCompanyLogo;
   return (
     <div
-      className={styles.card}
+      className={list.card}
       onClick={() => vm.tapClaim(item)}
       role={rejected ? undefined : 'button'}
       tabIndex={rejected ? undefined : 0}
@@ -146,14 +131,8 @@ function ClaimCard({ item, vm, s }: { item: ClaimListItem; vm: ClaimListViewMode
       data-testid="claimList.card"
       data-claim-code={item.claimCode ?? ''}
     >
-      <div className={styles.strip}>
-        <span>{s.claim_no}</span>
-        <span data-testid="claimList.card.claimCode">{item.claimCode ?? '-'}</span>
-      </div>
-      <div className={styles.strip}>
-        <span>{s.policy_no}</span>
-        <span>{item.companyPolicyCode ?? '-'}</span>
-      </div>
+      <CardStrip className={styles.strip} label={s.claim_no} value={item.claimCode ?? '-'} valueTestId="claimList.card.claimCode" />
+      <CardStrip className={styles.strip} label={s.policy_no} value={item.companyPolicyCode ?? '-'} />
       <div className={styles.cardBody}>
         <h3 className={styles.insured}>{item.insuredName ?? '-'}</h3>
         <div className={styles.productRow}>

@@ -2,6 +2,7 @@ import type { S } from '../../generated/S';
 import type { PolicyStatus } from '../../util/enums/PolicyStatus';
 import { getPolicyStatusText } from './RefinancingStatus';
 import { TickIcon } from '../../customwidget/Icons';
+import list from '../../styles/ListPage.module.css';
 import styles from './RefinacingListPage.module.css';
 
 export interface PolicyFilterViewProps {
@@ -19,7 +20,7 @@ export function PolicyFilterView({ top, data, selected, onSelect, onClose, s }: 
   return (
     <div className={styles.layer} data-testid="refinancingList.filter.layer">
       <div className={styles.layerTop} style={{ height: top }} onClick={onClose} />
-      <div className={styles.veil} style={{ top }} onClick={onClose} data-testid="refinancingList.filter.veil" />
+      <div className={`${list.veil} ${styles.veil}`} style={{ top }} onClick={onClose} data-testid="refinancingList.filter.veil" />
       <ul className={styles.panel} style={{ top }} role="listbox" aria-label={s.Status}>
         {data.map((status, position) => {
           const chosen = position === selected;
@@ -34,7 +35,7 @@ export function PolicyFilterView({ top, data, selected, onSelect, onClose, s }: 
                 }}
                 data-testid={`refinancingList.filter.option.${position}`}
               >
-                <span className={styles.tick}>{chosen && <TickIcon />}</span>
+                <span className={`${list.tick} ${styles.tick}`}>{chosen && <TickIcon />}</span>
                 {getPolicyStatusText(s, status)}
               </button>
             </li>

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBaseState } from '../../base/BaseState';
-import { useBackHandler } from '../../base/useBackHandler';
 import { usePageContext } from '../../base/PageScope';
+import { CardStrip, ListFilterHeader, useFilterLayer } from '../../customwidget/ListFilterHeader';
 import { NMListView } from '../../customwidget/NMListView';
 import { NMTextField } from '../../customwidget/NMTextField';
 import type { S } from '../../generated/S';
@@ -15,6 +15,7 @@ import type { Rows } from './RefinancingListModel';
 import { getPolicyStatusText } from './RefinancingStatus';
 import { BackArrowIcon, CloseIcon, DropDownIcon, SearchIcon, SearchRedIcon } from './RefinancingPolicyIcons';
 import { registerRefinancingPolicyViewModels } from './refinancingPolicyViewModels';
+import list from '../../styles/ListPage.module.css';
 import styles from './RefinacingListPage.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
 
@@ -27,14 +28,8 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
   });
   const vm = state.viewModel;
   Density.instance.init();
-  const headerRef = useRef<HTMLDivElement | null>(null);
   const searchRef = useRef<HTMLDivElement | null>(null);
-  const [filterTop, setFilterTop] = useState<number | undefined>(undefined);
-
-  useBackHandler(() => {
-    if (filterTop !== undefined) setFilterTop(undefined);
-    else pageBack(context, { isBackNative: widget.isBackNative });
-  });
+  const { headerRef, filterTop, openFilter, closeFilter } = useFilterLayer(() => pageBack(context, { isBackNative: widget.isBackNative }));
 
   // Opening the bar moves the focus into its field; closing it lets the focus (and the keyboard) go.
   const searchVisible = vm.isSearchVisible;
@@ -50,32 +45,22 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
     listRef.current?.querySelector('[data-testid="refinancingList.list.scroller"]')?.scrollTo(0, 0);
   }, [firstPages]);
 
-  const openFilter = () => {
-    const header = headerRef.current;
-    const body = header?.parentElement;
-    setFilterTop(header && body ? header.getBoundingClientRect().top - body.getBoundingClientRect().top : 0);
-  };
-
   const failed = vm.loadFailed && vm.rowCount === 0;
   return (
     <PageScaffold title={s.Refinancing_list_title} isBackNative={widget.isBackNative}>
-      <div className={`${scaffold.column} ${styles.body}`} data-testid="page.refinancingList">
-        <div className={styles.header} ref={headerRef}>
-          <button type="button" className={styles.filter} onClick={openFilter} aria-haspopup="listbox" data-testid="refinancingList.filter.open">
-            <span data-testid="refinancingList.filter.text">{getPolicyStatusText(s, vm.statuses[vm.status])}</span>
-            <DropDownIcon />
-          </button>
-          <button
-            type="button"
-            className={styles.searchToggle}
-            onClick={() => vm.toggleSearch()}
-            aria-label={s.edit_profile_search}
-            aria-expanded={vm.isSearchVisible}
-            data-testid="refinancingList.search.toggle"
-          >
-            <SearchIcon />
-          </button>
-        </div>
+      <div className={`${scaffold.column} ${list.body}`} data-testid="page.refinancingList">
+        <ListFilterHeader
+          headerRef={headerRef}
+          className={styles.header}
+          testId="refinancingList"
+          filterText={getPolicyStatusText(s, vm.statuses[vm.status])}
+          dropDownIcon={<DropDownIcon />}
+          onOpenFilter={openFilter}
+          searchLabel={s.edit_profile_search}
+          searchShown={vm.isSearchVisible}
+          searchIcon={<SearchIcon />}
+          onToggleSearch={() => vm.toggleSearch()}
+        />
         {vm.isSearchVisible && (
           <div className={styles.searchBar} ref={searchRef} role="search">
             {vm.showBack() && (
@@ -126,7 +111,7 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
             )}
           </div>
         )}
-        <div className={styles.list} ref={listRef} data-testid="refinancingList.rows" data-row-count={vm.rowCount}>
+        <div className={`${list.list} ${styles.list}`} ref={listRef} data-testid="refinancingList.rows" data-row-count={vm.rowCount}>
           <NMListView
             controller={vm.refreshController}
             onRefresh={() => vm.onRefresh()}
@@ -145,7 +130,7 @@ export default function RefinacingListPageState({ widget }: { widget: Refinacing
             data={vm.statuses}
             selected={vm.status}
             onSelect={(position) => vm.chooseStatus(position)}
-            onClose={() => setFilterTop(undefined)}
+            onClose={closeFilter}
             s={s}
           />
         )}
@@ -158,7 +143,7 @@ function ApplicationCard({ row, vm, s }: { row: Rows | undefined; vm: Refinacing
   if (!row) return null;
   return (
     <div
-      className={styles.card}
+      className={list.card}
       role="button"
       tabIndex={0}
       onClick={() => vm.tapRow(row)}
@@ -166,14 +151,8 @@ function ApplicationCard({ row, vm, s }: { row: Rows | undefined; vm: Refinacing
       data-testid="refinancingList.card"
       data-loan-code={row.loanCode ?? ''}
     >
-      <div className={styles.strip}>
-        <span>{s.loan_code}</span>
-        <span data-testid="refinancingList.card.loanCode">{row.loanCode ?? ''}</span>
-      </div>
-      <div className={styles.strip}>
-        <span>{s.contact_number}</span>
-        <span>{row.contractNumber ?? ''}</span>
-      </div>
+      <CardStrip className={styles.strip} label={s.loan_code} value={row.loanCode ?? ''} valueTestId="refinancingList.card.loanCode" />
+      <CardStrip className={styles.strip} label={s.contact_number} value={row.contractNumber ?? ''} />
       <div className={styles.cardBody}>
         <h3 className={styles.name} data-testid="refinancingList.card.name">
           {row.customerName ?? ''}
