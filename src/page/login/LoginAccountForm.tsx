@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { useS } from '../../generated/useS';
 import { Density } from '../../util/Density';
-import { ForgetPassPage } from './ForgetPassPage';
 import type { LoginAccountViewModule } from './LoginAccountViewModule';
-import { AgreementLine, FieldError, LoginCard, LoginFrame, PasswordField } from './LoginFrame';
+import { AgreementLine, FieldError, LoginCard, LoginFrame, PasswordLogIn } from './LoginFrame';
 import styles from './LoginPage.module.css';
 
 export interface LoginAccountTexts {
@@ -18,7 +16,6 @@ export interface LoginAccountTexts {
 
 /** The e-mail and KTP login pages' screen: one account field, the password, "Log In". */
 export function LoginAccountForm({ vm, texts }: { vm: LoginAccountViewModule; texts: LoginAccountTexts }) {
-  const s = useS();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   Density.instance.init();
@@ -44,27 +41,7 @@ export function LoginAccountForm({ vm, texts }: { vm: LoginAccountViewModule; te
         </div>
         <div className={styles.line} />
         <FieldError text={vm.accountError && texts.error} />
-        <PasswordField
-          value={password}
-          onChange={(text) => {
-            setPassword(text);
-            vm.password = text;
-          }}
-          visible={vm.passwordVisible}
-          onToggle={() => vm.togglePasswordVisible()}
-          label={s.login_hint_password}
-          testId={`login.${texts.name}.password`}
-          autoComplete="current-password"
-        />
-        <FieldError text={vm.passwordError && s.pass_error} />
-        <div className={styles.forgot}>
-          <button type="button" className={styles.link} onClick={() => vm.push(new ForgetPassPage())}>
-            {s.login_str_forgetpass}
-          </button>
-        </div>
-        <button type="submit" className={styles.primary} data-testid={`login.${texts.name}.submit`}>
-          {s.log_in}
-        </button>
+        <PasswordLogIn vm={vm} value={password} onChange={setPassword} testId={`login.${texts.name}.password`} submitTestId={`login.${texts.name}.submit`} />
         <AgreementLine vm={vm} />
       </LoginCard>
     </LoginFrame>

@@ -7,6 +7,7 @@ import { locator } from '../../base/ServiceLocator';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { useS } from '../../generated/useS';
 import type { BaseViewModel } from '../../base/BaseViewModel';
+import { ForgetPassPage } from './ForgetPassPage';
 import styles from './LoginPage.module.css';
 import own from './LoginFrame.module.css';
 
@@ -94,6 +95,47 @@ export function FieldError({ text }: { text: string | false }) {
     <p className={styles.error} role="alert">
       {text}
     </p>
+  );
+}
+
+/** What the end of a login form reads and calls on its view model. */
+export interface PasswordLogInModel extends BaseViewModel {
+  password: string;
+  passwordVisible: boolean;
+  passwordError: boolean;
+  togglePasswordVisible(): void;
+}
+
+/**
+ * The end of every login form: the password with its error, "Forgot password?" (the recovery page)
+ * and the "Log In" button, which submits the form. `value` is the field's text as the page keeps it.
+ */
+export function PasswordLogIn({ vm, value, onChange, testId, submitTestId }: { vm: PasswordLogInModel; value: string; onChange: (text: string) => void; testId: string; submitTestId: string }) {
+  const s = useS();
+  return (
+    <>
+      <PasswordField
+        value={value}
+        onChange={(text) => {
+          onChange(text);
+          vm.password = text;
+        }}
+        visible={vm.passwordVisible}
+        onToggle={() => vm.togglePasswordVisible()}
+        label={s.login_hint_password}
+        testId={testId}
+        autoComplete="current-password"
+      />
+      <FieldError text={vm.passwordError && s.pass_error} />
+      <div className={styles.forgot}>
+        <button type="button" className={styles.link} onClick={() => vm.push(new ForgetPassPage())}>
+          {s.login_str_forgetpass}
+        </button>
+      </div>
+      <button type="submit" className={styles.primary} data-testid={submitTestId}>
+        {s.log_in}
+      </button>
+    </>
   );
 }
 

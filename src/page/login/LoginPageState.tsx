@@ -9,11 +9,10 @@ import { Density } from '../../util/Density';
 import { language as Language } from '../../util/enums/language';
 import { useS } from '../../generated/useS';
 import { switchLanguageOnLogin } from '../../util/LocaleSwitch';
-import { ForgetPassPage } from './ForgetPassPage';
 import { LoginEmailPage } from './LoginEmailPage';
 import { LoginKtpPage } from './LoginKtpPage';
 import { LoginViewModule } from './LoginViewModule';
-import { AgreementLine, FieldError, PasswordField } from './LoginFrame';
+import { AgreementLine, FieldError, LoginCard, PasswordLogIn } from './LoginFrame';
 import type { LoginPage } from './LoginPage';
 import './loginViewModels';
 import styles from './LoginPage.module.css';
@@ -75,15 +74,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
             </button>
           ))}
         </div>
-        <form
-          className={styles.card}
-          onSubmit={(event) => {
-            event.preventDefault();
-            vm.checkData();
-          }}
-          noValidate
-        >
-          <h1 className={styles.title}>{s.log_in}</h1>
+        <LoginCard title={s.log_in} onSubmit={() => vm.checkData()}>
           <div className={styles.field}>
             <span className={styles.prefix}>+62</span>
             <input
@@ -103,27 +94,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
           </div>
           <div className={styles.line} />
           <FieldError text={vm.mobileError && s.number_error} />
-          <PasswordField
-            value={passwordField}
-            onChange={(text) => {
-              setPasswordField(text);
-              vm.password = text;
-            }}
-            visible={vm.passwordVisible}
-            onToggle={() => vm.togglePasswordVisible()}
-            label={s.login_hint_password}
-            testId="login.password"
-            autoComplete="current-password"
-          />
-          <FieldError text={vm.passwordError && s.pass_error} />
-          <div className={styles.forgot}>
-            <button type="button" className={styles.link} onClick={() => vm.push(new ForgetPassPage())}>
-              {s.login_str_forgetpass}
-            </button>
-          </div>
-          <button type="submit" className={styles.primary} data-testid="login.submit">
-            {s.log_in}
-          </button>
+          <PasswordLogIn vm={vm} value={passwordField} onChange={setPasswordField} testId="login.password" submitTestId="login.submit" />
           <p className={styles.other}>{s.other_login_methird}</p>
           <div className={styles.ways}>
             <button type="button" className={styles.way} onClick={() => vm.push(new LoginEmailPage(vm.deeplinkUrl))}>
@@ -136,7 +107,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
             </button>
           </div>
           <AgreementLine vm={vm} />
-        </form>
+        </LoginCard>
       </div>
     </div>
   );
