@@ -1,4 +1,3 @@
-import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
@@ -7,13 +6,10 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { EventBus } from '../../util/EventBus';
 import { sendNativeRoute } from '../../util/NavigatorMixin';
 import { AreaType } from '../../util/enums/AreaType';
-import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { AuthEvent } from './AuthEvent';
-import type { BcAuthPage } from './BcAuthPage';
-import { accountTypeTip } from './NpwpAuthViewModule';
+import { CertificationFormViewModule } from './CertificationFormViewModule';
 import { ProvinceDataModel } from './ProvinceDataModel';
 import type { BcResubmitDataSource } from './ResubmitDataSources';
-import { uploadCertificationPhoto } from './uploadCertificationPhoto';
 
 /** The business card's place on the steps page: always the third. */
 const BC_STEP_INDEX = 2;
@@ -35,8 +31,7 @@ export function areaNames(result: unknown): string[] | null {
  * (chosen in the host) and the dealer's province, district and sub-district.
  * Error marks are only ever set.
  */
-export class BcAuthViewModule extends BaseViewModel {
-  agentDetails = new AgentDetails();
+export class BcAuthViewModule extends CertificationFormViewModule<BcResubmitDataSource> {
   photoMissing = false;
   photoChosen = false;
   dealer = '';
@@ -50,32 +45,18 @@ export class BcAuthViewModule extends BaseViewModel {
   districtMissing = false;
   subDistrictMissing = false;
   photoAffixId = '';
-  dataSource: BcResubmitDataSource | null = null;
-  /** From the first check to the end of the submit request. */
-  isSubmitting = false;
   /** The page's chooser sheet over an area list. */
   showBottomDialog: ((names: string[], title: string, type: AreaType) => void) | undefined;
-  private bound = false;
   private areaLoading = false;
   private removeBrandListener: (() => void) | undefined;
 
-  bind(page: BcAuthPage): void {
-    if (this.bound) return;
-    this.bound = true;
-    this.agentDetails = page.agentDetails;
-    this.dataSource = page.dataSource;
-    const source = page.dataSource;
-    if (!source) return;
+  protected fillFrom(source: BcResubmitDataSource): void {
     this.photoChosen = true;
     this.photoPath = source.bcImagePath;
     this.dealer = source.dealer ?? '';
     this.province = source.province ?? '';
     this.district = source.city ?? '';
     this.subDistrict = source.subDistrict ?? '';
-  }
-
-  getAccountType(): string {
-    return accountTypeTip(this.agentDetails);
   }
 
   /** The host's dealer picker answers with "car_brand_result"; the listener goes with the form. */
@@ -159,48 +140,27 @@ export class BcAuthViewModule extends BaseViewModel {
     void this.uploadBcImage();
   }
 
-  private mark(flag: 'photoMissing' | 'dealerMissing' | 'provinceMissing' | 'districtMissing' | 'subDistrictMissing'): void {
-    this[flag] = true;
-    this.notifyPage();
-  }
-
+  /** The photo (a resubmission's earlier one, unless it never arrived), then the record. */
   async uploadBcImage(): Promise<void> {
-    if (!this.photoPath || this.photoPath.size === 0) {
-      // A resubmission whose earlier photo was never loaded: nothing to send.
-      this.showToast(S.current.cert_photo_not_loaded);
-      return;
-    }
-    this.isSubmitting = true;
-    const affixId = await uploadCertificationPhoto(this, this.photoPath, 'bcImage');
-    if (!affixId) {
-      this.isSubmitting = false;
-      return;
-    }
-    this.photoAffixId = affixId;
-    this.submitBcAuthInfo();
+    await this.uploadPhotoThen(this.photoPath, 'bcImage', (affixId) => {
+      this.photoAffixId = affixId;
+      this.submitBcAuthInfo();
+    });
   }
 
   /** The values; any success (an empty result too) tells the steps page to reload. */
   submitBcAuthInfo(): void {
-    this.isSubmitting = true;
-    this.sendRequest(
+    this.sendRecord(
       HttpUrl.UPLOAD_BC_AUTH_INFO,
-      () => locator.get(EventBus).fire(new AuthEvent(false, null, null, BC_STEP_INDEX)),
-      () => undefined,
       {
-        info: {
-          businessPhoto: this.photoAffixId,
-          dealer: this.dealer,
-          province: this.province,
-          city: this.district,
-          subDistrict: this.subDistrict,
-          mobile: CustomerInfoHolder.instance.currentCustomer.accountId,
-        },
-        isNeedLoading: true,
-        whenComplete: () => {
-          this.isSubmitting = false;
-        },
+        businessPhoto: this.photoAffixId,
+        dealer: this.dealer,
+        province: this.province,
+        city: this.district,
+        subDistrict: this.subDistrict,
+        mobile: CustomerInfoHolder.instance.currentCustomer.accountId,
       },
+      () => locator.get(EventBus).fire(new AuthEvent(false, null, null, BC_STEP_INDEX)),
     );
   }
 

@@ -8,11 +8,10 @@ import { getImage } from '../../util/ImageMixin';
 import { NLLivenessVerifyStatus } from '../../util/enums/NLLivenessVerifyStatus';
 import type { KtpAuthPage } from './KtpAuthPage';
 import { KtpAuthViewModule, type KtpAuthDialogs } from './KtpAuthViewModule';
-import { PhotoRow } from './PhotoRow';
 import { RequiredLabel } from './RequiredLabel';
+import { CertificationForm, RequiredPhoto, RequiredText } from './CertificationForm';
 import { registerCertificationViewModels } from './certificationViewModels';
 import styles from './Certification.module.css';
-import scaffold from '../../styles/PageScaffold.module.css';
 
 const STATUS_LOOK = {
   READY: { fill: '#D90109', border: '#D90109', color: '#FFFFFF' },
@@ -67,83 +66,77 @@ export default function KtpAuthPageState({ widget }: { widget: KtpAuthPage }) {
   const statusText = status === NLLivenessVerifyStatus.SUCCESS ? s.Succeed : pending ? s.Waiting : s.Start;
 
   return (
-    <div className={`${scaffold.column} ${styles.stepPage}`} data-testid="page.ktpAuth">
-      <div className={scaffold.scroll}>
-        <p className={styles.banner} data-testid="ktpAuth.banner">{`${s.cer_ktp_tip('KTP')} ${vm.getAccountType()}`}</p>
-        <RequiredLabel label={s.KTP_Photo} error={vm.showKtpPhotoError} errorText={s.KTP_Photo_required_tips} errorTestId="ktpAuth.photo.error" />
-        <PhotoRow
-          testId="ktpAuth.photo"
-          uploadTestId="ktpAuth.upload"
-          picture={vm.ktpPhotoPath}
-          chosen={vm.isKtpPhotoTaken}
-          placeholder="KTP_re"
-          markCorner
-          description={s.KTP_Photo_des}
-          onUpload={() => vm.takeKtpPhoto()}
+    <CertificationForm testId="ktpAuth" banner={`${s.cer_ktp_tip('KTP')} ${vm.getAccountType()}`} onSubmit={() => vm.submit()}>
+      <RequiredPhoto
+        label={s.KTP_Photo}
+        missing={vm.showKtpPhotoError}
+        missingText={s.KTP_Photo_required_tips}
+        errorTestId="ktpAuth.photo.error"
+        testId="ktpAuth.photo"
+        uploadTestId="ktpAuth.upload"
+        picture={vm.ktpPhotoPath}
+        chosen={vm.isKtpPhotoTaken}
+        placeholder="KTP_re"
+        markCorner
+        description={s.KTP_Photo_des}
+        onUpload={() => vm.takeKtpPhoto()}
+      />
+      <p className={styles.hint}>{s.ktp_up_mid_tips}</p>
+      <div className={styles.fields}>
+        <RequiredText
+          name={s.full_name}
+          hint={s.full_name_place}
+          text={vm.fullName}
+          onChange={(text) => (vm.fullName = text)}
+          missing={vm.showFullNameError}
+          missingText={s.full_name_required_tips}
+          testId="ktpAuth.fullName"
         />
-        <p className={styles.hint}>{s.ktp_up_mid_tips}</p>
-        <div className={styles.fields}>
-          <NMTextField
-            name={s.full_name}
-            hintText={s.full_name_place}
-            isRequired
-            text={vm.fullName}
-            textChanged={(text) => (vm.fullName = text)}
-            errorText={vm.showFullNameError ? s.full_name_required_tips : ''}
-            showSpilt
-            testId="ktpAuth.fullName"
-          />
-          <NMTextField
-            name={s.ktp_no}
-            hintText={s.ktp_place}
-            isRequired
-            text={vm.ktpNo}
-            textChanged={(text) => (vm.ktpNo = text)}
-            errorText={vm.showKtpNoError ? s.ktp_required_tips : ''}
-            showSpilt
-            testId="ktpAuth.ktpNo"
-          />
-        </div>
-        {/* The form has no mark of its own for the face row: the number's mark shows here too. */}
-        <RequiredLabel label={s.face_title} error={vm.showKtpNoError} errorText={s.face_required_tips} errorTestId="ktpAuth.face.error" />
-        <div className={styles.photoRow}>
-          <div className={styles.thumb} data-testid="ktpAuth.face" data-status={status.name}>
-            <img src={getImage(pending ? 'Group_396' : 'Authenticate_re', 'svg')} alt="" />
-            {status === NLLivenessVerifyStatus.SUCCESS && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
-          </div>
-          <p className={styles.photoDes}>{s.face_des_tips}</p>
-          <button
-            type="button"
-            className={styles.liveness}
-            style={{ background: look.fill, borderColor: look.border, color: look.color }}
-            onClick={() => vm.startFaceRecognition()}
-            data-testid="ktpAuth.liveness"
-          >
-            {statusText}
-          </button>
-        </div>
-        {pending ? (
-          <>
-            <RequiredLabel label={s.Selfie} error={vm.showSelfieError} errorText={s.self_required_tips} errorTestId="ktpAuth.selfie.error" />
-            <PhotoRow
-              testId="ktpAuth.selfie"
-              uploadTestId="ktpAuth.selfie.upload"
-              rowTestId="ktpAuth.selfieRow"
-              picture={vm.selfiePath}
-              chosen={vm.isSelfieTaken}
-              placeholder="Self-Portrait-Icon"
-              markCorner
-              description={s.self_des_tips}
-              onUpload={() => vm.takeSelfie()}
-            />
-          </>
-        ) : null}
+        <RequiredText
+          name={s.ktp_no}
+          hint={s.ktp_place}
+          text={vm.ktpNo}
+          onChange={(text) => (vm.ktpNo = text)}
+          missing={vm.showKtpNoError}
+          missingText={s.ktp_required_tips}
+          testId="ktpAuth.ktpNo"
+        />
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={scaffold.bottomButton} onClick={() => vm.submit()} data-testid="ktpAuth.submit">
-          {s.tx_submit}
+      {/* The form has no mark of its own for the face row: the number's mark shows here too. */}
+      <RequiredLabel label={s.face_title} error={vm.showKtpNoError} errorText={s.face_required_tips} errorTestId="ktpAuth.face.error" />
+      <div className={styles.photoRow}>
+        <div className={styles.thumb} data-testid="ktpAuth.face" data-status={status.name}>
+          <img src={getImage(pending ? 'Group_396' : 'Authenticate_re', 'svg')} alt="" />
+          {status === NLLivenessVerifyStatus.SUCCESS && <img className={`${styles.mark} ${styles.markCorner}`} src={getImage('Group_26', 'svg')} alt="" />}
+        </div>
+        <p className={styles.photoDes}>{s.face_des_tips}</p>
+        <button
+          type="button"
+          className={styles.liveness}
+          style={{ background: look.fill, borderColor: look.border, color: look.color }}
+          onClick={() => vm.startFaceRecognition()}
+          data-testid="ktpAuth.liveness"
+        >
+          {statusText}
         </button>
       </div>
-    </div>
+      {pending ? (
+        <RequiredPhoto
+          label={s.Selfie}
+          missing={vm.showSelfieError}
+          missingText={s.self_required_tips}
+          errorTestId="ktpAuth.selfie.error"
+          testId="ktpAuth.selfie"
+          uploadTestId="ktpAuth.selfie.upload"
+          rowTestId="ktpAuth.selfieRow"
+          picture={vm.selfiePath}
+          chosen={vm.isSelfieTaken}
+          placeholder="Self-Portrait-Icon"
+          markCorner
+          description={s.self_des_tips}
+          onUpload={() => vm.takeSelfie()}
+        />
+      ) : null}
+    </CertificationForm>
   );
 }

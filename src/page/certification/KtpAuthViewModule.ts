@@ -1,4 +1,3 @@
-import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
@@ -7,15 +6,12 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { EventBus } from '../../util/EventBus';
 import { TextUtils } from '../../util/TextUtils';
 import { NLLivenessVerifyStatus } from '../../util/enums/NLLivenessVerifyStatus';
-import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { AuthEvent } from './AuthEvent';
 import { stepIndexOf } from './AuthResultViewModule';
+import { CertificationFormViewModule } from './CertificationFormViewModule';
 import { KtpCameraPage } from './KtpCameraPage';
 import { SelfileCameraPage } from './SelfileCameraPage';
-import type { KtpAuthPage } from './KtpAuthPage';
-import { accountTypeTip } from './NpwpAuthViewModule';
 import type { KtpResubmitDataSource } from './ResubmitDataSources';
-import { uploadCertificationPhoto } from './uploadCertificationPhoto';
 
 /** What the page draws for the view model: the form's three dialogs. */
 export interface KtpAuthDialogs {
@@ -50,7 +46,7 @@ export function faceImageOf(base64: string): Blob | null {
  * failed, by a selfie holding the card. Error marks are only ever set.
  * Pictures are kept in memory: the `…Path` fields hold the pictures themselves.
  */
-export class KtpAuthViewModule extends BaseViewModel {
+export class KtpAuthViewModule extends CertificationFormViewModule<KtpResubmitDataSource> {
   livenessStatus: NLLivenessVerifyStatus = NLLivenessVerifyStatus.READY;
   livenessId = '';
   faceRecognition = '2';
@@ -67,35 +63,20 @@ export class KtpAuthViewModule extends BaseViewModel {
   showFullNameError = false;
   showKtpNoError = false;
   showSelfieError = false;
-  dataSource: KtpResubmitDataSource | null = null;
   fullName = '';
   ktpNo = '';
-  agentDetails = new AgentDetails();
-  /** From the confirmation to the end of the last request: a second chain does not start. */
-  isSubmitting = false;
   dialogs: KtpAuthDialogs | undefined;
-  private bound = false;
   private cameraOpen = false;
   private removeLivenessListener: (() => void) | undefined;
 
-  /** First build: the page's agent and, for a resubmission, the earlier values and pictures. */
-  bind(page: KtpAuthPage): void {
-    if (this.bound) return;
-    this.bound = true;
-    this.agentDetails = page.agentDetails;
-    this.dataSource = page.dataSource;
-    const source = page.dataSource;
-    if (!source) return;
+  /** A resubmission's earlier values and pictures. */
+  protected fillFrom(source: KtpResubmitDataSource): void {
     this.isKtpPhotoTaken = true;
     this.ktpPhotoPath = source.ktpImagePath;
     this.isSelfieTaken = true;
     this.selfiePath = source.selfieImagePath;
     this.fullName = source.fullName ?? '';
     this.ktpNo = source.ktpNo ?? '';
-  }
-
-  getAccountType(): string {
-    return accountTypeTip(this.agentDetails);
   }
 
   /** Whether liveness attempts remain; asked once the form shows. */
@@ -207,11 +188,6 @@ export class KtpAuthViewModule extends BaseViewModel {
     }
   }
 
-  private mark(flag: 'showKtpPhotoError' | 'showFullNameError' | 'showKtpNoError' | 'showSelfieError'): void {
-    this[flag] = true;
-    this.notifyPage();
-  }
-
   private confirm(): void {
     this.dialogs?.showConfirmDialog(() => void this.runSubmitChain());
   }
@@ -239,21 +215,21 @@ export class KtpAuthViewModule extends BaseViewModel {
   }
 
   async uploadKtpImage(): Promise<boolean> {
-    const id = await this.upload(this.ktpPhotoPath, 'ktpImage', S.current.cert_photo_not_loaded);
+    const id = await this.uploadPicture(this.ktpPhotoPath, 'ktpImage', S.current.cert_photo_not_loaded);
     if (id === undefined) return false;
     this.ktpAffixId = id;
     return true;
   }
 
   async uploadFaceImage(): Promise<boolean> {
-    const id = await this.upload(this.faceImagePath, 'faceImage', S.current.cert_face_missing);
+    const id = await this.uploadPicture(this.faceImagePath, 'faceImage', S.current.cert_face_missing);
     if (id === undefined) return false;
     this.livenessAffixId = id;
     return true;
   }
 
   async uploadSelfieImage(): Promise<boolean> {
-    const id = await this.upload(this.selfiePath, 'SelfiektpImage', S.current.cert_photo_not_loaded);
+    const id = await this.uploadPicture(this.selfiePath, 'SelfiektpImage', S.current.cert_photo_not_loaded);
     if (id === undefined) return false;
     this.selfieAffixId = id;
     return true;
@@ -277,16 +253,6 @@ export class KtpAuthViewModule extends BaseViewModel {
     );
     if (outcome.kind !== 'ok' || outcome.data === null || outcome.data === undefined) return;
     locator.get(EventBus).fire(new AuthEvent(false, null, null, stepIndexOf('ktp', this.agentDetails)));
-  }
-
-  /** One picture's upload: its attachment id, or undefined after the agent was told why not. */
-  private async upload(picture: Blob | null, fileKey: string, missing: string): Promise<string | undefined> {
-    if (!picture || picture.size === 0) {
-      // Nothing empty goes to the server.
-      this.showToast(missing);
-      return undefined;
-    }
-    return uploadCertificationPhoto(this, picture, fileKey);
   }
 
   private request(url: string, info: Record<string, unknown>, isNeedLoading: boolean): Promise<Outcome> {
