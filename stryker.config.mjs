@@ -42,6 +42,7 @@ export default {
     linesOf(session, 'export function localAddress', 'function moduleBase'),
     // the stand-in server's payment (with coupons), bill, certification and profile routes
     'server/routes/payment.ts',
+    'server/routes/paymentStore.ts',
     'server/routes/bills.ts',
     'server/routes/certification.ts',
     'server/routes/profile.ts',
