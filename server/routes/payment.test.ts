@@ -374,3 +374,20 @@ describe('the payment stand-in: what it tells about an order and its coupons', (
     expect(valid[0].invalidStatus).toBe('0');
   });
 });
+
+describe('payment methods list', () => {
+  it('names and describes the methods in the agent’s language', async () => {
+    const list = async (language: string) =>
+      (
+        await signedPost<{ resultObj: { rows: { typeMethod: number; typeName: string; typeDesc: string }[] } }>(
+          app,
+          settings,
+          HttpUrl.PAYMENT_LIST,
+          { mainCode: 'NP1001' },
+          { userToken: sari, language },
+        )
+      ).resultObj.rows.find((r) => r.typeMethod === 2);
+    expect(await list('en_US')).toMatchObject({ typeName: 'Credit Card', typeDesc: 'Visa, Mastercard; 3/6/12-month instalments' });
+    expect(await list('id_ID')).toMatchObject({ typeName: 'Kartu Kredit', typeDesc: 'Visa, Mastercard; cicilan 3/6/12 bulan' });
+  });
+});

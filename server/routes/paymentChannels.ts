@@ -94,15 +94,18 @@ export function registerPaymentChannelRoutes(
       postObj: null,
       ...extra,
     });
+    // The names and descriptions come in the agent's language, as the real list does.
+    const en = ctx.language === 'en';
+    const say = (id: string, english: string) => (en ? english : id);
     const rows = [
-      row(1, 'Virtual Account', 'BCA, BNI, BRI, Mandiri dan lainnya', null),
-      row(2, 'Kartu Kredit', 'Visa, Mastercard; cicilan 3/6/12 bulan', null),
-      row(3, 'Cash', 'Bayar di kantor Nolu', CHANNEL_SEGMENTS.cash),
-      row(4, 'Doku Wallet', 'Dompet Doku', CHANNEL_SEGMENTS.doku),
-      row(6, 'Transfer Bank', 'Transfer manual', CHANNEL_SEGMENTS.bankTransfer),
-      row(7, 'Tersembunyi', 'Tidak pernah tampil', null),
-      row(11, 'GoPay', 'Dompet GoPay', CHANNEL_SEGMENTS.goPay),
-      row(12, 'OVO', 'Dompet OVO', CHANNEL_SEGMENTS.ovo),
+      row(1, 'Virtual Account', say('BCA, BNI, BRI, Mandiri dan lainnya', 'BCA, BNI, BRI, Mandiri and others'), null),
+      row(2, say('Kartu Kredit', 'Credit Card'), say('Visa, Mastercard; cicilan 3/6/12 bulan', 'Visa, Mastercard; 3/6/12-month instalments'), null),
+      row(3, 'Cash', say('Bayar di kantor Nolu', 'Pay at a Nolu office'), CHANNEL_SEGMENTS.cash),
+      row(4, 'Doku Wallet', say('Dompet Doku', 'Doku wallet'), CHANNEL_SEGMENTS.doku),
+      row(6, say('Transfer Bank', 'Bank Transfer'), say('Transfer manual', 'Manual transfer'), CHANNEL_SEGMENTS.bankTransfer),
+      row(7, say('Tersembunyi', 'Hidden'), say('Tidak pernah tampil', 'Never shown'), null),
+      row(11, 'GoPay', say('Dompet GoPay', 'GoPay wallet'), CHANNEL_SEGMENTS.goPay),
+      row(12, 'OVO', say('Dompet OVO', 'OVO wallet'), CHANNEL_SEGMENTS.ovo),
       row(13, 'MNC', 'MNC Bank', `${p}/provider/mnc/checkout`, {
         postObj: { merchant: 'NOLU', orderCode: text(ctx.body.mainCode), note: 'A&B Co = paid in full' },
       }),
