@@ -112,7 +112,10 @@ test.describe('the policy tab', () => {
     // Typed but not searched: a pull-up keeps the query of the rows shown.
     await field.fill('Health');
     await app.getByTestId('policy.search.back').click();
+    // The search's own load asked for the same page: wait for the pull-up's load itself.
+    const searched = (await bodies(server, LIST)).length;
     await app.getByTestId('policy.filter.reset').click();
+    await expect.poll(async () => (await bodies(server, LIST)).length).toBeGreaterThan(searched);
     await expect.poll(async () => (await bodies(server, LIST)).at(-1)).toMatchObject({ appSearchField: 'Travel', offset: 0 });
     // Cancel sends nothing; the next refresh loads without the query.
     const loads = (await bodies(server, LIST)).length;
