@@ -97,6 +97,8 @@ describe('PagedList', () => {
     const load = pullDown(controller, list);
     load.settle();
     expect([controller.headerStatus, list.loadFailed]).toEqual(['failed', true]);
+    // Nothing shown yet: a pull-up asks for the first page.
+    expect(list.positionFor(true)).toBe(0);
     expect(load.done({ rows: [1] })).toBe(false);
     expect(list.rows).toEqual([]);
     const first = list.begin(false);

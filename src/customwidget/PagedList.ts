@@ -51,10 +51,14 @@ export class PagedList<Row> {
     return this.shown;
   }
 
-  /** Starts the request of a page: the first one, or the one after those shown. */
+  /** Where a load asks from: the first page, or the one after those shown (the first while none arrived). */
+  positionFor(more: boolean): number {
+    return more && this.loaded ? this.shown + this.options.step : this.options.first;
+  }
+
+  /** Starts the request of a page. */
   begin(more: boolean): PageLoad<Row> {
-    const position = more ? this.shown + this.options.step : this.options.first;
-    return new PageLoad(this, ++this.seq, position, more);
+    return new PageLoad(this, ++this.seq, this.positionFor(more), more);
   }
 
   /** Replies still under way change nothing any more. */
