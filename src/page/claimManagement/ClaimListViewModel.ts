@@ -37,11 +37,6 @@ export class ClaimListViewModel extends BaseViewModel {
     return this.paging.rows;
   }
 
-  /** The offset of the last page shown. */
-  get offset(): number {
-    return this.paging.position;
-  }
-
   /** The last load failed and nothing is shown: the page says so and offers a retry. */
   get loadFailed(): boolean {
     return this.paging.loadFailed;

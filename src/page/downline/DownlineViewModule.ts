@@ -56,11 +56,6 @@ export class DownlineViewModule extends BaseViewModel {
     return this.paging.rows;
   }
 
-  /** The offset of the last page shown. */
-  get offset(): number {
-    return this.paging.position;
-  }
-
   /** A list reply has been read: an empty list is then really empty. */
   get loaded(): boolean {
     return this.paging.loaded;

@@ -37,11 +37,6 @@ export class InBoxListViewModule extends BaseViewModel {
     this.paging.rows = rows;
   }
 
-  /** The page number of the last page shown. */
-  get pageIndex(): number {
-    return this.paging.position;
-  }
-
   refresh(): void {
     this._loadData(false);
   }

@@ -45,11 +45,6 @@ export class PaLife2ViewModule extends PaBaseViewModel {
     return this.paging.rows;
   }
 
-  /** The offset of the last page shown. */
-  get offset(): number {
-    return this.paging.position;
-  }
-
   getProductList(isLoadMore: boolean): Promise<void> {
     const m = this.dataModel;
     const load = this.paging.begin(isLoadMore);

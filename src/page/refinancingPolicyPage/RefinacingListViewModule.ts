@@ -46,11 +46,6 @@ export class RefinacingListViewModule extends BaseViewModel {
     return this.paging.rows;
   }
 
-  /** The offset of the last page shown. */
-  get offset(): number {
-    return this.paging.position;
-  }
-
   /** The last load failed while no row is shown: the list says so and offers a retry. */
   get loadFailed(): boolean {
     return this.paging.loadFailed;
