@@ -11,8 +11,8 @@ export class BonusHistoryWidgetViewModule extends HistoryListViewModel<Rows, Bon
     super(new BonusHistoryModel());
   }
 
-  getBalacneHistory(offset: number, loadMore: boolean): void {
-    this.loadPage(offset, loadMore);
+  getBalacneHistory(loadMore: boolean): void {
+    this.loadPage(loadMore);
   }
 
   protected body(offset: number): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { OneAtATime } from '../../util/OneAtATime';
@@ -49,12 +50,11 @@ export abstract class HistoryListViewModel<R extends HistoryRow, M extends Histo
   /** The tab's number, sent with a row's detail (tab lists only). */
   tabNumber = 0;
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  /** Every request ends its own indicator; the list is never told there is no more. */
+  readonly paging = new PagedList<R>({ controller: this.refreshController, step: HISTORY_PAGE_SIZE, failure: 'done' });
   historyModel: M;
-  offset = 0;
-  rows: R[] = [];
   count = 0;
   isEmpty = false;
-  private requestSeq = 0;
   private readonly taps = new OneAtATime();
 
   constructor(empty: M) {
@@ -67,48 +67,45 @@ export abstract class HistoryListViewModel<R extends HistoryRow, M extends Histo
   protected abstract readPage(data: unknown): M;
 
   onRefresh(): void {
-    this.offset = 0;
-    this.loadPage(0, false);
+    this.loadPage(false);
   }
 
   onLoading(): void {
-    this.offset += HISTORY_PAGE_SIZE;
-    this.loadPage(this.offset, true);
+    this.loadPage(true);
+  }
+
+  /** The offset of the last page shown. */
+  get offset(): number {
+    return this.paging.position;
+  }
+
+  get rows(): R[] {
+    return this.paging.rows;
   }
 
   /** One page request; `loadMore` appends its rows. */
-  protected loadPage(offset: number, loadMore: boolean): void {
-    const seq = ++this.requestSeq;
-    const controller = this.refreshController;
-    const current = () => seq === this.requestSeq && !this.isDisposed;
+  protected loadPage(loadMore: boolean): void {
+    const load = this.paging.begin(loadMore);
     const failed = (message: string) => {
-      if (!current()) return;
-      // The page that failed is asked for again by the next pull-up, so no row is skipped.
-      if (loadMore) this.offset = Math.max(0, offset - HISTORY_PAGE_SIZE);
-      if (message !== '') this.showToast(message);
+      if (load.failed() && message !== '') this.showToast(message);
     };
     this.sendRequest(
       this.url,
       (data) => {
-        if (!current() || data === null || data === undefined) return;
+        if (!load.current || data === null || data === undefined) return;
         const page = this.readPage(data);
+        load.done({ rows: page.rows });
         this.historyModel = page;
-        this.rows = loadMore ? [...this.rows, ...page.rows] : [...page.rows];
         this.count = this.rows.length;
         this.isEmpty = this.count === 0;
         this.notifyPage();
       },
       (error) => failed(error.message),
       {
-        info: this.body(offset),
+        info: this.body(load.position),
         isNeedLoading: true,
         onFailure: (message) => failed(message),
-        whenComplete: () => {
-          if (this.isDisposed) return;
-          // Every request ends its own indicator; the list is never told there is no more.
-          if (loadMore) controller.loadComplete();
-          else if (controller.isRefresh) controller.refreshCompleted();
-        },
+        whenComplete: () => load.settle(),
       },
     );
   }
@@ -119,6 +116,7 @@ export abstract class HistoryListViewModel<R extends HistoryRow, M extends Histo
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -10,8 +10,8 @@ export class PointExchangeViewModule extends HistoryListViewModel<Rows, PointExc
     super(new PointExchangeHistoryModel());
   }
 
-  getPointExchangeHistory(offset: number, loadMore: boolean): void {
-    this.loadPage(offset, loadMore);
+  getPointExchangeHistory(loadMore: boolean): void {
+    this.loadPage(loadMore);
   }
 
   protected body(offset: number): Record<string, unknown> {

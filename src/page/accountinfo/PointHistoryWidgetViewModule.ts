@@ -10,8 +10,8 @@ export class PointHistoryWidgetViewModule extends HistoryListViewModel<Rows, Poi
     super(new PointHistoryModel());
   }
 
-  getPointHistory(offset: number, loadMore: boolean): void {
-    this.loadPage(offset, loadMore);
+  getPointHistory(loadMore: boolean): void {
+    this.loadPage(loadMore);
   }
 
   protected body(offset: number): Record<string, unknown> {

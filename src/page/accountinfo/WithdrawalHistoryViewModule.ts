@@ -10,8 +10,8 @@ export class WithdrawalHistoryViewModule extends HistoryListViewModel<Rows, With
     super(new WithdrawHistoryModel());
   }
 
-  getWithdrawHistory(offset: number, loadMore: boolean): void {
-    this.loadPage(offset, loadMore);
+  getWithdrawHistory(loadMore: boolean): void {
+    this.loadPage(loadMore);
   }
 
   protected body(offset: number): Record<string, unknown> {

@@ -65,8 +65,11 @@ describe('claim list paging, filter and search', () => {
     expect([vm.rows.length, vm.total, vm.empty]).toEqual([12, 12, false]);
   });
 
-  it('a total of 0 still shows the empty state, as the server says', async () => {
-    replies.push(page(0, 3, 0));
+  it.each([
+    ['three rows', page(0, 3, 0)],
+    ['one row', ApiResponse.completed({ rows: [{ claimCode: 'X' }], total: 0 })],
+  ])('a total of 0 still shows the empty state with %s, as the server says', async (_, reply) => {
+    replies.push(reply);
     vm.onRefresh();
     await flush();
     expect(vm.empty).toBe(true);
@@ -108,13 +111,6 @@ describe('claim list paging, filter and search', () => {
     vm.onRefresh();
     await flush();
     expect([codes().length, vm.total, vm.loadFailed]).toEqual([3, 3, false]);
-  });
-
-  it('shows the empty state for a total of 0 even with rows', async () => {
-    replies.push(ApiResponse.completed({ rows: [{ claimCode: 'X' }], total: 0 }));
-    vm.onRefresh();
-    await flush();
-    expect(vm.empty).toBe(true);
   });
 
   it('lets only the newest request change the list', async () => {

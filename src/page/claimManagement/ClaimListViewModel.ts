@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { AppSettings } from '../../base/AppSettings';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { S } from '../../generated/S';
 import { RecordValues } from '../../customer/RecordValues';
@@ -18,36 +19,39 @@ const CONTACT_GUARD_MS = 1500;
 /** The agent's car claims: ten a page, filtered by status and searched by text. */
 export class ClaimListViewModel extends BaseViewModel {
   filterIndex = 0;
-  rows: ClaimListItem[] = [];
   total = 0;
   empty = false;
   isSearchShown = false;
   lastResponse: ClaimListResponse | undefined;
-  offset = 0;
   /** What the search field holds; sent only once submitted. */
   searchFieldText = '';
   searchText = '';
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  readonly paging = new PagedList<ClaimListItem>({ controller: this.refreshController, step: CLAIM_PAGE_SIZE, resetFooter: true });
   claimStatusCode = '';
-  /** The last load failed and nothing is shown: the page says so and offers a retry. */
-  loadFailed = false;
   readonly statuses = ClaimStatus.values;
-  private requestSeq = 0;
   private contacting = false;
   private openingDetail = false;
+
+  get rows(): ClaimListItem[] {
+    return this.paging.rows;
+  }
+
+  /** The last load failed and nothing is shown: the page says so and offers a retry. */
+  get loadFailed(): boolean {
+    return this.paging.loadFailed;
+  }
 
   getStatus(code: number | null): string {
     return ClaimStatusUtil.getStrFromClaimStatus(S.current, code ?? 0);
   }
 
   onRefresh(): void {
-    this.offset = 0;
-    this.getClaimList(0, false);
+    this.getClaimList(false);
   }
 
   onLoading(): void {
-    this.offset += CLAIM_PAGE_SIZE;
-    this.getClaimList(this.offset, true);
+    this.getClaimList(true);
   }
 
   submitSearch(text: string): void {
@@ -69,67 +73,44 @@ export class ClaimListViewModel extends BaseViewModel {
     this.onRefresh();
   }
 
-  getClaimList(offset: number, loadMore: boolean): void {
+  getClaimList(loadMore: boolean): void {
     // Only the newest request may change the list: a filter chosen during a load-more wins.
-    const seq = ++this.requestSeq;
-    const controller = this.refreshController;
-    const current = () => {
-      if (seq === this.requestSeq && !this.isDisposed) return true;
-      // A reply overtaken by a newer request only ends its own indicator.
-      if (loadMore && controller.isLoading) controller.loadComplete();
-      return false;
-    };
-    const endRefresh = (ok: boolean) => {
-      if (!controller.isRefresh) controller.refreshToIdle();
-      else if (ok) controller.refreshCompleted({ resetFooterState: true });
-      else controller.refreshFailed();
-    };
+    const load = this.paging.begin(loadMore);
     const failed = (text: string) => {
-      if (!current()) return;
-      if (loadMore) {
-        // The next pull-up asks for the same page again, so no claim is skipped.
-        this.offset = Math.max(0, offset - CLAIM_PAGE_SIZE);
-        controller.loadFailed();
-      } else {
-        endRefresh(false);
-        if (this.rows.length === 0) this.loadFailed = true;
-      }
+      if (!load.failed()) return;
       if (text !== '') this.showToast(text);
       this.notifyPage();
     };
     this.sendRequest(
       HttpUrl.CAR_CLAIM_LIST,
       (data) => {
-        if (!current()) return;
+        if (!load.current) {
+          load.settle();
+          return;
+        }
         if (data === null || data === undefined) {
           failed(S.current.Load_Failed_Click_retry);
           return;
         }
         const response = ClaimListResponse.fromJson(data);
-        this.lastResponse = response;
-        if (!loadMore) this.rows = [];
         const page = response.rows ?? [];
-        this.rows = [...this.rows, ...page];
+        const count = (loadMore ? this.rows.length : 0) + page.length;
         // A total the module cannot read says nothing about the rows: count what came instead of calling the list empty.
         const total = RecordValues.object(data)?.total;
         const readable = (typeof total === 'number' && Number.isFinite(total)) || (typeof total === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(total));
-        this.total = readable ? (response.total ?? 0) : this.rows.length;
+        const shownTotal = readable ? (response.total ?? 0) : count;
+        load.done({ rows: page, hasMore: count < shownTotal && page.length >= CLAIM_PAGE_SIZE });
+        this.lastResponse = response;
+        this.total = shownTotal;
         this.empty = this.total === 0;
-        this.loadFailed = false;
-        const ended = this.rows.length >= this.total || page.length < CLAIM_PAGE_SIZE;
-        if (!loadMore) {
-          endRefresh(true);
-          controller.footerStatus = 'idle';
-        }
-        if (ended) controller.loadNoData();
-        else controller.loadComplete();
         this.notifyPage();
       },
       (error) => failed(error.message),
       {
-        info: { limit: String(CLAIM_PAGE_SIZE), offset, queryCotFlag: 'true', claimStatus: this.claimStatusCode, blurryQuery: this.searchText },
+        info: { limit: String(CLAIM_PAGE_SIZE), offset: load.position, queryCotFlag: 'true', claimStatus: this.claimStatusCode, blurryQuery: this.searchText },
         isNeedLoading: true,
         onFailure: (message) => failed(message === '' ? S.current.Load_Failed_Click_retry : message),
+        whenComplete: () => load.settle(),
       },
     );
   }
@@ -170,6 +151,7 @@ export class ClaimListViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -18,7 +18,7 @@ import { CouponPaging } from './CouponPaging';
  */
 export class ChooseCouponModel extends BaseViewModel {
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
-  readonly paging = new CouponPaging();
+  readonly paging = new CouponPaging(this.refreshController);
   policyAmount = 0;
   paymentType = 0;
   policyType = 0;
@@ -69,7 +69,7 @@ export class ChooseCouponModel extends BaseViewModel {
   }
 
   private loadData(more: boolean): void {
-    this.paging.load(this, more, (offset) => this.query(offset).toJson(), this.refreshController, () => this.notifyPage());
+    this.paging.load(this, more, (offset) => this.query(offset).toJson(), () => this.notifyPage());
   }
 
   isChosen(coupon: CouponInfo): boolean {

@@ -12,7 +12,7 @@ import { CouponPaging } from './CouponPaging';
 /** One coupon list: paged loading, "Apply Now" and the voucher write-off. */
 export class CouponListModel extends BaseViewModel {
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
-  readonly paging = new CouponPaging();
+  readonly paging = new CouponPaging(this.refreshController);
   readonly query = new CouponListRequestParam();
   listType = 1;
   onCount: ((total: number) => void) | undefined;
@@ -56,7 +56,7 @@ export class CouponListModel extends BaseViewModel {
       this.query.queryCotFlag = true;
       return this.query.toJson();
     };
-    this.paging.load(this, more, query, this.refreshController, () => {
+    this.paging.load(this, more, query, () => {
       this.onCount?.(this.paging.total);
       this.notifyPage();
     });

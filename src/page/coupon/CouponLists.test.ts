@@ -22,13 +22,12 @@ describe('coupon list paging', () => {
     ['a failed load-more asks for the same page again', [['refresh', { rows: rows(10), total: 13 }], ['more', 'fail']], { codes: 10, offset: 10, pullUp: true, empty: false, total: 13 }],
     ['a first load that fails is empty', [['refresh', 'fail']], { codes: 0, offset: 0, pullUp: true, empty: true, total: 0 }],
   ])('%s', (_, steps, expected) => {
-    const paging = new CouponPaging();
     const controller = new SmartController({ enablePullUp: true });
+    const paging = new CouponPaging(controller);
     for (const [kind, reply] of steps) {
-      const more = kind === 'more';
-      if (reply === 'fail') paging.failed();
-      else paging.loaded(more, reply);
-      paging.endLoad(controller, more);
+      const load = paging.begin(kind === 'more');
+      if (reply === 'fail') paging.failed(load);
+      else paging.loaded(load, reply);
     }
     expect({
       codes: paging.rows.length,

@@ -1,5 +1,6 @@
 import type { BaseViewModel } from '../../base/BaseViewModel';
 import { HttpUrl } from '../../http/HttpUrl';
+import { PagedList, type PageLoad } from '../../customwidget/PagedList';
 import type { SmartController } from '../../customwidget/SmartController';
 import type { CouponInfo } from './CouponInfo';
 import { COUPON_PAGE_SIZE } from './CouponListRequestParam';
@@ -7,43 +8,46 @@ import { CouponObj } from './CouponObj';
 
 /**
  * The rows of a paged coupon list. A failed load keeps the rows shown, and a
- * failed load-more asks for the same page again next time.
+ * failed load-more asks for the same page again next time; pull-up stays on
+ * only after a full page.
  */
 export class CouponPaging {
-  rows: CouponInfo[] = [];
   total = 0;
-  /** Pages loaded so far. */
-  private pages = 0;
+  private readonly list: PagedList<CouponInfo>;
   private empty = false;
-  private lastFull = false;
-  private lastFailed = false;
 
-  /** The offset of the page to ask for. */
+  constructor(controller: SmartController) {
+    this.list = new PagedList({ controller, step: COUPON_PAGE_SIZE, resetFooter: true, end: 'pullUpOff' });
+  }
+
+  get rows(): CouponInfo[] {
+    return this.list.rows;
+  }
+
+  /** The offset of the page a load asks for. */
   offsetFor(more: boolean): number {
-    return (more ? this.pages : 0) * COUPON_PAGE_SIZE;
+    return this.list.positionFor(more);
   }
 
-  loaded(more: boolean, data: unknown): void {
+  begin(more: boolean): PageLoad<CouponInfo> {
+    return this.list.begin(more);
+  }
+
+  loaded(load: PageLoad<CouponInfo>, data: unknown): void {
     const obj = CouponObj.fromJson(data);
-    if (!more) {
-      this.rows = [];
-      this.pages = 0;
-    }
-    this.pages += 1;
-    this.rows = [...this.rows, ...obj.rows];
+    if (!load.done({ rows: obj.rows, hasMore: obj.rows.length >= COUPON_PAGE_SIZE })) return;
     this.total = obj.total ?? 0;
-    this.lastFull = obj.rows.length >= COUPON_PAGE_SIZE;
     this.empty = this.total === 0;
-    this.lastFailed = false;
   }
 
-  failed(): void {
-    this.lastFailed = true;
+  failed(load: PageLoad<CouponInfo>): boolean {
+    if (!load.failed()) return false;
     // The rows already shown stay; only a list with none shows the empty state.
     if (this.rows.length === 0) {
       this.total = 0;
       this.empty = true;
     }
+    return true;
   }
 
   /** The empty state: the server counts nothing, or nothing could be loaded. */
@@ -51,31 +55,23 @@ export class CouponPaging {
     return this.empty;
   }
 
-  /** Ends the list's indicator; pull-up stays on only after a full page (or a failed load-more, to retry). */
-  endLoad(controller: SmartController, more: boolean): void {
-    if (more) {
-      if (this.lastFailed) controller.loadFailed();
-      else controller.loadComplete();
-    } else if (this.lastFailed) {
-      controller.refreshFailed();
-    } else {
-      controller.refreshCompleted({ resetFooterState: true });
-    }
-    controller.enablePullUp = this.lastFailed ? controller.enablePullUp : this.lastFull;
+  dispose(): void {
+    this.list.dispose();
   }
 
   /** Loads a page of the coupon list for the view model (no loading dialog); the list's indicator ends, then `after` runs. */
-  load(vm: BaseViewModel, more: boolean, query: (offset: number) => Record<string, unknown>, controller: SmartController, after: () => void): void {
+  load(vm: BaseViewModel, more: boolean, query: (offset: number) => Record<string, unknown>, after: () => void): void {
+    const load = this.begin(more);
     const fail = (message: string) => {
-      this.failed();
-      vm.showToast(message);
+      if (this.failed(load)) vm.showToast(message);
     };
-    vm.sendRequest(HttpUrl.COUPON_LIST, (data) => this.loaded(more, data), (error) => fail(error.message), {
-      info: query(this.offsetFor(more)),
+    vm.sendRequest(HttpUrl.COUPON_LIST, (data) => this.loaded(load, data), (error) => fail(error.message), {
+      info: query(load.position),
       onFailure: fail,
       whenComplete: () => {
-        this.endLoad(controller, more);
-        after();
+        const current = load.current;
+        load.settle();
+        if (current) after();
       },
     });
   }

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { HttpUrl } from '../../http/HttpUrl';
@@ -18,19 +19,16 @@ export type PolicyLinkKey = 'bonusMobile' | 'downMobile';
 /** One level of the downline tree: its totals, its direct downlines ten a page, and whether the agent may invite. */
 export class DownlineViewModule extends BaseViewModel {
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  /** A failure ends the indicators as done: the page shows its own failed state. */
+  readonly paging = new PagedList<Result>({ controller: this.refreshController, step: DOWNLINE_PAGE_SIZE, failure: 'done' });
   itemCount = 0;
   total = 0;
   mobile = '';
-  offset = 0;
   agentDetail = new DownlineAgentDetailModels();
   listReply = new DownlineListModels(null, null, null);
-  rows: Result[] = [];
   mayInvite = false;
   /** No list reply has been read yet, and the last request failed: the page says so. */
   loadFailed = false;
-  /** A list reply has been read: an empty list is then really empty. */
-  loaded = false;
-  private requestSeq = 0;
   private opening = false;
 
   /** Before the first build: the list's first refresh runs as soon as it is drawn, and asks for this identifier. */
@@ -47,58 +45,50 @@ export class DownlineViewModule extends BaseViewModel {
   }
 
   onRefresh(): void {
-    this.offset = 0;
-    this.getDownlineList(0, false);
+    this.getDownlineList(false);
   }
 
   onLoading(): void {
-    this.offset += DOWNLINE_PAGE_SIZE;
-    this.getDownlineList(this.offset, true);
+    this.getDownlineList(true);
   }
 
-  getDownlineList(offset: number, isLoadMore: boolean): void {
+  get rows(): Result[] {
+    return this.paging.rows;
+  }
+
+  /** A list reply has been read: an empty list is then really empty. */
+  get loaded(): boolean {
+    return this.paging.loaded;
+  }
+
+  getDownlineList(isLoadMore: boolean): void {
     // Only the newest request changes the list: a refresh started during a load-more wins.
-    const seq = ++this.requestSeq;
-    const controller = this.refreshController;
-    const current = () => seq === this.requestSeq && !this.isDisposed;
+    const load = this.paging.begin(isLoadMore);
     const failed = () => {
-      if (!current()) return;
-      // The next pull-up asks for this page again, so no downline is skipped.
-      if (isLoadMore) this.offset = Math.max(0, offset - DOWNLINE_PAGE_SIZE);
+      if (!load.failed()) return;
       if (!this.loaded) this.loadFailed = true;
       this.notifyPage();
     };
     this.sendRequest(
       HttpUrl.DOWNLINE_LIST,
       (data) => {
-        if (!current()) return;
+        if (!load.current) return;
         // An odd value type makes the reply unreadable: thrown here, it arrives as an error.
         const reply = DownlineListModels.fromJson(data);
-        this.listReply = reply;
         const page = reply.result;
-        if (!isLoadMore) {
-          this.rows = page;
-          this.total = reply.total ?? 0;
-        } else if (page.length > 0) {
-          this.rows = [...this.rows, ...page];
-          this.total = reply.total ?? 0;
-        }
+        load.done({ rows: page });
+        this.listReply = reply;
+        if (!isLoadMore || page.length > 0) this.total = reply.total ?? 0;
         this.itemCount = this.rows.length;
-        this.loaded = true;
         this.loadFailed = false;
         this.notifyPage();
       },
       () => failed(),
       {
-        info: { mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset, queryCotFlag: 'true' },
+        info: { mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset: load.position, queryCotFlag: 'true' },
         isNeedLoading: true,
         onFailure: () => failed(),
-        whenComplete: () => {
-          // A load-more always ends its footer; an overtaken refresh leaves the header to the newer one.
-          if (isLoadMore) {
-            if (controller.isLoading) controller.loadComplete();
-          } else if (current() && controller.isRefresh) controller.refreshCompleted();
-        },
+        whenComplete: () => load.settle(),
       },
     );
   }
@@ -166,6 +156,7 @@ export class DownlineViewModule extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

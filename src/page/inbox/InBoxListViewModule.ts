@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
@@ -15,55 +16,39 @@ export const INBOX_NATIVE_ROUTE = 'inboxListPage/native';
 /** One tab of the inbox: all messages (filter 0) or the unread ones (1), fifteen a page. */
 export class InBoxListViewModule extends BaseViewModel {
   readFilter = 0;
-  pageIndex = 0;
   total = 0;
   isEmpty = false;
   /** The last load failed while no message is shown: the list says so and offers a retry. */
   loadFailed = false;
-  data: InboxItem[] = [];
   readonly controller = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: false });
-  /** The newest list request; an older reply is dropped. */
-  private requestSeq = 0;
+  /** Fifteen messages a page, asked by page number; pull-up stays on only after a full page. */
+  readonly paging = new PagedList<InboxItem>({ controller: this.controller, step: 1, resetFooter: true, end: 'pullUpOff' });
   /** Changes with every first-page reply, so a late read-mark refusal never edits a newer list. */
   private generation = 0;
   private readingAll = false;
   private opening = false;
 
+  get data(): InboxItem[] {
+    return this.paging.rows;
+  }
+
+  /** A message read in the Unread tab leaves the rows shown (and comes back when the server refuses). */
+  set data(rows: InboxItem[]) {
+    this.paging.rows = rows;
+  }
+
   refresh(): void {
-    this.pageIndex = 0;
     this._loadData(false);
   }
 
   loadingMore(): void {
-    this.pageIndex += 1;
     this._loadData(true);
   }
 
   _loadData(isLoadMore: boolean): void {
-    const seq = ++this.requestSeq;
-    const page = this.pageIndex;
-    const controller = this.controller;
-    const current = () => seq === this.requestSeq && !this.isDisposed;
-    const finish = (ok: boolean) => {
-      if (isLoadMore) {
-        if (ok) controller.loadComplete();
-        else controller.loadFailed();
-      } else if (!controller.isRefresh) {
-        controller.refreshToIdle();
-      } else if (ok) {
-        controller.refreshCompleted({ resetFooterState: true });
-      } else {
-        controller.refreshFailed();
-      }
-    };
+    const load = this.paging.begin(isLoadMore);
     const failed = (text: string) => {
-      if (!current()) {
-        if (isLoadMore && controller.isLoading) controller.loadComplete();
-        return;
-      }
-      // The next pull-up asks for the same page again, so no message is skipped.
-      if (isLoadMore) this.pageIndex = Math.max(0, page - 1);
-      finish(false);
+      if (!load.failed()) return;
       if (this.data.length === 0 && !this.isEmpty) this.loadFailed = true;
       this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
       this.notifyPage();
@@ -71,8 +56,8 @@ export class InBoxListViewModule extends BaseViewModel {
     this.sendRequest(
       HttpUrl.NEWINBOX_LIST,
       (result) => {
-        if (!current()) {
-          if (isLoadMore && controller.isLoading) controller.loadComplete();
+        if (!load.current) {
+          load.settle();
           return;
         }
         if (!InboxQueryResultBean.isReadable(result)) {
@@ -81,24 +66,20 @@ export class InBoxListViewModule extends BaseViewModel {
           return;
         }
         const reply = InboxQueryResultBean.fromJson(result);
-        if (page === 0) {
-          this.data = [];
-          this.generation += 1;
-        }
+        if (!isLoadMore) this.generation += 1;
         const rows = reply.rows;
-        controller.enablePullUp = rows.length === INBOX_PAGE_SIZE;
-        this.data = [...this.data, ...rows];
+        load.done({ rows, hasMore: rows.length === INBOX_PAGE_SIZE });
         // A total that is no number says nothing about the messages: the count of those that came stands in.
         this.total = reply.totalReadable ? (reply.total ?? 0) : this.data.length;
         this.isEmpty = this.total === 0;
         this.loadFailed = false;
-        finish(true);
         this.notifyPage();
       },
       (error) => failed(error.message),
       {
-        info: { limit: INBOX_PAGE_SIZE, offset: page * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) },
+        info: { limit: INBOX_PAGE_SIZE, offset: load.position * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) },
         onFailure: (message) => failed(message),
+        whenComplete: () => load.settle(),
       },
     );
   }
@@ -182,6 +163,7 @@ export class InBoxListViewModule extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.controller.dispose();
     super.dispose();
   }

@@ -2,6 +2,7 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { HttpServers } from '../../http/HttpServers';
 import { Status } from '../../http/Status';
 import { S } from '../../generated/S';
+import { PagedList, type PageLoad } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaProductList, type ChosenProduct, type Rows } from './bean/PaProductList';
@@ -19,10 +20,9 @@ export class PaLife2ViewModule extends PaBaseViewModel {
   dataModel!: PaLifeDataModel;
   chosenProduct: Rows | undefined = undefined;
   refreshController = new SmartController({ initialRefresh: true, enablePullDown: true, enablePullUp: true });
+  readonly paging = new PagedList<Rows>({ controller: this.refreshController, step: PAGE_SIZE, resetFooter: true });
   isEmpty = false;
   itemCount = 0;
-  offset = 0;
-  productList: Rows[] = [];
   riders: PaRiderList[] = [];
   canNext = false;
   private nextRunning = false;
@@ -37,28 +37,25 @@ export class PaLife2ViewModule extends PaBaseViewModel {
     return { birthdate: m.birthdate, height: m.height, weight: m.weight, gender: m.gender };
   }
 
-  onRefresh = (): Promise<void> => {
-    this.offset = 0;
-    return this.getProductList(0, false);
-  };
+  onRefresh = (): Promise<void> => this.getProductList(false);
 
-  onLoading = (): Promise<void> => {
-    this.offset += PAGE_SIZE;
-    return this.getProductList(this.offset, true);
-  };
+  onLoading = (): Promise<void> => this.getProductList(true);
 
-  getProductList(offset: number, isLoadMore: boolean): Promise<void> {
+  get productList(): Rows[] {
+    return this.paging.rows;
+  }
+
+  getProductList(isLoadMore: boolean): Promise<void> {
     const m = this.dataModel;
+    const load = this.paging.begin(isLoadMore);
     return new Promise((resolve) => {
       let rows: Rows[] | undefined;
-      let ok = false;
       this.sendRequest(
         HttpUrl.GET_PA_PRODUCT_LIST,
         (data) => {
           if (data === undefined || data === null) return;
           const list = this.readReply(data, PaProductList.fromJson);
           if (!list) return;
-          ok = true;
           rows = list.rows ?? [];
         },
         this.toastError,
@@ -70,12 +67,12 @@ export class PaLife2ViewModule extends PaBaseViewModel {
             sort: '1',
             limit: String(PAGE_SIZE),
             queryCotFlag: true,
-            offset,
+            offset: load.position,
           },
           isNeedLoading: true,
           onFailure: this.toastFailure,
           whenComplete: () => {
-            this.finishPage(isLoadMore, ok, rows ?? []);
+            this.finishPage(load, rows);
             resolve();
           },
         },
@@ -84,23 +81,13 @@ export class PaLife2ViewModule extends PaBaseViewModel {
   }
 
   /** A failed page is asked for again from the same offset; a short page ends the list. */
-  private finishPage(isLoadMore: boolean, ok: boolean, rows: Rows[]): void {
-    const controller = this.refreshController;
-    if (!ok) {
-      if (isLoadMore) {
-        this.offset = Math.max(0, this.offset - PAGE_SIZE);
-        controller.loadFailed();
-      } else controller.refreshFailed();
+  private finishPage(load: PageLoad<Rows>, rows: Rows[] | undefined): void {
+    if (rows === undefined) {
+      load.settle();
       return;
     }
-    if (isLoadMore) this.productList = [...this.productList, ...rows];
-    else {
-      this.productList = rows;
-      this.keepVisibleChoice();
-      controller.refreshCompleted({ resetFooterState: true });
-    }
-    if (rows.length < PAGE_SIZE) controller.loadNoData();
-    else if (isLoadMore) controller.loadComplete();
+    if (!load.done({ rows, hasMore: rows.length >= PAGE_SIZE })) return;
+    if (!load.more) this.keepVisibleChoice();
     this.itemCount = this.productList.length;
     this.isEmpty = this.itemCount === 0;
     this.notifyPage();
@@ -236,6 +223,7 @@ export class PaLife2ViewModule extends PaBaseViewModel {
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { askHostForRoot } from '../../base/HostLeave';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { S } from '../../generated/S';
@@ -21,8 +22,10 @@ const CONTACT_GUARD_MS = 1000;
 /** One period list of a downline level: ten rows a page, reported to the list page by outcome events. */
 export class DownlineContentViewModule extends BaseViewModel {
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  /** Pull-up stays on after a full page; a failure ends the indicators as done, the list page tells it. */
+  readonly paging = new PagedList<PerformanceDownlineList>({ controller: this.refreshController, step: 1, end: 'pullUpOff', failure: 'done' });
+  /** The page number last asked for; a load-more moves on from the last page shown. */
   pageNo = 0;
-  rows: PerformanceDownlineList[] = [];
   count = 0;
   isEmpty = false;
   /** Counts the first pages shown: a new first page (another order) opens at the top of the list. */
@@ -33,7 +36,6 @@ export class DownlineContentViewModule extends BaseViewModel {
   isDirect = true;
   parent: PerformanceDownlineList | null = null;
   private period: pageType = pageType.month;
-  private requestSeq = 0;
   private subscription: Subscription | undefined;
   private opening = false;
   private contacting = false;
@@ -65,13 +67,15 @@ export class DownlineContentViewModule extends BaseViewModel {
   }
 
   onRefresh(): void {
-    this.pageNo = 0;
-    this.getPerfomanceDownlineList(0, false, this.downlineType, this.orderValue, this.parentId);
+    this.getPerfomanceDownlineList(false, this.downlineType, this.orderValue, this.parentId);
   }
 
   onLoading(): void {
-    this.pageNo += 1;
-    this.getPerfomanceDownlineList(this.pageNo, true, this.downlineType, this.orderValue, this.parentId);
+    this.getPerfomanceDownlineList(true, this.downlineType, this.orderValue, this.parentId);
+  }
+
+  get rows(): PerformanceDownlineList[] {
+    return this.paging.rows;
   }
 
   get downlineType(): number {
@@ -82,34 +86,30 @@ export class DownlineContentViewModule extends BaseViewModel {
     return this.isDirect ? '' : (this.parent?.noluId ?? '');
   }
 
-  getPerfomanceDownlineList(pageNo: number, isLoadMore: boolean, downlineType: number, orderType: number, parentNoluId: string): void {
+  getPerfomanceDownlineList(isLoadMore: boolean, downlineType: number, orderType: number, parentNoluId: string): void {
     // One list, one query: only the newest request's reply is read, so an older
     // order or an overtaken load-more is never appended.
-    const seq = ++this.requestSeq;
-    const controller = this.refreshController;
-    const current = () => seq === this.requestSeq && !this.isDisposed;
+    const load = this.paging.begin(isLoadMore);
+    this.pageNo = load.position;
     const sendEvent = (type: ApiResponseType) => locator.get(EventBus).fire(DownlineOutcomeEvent.of(type, this.pageLevel));
     const failed = () => {
-      if (current()) sendEvent(ApiResponseType.networkError);
+      if (load.failed()) sendEvent(ApiResponseType.networkError);
     };
     this.sendRequest(
       HttpUrl.PERFORMANCE_DOWNLINE_LIST,
       (data) => {
-        if (!current() || data === null || data === undefined) return;
+        if (!load.current || data === null || data === undefined) return;
         // Anything but a list is a broken reply: thrown here, it arrives as an error.
         if (!Array.isArray(data)) throw new Error('the downline reply is not a list');
         // A row that is not an object is no downline: it makes no card. The page
         // size the server answered still says whether more may follow.
         const page = data.filter(isObjectRow).map((json) => PerformanceDownlineList.fromJson(json));
-        controller.enablePullUp = data.length >= DOWNLINE_PAGE_SIZE;
+        load.done({ rows: page, hasMore: data.length >= DOWNLINE_PAGE_SIZE });
+        this.count = this.rows.length;
         if (isLoadMore) {
-          this.rows = [...this.rows, ...page];
-          this.count = this.rows.length;
           this.notifyPage();
           return;
         }
-        this.rows = page;
-        this.count = page.length;
         this.firstPages += 1;
         this.isEmpty = page.length === 0;
         if (this.isEmpty) {
@@ -121,14 +121,10 @@ export class DownlineContentViewModule extends BaseViewModel {
       },
       () => failed(),
       {
-        info: { downlineType, pageSize: DOWNLINE_PAGE_SIZE, pageNo, orderType, parentNoluId, periodType: this.periodType },
+        info: { downlineType, pageSize: DOWNLINE_PAGE_SIZE, pageNo: load.position, orderType, parentNoluId, periodType: this.periodType },
         isNeedLoading: true,
         onFailure: () => failed(),
-        whenComplete: () => {
-          if (isLoadMore) {
-            if (controller.isLoading) controller.loadComplete();
-          } else if (current() && controller.isRefresh) controller.refreshCompleted();
-        },
+        whenComplete: () => load.settle(),
       },
     );
   }
@@ -177,6 +173,7 @@ export class DownlineContentViewModule extends BaseViewModel {
   override dispose(): void {
     this.subscription?.cancel();
     this.subscription = undefined;
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
@@ -24,35 +25,40 @@ interface ListQuery {
 export class RefinacingListViewModule extends BaseViewModel {
   /** Position in `statuses`; 0 is all. */
   status = 0;
-  rows: Rows[] = [];
   rowCount = 0;
   isEmpty = false;
   isSearchVisible = false;
   isSearched = false;
   hasFocus = false;
   lastReply = new RefinancingListModel();
-  offset = 0;
   /** What the search field holds; the next first-page load sends it. */
   searchText = '';
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  readonly paging = new PagedList<Rows>({ controller: this.refreshController, step: REFINANCING_PAGE_SIZE });
   readonly statuses = PolicyStatus.values;
-  /** The last load failed while no row is shown: the list says so and offers a retry. */
-  loadFailed = false;
   /** Counts the first pages taken: a new one is shown from its top. */
   firstPages = 0;
   /** The query of the rows on screen. */
   private shownQuery: ListQuery = { status: 0, searchText: '' };
-  private requestSeq = 0;
   private readonly underWay = new OneAtATime();
+
+  get rows(): Rows[] {
+    return this.paging.rows;
+  }
+
+  /** The last load failed while no row is shown: the list says so and offers a retry. */
+  get loadFailed(): boolean {
+    return this.paging.loadFailed;
+  }
 
   /** Pull-down, a status choice and a submitted search: the first page, with the stored text. */
   onRefresh(): void {
-    this.refinacingPolicyList(0, false);
+    this.refinacingPolicyList(false);
   }
 
   /** Pull-up: the next ten of the rows shown; the offset moves on only when they arrive. */
   onLoading(): void {
-    this.refinacingPolicyList(this.offset + REFINANCING_PAGE_SIZE, true);
+    this.refinacingPolicyList(true);
   }
 
   chooseStatus(position: number): void {
@@ -62,37 +68,23 @@ export class RefinacingListViewModule extends BaseViewModel {
     this.onRefresh();
   }
 
-  refinacingPolicyList(offset: number, loadMore: boolean): void {
+  refinacingPolicyList(loadMore: boolean): void {
     const query: ListQuery = loadMore ? this.shownQuery : { status: this.status, searchText: this.searchText };
     // Only the newest request may change the rows: a status chosen during a load-more wins.
-    const seq = ++this.requestSeq;
-    const controller = this.refreshController;
-    const current = () => {
-      if (seq === this.requestSeq && !this.isDisposed) return true;
-      // A reply overtaken by a newer request only ends its own indicator.
-      if (loadMore && controller.isLoading) controller.loadComplete();
-      return false;
-    };
-    const endRefresh = (ok: boolean) => {
-      if (!controller.isRefresh) controller.refreshToIdle();
-      else if (ok) controller.refreshCompleted();
-      else controller.refreshFailed();
-    };
+    const load = this.paging.begin(loadMore);
     // The agent is told why; the rows that came before stay, and the offset has not moved on.
     const failed = (text: string) => {
-      if (!current()) return;
-      if (loadMore) controller.loadFailed();
-      else {
-        endRefresh(false);
-        if (this.rows.length === 0) this.loadFailed = true;
-      }
+      if (!load.failed()) return;
       this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
       this.notifyPage();
     };
     this.sendRequest(
       HttpUrl.REFINANCING_POLICY_HISTORY,
       (data) => {
-        if (!current()) return;
+        if (!load.current) {
+          load.settle();
+          return;
+        }
         if (data === null || data === undefined) {
           failed(S.current.Load_Failed_Click_retry);
           return;
@@ -105,23 +97,19 @@ export class RefinacingListViewModule extends BaseViewModel {
           failed(S.current.http_reply_unreadable);
           return;
         }
+        load.done({ rows: reply.rows });
         this.lastReply = reply;
-        this.rows = loadMore ? [...this.rows, ...reply.rows] : reply.rows;
-        this.offset = offset;
         this.shownQuery = query;
         if (!loadMore) this.firstPages += 1;
         this.rowCount = this.rows.length;
         this.isEmpty = this.rows.length === 0;
-        this.loadFailed = false;
-        if (loadMore) controller.loadComplete();
-        else endRefresh(true);
         this.notifyPage();
       },
       (error) => failed(error.message),
       {
         info: {
           limit: String(REFINANCING_PAGE_SIZE),
-          offset,
+          offset: load.position,
           queryCotFlag: 'true',
           mortgageStatus: query.status === 0 ? '' : query.status,
           language: LocaleUtil.instance.language,
@@ -130,6 +118,7 @@ export class RefinacingListViewModule extends BaseViewModel {
         isNeedLoading: true,
         // Also the ended session's own text, told once before the log-out.
         onFailure: (message) => failed(message),
+        whenComplete: () => load.settle(),
       },
     );
   }
@@ -202,6 +191,7 @@ export class RefinacingListViewModule extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import { HttpUrl } from '../../../http/HttpUrl';
+import { PagedList } from '../../../customwidget/PagedList';
 import { SmartController } from '../../../customwidget/SmartController';
 import { PendingList, type PendingItem } from './PendingItem';
 
@@ -10,22 +11,28 @@ export type ListDataState = 'idle' | 'noData' | 'noMoreData';
 /** The pending-verification list: ten transactions a page, refresh and load-more. */
 export class PendingVerifyViewModel extends BaseViewModel {
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
+  /** Ten a page by page number; a failure ends the header as done. */
+  readonly paging = new PagedList<PendingItem>({ controller: this.refreshController, step: 1, resetFooter: true, failure: 'done' });
   listState: ListDataState = 'idle';
-  pageIndex = 0;
-  items: PendingItem[] = [];
   hasMore = false;
-  private requestSeq = 0;
 
   onRefresh(): void {
     this.listState = 'idle';
-    this.pageIndex = 0;
-    this.getListData();
+    this.getListData(false);
   }
 
   onLoading(): void {
     this.listState = 'idle';
-    this.pageIndex += 1;
-    this.getListData();
+    this.getListData(true);
+  }
+
+  get items(): PendingItem[] {
+    return this.paging.rows;
+  }
+
+  /** The last page shown, from 0. */
+  get pageIndex(): number {
+    return this.paging.position;
   }
 
   /** The empty view shows only for a first page without rows. */
@@ -33,14 +40,13 @@ export class PendingVerifyViewModel extends BaseViewModel {
     return this.pageIndex === 0 && this.items.length === 0 && this.listState === 'noData';
   }
 
-  getListData(): void {
-    const seq = ++this.requestSeq;
-    const pageIndex = this.pageIndex;
-    let answered = false;
+  getListData(more: boolean): void {
+    const load = this.paging.begin(more);
+    const pageIndex = load.position;
     this.sendRequest(
       HttpUrl.ACCOUNT_SUMMARY_DETAILS,
       (data) => {
-        if (seq !== this.requestSeq) return;
+        if (!load.current) return;
         let rows: PendingItem[];
         try {
           rows = PendingList.fromJson(data).data ?? [];
@@ -48,26 +54,27 @@ export class PendingVerifyViewModel extends BaseViewModel {
           console.warn(`PendingVerifyViewModel: a page could not be read: ${(error as Error).message}`);
           return;
         }
-        answered = true;
         this.hasMore = rows.length === PENDING_PAGE_SIZE;
         this.listState = rows.length > 0 ? 'idle' : pageIndex !== 0 ? 'noMoreData' : 'noData';
         // A first page replaces the rows, also when it came empty: nothing is pending any more.
-        if (pageIndex === 0) this.items = [];
-        this.items.push(...rows);
+        load.done({ rows, hasMore: this.hasMore });
         this.notifyPage();
       },
-      (error) => this.showToast(error.message),
+      (error) => {
+        if (load.failed()) this.showToast(error.message);
+      },
       {
         info: { page: pageIndex + 1, size: PENDING_PAGE_SIZE },
-        onFailure: (message) => this.showToast(message),
+        onFailure: (message) => {
+          if (load.failed()) this.showToast(message);
+        },
         whenComplete: () => {
-          if (seq !== this.requestSeq) return;
-          // A page that did not arrive is asked for again by the next load-more.
-          if (!answered && pageIndex > 0) this.pageIndex = pageIndex - 1;
-          const controller = this.refreshController;
-          if (controller.isRefresh) controller.refreshCompleted({ resetFooterState: true });
-          if (this.hasMore) controller.loadComplete();
-          else controller.loadNoData();
+          const current = load.current;
+          // A page that did not arrive is asked for again by the next load-more; the footer stays as the last page left it.
+          load.settle();
+          if (!current) return;
+          if (this.hasMore) this.refreshController.loadComplete();
+          else this.refreshController.loadNoData();
           this.notifyPage();
         },
       },
@@ -75,6 +82,7 @@ export class PendingVerifyViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.paging.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import { locator } from '../../../base/ServiceLocator';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
+import { PagedList, type PageLoad } from '../../../customwidget/PagedList';
 import { SmartController } from '../../../customwidget/SmartController';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { buildRoutePage } from '../../../main/RouteTable';
@@ -130,14 +131,11 @@ export class PolicyPageViewModel extends BaseViewModel {
   searchSubmitted = false;
   searchBarVisible = false;
   listTotal = 0;
-  /** The last page shown, from 0. */
-  pageIndex = 0;
-  policyList: PolicyItem[] = [];
   hasMore = false;
   listState: ListDataState = ListDataState.idle;
-  /** The first page could not be loaded and there are no rows to show. */
-  loadFailed = false;
   readonly refreshController = new SmartController({ initialRefresh: true });
+  /** Ten a page by page number; a page index only moves on with a page that arrived. */
+  readonly paging = new PagedList<PolicyItem>({ controller: this.refreshController, step: 1 });
   readonly menuController = new DropDownMenuController();
   statusTypes: StatusType[] = [...StatusType.values];
   readonly policyTypes: readonly PolicyType[] = PolicyType.values;
@@ -149,7 +147,6 @@ export class PolicyPageViewModel extends BaseViewModel {
   shownFilter: ListFilter = { type: PolicyType.normal, status: StatusType.all, query: '' };
   /** The language the list was loaded in. */
   pageLanguage = '';
-  private generation = 0;
   private firstPagePending = false;
   private readonly running = new Set<string>();
   private subscription: Subscription | undefined;
@@ -164,6 +161,7 @@ export class PolicyPageViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.subscription?.cancel();
+    this.paging.dispose();
     this.refreshController.dispose();
     this.menuController.dispose();
     super.dispose();
@@ -203,86 +201,93 @@ export class PolicyPageViewModel extends BaseViewModel {
   /** Pull-down, the reset picture, a delete and a language change. */
   onRefresh(): void {
     this.listState = ListDataState.idle;
-    this.getListData(0);
+    this.getListData(false);
   }
 
   /** Pull-up: the page after the last one shown, of the list shown. */
   onLoadMore(): void {
     if (this.firstPagePending || !this.hasMore) {
-      this.whenComplete(this.generation, this.pageIndex + 1, false, true);
+      this.endFooter();
       return;
     }
     this.listState = ListDataState.idle;
-    this.getListData(this.pageIndex + 1);
+    this.getListData(true);
+  }
+
+  get policyList(): PolicyItem[] {
+    return this.paging.rows;
+  }
+
+  set policyList(rows: PolicyItem[]) {
+    this.paging.rows = rows;
+  }
+
+  /** The last page shown, from 0. */
+  get pageIndex(): number {
+    return this.paging.position;
+  }
+
+  /** The first page could not be loaded and there are no rows to show. */
+  get loadFailed(): boolean {
+    return this.paging.loadFailed;
   }
 
   /**
-   * Requests one page. Page 0 starts a new list with the current filter;
+   * Requests one page. The first page starts a new list with the current filter;
    * replies to an earlier list arriving after that are dropped.
    */
-  getListData(page: number): void {
-    let filter: ListFilter;
-    if (page === 0) {
-      this.generation += 1;
-      this.firstPagePending = true;
-      filter = this.currentFilter;
-    } else {
-      filter = this.shownFilter;
-    }
-    const generation = this.generation;
-    let stored = false;
+  getListData(more: boolean): void {
+    const load = this.paging.begin(more);
+    if (!more) this.firstPagePending = true;
+    const filter = more ? this.shownFilter : this.currentFilter;
+    let reply: ReturnType<typeof readPage>;
     this.sendRequest(
       ENDPOINTS[filter.type.name],
       (result) => {
-        if (generation !== this.generation) return;
-        stored = this.storePage(filter, page, result);
+        if (!load.current) return;
+        reply = readPage(filter.type, result);
+        if (!reply) console.warn(`policy list: the ${filter.type.name} reply is not a page`);
       },
       (error) => this.showToast(error.message),
       {
-        info: listBody(filter, page),
+        info: listBody(filter, load.position),
         isNeedLoading: true,
         onFailure: (message) => this.showToast(message),
-        whenComplete: () => this.whenComplete(generation, page, stored),
+        whenComplete: () => this.whenComplete(load, filter, reply),
       },
     );
   }
 
-  private storePage(filter: ListFilter, page: number, result: unknown): boolean {
-    const reply = readPage(filter.type, result);
+  private whenComplete(load: PageLoad<PolicyItem>, filter: ListFilter, reply: ReturnType<typeof readPage>): void {
+    if (!load.current) {
+      load.settle();
+      return;
+    }
+    if (!load.more) this.firstPagePending = false;
     if (!reply) {
-      console.warn(`policy list: the ${filter.type.name} reply is not a page`);
-      return false;
+      load.failed();
+      // A load-more's footer says it failed; a first page's keeps what the rows shown allow.
+      if (!load.more) this.endFooter();
+      else this.refreshController.enablePullUp = this.policyList.length > 0;
+      this.notifyPage();
+      return;
     }
     const rows = reply.rows ?? [];
-    const before = page === 0 ? [] : this.policyList;
+    const count = (load.more ? this.policyList.length : 0) + rows.length;
     this.listTotal = reply.total ?? 0;
-    this.policyList = rows.length > 0 ? [...before, ...rows] : before;
-    this.hasMore = rows.length === PAGE_SIZE && (reply.total === undefined || this.policyList.length < reply.total);
-    this.listState = rows.length > 0 ? ListDataState.idle : page === 0 ? ListDataState.noData : ListDataState.noMoreData;
-    this.pageIndex = page;
+    this.hasMore = rows.length === PAGE_SIZE && (reply.total === undefined || count < reply.total);
+    this.listState = rows.length > 0 ? ListDataState.idle : load.more ? ListDataState.noMoreData : ListDataState.noData;
     this.shownFilter = filter;
-    this.loadFailed = false;
+    load.done({ rows, hasMore: this.hasMore });
+    this.refreshController.enablePullUp = this.policyList.length > 0;
     this.notifyPage();
-    return true;
   }
 
-  private whenComplete(generation: number, page: number, stored: boolean, skipped = false): void {
-    if (generation !== this.generation) return;
+  /** Ends the footer as the rows shown allow: pull-up only with rows, "no more" after the last page. */
+  private endFooter(): void {
     const controller = this.refreshController;
-    if (page === 0) {
-      this.firstPagePending = false;
-      if (!stored && this.policyList.length === 0) {
-        this.loadFailed = true;
-        this.notifyPage();
-      }
-    }
-    if (controller.isRefresh) {
-      if (stored) controller.refreshCompleted();
-      else controller.refreshFailed();
-    }
     controller.enablePullUp = this.policyList.length > 0;
-    if (page > 0 && !stored && !skipped) controller.loadFailed();
-    else if (this.hasMore) controller.loadComplete();
+    if (this.hasMore) controller.loadComplete();
     else controller.loadNoData();
     this.notifyPage();
   }
