@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { AGENT, NATIVE_ROUTE_UNWIND_MS, logIn, loggedIn, passFirstRun, passGuide } from './flows';
-import { confirm, field, openBillPage, popToRootCalls } from './billFlows';
+import { BALANCES, WALLET, confirm, field, openBillPage, popToRootCalls } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 /** The device headers that come from the session record. */
@@ -88,6 +88,42 @@ test.describe('pages left behind', () => {
     await expect(host.module.locator('[data-route-id]')).toHaveCount(1);
     await expect(field(host, 'plnTokens.meter')).toHaveValue('');
   });
+});
+
+test.describe('the main page\'s forced update outlives the visits above it', () => {
+  for (const way of ['back key', 'arrow'] as const) {
+    test(`a bill page left by its ${way}, then the next request: only UPDATE NOW closes the update`, async ({ host, server }) => {
+      const app = host.module;
+      await passGuide(host);
+      await logIn(host, '81234562009', 'Agen#2024');
+      const update = app.getByTestId('nav.update');
+      await expect(update).toBeVisible();
+      expect(await host.sendPageRequest('BPJSPage', { ...BALANCES, otherListJson: JSON.stringify(WALLET) })).toBe('');
+      await expect(app.getByTestId('page.bpjs')).toBeVisible();
+      if (way === 'back key') {
+        await host.back();
+        await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+      } else {
+        await app.getByTestId('page.bar.back').click();
+        await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }]);
+      }
+      expect(await host.sendPageRequest('claimList')).toBe('');
+      await expect(app.getByTestId('page.claimList')).toBeVisible();
+      await expect(app.getByTestId('page.bpjs')).toHaveCount(0);
+      await host.page.waitForTimeout(800);
+      await expect(update).toBeAttached();
+      await expect(app.getByTestId('page.featureGuide')).toHaveCount(0);
+      const paths = (await server.journal()).map((e) => e.path);
+      expect(paths.filter((p) => /switch\/home|user\/sign|newPopupWind|enableList/.test(p))).toEqual([]);
+
+      // Leaving the claim list shows the update again; its own button closes it.
+      await app.getByTestId('page.bar.back').click();
+      await expect(update).toBeVisible();
+      await app.getByTestId('nav.update.now').click();
+      await host.waitForCall('jumpToStore');
+      await expect(update).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('requests the host makes', () => {
