@@ -166,6 +166,17 @@ export class Navigator extends ChangeNotifier {
     this.closeEntries(this.stack.slice(index).filter((entry) => !entry.ownedByRoot));
   }
 
+  /**
+   * The clean-up after a native route: everything closes but a page the host asked for since the
+   * route went out (its answer to the route) with what lies above it, and a dialog of the root that
+   * cannot be dismissed (a forced update). What the module opened meanwhile (an advertisement) closes too.
+   */
+  closeAfterNativeRoute(openAtSend: ReadonlySet<RouteEntry>): void {
+    const answer = this.stack.findIndex((entry) => entry.kind === 'page' && entry.hostRoute !== undefined && !openAtSend.has(entry));
+    const below = answer < 0 ? this.stack : this.stack.slice(0, answer);
+    this.closeEntries(below.filter((entry) => !(entry.ownedByRoot && !entry.barrierDismissible)));
+  }
+
   /** Closes these entries (those still open), top first. */
   closeEntries(entries: readonly RouteEntry[]): void {
     for (const entry of [...entries].reverse()) this.remove(entry);
