@@ -2,6 +2,30 @@ import { test, expect } from './fixtures';
 import { AGENT, NATIVE_ROUTE_UNWIND_MS, logIn, loggedIn, passFirstRun, passGuide } from './flows';
 import { BALANCES, WALLET, confirm, field, openBillPage, popToRootCalls } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
+import { readFileSync } from 'node:fs';
+
+/** The example arguments the host bridge document gives the native team, by route. */
+function documentedExamples(): [string, unknown][] {
+  const text = readFileSync(new URL('../docs/host-bridge.md', import.meta.url), 'utf8');
+  const table = text.slice(text.indexOf('| pageName | arguments | shows |'));
+  const rows = table.slice(0, table.indexOf('\n\n')).split('\n').slice(2);
+  return rows.map((row) => {
+    const [name, args] = row.split(' | ').map((cell) => cell.replace(/^\|\s*/, '').trim());
+    return [name.replace(/`/g, ''), JSON.parse(args.replace(/^`|`$/g, '')) as unknown];
+  });
+}
+
+/** The page each example opens. */
+const EXAMPLE_PAGES: Record<string, string> = {
+  claimDetails: 'page.claimDetail',
+  createClaim: 'page.claimCreate',
+  carClaimListPage: 'page.carClaim',
+  vantorPaPolicyDetail: 'page.paPolicy',
+  vantorPa: 'page.pa1',
+  performance: 'page.performance',
+  UserCertificationPage: 'page.certification',
+  otpRequestPage: 'page.otp',
+};
 
 /** The device headers that come from the session record. */
 const DEVICE_HEADERS = ['phonetype', 'x-device-info', 'systemversion', 'uuid', 'x-device-id', 'appversion', 'appversionnumber'] as const;
@@ -127,6 +151,25 @@ test.describe('the main page\'s forced update outlives the visits above it', () 
 });
 
 test.describe('requests the host makes', () => {
+  test("the document's example arguments open their pages with the seeded data", async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    const examples = documentedExamples();
+    expect(examples.map(([name]) => name).sort()).toEqual(Object.keys(EXAMPLE_PAGES).sort());
+    for (const [name, args] of examples) {
+      expect(await host.sendPageRequest(name, args), name).toBe('');
+      const top = app.locator('[data-route-id]').last();
+      await expect(top.getByTestId(EXAMPLE_PAGES[name]), name).toBeVisible();
+      await host.page.waitForTimeout(400);
+      await expect(top, name).not.toContainText(/tidak ditemukan|not found/i);
+      expect(await host.sendPageRequest('navPage')).toBe('');
+      await expect(app.locator('[data-route-id]')).toHaveCount(0);
+    }
+    // A code that is none of the agent's personal-accident policies.
+    expect(await host.sendPageRequest('vantorPaPolicyDetail', { policyCode: 'NP1001' })).toBe('');
+    await expect(app.getByTestId('paPolicy.error')).toContainText('Polis tidak ditemukan');
+  });
+
   test('a second page of the same route: back shows the first, then leaves; navPage closes what the host opened', async ({ host }) => {
     await loggedIn(host);
     expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' })).toBe('');
