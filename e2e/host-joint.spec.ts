@@ -150,6 +150,36 @@ test.describe('the main page\'s forced update outlives the visits above it', () 
   }
 });
 
+test.describe('the host panel', () => {
+  test("a route name brings its own example arguments: the bill pages with the agent's balances, performance its key; typed arguments stay with their route", async ({ host }) => {
+    await loggedIn(host);
+    const panel = host.page;
+    const name = panel.locator('#req-name');
+    const args = panel.locator('#req-args');
+    const shown = async () => JSON.parse(await args.inputValue()) as Record<string, unknown>;
+
+    await name.fill('BPJSPage');
+    await expect.poll(shown).toMatchObject({ userPoint: BALANCES.userPoint, userBonus: BALANCES.userBonus });
+    await panel.getByRole('button', { name: 'Send page request' }).click();
+    await expect(host.module.getByTestId('page.bpjs')).toBeVisible();
+    expect(await host.sendPageRequest('navPage')).toBe('');
+
+    await name.fill('claimList');
+    expect(await shown()).toEqual({});
+    await args.fill('{"typed": "for the claim list"}');
+    await name.fill('claimDetails');
+    expect(await shown()).toEqual({ claimCode: 'CLM107107' });
+    await args.fill('{"claimCode": "CLM105105"}');
+    await name.fill('inBoxPage');
+    expect(await shown()).toEqual({});
+
+    await name.fill('performance');
+    expect(await shown()).toEqual({ newMyPerformanceOpen: false });
+    await panel.getByRole('button', { name: 'Send page request' }).click();
+    await expect(host.module.getByTestId('page.performance')).toBeVisible();
+  });
+});
+
 test.describe('requests the host makes', () => {
   test("the document's example arguments open their pages with the seeded data", async ({ host }) => {
     await loggedIn(host);
