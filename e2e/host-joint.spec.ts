@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { AGENT, NATIVE_ROUTE_UNWIND_MS, logIn, loggedIn, passFirstRun, passGuide } from './flows';
+import { AGENT, NATIVE_ROUTE_UNWIND_MS, firstRunSeen, logIn, loggedIn, passFirstRun, passGuide } from './flows';
 import { BALANCES, WALLET, confirm, field, openBillPage, popToRootCalls } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
 import { readFileSync } from 'node:fs';
@@ -148,6 +148,25 @@ test.describe('the main page\'s forced update outlives the visits above it', () 
       await expect(update).toHaveCount(0);
     });
   }
+});
+
+test("the main page's pending reminder stays when the agent leaves a bill page the host opened above it", async ({ host }) => {
+  const app = host.module;
+  await firstRunSeen(host);
+  await logIn(host, '81234562004', 'Agen#2024');
+  const reminder = app.getByTestId('verify.pending');
+  await expect(reminder).toBeVisible();
+  expect(await host.sendPageRequest('PLNPage', { ...BALANCES, otherListJson: JSON.stringify(WALLET) })).toBe('');
+  await expect(app.getByTestId('page.pln')).toBeVisible();
+  await host.back();
+  await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+  expect(await host.sendPageRequest('inBoxPage')).toBe('');
+  await expect(app.getByTestId('page.pln')).toHaveCount(0);
+  await app.getByTestId('page.bar.back').click();
+  await expect.poll(() => popToRootCalls(host)).toEqual([{}, { isBack: true, arouter: '' }]);
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: /^tutup$/i }).click();
+  await expect(reminder).toHaveCount(0);
 });
 
 test.describe('the host panel', () => {

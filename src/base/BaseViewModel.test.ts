@@ -141,7 +141,8 @@ describe('BaseViewModel', () => {
   it.each([
     ['a module page opened meanwhile closes', () => navigator.push(new SomePage()), 0],
     ['a page the host had asked for before the route closes', undefined, 0],
-    ['a forced update of the root stays', () => navigator.push(new SomePage(), 'dialog', { ownedByRoot: true, barrierDismissible: false }), 1],
+    ['a forced update of the root stays', () => navigator.push(new SomePage(), 'dialog', { ownedByRoot: true, closedOnlyByItself: true, barrierDismissible: false }), 1],
+    ['a reminder of the root closes', () => navigator.push(new SomePage(), 'dialog', { ownedByRoot: true, barrierDismissible: false }), 0],
   ] as const)('the clean-up after a native route: %s', async (_, open, left) => {
     vi.useFakeTimers();
     const vm = recordingViewModel(context, []);

@@ -14,6 +14,8 @@ export interface RouteOptions {
    * the root does not close it, only its own buttons do.
    */
   ownedByRoot?: boolean;
+  /** Closed only by its own buttons (a forced update): the clean-up after a native route spares it too. */
+  closedOnlyByItself?: boolean;
 }
 
 /** What a host page request named: the page it opened is told apart from the module's own. */
@@ -40,6 +42,7 @@ export class RouteEntry {
     readonly barrierDismissible: boolean,
     readonly hostRoute?: HostRoute,
     readonly ownedByRoot = false,
+    readonly closedOnlyByItself = false,
   ) {
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;
@@ -79,7 +82,7 @@ export class Navigator extends ChangeNotifier {
 
   pushEntry(widget: Widget, kind: RouteKind = 'page', options: RouteOptions = {}): RouteEntry {
     // A sheet closes on its backdrop and the back key unless told otherwise; a dialog only when told.
-    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog', options.hostRoute, options.ownedByRoot);
+    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog', options.hostRoute, options.ownedByRoot, options.closedOnlyByItself);
     this.stack = [...this.stack, entry];
     this.notifyListeners();
     return entry;
@@ -168,13 +171,13 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * The clean-up after a native route: everything closes but a page the host asked for since the
-   * route went out (its answer to the route) with what lies above it, and a dialog of the root that
-   * cannot be dismissed (a forced update). What the module opened meanwhile (an advertisement) closes too.
+   * route went out (its answer to the route) with what lies above it, and a dialog that only its own
+   * buttons close (a forced update). What the module opened meanwhile (an advertisement) closes too.
    */
   closeAfterNativeRoute(openAtSend: ReadonlySet<RouteEntry>): void {
     const answer = this.stack.findIndex((entry) => entry.kind === 'page' && entry.hostRoute !== undefined && !openAtSend.has(entry));
     const below = answer < 0 ? this.stack : this.stack.slice(0, answer);
-    this.closeEntries(below.filter((entry) => !(entry.ownedByRoot && !entry.barrierDismissible)));
+    this.closeEntries(below.filter((entry) => !entry.closedOnlyByItself));
   }
 
   /** Closes these entries (those still open), top first. */
