@@ -169,6 +169,24 @@ test("the main page's pending reminder stays when the agent leaves a bill page t
   await expect(reminder).toHaveCount(0);
 });
 
+test("the first run's clean-up after the host's video route also closes the advertisements that opened meanwhile", async ({ host, server }) => {
+  const app = host.module;
+  await passGuide(host);
+  // The advertisements come a moment after the permission notice, while the agent agrees.
+  await server.fault(HttpUrl.ENABLELIST, { delayMs: 300, times: 1 });
+  await logIn(host, '81234562010', 'Agen#2024');
+  await app.getByTestId('nav.update.later').click();
+  await expect(app.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+  await app.getByTestId('featureGuide.skip').click();
+  await app.getByTestId('dialog.general').getByRole('button', { name: /^(agree|setuju)$/i }).dispatchEvent('click');
+  await expect.poll(async () => (await host.nativeRoutes()).some((r) => r.arouter === 'showVideoDialog')).toBe(true);
+  await expect.poll(async () => (await server.journal()).some((e) => e.path === HttpUrl.ENABLELIST)).toBe(true);
+  await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+  await expect(app.getByTestId('nav.ads')).toHaveCount(0);
+  await expect(app.locator('[data-route-id]')).toHaveCount(0);
+  await expect(app.getByTestId('page.nav')).toBeVisible();
+});
+
 test.describe('the host panel', () => {
   test("a route name brings its own example arguments: the bill pages with the agent's balances, performance its key; typed arguments stay with their route", async ({ host }) => {
     await loggedIn(host);
