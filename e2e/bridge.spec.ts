@@ -16,6 +16,15 @@ test.describe('start-up and the host bridge', () => {
     expect(await host.sendRaw('DUPLICATE_OPEN_APP')).toBe('false');
   });
 
+  test('a page request whose message is a JSON object instead of its text is not read: null, and nothing opens', async ({ host }) => {
+    await loggedIn(host);
+    expect(await host.eval('hostTest.sendRaw(arg)', { pageName: 'claimList' })).toBeNull();
+    await host.page.waitForTimeout(300);
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
+    expect(await host.sendRaw(JSON.stringify({ pageName: 'claimList' }))).toBe('');
+    await expect(host.module.getByTestId('page.claimList')).toBeVisible();
+  });
+
   test("the host's call log masks the session token and the identity number it was handed", async ({ host }) => {
     await loggedIn(host);
     const update = await host.waitForCall('updateUserInfoToNative', (d) => JSON.stringify(d).includes('userTokken'));

@@ -61,6 +61,25 @@ test.describe('back on a page the host opened', () => {
     await expect(app.getByTestId('page.nav')).toBeVisible();
   });
 
+  test("the module's own dialog over a page the host opened: the key closes the dialog and sends nothing, the next key leaves", async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    expect(await host.sendPageRequest('vantorPa', { categoryCode: 'VPA01', categoryName: 'Vantor Personal Accident' })).toBe('');
+    const hint = app.getByTestId('dialog.general');
+    await expect(hint).toBeVisible();
+    await host.eval('hostTest.clear()');
+    await host.back();
+    await expect(hint).toHaveCount(0);
+    await expect(app.getByTestId('page.pa1')).toBeVisible();
+    await host.page.waitForTimeout(700);
+    expect(await popToRootCalls(host)).toEqual([]);
+    expect(await host.nativeRoutes()).toEqual([]);
+    await expect(routes(host)).toHaveCount(1);
+    await host.back();
+    await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: false, arouter: '' }]);
+    await expect(routes(host)).toHaveCount(0);
+  });
+
   test('a page the module opens itself pops back to the page beneath it', async ({ host }) => {
     await loggedIn(host);
     const app = host.module;

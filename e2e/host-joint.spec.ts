@@ -1,7 +1,31 @@
 import { test, expect } from './fixtures';
-import { AGENT, NATIVE_ROUTE_UNWIND_MS, logIn, loggedIn, passFirstRun, passGuide } from './flows';
-import { confirm, field, openBillPage, popToRootCalls } from './billFlows';
+import { AGENT, NATIVE_ROUTE_UNWIND_MS, firstRunSeen, logIn, loggedIn, passFirstRun, passGuide } from './flows';
+import { BALANCES, WALLET, confirm, field, openBillPage, popToRootCalls } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
+import { readFileSync } from 'node:fs';
+
+/** The example arguments the host bridge document gives the native team, by route. */
+function documentedExamples(): [string, unknown][] {
+  const text = readFileSync(new URL('../docs/host-bridge.md', import.meta.url), 'utf8');
+  const table = text.slice(text.indexOf('| pageName | arguments | shows |'));
+  const rows = table.slice(0, table.indexOf('\n\n')).split('\n').slice(2);
+  return rows.map((row) => {
+    const [name, args] = row.split(' | ').map((cell) => cell.replace(/^\|\s*/, '').trim());
+    return [name.replace(/`/g, ''), JSON.parse(args.replace(/^`|`$/g, '')) as unknown];
+  });
+}
+
+/** The page each example opens. */
+const EXAMPLE_PAGES: Record<string, string> = {
+  claimDetails: 'page.claimDetail',
+  createClaim: 'page.claimCreate',
+  carClaimListPage: 'page.carClaim',
+  vantorPaPolicyDetail: 'page.paPolicy',
+  vantorPa: 'page.pa1',
+  performance: 'page.performance',
+  UserCertificationPage: 'page.certification',
+  otpRequestPage: 'page.otp',
+};
 
 /** The device headers that come from the session record. */
 const DEVICE_HEADERS = ['phonetype', 'x-device-info', 'systemversion', 'uuid', 'x-device-id', 'appversion', 'appversionnumber'] as const;
@@ -90,7 +114,129 @@ test.describe('pages left behind', () => {
   });
 });
 
+test.describe('the main page\'s forced update outlives the visits above it', () => {
+  for (const way of ['back key', 'arrow'] as const) {
+    test(`a bill page left by its ${way}, then the next request: only UPDATE NOW closes the update`, async ({ host, server }) => {
+      const app = host.module;
+      await passGuide(host);
+      await logIn(host, '81234562009', 'Agen#2024');
+      const update = app.getByTestId('nav.update');
+      await expect(update).toBeVisible();
+      expect(await host.sendPageRequest('BPJSPage', { ...BALANCES, otherListJson: JSON.stringify(WALLET) })).toBe('');
+      await expect(app.getByTestId('page.bpjs')).toBeVisible();
+      if (way === 'back key') {
+        await host.back();
+        await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+      } else {
+        await app.getByTestId('page.bar.back').click();
+        await expect.poll(() => popToRootCalls(host)).toEqual([{ isBack: true, arouter: '' }]);
+      }
+      expect(await host.sendPageRequest('claimList')).toBe('');
+      await expect(app.getByTestId('page.claimList')).toBeVisible();
+      await expect(app.getByTestId('page.bpjs')).toHaveCount(0);
+      await host.page.waitForTimeout(800);
+      await expect(update).toBeAttached();
+      await expect(app.getByTestId('page.featureGuide')).toHaveCount(0);
+      const paths = (await server.journal()).map((e) => e.path);
+      expect(paths.filter((p) => /switch\/home|user\/sign|newPopupWind|enableList/.test(p))).toEqual([]);
+
+      // Leaving the claim list shows the update again; its own button closes it.
+      await app.getByTestId('page.bar.back').click();
+      await expect(update).toBeVisible();
+      await app.getByTestId('nav.update.now').click();
+      await host.waitForCall('jumpToStore');
+      await expect(update).toHaveCount(0);
+    });
+  }
+});
+
+test("the main page's pending reminder stays when the agent leaves a bill page the host opened above it", async ({ host }) => {
+  const app = host.module;
+  await firstRunSeen(host);
+  await logIn(host, '81234562004', 'Agen#2024');
+  const reminder = app.getByTestId('verify.pending');
+  await expect(reminder).toBeVisible();
+  expect(await host.sendPageRequest('PLNPage', { ...BALANCES, otherListJson: JSON.stringify(WALLET) })).toBe('');
+  await expect(app.getByTestId('page.pln')).toBeVisible();
+  await host.back();
+  await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+  expect(await host.sendPageRequest('inBoxPage')).toBe('');
+  await expect(app.getByTestId('page.pln')).toHaveCount(0);
+  await app.getByTestId('page.bar.back').click();
+  await expect.poll(() => popToRootCalls(host)).toEqual([{}, { isBack: true, arouter: '' }]);
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: /^tutup$/i }).click();
+  await expect(reminder).toHaveCount(0);
+});
+
+test("the first run's clean-up after the host's video route also closes the advertisements that opened meanwhile", async ({ host, server }) => {
+  const app = host.module;
+  await passGuide(host);
+  // The advertisements come a moment after the permission notice, while the agent agrees.
+  await server.fault(HttpUrl.ENABLELIST, { delayMs: 300, times: 1 });
+  await logIn(host, '81234562010', 'Agen#2024');
+  await app.getByTestId('nav.update.later').click();
+  await expect(app.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+  await app.getByTestId('featureGuide.skip').click();
+  await app.getByTestId('dialog.general').getByRole('button', { name: /^(agree|setuju)$/i }).dispatchEvent('click');
+  await expect.poll(async () => (await host.nativeRoutes()).some((r) => r.arouter === 'showVideoDialog')).toBe(true);
+  await expect.poll(async () => (await server.journal()).some((e) => e.path === HttpUrl.ENABLELIST)).toBe(true);
+  await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+  await expect(app.getByTestId('nav.ads')).toHaveCount(0);
+  await expect(app.locator('[data-route-id]')).toHaveCount(0);
+  await expect(app.getByTestId('page.nav')).toBeVisible();
+});
+
+test.describe('the host panel', () => {
+  test("a route name brings its own example arguments: the bill pages with the agent's balances, performance its key; typed arguments stay with their route", async ({ host }) => {
+    await loggedIn(host);
+    const panel = host.page;
+    const name = panel.locator('#req-name');
+    const args = panel.locator('#req-args');
+    const shown = async () => JSON.parse(await args.inputValue()) as Record<string, unknown>;
+
+    await name.fill('BPJSPage');
+    await expect.poll(shown).toMatchObject({ userPoint: BALANCES.userPoint, userBonus: BALANCES.userBonus });
+    await panel.getByRole('button', { name: 'Send page request' }).click();
+    await expect(host.module.getByTestId('page.bpjs')).toBeVisible();
+    expect(await host.sendPageRequest('navPage')).toBe('');
+
+    await name.fill('claimList');
+    expect(await shown()).toEqual({});
+    await args.fill('{"typed": "for the claim list"}');
+    await name.fill('claimDetails');
+    expect(await shown()).toEqual({ claimCode: 'CLM107107' });
+    await args.fill('{"claimCode": "CLM105105"}');
+    await name.fill('inBoxPage');
+    expect(await shown()).toEqual({});
+
+    await name.fill('performance');
+    expect(await shown()).toEqual({ newMyPerformanceOpen: false });
+    await panel.getByRole('button', { name: 'Send page request' }).click();
+    await expect(host.module.getByTestId('page.performance')).toBeVisible();
+  });
+});
+
 test.describe('requests the host makes', () => {
+  test("the document's example arguments open their pages with the seeded data", async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    const examples = documentedExamples();
+    expect(examples.map(([name]) => name).sort()).toEqual(Object.keys(EXAMPLE_PAGES).sort());
+    for (const [name, args] of examples) {
+      expect(await host.sendPageRequest(name, args), name).toBe('');
+      const top = app.locator('[data-route-id]').last();
+      await expect(top.getByTestId(EXAMPLE_PAGES[name]), name).toBeVisible();
+      await host.page.waitForTimeout(400);
+      await expect(top, name).not.toContainText(/tidak ditemukan|not found/i);
+      expect(await host.sendPageRequest('navPage')).toBe('');
+      await expect(app.locator('[data-route-id]')).toHaveCount(0);
+    }
+    // A code that is none of the agent's personal-accident policies.
+    expect(await host.sendPageRequest('vantorPaPolicyDetail', { policyCode: 'NP1001' })).toBe('');
+    await expect(app.getByTestId('paPolicy.error')).toContainText('Polis tidak ditemukan');
+  });
+
   test('a second page of the same route: back shows the first, then leaves; navPage closes what the host opened', async ({ host }) => {
     await loggedIn(host);
     expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' })).toBe('');

@@ -61,6 +61,21 @@ test.describe('login by e-mail and by KTP number', () => {
 });
 
 test.describe('login by mobile number', () => {
+  test('the login page shown takes each new deep link the host gives it: the typed number stays, the newest link goes to the host after the login', async ({ host }) => {
+    await passGuide(host);
+    const app = host.module;
+    const login = app.getByTestId('page.login');
+    expect(await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://gotowallet' })).toBe('');
+    await login.getByTestId('login.mobile').fill(AGENT.national);
+    expect(await host.sendPageRequest('loginPage', { deeplinkUrl: 'nolumax://renewalList' })).toBe('');
+    await expect(login.getByTestId('login.mobile')).toHaveValue(AGENT.national);
+    await login.getByTestId('login.password').fill(AGENT.password);
+    await login.getByTestId('login.submit').click();
+    await passFirstRun(host);
+    await host.waitForCall('dealDeeplinkUrl');
+    expect((await host.calls('dealDeeplinkUrl')).map((c) => c.data)).toEqual(['nolumax://renewalList']);
+  });
+
   test('the login page pre-fills the session’s number in the form it accepts: with the password alone the agent is in again', async ({ host }) => {
     await loggedIn(host);
     const app = host.module;

@@ -127,6 +127,8 @@ function showNativeRoute(route: NativeRoute): void {
 
 /** The session the module handed over at login, as a native host keeps it for its own calls. */
 let sessionToken: string | undefined;
+/** The logged-in agent's account id, from the same login record. */
+let sessionAccountId: string | undefined;
 
 /** A small face picture, as a liveness vendor hands it back (Base64 PNG). */
 function faceImageBase64(): string {
@@ -182,8 +184,11 @@ function answer(method: string, data: unknown): unknown {
     case 'showScan':
       return value('set-scan');
     case 'updateUserInfoToNative': {
-      const token = data && typeof data === 'object' ? (data as Record<string, unknown>).userTokken : undefined;
-      if (typeof token === 'string' && token !== '') sessionToken = token;
+      const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+      if (typeof record.userTokken === 'string' && record.userTokken !== '') {
+        sessionToken = record.userTokken;
+        sessionAccountId = typeof record.accountId === 'string' ? record.accountId : undefined;
+      }
       return null;
     }
     case 'faceRecognition':
@@ -370,59 +375,103 @@ $('btn-clear').addEventListener('click', () => {
   log.length = 0;
   $('log').replaceChildren();
 });
-/** The bill pages' balances and the wallet's services, as the host's wallet hands them over. */
-const BILL_ARGS = {
-  userPoint: '150000',
-  userBonus: '80000',
-  otherList: [
-    { name: 'Tarik Bonus', type: '11', status: 1, externalUrl: null, iconUrl: null },
-    { name: 'Pulsa', type: '13', status: 1, externalUrl: null, iconUrl: null },
-    { name: 'Tagihan Telepon', type: '14', status: 1, externalUrl: null, iconUrl: null },
-    { name: 'PDAM', type: '15', status: 1, externalUrl: null, iconUrl: null },
-    { name: 'PLN', type: '16', status: 1, externalUrl: null, iconUrl: null },
-    { name: 'BPJS', type: '17', status: 1, externalUrl: null, iconUrl: null },
-  ],
-};
+/** The wallet's services, as the host's wallet hands them to the bill pages. */
+const WALLET_SERVICES = [
+  { name: 'Tarik Bonus', type: '11', status: 1, externalUrl: null, iconUrl: null },
+  { name: 'Pulsa', type: '13', status: 1, externalUrl: null, iconUrl: null },
+  { name: 'Tagihan Telepon', type: '14', status: 1, externalUrl: null, iconUrl: null },
+  { name: 'PDAM', type: '15', status: 1, externalUrl: null, iconUrl: null },
+  { name: 'PLN', type: '16', status: 1, externalUrl: null, iconUrl: null },
+  { name: 'BPJS', type: '17', status: 1, externalUrl: null, iconUrl: null },
+];
+const BILL_ROUTES = new Set(['topUpPulsaPage', 'postPaidPhonePage', 'waterBillsPayPage', 'BPJSPage', 'PLNPage']);
+/** The logged-in agent's balances as texts, fetched for the bill routes' example; empty before a login. */
+let balances = { userPoint: '', userBonus: '' };
+
+/** Asks the stand-in server for the balances of the session the module handed over. */
+async function fetchBalances(): Promise<boolean> {
+  if (!sessionToken) return false;
+  try {
+    const response = await fetch('/__host/balances', { method: 'POST', headers: { userToken: sessionToken } });
+    if (!response.ok) return false;
+    const reply = (await response.json()) as { userPoint?: unknown; userBonus?: unknown };
+    balances = { userPoint: String(reply.userPoint ?? ''), userBonus: String(reply.userBonus ?? '') };
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Working arguments for the routes whose empty arguments the module refuses or that show nothing without them (seeded data). */
-const EXAMPLE_ARGS: Record<string, unknown> = {
-  payment: {
-    paymentTag: 'from_policy_detail',
-    paymentNoluPolicyCode: 'NP1001',
-    childNolucode: 'NP1001-01',
-    paymentProductCode: 'PA-PLUS',
-    paymentRopPayTag: '',
-    redIvuName: '',
-    redIvuQualification: '',
-    redIvuFreeCallCount: '',
-    redIvuTotalCallCount: '',
-    redIvuPrice: '',
-    paymentPolicyType: 1,
-    paymentPayTimeType: 1,
-    paymentCusPayAmount: 0,
-    paymentAgentPayAmount: 0,
-    paymentExpireTime: 0,
-  },
-  topUpPulsaPage: BILL_ARGS,
-  postPaidPhonePage: BILL_ARGS,
-  waterBillsPayPage: BILL_ARGS,
-  BPJSPage: BILL_ARGS,
-  PLNPage: BILL_ARGS,
-  claimDetails: { claimCode: 'CLM107107' },
-  createClaim: { noluPolicyCode: 'NL15001', productCode: 'CAR-01', effectiveTime: Date.UTC(2026, 0, 1), expiredTime: Date.UTC(2027, 0, 1) },
-  vantorPa: { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' },
-  vantorPaPolicyDetail: { policyCode: 'NL-PA-000101' },
-};
-const exampleText = (name: string) => (name in EXAMPLE_ARGS ? JSON.stringify(EXAMPLE_ARGS[name], null, 1) : '{}');
-// A new route name brings its example, unless the arguments were typed by hand.
-let shownExample = exampleText(value('req-name'));
-$<HTMLTextAreaElement>('req-args').value = shownExample;
+function exampleArgs(name: string): unknown {
+  if (BILL_ROUTES.has(name)) return { ...balances, otherList: WALLET_SERVICES };
+  switch (name) {
+    case 'payment':
+      return {
+        paymentTag: 'from_policy_detail',
+        paymentNoluPolicyCode: 'NP1001',
+        childNolucode: 'NP1001-01',
+        paymentProductCode: 'PA-PLUS',
+        paymentRopPayTag: '',
+        redIvuName: '',
+        redIvuQualification: '',
+        redIvuFreeCallCount: '',
+        redIvuTotalCallCount: '',
+        redIvuPrice: '',
+        paymentPolicyType: 1,
+        paymentPayTimeType: 1,
+        paymentCusPayAmount: 0,
+        paymentAgentPayAmount: 0,
+        paymentExpireTime: 0,
+      };
+    case 'claimDetails':
+      return { claimCode: 'CLM107107' };
+    case 'createClaim':
+      return { noluPolicyCode: 'NL15001', productCode: 'CAR-01', effectiveTime: Date.UTC(2026, 0, 1), expiredTime: Date.UTC(2027, 0, 1) };
+    case 'carClaimListPage':
+      return { accountId: sessionAccountId ?? 'AG10001' };
+    case 'vantorPa':
+      return { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' };
+    case 'vantorPaPolicyDetail':
+      return { policyCode: 'NL-PA-000101' };
+    case 'performance':
+      return { newMyPerformanceOpen: false };
+    case 'UserCertificationPage':
+      return { index: 0 };
+    case 'otpRequestPage':
+      return { otpBackRoute: 'account/otp' };
+    default:
+      return {};
+  }
+}
+const exampleText = (name: string) => JSON.stringify(exampleArgs(name), null, 1);
+const argsField = () => $<HTMLTextAreaElement>('req-args');
+// The arguments belong to the route name they were filled or typed for: another name brings its own
+// example (`{}` for a route that needs none), so nothing typed for one route goes to another.
+let argsName = value('req-name').trim();
+argsField().value = exampleText(argsName);
+function showExample(name: string): void {
+  argsName = name;
+  argsField().value = exampleText(name);
+  // The bill routes carry the logged-in agent's balances, read afresh.
+  if (BILL_ROUTES.has(name)) {
+    const shown = argsField().value;
+    void fetchBalances().then((fetched) => {
+      if (fetched && argsName === name && argsField().value === shown) argsField().value = exampleText(name);
+    });
+  }
+}
 $('req-name').addEventListener('input', () => {
-  const field = $<HTMLTextAreaElement>('req-args');
-  if (field.value.trim() !== shownExample.trim() && field.value.trim() !== '') return;
-  shownExample = exampleText(value('req-name').trim());
-  field.value = shownExample;
+  const name = value('req-name').trim();
+  if (name !== argsName) showExample(name);
 });
-$('btn-request').addEventListener('click', () => {
+$('btn-request').addEventListener('click', () => void sendFromPanel());
+async function sendFromPanel(): Promise<void> {
+  const name = value('req-name').trim();
+  // A bill route's untouched example takes the balances as they are now (after a login, a payment).
+  if (BILL_ROUTES.has(name) && argsName === name && argsField().value === exampleText(name) && (await fetchBalances())) {
+    argsField().value = exampleText(name);
+  }
   let args: unknown;
   const raw = $<HTMLTextAreaElement>('req-args').value.trim();
   try {
@@ -432,7 +481,7 @@ $('btn-request').addEventListener('click', () => {
     return;
   }
   void sendPageRequest(value('req-name'), args);
-});
+}
 $('btn-duplicate').addEventListener('click', () => void sendMessage('DUPLICATE_OPEN_APP'));
 $('btn-event').addEventListener('click', () => {
   try {

@@ -54,6 +54,16 @@ describe('payment stand-in', () => {
     expect(balance).toMatchObject({ agentBonus: 1_234_567, agentNoluPoint: 1222.218 });
   });
 
+  it("answers the stand-in host's wallet with the session agent's balances as texts, and no one without a session", async () => {
+    const wallet = async (headers: Record<string, string>) => {
+      const response = await app.inject({ method: 'POST', url: '/__host/balances', headers });
+      return [response.statusCode, response.json()];
+    };
+    expect(await wallet({ userToken: sari })).toEqual([200, { userPoint: '1234.568', userBonus: '1234567' }]);
+    expect(await wallet({ userToken: 'not-a-session' })).toEqual([401, { error: 'no session' }]);
+    expect(await wallet({})).toEqual([401, { error: 'no session' }]);
+  });
+
   it.each([
     ['bonus above the balance', { deductBonus: 1_234_568, mainPolicyCode: 'NP1008' }, 'The bonus deduction is above your balance'],
     ['points above the balance', { deductPoint: 1234.57, mainPolicyCode: 'NP1008' }, 'The points deduction is above your balance'],

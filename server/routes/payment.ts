@@ -123,6 +123,18 @@ export function registerPaymentRoutes(api: Api): void {
     };
   });
 
+  // The stand-in host's wallet: the balances of the session it holds, as texts, the way its bill
+  // routes hand them to the module.
+  app.post('/__host/balances', async (request, reply) => {
+    const token = request.headers.usertoken;
+    const agent = state.agentForToken(typeof token === 'string' ? token : undefined);
+    if (!agent) return reply.code(401).send({ error: 'no session' });
+    const { bonus, pointMilli } = balanceOf(agent);
+    const fraction = String(pointMilli % 1000).padStart(3, '0').replace(/0+$/, '');
+    const userPoint = `${Math.trunc(pointMilli / 1000)}${fraction === '' ? '' : `.${fraction}`}`;
+    return { userPoint, userBonus: String(Math.trunc(bonus)) };
+  });
+
   api.endpoint(HttpUrl.GET_PAY_COUNTDOWN, { access: 'session' }, (ctx) => {
     const order = orderOf(ctx, ctx.body.mainPolicyCode);
     const deduction = order.deduction;

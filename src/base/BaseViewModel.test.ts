@@ -125,12 +125,32 @@ describe('BaseViewModel', () => {
     ]);
     expect(events).toEqual(['clearHost', 'clearHost']);
     expect(navigator.entries).toHaveLength(2);
-    // A page the host asks for within the delay (its answer to the route) is not closed with them.
+    // A page the host asks for within the delay (its answer to the route) is not closed with them;
+    // what the module opens meanwhile is.
+    const advertisement = new SomePage();
+    void navigator.push(advertisement, 'dialog', { barrierDismissible: true });
     const answer = new SomePage();
     void navigator.push(answer, 'page', { hostRoute: { name: 'payment', args: {} } });
+    const ownLoading = new SomePage();
+    void navigator.push(ownLoading, 'dialog');
     await vi.advanceTimersByTimeAsync(500);
-    expect(navigator.entries.map((e) => e.widget)).toEqual([answer]);
+    expect(navigator.entries.map((e) => e.widget)).toEqual([answer, ownLoading]);
     expect(host.callsOf('requestPrivacyPolicy')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a module page opened meanwhile closes', () => navigator.push(new SomePage()), 0],
+    ['a page the host had asked for before the route closes', undefined, 0],
+    ['a forced update of the root stays', () => navigator.push(new SomePage(), 'dialog', { ownedByRoot: true, closedOnlyByItself: true, barrierDismissible: false }), 1],
+    ['a reminder of the root closes', () => navigator.push(new SomePage(), 'dialog', { ownedByRoot: true, barrierDismissible: false }), 0],
+  ] as const)('the clean-up after a native route: %s', async (_, open, left) => {
+    vi.useFakeTimers();
+    const vm = recordingViewModel(context, []);
+    void navigator.push(new SomePage(), 'page', { hostRoute: { name: 'claimList', args: {} } });
+    await vm.popFenra('payment', { isBack: true });
+    void open?.();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navigator.entries).toHaveLength(left);
   });
 
   it('logOut resets the OTP counters and returns to the login page', async () => {

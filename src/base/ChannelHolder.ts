@@ -21,6 +21,8 @@ export class BasicMessageChannel {
   constructor(
     readonly name: string,
     private readonly bridge: HostBridge,
+    /** Each message is one text: anything else is not read and is answered null. */
+    private readonly textsOnly = false,
   ) {}
 
   send(message: string): Promise<unknown> {
@@ -30,7 +32,16 @@ export class BasicMessageChannel {
   setMessageHandler(handler: ((message: string) => Promise<string | null> | string | null) | undefined): void {
     this.bridge.setMessageHandler(
       this.name,
-      handler ? (message) => handler(typeof message === 'string' ? message : JSON.stringify(message ?? null)) : undefined,
+      handler
+        ? (message) => {
+            if (typeof message === 'string') return handler(message);
+            if (this.textsOnly) {
+              console.warn(`${this.name}: a message that is not a text was not read`);
+              return null;
+            }
+            return handler(JSON.stringify(message ?? null));
+          }
+        : undefined,
     );
   }
 }
@@ -40,7 +51,7 @@ export class ChannelHolder {
   private static single: ChannelHolder | undefined;
   readonly bridge = new HostBridge();
   readonly methodChannel = new MethodChannel(METHOD_CHANNEL, this.bridge);
-  readonly messageChannel = new BasicMessageChannel(MESSAGE_CHANNEL, this.bridge);
+  readonly messageChannel = new BasicMessageChannel(MESSAGE_CHANNEL, this.bridge, true);
   /** The web pages' own channel; every open web page listens on it. */
   readonly webMessageChannel = new BasicMessageChannel(WEB_MESSAGE_CHANNEL, this.bridge);
   devEnv = 'dev';

@@ -34,6 +34,22 @@ describe('host bridge', () => {
     expect(await host.sendMessage('x', 'unknownChannel')).toBeNull();
   });
 
+  it('reads only texts on the page-request channel: a message sent as an object is answered null and reaches no handler', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    ChannelHolder.instance.messageChannel.setMessageHandler((message) => {
+      seen.push(message);
+      return '';
+    });
+    ChannelHolder.instance.webMessageChannel.setMessageHandler((message) => message);
+    for (const message of [{ pageName: 'claimList' }, ['claimList'], 7, null]) expect(await host.sendMessage(message)).toBeNull();
+    expect(seen).toEqual([]);
+    expect(await host.sendMessage('{"pageName":"claimList"}')).toBe('');
+    expect(seen).toEqual(['{"pageName":"claimList"}']);
+    // The web pages' channel takes any value in its text form.
+    expect(await host.sendMessage({ url: 'https://x.test' }, ChannelHolder.instance.webMessageChannel.name)).toBe('{"url":"https://x.test"}');
+  });
+
   it('delivers host events to the listeners of their name, in order, twice when registered twice', async () => {
     const seen: string[] = [];
     const listener = (name: string, payload: Record<string, unknown>) => void seen.push(`${name}:${String(payload.brandName)}`);

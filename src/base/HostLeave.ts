@@ -16,7 +16,8 @@ export interface LeaveOptions {
  * root back to its own page.
  */
 export function leaveModule(navigator: Navigator, options: LeaveOptions): void {
-  navigator.popAll();
+  // The root's own dialogs (a forced update) are not the page's to close.
+  navigator.closeAllButRoot();
   const data: Record<string, unknown> = {};
   if (options.value !== undefined && options.value !== null) data.data = options.value;
   data.isBack = options.isBackNative ?? false;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { detectTransport } from './HostTransport';
+import { HostBridge } from './HostBridge';
 
 const HOST = 'https://host.app.test';
 
@@ -50,6 +51,23 @@ describe('the transports without a host page', () => {
     transport.onReceive((text) => received.push(text));
     (win as unknown as { __noluMaxBridge: { receive(text: unknown): void } }).__noluMaxBridge.receive(42);
     expect(received).toEqual(['42']);
+  });
+
+  it('a native host that calls receive with the envelope object instead of its JSON text gets no answer', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const injected = android();
+    const { win } = windowOf({ injected });
+    const bridge = new HostBridge();
+    bridge.setMessageHandler('messageChannel', () => '');
+    bridge.connect(detectTransport(win, ''));
+    const receive = (value: unknown) => (win as unknown as { __noluMaxBridge: { receive(text: unknown): void } }).__noluMaxBridge.receive(value);
+    const envelope = { kind: 'message', id: 3, channel: 'messageChannel', message: '{"pageName":"claimList"}' };
+    receive(envelope);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(injected.NoluMaxAndroid.postMessage.mock.calls.map(([text]) => JSON.parse(String(text)).kind)).toEqual(['hello']);
+    receive(JSON.stringify(envelope));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(injected.NoluMaxAndroid.postMessage).toHaveBeenLastCalledWith('{"kind":"messageReply","id":3,"reply":""}');
   });
 
   it('an iOS WebView posts through its module handler', () => {

@@ -9,6 +9,13 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** The route name and arguments of a page the host asked for; pages the module pushes itself have none. */
   hostRoute?: HostRoute;
+  /**
+   * A dialog of the root page itself (the update dialog): the end of a visit to the pages above
+   * the root does not close it, only its own buttons do.
+   */
+  ownedByRoot?: boolean;
+  /** Closed only by its own buttons (a forced update): the clean-up after a native route spares it too. */
+  closedOnlyByItself?: boolean;
 }
 
 /** What a host page request named: the page it opened is told apart from the module's own. */
@@ -34,6 +41,8 @@ export class RouteEntry {
     readonly kind: RouteKind,
     readonly barrierDismissible: boolean,
     readonly hostRoute?: HostRoute,
+    readonly ownedByRoot = false,
+    readonly closedOnlyByItself = false,
   ) {
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;
@@ -73,7 +82,7 @@ export class Navigator extends ChangeNotifier {
 
   pushEntry(widget: Widget, kind: RouteKind = 'page', options: RouteOptions = {}): RouteEntry {
     // A sheet closes on its backdrop and the back key unless told otherwise; a dialog only when told.
-    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog', options.hostRoute);
+    const entry = new RouteEntry(widget, kind, options.barrierDismissible ?? kind !== 'dialog', options.hostRoute, options.ownedByRoot, options.closedOnlyByItself);
     this.stack = [...this.stack, entry];
     this.notifyListeners();
     return entry;
@@ -127,27 +136,48 @@ export class Navigator extends ChangeNotifier {
     return undefined;
   }
 
-  /** Marks every open entry as left behind: the host was asked to return to its root. */
+  /** Marks every open entry as left behind (the root's own dialogs aside): the host was asked to return to its root. */
   markLeftBehind(): void {
-    for (const entry of this.stack) entry.leftBehind = true;
+    for (const entry of this.stack) if (!entry.ownedByRoot) entry.leftBehind = true;
   }
 
   /**
    * Closes what an ended visit left: from the lowest entry left behind up to the
-   * top, so a later page request or back never shows it again.
+   * top, so a later page request or back never shows it again. The root's own
+   * dialogs stay.
    */
   closeLeftBehind(): boolean {
     const first = this.stack.findIndex((entry) => entry.leftBehind);
     if (first < 0) return false;
-    while (this.stack.length > first) this.pop();
+    this.closeFrom(first);
     return true;
   }
 
-  /** Closes the lowest page above the root and everything above it; the root's own dialogs beneath stay. */
+  /** Closes the lowest page above the root and everything above it; the root's own dialogs stay. */
   closePages(): void {
     const first = this.stack.findIndex((entry) => entry.kind === 'page');
-    if (first < 0) return;
-    while (this.stack.length > first) this.pop();
+    if (first >= 0) this.closeFrom(first);
+  }
+
+  /** Closes every entry but the root's own dialogs: the agent leaves the module from a page. */
+  closeAllButRoot(): void {
+    this.closeFrom(0);
+  }
+
+  /** Closes the entries from this index up, top first, keeping the root's own dialogs. */
+  private closeFrom(index: number): void {
+    this.closeEntries(this.stack.slice(index).filter((entry) => !entry.ownedByRoot));
+  }
+
+  /**
+   * The clean-up after a native route: everything closes but a page the host asked for since the
+   * route went out (its answer to the route) with what lies above it, and a dialog that only its own
+   * buttons close (a forced update). What the module opened meanwhile (an advertisement) closes too.
+   */
+  closeAfterNativeRoute(openAtSend: ReadonlySet<RouteEntry>): void {
+    const answer = this.stack.findIndex((entry) => entry.kind === 'page' && entry.hostRoute !== undefined && !openAtSend.has(entry));
+    const below = answer < 0 ? this.stack : this.stack.slice(0, answer);
+    this.closeEntries(below.filter((entry) => !entry.closedOnlyByItself));
   }
 
   /** Closes these entries (those still open), top first. */

@@ -11,6 +11,7 @@ import type { PageContext } from '../base/PageContext';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
 import { EmptyPage } from '../page/EmptyPage';
+import { askHostForRoot, leaveModule } from '../base/HostLeave';
 
 describe('root page', () => {
   let host: FakeHost;
@@ -203,6 +204,29 @@ describe('root page', () => {
       await ask('claimList');
       expect(await ask('loginPage')).toBe('');
       expect([root.rootPage instanceof LoginPage, navigator.entries.length]).toEqual([true, 0]);
+    });
+
+    it.each([
+      ['the back key that leaves the page behind, then the next request', async () => {
+        askHostForRoot(navigator);
+        await ask('aNextPage');
+        return ['update', 'aNextPage'];
+      }],
+      ['the arrow that leaves the module', async () => {
+        leaveModule(navigator, { isBackNative: true });
+        return ['update'];
+      }],
+    ])('the root\'s own dialog stays open above or beneath a visit that ends: %s', async (_, end) => {
+      root.setPage('navPage');
+      await ask('aBillPage');
+      navigator.pushEntry(new EmptyPage('update'), 'dialog', { ownedByRoot: true, barrierDismissible: false });
+      await ask('anotherPage');
+      navigator.pushEntry(new EmptyPage('a dialog of the inbox'), 'dialog');
+      const left = await end();
+      // The root's switch back to its page comes by the event bus.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(routes()).toEqual(left);
+      expect(host.callsOf('popToRoot')).toHaveLength(1);
     });
 
     it('gives the login page shown a new deep link', async () => {

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentedLeave } from '../testing/hostBridgeDoc';
+import { documentedBackKey, documentedLeave } from '../testing/hostBridgeDoc';
 import { ApiResponse } from '../http/ApiResponse';
 import { HttpServers } from '../http/HttpServers';
 import { HttpUtils } from '../http/HttpUtils';
@@ -105,8 +105,14 @@ describe('back from the first page of a route the host opened', () => {
 
     const arouter = LEAVE_ROUTE[name] ?? '';
     const leave = name in LEAVE_DATA ? { isBack, arouter, data: LEAVE_DATA[name] } : { isBack, arouter };
-    // The host bridge document tells the native team the same.
+    // The host bridge document tells the native team the same, for the arrow and for the key.
     expect(documentedLeave(name), 'docs/host-bridge.md').toEqual(leave);
+    const key = OWN_BACK_KEY[name]
+      ? { nativeRoute: OWN_BACK_KEY[name] }
+      : name in BILL_BACK_KEY
+        ? { popToRoot: {}, pageCloses: BILL_BACK_KEY[name] === 0 }
+        : { popToRoot: leave, pageCloses: true };
+    expect(documentedBackKey(name), 'docs/host-bridge.md, the system back key').toEqual(key);
     await userEvent.click(await openFromHost(root, name, args, first));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(host.callsOf('popToRoot')).toEqual([leave]);

@@ -3,7 +3,7 @@ import { buildRoutePage, HOST_ROUTE_NAMES } from './RouteTable';
 import { setUpModule } from '../testing/testApp';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
-import { documentedRoutes } from '../testing/hostBridgeDoc';
+import { documentedBackKey, documentedRoutes } from '../testing/hostBridgeDoc';
 
 /** Arguments each route takes, so every one builds its page. */
 const WORKING: Record<string, unknown> = {
@@ -42,5 +42,16 @@ describe('the route table of the host bridge document', () => {
     const sent = /^`(\{.*\})`$/.exec(arrow);
     if (sent) expect(typeof (JSON.parse(sent[1]) as { isBack: unknown }).isBack).toBe('boolean');
     else expect(arrow).toMatch(/^never/);
+  });
+
+  // What each page's key does is compared with the pages themselves in RouteBack.test.tsx and the
+  // browser tests; here every cell must say one thing those tests can read.
+  it.each(rows.map((r) => [r.name, r.backKey] as const))('%s: the system back key "%s" is worded as a known outcome', (name) => {
+    const outcome = documentedBackKey(name);
+    expect(outcome).toBeDefined();
+    const root = buildRoutePage(name, WORKING[name]);
+    expect('rootRules' in outcome!).toBe(root instanceof LoginPage || root instanceof NavPage);
+    expect('webHistory' in outcome!).toBe(name === 'fenraWebViewPage');
+    if ('otpAnswer' in outcome!) expect(outcome.otpAnswer).toEqual({ isBack: false, arouter: '' });
   });
 });

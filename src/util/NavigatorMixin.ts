@@ -75,10 +75,10 @@ export function NavigatorMixin<TBase extends Ctor>(Base: TBase) {
       sendNativeRoute(route, data, isBack);
       const context = this.acontext;
       if (!context) return;
-      // What is open now closes; a page the host asks for within the delay (its answer to the route) stays.
-      const open = [...context.navigator.entries];
+      // Only a page the host asks for within the delay (its answer to the route) stays.
+      const open = new Set(context.navigator.entries);
       locator.get(EventBus).fire('clearHost');
-      setTimeout(() => context.navigator.closeEntries(open), POP_FENRA_UNWIND_MS);
+      setTimeout(() => context.navigator.closeAfterNativeRoute(open), POP_FENRA_UNWIND_MS);
     }
 
     /** True when tracking may go on; undefined while another request is pending. */

@@ -42,6 +42,11 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
   const [segment, setSegment] = useState<Segment>(chosenSegment);
   // Drawn ahead beneath the welcome page, the page reads the session and the language when it is shown.
   const waitingToShow = useRef(ahead);
+  // The host may hand the page shown a new deep link (its request for the login page again): the
+  // page stays as the agent left it and the newest link goes to the host after the login.
+  useLayoutEffect(() => {
+    if (!ahead) vm.deeplinkUrl = widget.deeplinkUrl;
+  }, [ahead, vm, widget.deeplinkUrl]);
   useLayoutEffect(() => {
     if (ahead || !waitingToShow.current) return;
     waitingToShow.current = false;

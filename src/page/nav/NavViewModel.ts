@@ -196,7 +196,11 @@ export class NavViewModel extends BaseViewModel {
   }
 
   _showUpdate(update: UpdateInfo): Promise<unknown> {
-    return this.context.navigator.push(new UpdateDialog(update), 'dialog', { barrierDismissible: !update.isForced });
+    return this.context.navigator.push(new UpdateDialog(update), 'dialog', {
+      barrierDismissible: !update.isForced,
+      ownedByRoot: true,
+      closedOnlyByItself: update.isForced,
+    });
   }
 
   async _refreshLoginInfo(): Promise<void> {

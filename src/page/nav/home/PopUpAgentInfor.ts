@@ -22,6 +22,12 @@ const state = (value: number | undefined) => value ?? 0;
 const oneOf = (value: number | undefined, ...codes: number[]) => codes.includes(state(value));
 
 /**
+ * A reminder closes by its own page's buttons; one the main page's start-up shows is the root's own
+ * and stays when a visit to pages the host opened above it ends.
+ */
+const reminderOptions = (context: PageContext) => ({ barrierDismissible: false, ownedByRoot: context.route === undefined });
+
+/**
  * The agent pop-up gate: holds the server's pop-up reply and the agent
  * summary, and before an agent action shows at most one reminder (new agent,
  * blacklisted, not verified, rejected, pending). Most reminders lead to the
@@ -177,7 +183,7 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   // ---- the reminders ----
 
   showFillInMoreInfoPage(context: PageContext): void {
-    void context.navigator.push(new FillInfoPage(), 'dialog', { barrierDismissible: false }).then(() => {
+    void context.navigator.push(new FillInfoPage(), 'dialog', reminderOptions(context)).then(() => {
       if (CustomerInfoHolder.instance.currentCustomer.isFirstLogin === 1) this.showFirstLoginNMDialog(context);
     });
   }
@@ -212,7 +218,7 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   }
 
   popUpAuthenticationFailed(context: PageContext): void {
-    void context.navigator.push(new VerifyFailPage(), 'dialog', { barrierDismissible: false });
+    void context.navigator.push(new VerifyFailPage(), 'dialog', reminderOptions(context));
   }
 
   showRejectDialog(context: PageContext): void {
@@ -224,7 +230,7 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   }
 
   popUpAuthenticationPending(context: PageContext): void {
-    void context.navigator.push(new VerifyPendingPage(), 'dialog', { barrierDismissible: false });
+    void context.navigator.push(new VerifyPendingPage(), 'dialog', reminderOptions(context));
   }
 
   /** The host's identity verification; the module's pages close half a second later. */
