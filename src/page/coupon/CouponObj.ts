@@ -1,5 +1,5 @@
 import { CouponInfo } from './CouponInfo';
-import { CouponValues } from './CouponValues';
+import { RecordValues } from '../../customer/RecordValues';
 
 /** One page of the coupon list query and how many rows match in all. */
 export class CouponObj {
@@ -7,10 +7,10 @@ export class CouponObj {
   total: number | null = null;
 
   static fromJson(json: unknown): CouponObj {
-    const map = CouponValues.map(json);
+    const map = RecordValues.object(json) ?? {};
     const obj = new CouponObj();
     if (Array.isArray(map.rows)) obj.rowsRead = map.rows.map((row) => CouponInfo.fromJson(row));
-    obj.total = CouponValues.integer(map.total);
+    obj.total = (RecordValues.read(map.total, 'whole') as number | undefined) ?? null;
     return obj;
   }
 

@@ -20,6 +20,27 @@ describe('coupon records', () => {
   });
 
   it.each([
+    ['a text key given a flag', { couponName: true }, 'couponName', null],
+    ['a text key given null', { couponName: null }, 'couponName', null],
+    ['an integer key given a fraction in text', { startTime: ' 12.9 ' }, 'startTime', 12],
+    ['an integer key given a word', { startTime: 'soon' }, 'startTime', null],
+    ['an integer key given a list', { endTime: [1] }, 'endTime', null],
+    ['a list of texts given a text', { policyType: '12' }, 'policyType', []],
+    ['a proportion given an object', { couponProportionValue: { a: 1 } }, 'couponProportionValue', '{"a":1}'],
+  ] as const)('%s reads as %j', (_, json, key, expected) => {
+    expect(CouponInfo.fromJson(json)[key]).toEqual(expected);
+  });
+
+  it.each([
+    [{ actualPayAmount: '100.1', isFreeCoupon: '1' }, [100.1, 1]],
+    [{ actualPayAmount: 'x', isFreeCoupon: true }, [null, null]],
+    ['not a map', [null, null]],
+  ] as const)('the bind reply %j reads as %j', (json, expected) => {
+    const result = BindCouponResult.fromJson(json);
+    expect([result.actualPayAmount, result.isFreeCoupon]).toEqual(expected);
+  });
+
+  it.each([
     ['2', '1', false],
     ['2', '2', true],
     ['1', '0', true],
