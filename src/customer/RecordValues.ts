@@ -186,7 +186,8 @@ export const RecordValues = {
   },
 
   /** Every key of the table, in its order; an absent value is written as null. */
-  write(values: JsonMap, table: Table | readonly string[]): JsonMap {
+  write(record: object, table: Table | readonly string[]): JsonMap {
+    const values = record as JsonMap;
     const json: JsonMap = {};
     for (const entry of table) {
       const key = typeof entry === 'string' ? entry : entry[0];

@@ -14,6 +14,6 @@ export class BindCouponResult {
   }
 
   toJson(): Record<string, unknown> {
-    return RecordValues.write({ ...this }, KEYS);
+    return RecordValues.write(this, KEYS);
   }
 }
