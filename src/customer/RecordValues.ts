@@ -185,6 +185,27 @@ export const RecordValues = {
     return value;
   },
 
+  /**
+   * The rows of a page reply: undefined when the value is absent, null or not
+   * a list (the last told in a warning naming `what`); otherwise each element
+   * read in order by `read`, or, for a list that keeps `objectsOnly`, each
+   * element that is an object (a null or a number in the list makes no row).
+   */
+  rows<T>(value: unknown, read: (json: JsonMap) => T, what: string, objectsOnly = false): T[] | undefined {
+    if (!Array.isArray(value)) {
+      if (present(value)) console.warn(`${what}: "rows" is not a list`);
+      return undefined;
+    }
+    const rows: T[] = [];
+    for (const element of value as unknown[]) {
+      const map = RecordValues.object(element);
+      if (map) rows.push(read(map));
+      else if (objectsOnly) console.warn(`${what}: a row that is not an object was left out`);
+      else rows.push(read(element as JsonMap));
+    }
+    return rows;
+  },
+
   /** Every key of the table, in its order; an absent value is written as null. */
   write(record: object, table: Table | readonly string[]): JsonMap {
     const values = record as JsonMap;
