@@ -193,7 +193,7 @@ export const RecordValues = {
    */
   rows<T>(value: unknown, read: (json: JsonMap) => T, what: string, objectsOnly = false): T[] | undefined {
     if (!Array.isArray(value)) {
-      if (present(value)) console.warn(`${what}: "rows" is not a list`);
+      if (present(value)) console.warn(`${what}: a row list is not a list`);
       return undefined;
     }
     const rows: T[] = [];
