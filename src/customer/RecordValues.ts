@@ -217,3 +217,37 @@ export const RecordValues = {
     return json;
   },
 };
+
+interface Row {
+  toJson(): JsonMap;
+}
+
+/**
+ * One page of a list reply, {"rows", "total"}: the rows read (none when the
+ * reply had no list) and how many match in all (a whole number, or null).
+ */
+export abstract class RowsAndTotal<T extends Row> {
+  private rowsRead: T[] | null = null;
+  total: number | null = null;
+
+  /** Reads the reply into this page, every element of "rows" by `readRow`. */
+  protected fill(json: unknown, readRow: (json: unknown) => T, what: string): this {
+    const map = RecordValues.object(json) ?? {};
+    this.rowsRead = RecordValues.rows(map.rows, readRow, what) ?? null;
+    this.total = (RecordValues.read(map.total, 'whole') as number | undefined) ?? null;
+    return this;
+  }
+
+  /** The rows read, or an empty list when the reply had none. */
+  get rows(): T[] {
+    return this.rowsRead ?? [];
+  }
+
+  /** "rows" only when the reply had a list, then "total" as held. */
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.rowsRead) json.rows = this.rowsRead.map((row) => row.toJson());
+    json.total = this.total;
+    return json;
+  }
+}

@@ -3,6 +3,7 @@ import { BindCouponResult } from './BindCouponResult';
 import { CouponInfo } from './CouponInfo';
 import { CouponListRequestParam } from './CouponListRequestParam';
 import { CouponObj } from './CouponObj';
+import { PayBankInfoObj } from '../payment/bean/PayBankInfoObj';
 
 describe('coupon records', () => {
   it('an empty coupon writes all 29 keys with their empty values', () => {
@@ -54,6 +55,24 @@ describe('coupon records', () => {
     expect([none.rows, none.total]).toEqual([[], null]);
     const page = CouponObj.fromJson({ rows: Array.from({ length: 10 }, (_, i) => ({ issuanceCode: `I${i}` })), total: 25 });
     expect([page.rows.length, page.total]).toEqual([10, 25]);
+  });
+
+  it.each([
+    ['no rows', { total: 3 }, 0, 3, { total: 3 }],
+    ['rows that are not a list', { rows: { a: 1 }, total: null }, 0, null, { total: null }],
+    ['an empty list', { rows: [], total: 0 }, 0, 0, { rows: [], total: 0 }],
+    ['a fraction for the total', { rows: [null], total: 12.7 }, 1, 12, null],
+    ['not a map', 'page', 0, null, { total: null }],
+  ] as const)('a list page with %s', (_, json, rows, total, written) => {
+    for (const page of [CouponObj.fromJson(json), PayBankInfoObj.fromJson(json)]) {
+      expect([page.rows.length, page.total]).toEqual([rows, total]);
+      if (written) expect(page.toJson()).toEqual(written);
+    }
+  });
+
+  it('a bank reads its texts, a number as its text, anything else as null', () => {
+    const page = PayBankInfoObj.fromJson({ rows: [{ bankCode: 'BCA', bankName: 7, bankIcon: true }] });
+    expect(page.toJson()).toEqual({ rows: [{ bankCode: 'BCA', bankName: '7', bankIcon: null, payTypeId: null }], total: null });
   });
 
   it('the list query writes every key with its default', () => {
