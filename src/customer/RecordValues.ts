@@ -218,6 +218,38 @@ export const RecordValues = {
   },
 };
 
+/**
+ * The strict readings by name, for records read key by key: undefined when
+ * the key is absent or null; a value of another kind fails the read.
+ */
+export const StrictRead = {
+  map: (json: unknown, what: string): JsonMap => RecordValues.map(json, what),
+  text: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactText') as string | undefined,
+  number: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactNumber') as number | undefined,
+  /** JSON cannot tell 3 from 3.0, so any whole number counts. */
+  whole: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactWhole') as number | undefined,
+  json: (map: JsonMap, key: string): unknown => RecordValues.strict(map, key, 'json'),
+  /** Any value as its text: 1 → "1", true → "true", an object as JSON. */
+  textForm: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'textForm') as string | undefined,
+
+  /** A list; anything else fails the read. */
+  listOf(json: unknown, what: string): unknown[] {
+    if (!Array.isArray(json)) throw new RecordReadError(`${what} is not a list`);
+    return json;
+  },
+
+  /** Present only for a non-null list; every element is read in order. */
+  list<T>(map: JsonMap, key: string, read: (element: unknown) => T): T[] | undefined {
+    const value = map[key];
+    return present(value) ? StrictRead.listOf(value, key).map(read) : undefined;
+  },
+
+  record<T>(map: JsonMap, key: string, read: (json: unknown) => T): T | undefined {
+    const value = map[key];
+    return present(value) ? read(value) : undefined;
+  },
+};
+
 interface Row {
   toJson(): JsonMap;
 }

@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { RecordReadError, RecordValues, StrictRead, type JsonMap, type Table } from '../../../customer/RecordValues';
 
 export { RecordReadError, type JsonMap };
 
@@ -8,39 +8,13 @@ export { RecordReadError, type JsonMap };
  * it had and tells the agent).
  */
 export const JsonRead = {
-  map(json: unknown, what: string): JsonMap {
-    return RecordValues.map(json, what);
-  },
-
-  number(map: JsonMap, key: string): number | undefined {
-    return RecordValues.strict(map, key, 'exactNumber') as number | undefined;
-  },
-
-  text(map: JsonMap, key: string): string | undefined {
-    return RecordValues.strict(map, key, 'exactText') as string | undefined;
-  },
-
-  raw(map: JsonMap, key: string): unknown {
-    return RecordValues.strict(map, key, 'json');
-  },
-
-  /** Any value as its text: 1 → "1", true → "true", an object as JSON. */
-  textOf(map: JsonMap, key: string): string | undefined {
-    return RecordValues.strict(map, key, 'textForm') as string | undefined;
-  },
-
-  /** Present only for a non-null list; every element is read in order. */
-  list<T>(map: JsonMap, key: string, read: (element: unknown) => T): T[] | undefined {
-    const value = map[key];
-    if (value === undefined || value === null) return undefined;
-    if (!Array.isArray(value)) throw new RecordReadError(`${key} is not a list`);
-    return value.map(read);
-  },
-
-  record<T>(map: JsonMap, key: string, read: (json: unknown) => T): T | undefined {
-    const value = map[key];
-    return value === undefined || value === null ? undefined : read(value);
-  },
+  map: StrictRead.map,
+  number: StrictRead.number,
+  text: StrictRead.text,
+  raw: StrictRead.json,
+  textOf: StrictRead.textForm,
+  list: StrictRead.list,
+  record: StrictRead.record,
 };
 
 export type Schema = Table;
