@@ -1,23 +1,132 @@
 import { Utils } from '../util/Utils';
 
-/** How records read the JSON values they keep as received. */
+export type JsonMap = Record<string, unknown>;
+
+/**
+ * The named readings of one server value. A reading gives the value read, or
+ * undefined when there is none: the key absent or null, or a value of a kind
+ * the reading does not take. What "none" becomes (null, "", 0, a failed read)
+ * is the record's own choice, written in its table.
+ *
+ * - `text`: a text; a number as its text.
+ * - `scalarText`: the same, and a flag as its text.
+ * - `textForm`: any value as its text, objects and lists as JSON.
+ * - `nullText`: like `textForm`, but none is the text "null".
+ * - `texts`: a list, each element as `text` ("" for any other).
+ * - `whole`: a number, or a decimal numeral in text, cut to a whole number.
+ * - `real`: a number, or a decimal numeral in text.
+ * - `flag`: true or false; also "true" and 1, "false" and 0.
+ * - `json`: any value kept as it came.
+ * - `exactText`, `exactNumber`, `exactWhole`, `exactFlag`: a value of that JSON
+ *   kind only (a whole number is any number without a fraction: JSON cannot
+ *   tell 3 from 3.0); a strict table fails on anything else.
+ */
+export type Reading =
+  | 'text'
+  | 'scalarText'
+  | 'textForm'
+  | 'nullText'
+  | 'texts'
+  | 'whole'
+  | 'real'
+  | 'flag'
+  | 'json'
+  | 'exactText'
+  | 'exactNumber'
+  | 'exactWhole'
+  | 'exactFlag';
+
+/** A record's keys in the order its JSON writes them, each with its reading. */
+export type Table = readonly (readonly [string, Reading])[];
+
+/** A reply that does not have the shape its record expects. */
+export class RecordReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordReadError';
+  }
+}
+
+// A decimal numeral, as servers sometimes send numbers in text.
+const NUMERAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && NUMERAL.test(value)) return Utils.getNumFromAnything(value);
+  return undefined;
+}
+
+function cut(number: number): number {
+  const whole = Math.trunc(number);
+  return Object.is(whole, -0) ? 0 : whole;
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+function textFormOf(value: unknown): string | undefined {
+  if (!present(value)) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  try {
+    return JSON.stringify(value) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const READERS: Record<Reading, (value: unknown) => unknown> = {
+  text: textOf,
+  scalarText: (value) => (typeof value === 'boolean' ? String(value) : textOf(value)),
+  textForm: textFormOf,
+  nullText: (value) => textFormOf(value) ?? 'null',
+  texts: (value) => (Array.isArray(value) ? value.map((item) => textOf(item) ?? '') : undefined),
+  whole: (value) => {
+    const number = numberOf(value);
+    return number === undefined ? undefined : cut(number);
+  },
+  real: numberOf,
+  flag: (value) => {
+    if (typeof value === 'boolean') return value;
+    if (value === 'true' || value === 1) return true;
+    if (value === 'false' || value === 0) return false;
+    return undefined;
+  },
+  json: (value) => value,
+  exactText: (value) => (typeof value === 'string' ? value : undefined),
+  exactNumber: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
+  exactWhole: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
+  exactFlag: (value) => (typeof value === 'boolean' ? value : undefined),
+};
+
+const KIND_NAMES: Partial<Record<Reading, string>> = {
+  exactText: 'a text',
+  exactNumber: 'a number',
+  exactWhole: 'an integer',
+  exactFlag: 'a flag',
+};
+
+/** How the records read the JSON values they keep as received. */
 export const RecordValues = {
+  /** One value by its reading; undefined when there is none. */
+  read(value: unknown, reading: Reading): unknown {
+    if (!present(value)) return reading === 'nullText' ? 'null' : undefined;
+    return READERS[reading](value);
+  },
+
   /** The value's text form, or "" when absent. */
   text(value: unknown): string {
-    if (value === undefined || value === null) return '';
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-    try {
-      return JSON.stringify(value) ?? '';
-    } catch {
-      return '';
-    }
+    return textFormOf(value) ?? '';
   },
 
   /** The value read as a number and cut to a whole number; 0 when absent or unreadable. */
   whole(value: unknown): number {
-    const number = Math.trunc(Utils.getNumFromAnything(value));
-    return Object.is(number, -0) ? 0 : number;
+    return cut(Utils.getNumFromAnything(value));
   },
 
   /** The value read as a number; 0 when absent or unreadable. */
@@ -31,7 +140,146 @@ export const RecordValues = {
   },
 
   /** A JSON object, or undefined for anything else. */
-  object(value: unknown): Record<string, unknown> | undefined {
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  object(value: unknown): JsonMap | undefined {
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : undefined;
+  },
+
+  /** A JSON object; anything else fails the read. */
+  map(json: unknown, what: string): JsonMap {
+    const map = RecordValues.object(json);
+    if (!map) throw new RecordReadError(`${what} is not an object`);
+    return map;
+  },
+
+  /**
+   * Every key of the table by its reading, in the table's order; a key with
+   * no reading (absent, or a value of another kind) holds `none`.
+   */
+  table(json: unknown, table: Table, none: null | undefined): JsonMap {
+    const map = RecordValues.object(json) ?? {};
+    const values: JsonMap = {};
+    for (const [key, reading] of table) {
+      const value = RecordValues.read(map[key], reading);
+      values[key] = value === undefined ? none : value;
+    }
+    return values;
+  },
+
+  /**
+   * The same for a record that must read whole: an absent key or null holds
+   * `none`, a present value its reading does not take fails the read.
+   */
+  strictTable(json: unknown, table: Table, none: null | undefined, what: string): JsonMap {
+    const map = RecordValues.map(json, what);
+    const values: JsonMap = {};
+    for (const [key, reading] of table) values[key] = RecordValues.strict(map, key, reading) ?? none;
+    return values;
+  },
+
+  /** One key of a record that must read whole: undefined when absent or null; of another kind, the read fails. */
+  strict(map: JsonMap, key: string, reading: Reading): unknown {
+    const raw = map[key];
+    if (!present(raw)) return undefined;
+    const value = READERS[reading](raw);
+    if (value === undefined) throw new RecordReadError(`${key} is not ${KIND_NAMES[reading] ?? 'readable'}`);
+    return value;
+  },
+
+  /**
+   * The rows of a page reply: undefined when the value is absent, null or not
+   * a list (the last told in a warning naming `what`); otherwise each element
+   * read in order by `read`, or, for a list that keeps `objectsOnly`, each
+   * element that is an object (a null or a number in the list makes no row).
+   */
+  rows<T>(value: unknown, read: (json: JsonMap) => T, what: string, objectsOnly = false): T[] | undefined {
+    if (!Array.isArray(value)) {
+      if (present(value)) console.warn(`${what}: a row list is not a list`);
+      return undefined;
+    }
+    const rows: T[] = [];
+    for (const element of value as unknown[]) {
+      const map = RecordValues.object(element);
+      if (map) rows.push(read(map));
+      else if (objectsOnly) console.warn(`${what}: a row that is not an object was left out`);
+      else rows.push(read(element as JsonMap));
+    }
+    return rows;
+  },
+
+  /** Every key of the table, in its order; an absent value is written as null. */
+  write(record: object, table: Table | readonly string[]): JsonMap {
+    const values = record as JsonMap;
+    const json: JsonMap = {};
+    for (const entry of table) {
+      const key = typeof entry === 'string' ? entry : entry[0];
+      json[key] = values[key] ?? null;
+    }
+    return json;
   },
 };
+
+/**
+ * The strict readings by name, for records read key by key: undefined when
+ * the key is absent or null; a value of another kind fails the read.
+ */
+export const StrictRead = {
+  map: (json: unknown, what: string): JsonMap => RecordValues.map(json, what),
+  text: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactText') as string | undefined,
+  number: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactNumber') as number | undefined,
+  /** JSON cannot tell 3 from 3.0, so any whole number counts. */
+  whole: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactWhole') as number | undefined,
+  json: (map: JsonMap, key: string): unknown => RecordValues.strict(map, key, 'json'),
+  /** Any value as its text: 1 → "1", true → "true", an object as JSON. */
+  textForm: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'textForm') as string | undefined,
+
+  /** A list; anything else fails the read. */
+  listOf(json: unknown, what: string): unknown[] {
+    if (!Array.isArray(json)) throw new RecordReadError(`${what} is not a list`);
+    return json;
+  },
+
+  /** Present only for a non-null list; every element is read in order. */
+  list<T>(map: JsonMap, key: string, read: (element: unknown) => T): T[] | undefined {
+    const value = map[key];
+    return present(value) ? StrictRead.listOf(value, key).map(read) : undefined;
+  },
+
+  record<T>(map: JsonMap, key: string, read: (json: unknown) => T): T | undefined {
+    const value = map[key];
+    return present(value) ? read(value) : undefined;
+  },
+};
+
+interface Row {
+  toJson(): JsonMap;
+}
+
+/**
+ * One page of a list reply, {"rows", "total"}: the rows read (none when the
+ * reply had no list) and how many match in all (a whole number, or null).
+ */
+export abstract class RowsAndTotal<T extends Row> {
+  private rowsRead: T[] | null = null;
+  total: number | null = null;
+
+  /** Reads the reply into this page, every element of "rows" by `readRow`. */
+  protected fill(json: unknown, readRow: (json: unknown) => T, what: string): this {
+    const map = RecordValues.object(json) ?? {};
+    this.rowsRead = RecordValues.rows(map.rows, readRow, what) ?? null;
+    this.total = (RecordValues.read(map.total, 'whole') as number | undefined) ?? null;
+    return this;
+  }
+
+  /** The rows read, or an empty list when the reply had none. */
+  get rows(): T[] {
+    return this.rowsRead ?? [];
+  }
+
+  /** "rows" only when the reply had a list, then "total" as held. */
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.rowsRead) json.rows = this.rowsRead.map((row) => row.toJson());
+    json.total = this.total;
+    return json;
+  }
+}

@@ -1,4 +1,6 @@
-import { CouponValues } from './CouponValues';
+import { RecordValues } from '../../customer/RecordValues';
+
+const KEYS = [['actualPayAmount', 'real'], ['isFreeCoupon', 'whole']] as const;
 
 /** The server's answer to binding a coupon to a policy. */
 export class BindCouponResult {
@@ -8,14 +10,10 @@ export class BindCouponResult {
   isFreeCoupon: number | null = null;
 
   static fromJson(json: unknown): BindCouponResult {
-    const map = CouponValues.map(json);
-    const result = new BindCouponResult();
-    result.actualPayAmount = CouponValues.decimal(map.actualPayAmount);
-    result.isFreeCoupon = CouponValues.integer(map.isFreeCoupon);
-    return result;
+    return Object.assign(new BindCouponResult(), RecordValues.table(json, KEYS, null));
   }
 
   toJson(): Record<string, unknown> {
-    return { actualPayAmount: this.actualPayAmount, isFreeCoupon: this.isFreeCoupon };
+    return RecordValues.write(this, KEYS);
   }
 }

@@ -1,62 +1,46 @@
-import { CouponValues } from './CouponValues';
+import { RecordValues, type Reading, type Table } from '../../customer/RecordValues';
 
-type Kind = 'text' | 'integer' | 'decimal' | 'any' | 'texts';
-
-/** The server's keys in the order `toJson` writes them, with the type each is read as. */
-const KEYS: readonly (readonly [string, Kind])[] = [
+/** The server's keys in the order `toJson` writes them, with the reading of each. */
+const KEYS: Table = [
   ['couponName', 'text'],
   ['use_status', 'text'],
   ['randomCode', 'text'],
   ['categoryName', 'text'],
   ['orderQuantity', 'text'],
   ['issuanceCode', 'text'],
-  ['couponProportionValue', 'any'],
+  ['couponProportionValue', 'nullText'],
   ['couponType', 'text'],
   ['arriveStatus', 'text'],
   ['orderEndCycle', 'text'],
   ['useTime', 'text'],
   ['orderStartCycle', 'text'],
-  ['startTime', 'integer'],
+  ['startTime', 'whole'],
   ['useDesc', 'text'],
-  ['issueAgainTimes', 'integer'],
+  ['issueAgainTimes', 'whole'],
   ['imageId', 'text'],
   ['invalidStatus', 'text'],
-  ['lmitation', 'decimal'],
-  ['issueAgainSwitch', 'integer'],
-  ['couponAmountValue', 'decimal'],
-  ['couponMaxAmountValue', 'decimal'],
+  ['lmitation', 'real'],
+  ['issueAgainSwitch', 'whole'],
+  ['couponAmountValue', 'real'],
+  ['couponMaxAmountValue', 'real'],
   ['categoryCode', 'text'],
   ['picPath', 'text'],
   ['issueAgainCoupon', 'text'],
   ['policyType', 'texts'],
-  ['freeMaxAmountValue', 'decimal'],
-  ['endTime', 'integer'],
+  ['freeMaxAmountValue', 'real'],
+  ['endTime', 'whole'],
   ['couponCode', 'text'],
   ['couponCalcMode', 'text'],
 ];
 
-function readValue(kind: Kind, value: unknown): unknown {
-  switch (kind) {
-    case 'text':
-      return CouponValues.text(value);
-    case 'integer':
-      return CouponValues.integer(value);
-    case 'decimal':
-      return CouponValues.decimal(value);
-    case 'texts':
-      return Array.isArray(value) ? value.map((item) => CouponValues.text(item) ?? '') : [];
-    default:
-      return value === undefined ? null : value;
-  }
-}
-
-function written(kind: Kind, value: unknown): unknown {
+/** What `toJson` writes for a key the server left out. */
+function written(reading: Reading, value: unknown): unknown {
   if (value !== null && value !== undefined) return value;
-  switch (kind) {
+  switch (reading) {
     case 'text':
       return '';
-    case 'integer':
-    case 'decimal':
+    case 'whole':
+    case 'real':
       return 0;
     default:
       return [];
@@ -69,12 +53,11 @@ function written(kind: Kind, value: unknown): unknown {
  * value is carried as received and written back by `toJson`.
  */
 export class CouponInfo {
-  private readonly values: Record<string, unknown> = {};
+  private values: Record<string, unknown> = {};
 
   static fromJson(json: unknown): CouponInfo {
-    const map = CouponValues.map(json);
     const info = new CouponInfo();
-    for (const [key, kind] of KEYS) info.values[key] = readValue(kind, map[key]);
+    info.values = RecordValues.table(json, KEYS, null);
     return info;
   }
 
@@ -105,11 +88,7 @@ export class CouponInfo {
 
   /** The proportion's text form; "null" when the server sent none. */
   get couponProportionValue(): string {
-    const value = this.values.couponProportionValue;
-    if (value === null || value === undefined) return 'null';
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-    return JSON.stringify(value);
+    return (this.values.couponProportionValue as string | null | undefined) ?? 'null';
   }
 
   get isVoucher(): boolean {

@@ -1,27 +1,9 @@
+import { RowsAndTotal } from '../../customer/RecordValues';
 import { CouponInfo } from './CouponInfo';
-import { CouponValues } from './CouponValues';
 
 /** One page of the coupon list query and how many rows match in all. */
-export class CouponObj {
-  private rowsRead: CouponInfo[] | null = null;
-  total: number | null = null;
-
+export class CouponObj extends RowsAndTotal<CouponInfo> {
   static fromJson(json: unknown): CouponObj {
-    const map = CouponValues.map(json);
-    const obj = new CouponObj();
-    if (Array.isArray(map.rows)) obj.rowsRead = map.rows.map((row) => CouponInfo.fromJson(row));
-    obj.total = CouponValues.integer(map.total);
-    return obj;
-  }
-
-  get rows(): CouponInfo[] {
-    return this.rowsRead ?? [];
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.rowsRead) json.rows = this.rowsRead.map((row) => row.toJson());
-    json.total = this.total;
-    return json;
+    return new CouponObj().fill(json, (row) => CouponInfo.fromJson(row), 'CouponObj');
   }
 }

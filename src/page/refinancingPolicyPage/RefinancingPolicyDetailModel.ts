@@ -1,24 +1,13 @@
-import { RefinancingJson, RefinancingReadError, type JsonMap } from '../refinancing/bean/RefinancingJson';
+import { RecordValues, type JsonMap, type Reading } from '../../customer/RecordValues';
+import { RefinancingJson } from '../refinancing/bean/RefinancingJson';
 
-type Kind = 'number' | 'text' | 'any';
+type Kind = Extract<Reading, 'exactNumber' | 'exactText' | 'json'>;
 type KeyTable = readonly (readonly [string, Kind])[];
 type KeysOf<T extends KeyTable, K extends Kind> = Extract<T[number], readonly [string, K]>[0];
 
-/** Any finite number, whole or not: JSON cannot tell 3 from 3.0, so both arrive as 3. */
-function readNumber(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new RefinancingReadError(`${key} is not a number`);
-  return value;
-}
-
+// Any finite number, whole or not: JSON cannot tell 3 from 3.0, so both arrive as 3.
 function readValues(table: KeyTable, json: unknown, what: string): Record<string, unknown> {
-  const map = RefinancingJson.map(json, what);
-  const values: Record<string, unknown> = {};
-  for (const [key, kind] of table) {
-    values[key] = kind === 'number' ? readNumber(map, key) : kind === 'text' ? RefinancingJson.text(map, key) : RefinancingJson.raw(map, key);
-  }
-  return values;
+  return RecordValues.strictTable(json, table, undefined, what);
 }
 
 /** A part of the detail: its keys in the server's order, read strictly, with "" and 0 for what is absent. */
@@ -28,12 +17,12 @@ abstract class DetailPart<T extends KeyTable> {
     protected readonly values: Record<string, unknown> = {},
   ) {}
 
-  text(key: KeysOf<T, 'text'>): string {
+  text(key: KeysOf<T, 'exactText'>): string {
     const value = this.values[key];
     return typeof value === 'string' ? value : '';
   }
 
-  num(key: KeysOf<T, 'number'>): number {
+  num(key: KeysOf<T, 'exactNumber'>): number {
     const value = this.values[key];
     return typeof value === 'number' ? value : 0;
   }
@@ -45,40 +34,40 @@ abstract class DetailPart<T extends KeyTable> {
 
   /** Every key in the table's order; absent values as null. */
   toJson(): JsonMap {
-    return Object.fromEntries(this.table.map(([key]) => [key, this.values[key] ?? null]));
+    return RecordValues.write(this.values, this.table);
   }
 }
 
 const MORTGAGE_KEYS = [
-  ['actualInstallment', 'number'], ['actualPrincipalDebt', 'number'], ['actualTenure', 'number'], ['actualTotalloanDisbursed', 'number'],
-  ['approveTime', 'any'], ['approvedContractAffix', 'text'], ['cancelTime', 'any'], ['contractNumber', 'text'], ['declineTime', 'any'],
-  ['dirbursedStatus', 'number'], ['dirbursedTime', 'any'], ['disbursedAffix', 'text'], ['id', 'number'], ['insurancePackage', 'number'],
-  ['insurancePackageValue', 'text'], ['loanCode', 'text'], ['loanSubmited', 'number'], ['loanTenure', 'number'], ['mortgageStatus', 'number'],
-  ['otr', 'number'], ['partnerId', 'text'], ['uidInsert', 'text'], ['uidUpdate', 'text'], ['utcInsert', 'number'], ['utcUpdate', 'any'],
-  ['verifyStatus', 'number'], ['verifyTime', 'any'],
+  ['actualInstallment', 'exactNumber'], ['actualPrincipalDebt', 'exactNumber'], ['actualTenure', 'exactNumber'], ['actualTotalloanDisbursed', 'exactNumber'],
+  ['approveTime', 'json'], ['approvedContractAffix', 'exactText'], ['cancelTime', 'json'], ['contractNumber', 'exactText'], ['declineTime', 'json'],
+  ['dirbursedStatus', 'exactNumber'], ['dirbursedTime', 'json'], ['disbursedAffix', 'exactText'], ['id', 'exactNumber'], ['insurancePackage', 'exactNumber'],
+  ['insurancePackageValue', 'exactText'], ['loanCode', 'exactText'], ['loanSubmited', 'exactNumber'], ['loanTenure', 'exactNumber'], ['mortgageStatus', 'exactNumber'],
+  ['otr', 'exactNumber'], ['partnerId', 'exactText'], ['uidInsert', 'exactText'], ['uidUpdate', 'exactText'], ['utcInsert', 'exactNumber'], ['utcUpdate', 'json'],
+  ['verifyStatus', 'exactNumber'], ['verifyTime', 'json'],
 ] as const;
 
 const CUSTOMER_KEYS = [
-  ['customerAddress', 'text'], ['customerEmail', 'text'], ['customerIdCard', 'text'], ['customerMobile', 'text'], ['customerName', 'text'],
-  ['customerSpouseName', 'text'], ['id', 'number'], ['idCardAffix', 'text'], ['loanCode', 'text'], ['maritalStatus', 'number'],
-  ['outstandingLoan', 'text'], ['plateNo', 'text'], ['spouseId', 'text'], ['spouseIdCardAffix', 'text'], ['stnk', 'text'],
-  ['stnkAffix', 'text'], ['utcInsert', 'any'], ['utcUpdate', 'any'],
+  ['customerAddress', 'exactText'], ['customerEmail', 'exactText'], ['customerIdCard', 'exactText'], ['customerMobile', 'exactText'], ['customerName', 'exactText'],
+  ['customerSpouseName', 'exactText'], ['id', 'exactNumber'], ['idCardAffix', 'exactText'], ['loanCode', 'exactText'], ['maritalStatus', 'exactNumber'],
+  ['outstandingLoan', 'exactText'], ['plateNo', 'exactText'], ['spouseId', 'exactText'], ['spouseIdCardAffix', 'exactText'], ['stnk', 'exactText'],
+  ['stnkAffix', 'exactText'], ['utcInsert', 'json'], ['utcUpdate', 'json'],
 ] as const;
 
 const VEHICLE_KEYS = [
-  ['areaCode', 'text'], ['brand', 'text'], ['id', 'number'], ['loanCode', 'text'], ['series', 'text'], ['type', 'text'], ['utcInsert', 'any'],
-  ['utcUpdate', 'any'], ['vehicleType', 'text'], ['vehicleUsage', 'text'], ['year', 'number'],
+  ['areaCode', 'exactText'], ['brand', 'exactText'], ['id', 'exactNumber'], ['loanCode', 'exactText'], ['series', 'exactText'], ['type', 'exactText'], ['utcInsert', 'json'],
+  ['utcUpdate', 'json'], ['vehicleType', 'exactText'], ['vehicleUsage', 'exactText'], ['year', 'exactNumber'],
 ] as const;
 
 const PRODUCT_KEYS = [
-  ['actualPrincipalDebt', 'number'], ['actualTotalLoanDisbursed', 'number'], ['adminFee', 'number'], ['affix', 'text'],
-  ['campaignToPartner', 'number'], ['commissionReference', 'number'], ['commissionToNolu', 'number'], ['commissionToPartner', 'number'],
-  ['creditInsurance', 'number'], ['fiduciary', 'number'], ['noluCommissionAmount', 'number'], ['id', 'number'], ['installment', 'number'],
-  ['numerestRate', 'number'], ['legalFee', 'number'], ['loanCode', 'text'], ['maximumLtv', 'number'], ['minimumLtv', 'number'],
-  ['othersFee', 'number'], ['partnerCampaignAmount', 'number'], ['partnerCommissionAmount', 'number'], ['principalDebt', 'number'],
-  ['productCode', 'text'], ['productName', 'text'], ['productStatus', 'number'], ['provisionFee', 'number'], ['rsaFee', 'number'],
-  ['totalAdminFee', 'number'], ['totalFee', 'number'], ['totalLoanDisbursed', 'number'], ['uppingCmp', 'number'], ['utcInsert', 'any'],
-  ['utcUpdate', 'any'], ['vehicleInsurance', 'number'],
+  ['actualPrincipalDebt', 'exactNumber'], ['actualTotalLoanDisbursed', 'exactNumber'], ['adminFee', 'exactNumber'], ['affix', 'exactText'],
+  ['campaignToPartner', 'exactNumber'], ['commissionReference', 'exactNumber'], ['commissionToNolu', 'exactNumber'], ['commissionToPartner', 'exactNumber'],
+  ['creditInsurance', 'exactNumber'], ['fiduciary', 'exactNumber'], ['noluCommissionAmount', 'exactNumber'], ['id', 'exactNumber'], ['installment', 'exactNumber'],
+  ['numerestRate', 'exactNumber'], ['legalFee', 'exactNumber'], ['loanCode', 'exactText'], ['maximumLtv', 'exactNumber'], ['minimumLtv', 'exactNumber'],
+  ['othersFee', 'exactNumber'], ['partnerCampaignAmount', 'exactNumber'], ['partnerCommissionAmount', 'exactNumber'], ['principalDebt', 'exactNumber'],
+  ['productCode', 'exactText'], ['productName', 'exactText'], ['productStatus', 'exactNumber'], ['provisionFee', 'exactNumber'], ['rsaFee', 'exactNumber'],
+  ['totalAdminFee', 'exactNumber'], ['totalFee', 'exactNumber'], ['totalLoanDisbursed', 'exactNumber'], ['uppingCmp', 'exactNumber'], ['utcInsert', 'json'],
+  ['utcUpdate', 'json'], ['vehicleInsurance', 'exactNumber'],
 ] as const;
 
 /** The loan of a filed application. */

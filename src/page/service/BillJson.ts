@@ -1,57 +1,24 @@
+import { RecordValues, type JsonMap, type Table } from '../../customer/RecordValues';
+
+/** A bill's keys in the order its JSON writes them, each with the exact kind it takes. */
+export type Schema = Table;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return RecordValues.object(value) !== undefined;
+}
+
 /**
- * Strict readers of the bill endpoints' records: a missing key or null is
- * absent; a present value of another type fails the whole read, so a reply
- * that does not read is never taken for a bill or a payment.
+ * The schema's keys in order; a missing key or null is absent (null), a
+ * present value of another type fails the whole read (`RecordReadError`), so
+ * a reply that does not read is never taken for a bill or a payment.
  */
-export class RecordTypeError extends Error {
-  constructor(key: string) {
-    super(`${key} has the wrong type`);
-    this.name = 'RecordTypeError';
-  }
-}
-
-export type FieldKind = 'text' | 'number' | 'flag' | 'any';
-
-export type Schema = readonly (readonly [string, FieldKind])[];
-
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function fits(kind: FieldKind, value: unknown): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'flag':
-      return typeof value === 'boolean';
-    case 'any':
-      return true;
-  }
-}
-
-/** The schema's keys in order; absent ones are null. Throws `RecordTypeError`. */
-export function readSchema(json: unknown, schema: Schema): Record<string, unknown> {
-  if (!isJsonMap(json)) throw new RecordTypeError('the record');
-  const values: Record<string, unknown> = {};
-  for (const [key, kind] of schema) {
-    const value = json[key];
-    if (value === undefined || value === null) {
-      values[key] = null;
-      continue;
-    }
-    if (!fits(kind, value)) throw new RecordTypeError(key);
-    values[key] = value;
-  }
-  return values;
+export function readSchema(json: unknown, schema: Schema): JsonMap {
+  return RecordValues.strictTable(json, schema, null, 'the record');
 }
 
 /** All the schema's keys in order, absent ones as null. */
-export function writeSchema(values: Record<string, unknown>, schema: Schema): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  for (const [key] of schema) json[key] = values[key] ?? null;
-  return json;
+export function writeSchema(values: JsonMap, schema: Schema): JsonMap {
+  return RecordValues.write(values, schema);
 }
 
 /**

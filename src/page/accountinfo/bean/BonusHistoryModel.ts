@@ -1,6 +1,7 @@
+import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { nonEmptyText, textOf, wholeOf } from './HistoryValues';
+import { nonEmptyText, textOf } from './HistoryValues';
 
 const FIELDS: HistoryFields = [
   ['seller', 'text'],
@@ -8,20 +9,20 @@ const FIELDS: HistoryFields = [
   ['externalTableName', 'text'],
   ['newOther', 'text'],
   ['transaction_amount', 'real'],
-  ['isOthers', 'any'],
+  ['isOthers', 'json'],
   ['bonus_type', 'whole'],
   ['transactionName', 'text'],
   ['transaction_type', 'whole'],
-  ['adReason', 'any'],
+  ['adReason', 'json'],
   ['policyStatus', 'text'],
   ['isSpusa', 'text'],
   ['nolu_policy_code', 'text'],
   ['noluCode', 'text'],
   ['corperateName', 'text'],
   ['transaction_number', 'text'],
-  ['staffName', 'any'],
+  ['staffName', 'json'],
   ['id', 'whole'],
-  ['campaignName', 'any'],
+  ['campaignName', 'json'],
   ['isStaff', 'whole'],
   ['policyType', 'text'],
   ['productCode', 'text'],
@@ -55,8 +56,8 @@ export class Rows extends SignedHistoryRow {
   static fromJson(json: unknown): Rows {
     const row = new Rows(json);
     const v = row.values;
-    const type = wholeOf(v.transaction_type);
-    row.setAmount(bonusSign(type, wholeOf(v.bonus_type)), v.transaction_amount);
+    const type = RecordValues.whole(v.transaction_type);
+    row.setAmount(bonusSign(type, RecordValues.whole(v.bonus_type)), v.transaction_amount);
     if (textOf(v.isSpusa) === '1') row.referenceText = textOf(v.transaction_number);
     else row.referenceText = textOf(v.nolu_policy_code) !== '' ? textOf(v.nolu_policy_code) : textOf(v.noluCode);
     const campaign = nonEmptyText(v.campaignName);
@@ -70,7 +71,7 @@ export class Rows extends SignedHistoryRow {
 
   /** Set: neither null nor 0. */
   get isStaff(): boolean {
-    return wholeOf(this.values.isStaff) !== 0;
+    return RecordValues.whole(this.values.isStaff) !== 0;
   }
 }
 

@@ -1,4 +1,6 @@
-import { mapOf, readValue } from './HistoryValues';
+import { RecordValues } from '../../../customer/RecordValues';
+
+const KEYS = [['errorMsg', 'text'], ['sql', 'text'], ['total', 'whole']] as const;
 
 /** A row record of a history list. */
 export interface HistoryRow {
@@ -17,16 +19,8 @@ export class HistoryPageModel<R extends HistoryRow> {
 
   /** Reads a page reply into this record. */
   fill(json: unknown, readRow: (row: unknown) => R): this {
-    const map = mapOf(json) ?? {};
-    this.errorMsg = readValue(map.errorMsg, 'text') as string | null;
-    this.sql = readValue(map.sql, 'text') as string | null;
-    this.total = readValue(map.total, 'whole') as number | null;
-    if (Array.isArray(map.rows)) {
-      // An element that is no record (a null in the list) makes no row.
-      this.rowList = map.rows.filter((row) => mapOf(row) !== undefined).map(readRow);
-    } else if (map.rows !== undefined && map.rows !== null) {
-      console.warn('HistoryPageModel: "rows" is not a list');
-    }
+    Object.assign(this, RecordValues.table(json, KEYS, null));
+    this.rowList = RecordValues.rows(RecordValues.object(json)?.rows, readRow, 'HistoryPageModel', true) ?? null;
     return this;
   }
 

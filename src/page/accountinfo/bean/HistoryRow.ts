@@ -1,7 +1,8 @@
-import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, readRow, realText, textOf, type Reading } from './HistoryValues';
+import { RecordValues, type Table } from '../../../customer/RecordValues';
+import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, realText, textOf } from './HistoryValues';
 
 /** The keys of a history row in the server's order, each with how it is read. */
-export type HistoryFields = readonly (readonly [string, Reading])[];
+export type HistoryFields = Table;
 
 /** One row of an account history: the raw values as read, and the texts drawn from them. */
 export abstract class HistoryRow {
@@ -10,7 +11,8 @@ export abstract class HistoryRow {
   amountText = '';
 
   protected constructor(json: unknown, fields: HistoryFields) {
-    this.values = readRow(json, fields);
+    // A key absent or of another kind holds null.
+    this.values = RecordValues.table(json, fields, null);
   }
 
   /** The raw values in the server's order; never the drawn texts. */

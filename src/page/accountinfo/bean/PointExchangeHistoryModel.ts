@@ -1,9 +1,9 @@
+import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { operSign, SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { wholeOf } from './HistoryValues';
 
 const FIELDS: HistoryFields = [
-  ['reason', 'any'],
+  ['reason', 'json'],
   ['accountLvl', 'whole'],
   ['exchangePoint', 'real'],
   ['agentName', 'text'],
@@ -12,7 +12,7 @@ const FIELDS: HistoryFields = [
   ['operType', 'whole'],
   ['topUpAmount', 'real'],
   ['accountId', 'text'],
-  ['phoneNumber', 'any'],
+  ['phoneNumber', 'json'],
   ['createTime', 'whole'],
   ['netPoint', 'real'],
   ['agentTypeName', 'text'],
@@ -33,8 +33,8 @@ export class Rows extends SignedHistoryRow {
   static fromJson(json: unknown): Rows {
     const row = new Rows(json);
     const v = row.values;
-    row.setAmount(operSign(wholeOf(v.operType)), v.exchangePoint);
-    row.isRejected = wholeOf(v.exchangeType) === REJECTED;
+    row.setAmount(operSign(RecordValues.whole(v.operType)), v.exchangePoint);
+    row.isRejected = RecordValues.whole(v.exchangeType) === REJECTED;
     return row;
   }
 }

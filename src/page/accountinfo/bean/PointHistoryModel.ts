@@ -1,9 +1,10 @@
+import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { operSign, SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { nonEmptyText, textOf, wholeOf } from './HistoryValues';
+import { nonEmptyText, textOf } from './HistoryValues';
 
 const FIELDS: HistoryFields = [
-  ['description', 'any'],
+  ['description', 'json'],
   ['transactionName', 'text'],
   ['operType', 'real'],
   ['policyStatus', 'text'],
@@ -14,7 +15,7 @@ const FIELDS: HistoryFields = [
   ['effDaTime', 'text'],
   ['corperateName', 'text'],
   ['paymentId', 'text'],
-  ['staffName', 'any'],
+  ['staffName', 'json'],
   ['id', 'real'],
   ['companyCode', 'text'],
   ['newOther', 'text'],
@@ -22,7 +23,7 @@ const FIELDS: HistoryFields = [
   ['mobile', 'text'],
   ['accountLvl', 'real'],
   ['payDTime', 'text'],
-  ['adReason', 'any'],
+  ['adReason', 'json'],
   ['transactionType', 'real'],
   ['realName', 'text'],
   ['totalPoint', 'text'],
@@ -31,7 +32,7 @@ const FIELDS: HistoryFields = [
   ['staffMobile', 'text'],
   ['agentTypeName', 'text'],
   ['aging', 'real'],
-  ['campaignName', 'any'],
+  ['campaignName', 'json'],
   ['isStaff', 'real'],
   ['companyCode1', 'text'],
   ['productCode', 'real'],
@@ -61,11 +62,11 @@ export class Rows extends SignedHistoryRow {
   static fromJson(json: unknown): Rows {
     const row = new Rows(json);
     const v = row.values;
-    if (wholeOf(v.transactionType) === ADJUSTMENT_TYPE) {
+    if (RecordValues.whole(v.transactionType) === ADJUSTMENT_TYPE) {
       row.reasonText = textOf(v.adReason);
       row.showReason = true;
     }
-    row.setAmount(operSign(wholeOf(v.operType)), v.transactionPoint);
+    row.setAmount(operSign(RecordValues.whole(v.operType)), v.transactionPoint);
     const company = textOf(v.companyCode);
     const second = textOf(v.companyCode1);
     if (second === '') {
@@ -90,7 +91,7 @@ export class Rows extends SignedHistoryRow {
 
   /** "isStaff" as a whole number; 0 when null or unreadable. */
   get isStaff(): number {
-    return wholeOf(this.values.isStaff);
+    return RecordValues.whole(this.values.isStaff);
   }
 
   override toJson(): Record<string, unknown> {

@@ -17,7 +17,7 @@ import { EndorsementResult } from './entity/EndorsementResult';
 import { wholeSum } from './entity/WholeAmount';
 import { GeneralPolicy, PolicyListInfo } from './entity/GeneralPolicy';
 import { OtherResult } from './entity/OtherPolicy';
-import { readField, type JsonMap } from './entity/PolicyFields';
+import { RecordValues, type JsonMap } from '../../../customer/RecordValues';
 import type { PolicyItem } from './entity/PolicyItem';
 import { DropDownMenuController } from './DropDownMenuController';
 import { PolicyOptionsSheet, type PolicyOption } from './PolicyDialogs';
@@ -185,7 +185,7 @@ export class PolicyPageViewModel extends BaseViewModel {
       HttpUrl.SHOP_STATISTICS,
       (result) => {
         const map = result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as JsonMap) : {};
-        this.renewalText = (readField('textForm', map.canRenewCount) as string | undefined) ?? '';
+        this.renewalText = (RecordValues.read(map.canRenewCount, 'textForm') as string | undefined) ?? '';
         this.notifyPage();
       },
       (error) => this.showToast(error.message),

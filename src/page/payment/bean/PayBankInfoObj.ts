@@ -1,4 +1,6 @@
-import { isMap, textOrNull } from './BeanValues';
+import { RecordValues, RowsAndTotal } from '../../../customer/RecordValues';
+
+const BANK_KEYS = [['bankCode', 'text'], ['bankName', 'text'], ['bankIcon', 'text'], ['payTypeId', 'text']] as const;
 
 /** A bank that offers a virtual account. */
 export class PayBankInfo {
@@ -8,41 +10,17 @@ export class PayBankInfo {
   payTypeId: string | null = null;
 
   static fromJson(json: unknown): PayBankInfo {
-    const map = isMap(json) ? json : {};
-    const bank = new PayBankInfo();
-    bank.bankCode = textOrNull(map.bankCode);
-    bank.bankName = textOrNull(map.bankName);
-    bank.bankIcon = textOrNull(map.bankIcon);
-    bank.payTypeId = textOrNull(map.payTypeId);
-    return bank;
+    return Object.assign(new PayBankInfo(), RecordValues.table(json, BANK_KEYS, null));
   }
 
   toJson(): Record<string, unknown> {
-    return { bankCode: this.bankCode, bankName: this.bankName, bankIcon: this.bankIcon, payTypeId: this.payTypeId };
+    return RecordValues.write(this, BANK_KEYS);
   }
 }
 
 /** One page of the virtual-account banks. */
-export class PayBankInfoObj {
-  private rowsRead: PayBankInfo[] | null = null;
-  total: number | null = null;
-
+export class PayBankInfoObj extends RowsAndTotal<PayBankInfo> {
   static fromJson(json: unknown): PayBankInfoObj {
-    const map = isMap(json) ? json : {};
-    const obj = new PayBankInfoObj();
-    obj.rowsRead = Array.isArray(map.rows) ? map.rows.map((row) => PayBankInfo.fromJson(row)) : null;
-    obj.total = typeof map.total === 'number' && Number.isFinite(map.total) ? Math.trunc(map.total) : null;
-    return obj;
-  }
-
-  get rows(): PayBankInfo[] {
-    return this.rowsRead ?? [];
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.rowsRead) json.rows = this.rowsRead.map((row) => row.toJson());
-    json.total = this.total;
-    return json;
+    return new PayBankInfoObj().fill(json, (row) => PayBankInfo.fromJson(row), 'PayBankInfoObj');
   }
 }

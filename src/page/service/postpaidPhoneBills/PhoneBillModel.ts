@@ -1,19 +1,20 @@
-import { RecordTypeError, isJsonMap, numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJson';
+import { RecordReadError } from '../../../customer/RecordValues';
+import { isJsonMap, numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJson';
 
 const CONTENT_KEYS: Schema = [
-  ['customer_no', 'text'],
-  ['response_code', 'any'],
-  ['bill_amount', 'text'],
-  ['admin_fee', 'text'],
-  ['bill_count', 'text'],
-  ['bill_periode', 'text'],
-  ['message', 'text'],
-  ['trx_id', 'text'],
-  ['rc', 'text'],
-  ['total_amount', 'text'],
-  ['customer_name', 'text'],
-  ['reference_no', 'text'],
-  ['status', 'flag'],
+  ['customer_no', 'exactText'],
+  ['response_code', 'json'],
+  ['bill_amount', 'exactText'],
+  ['admin_fee', 'exactText'],
+  ['bill_count', 'exactText'],
+  ['bill_periode', 'exactText'],
+  ['message', 'exactText'],
+  ['trx_id', 'exactText'],
+  ['rc', 'exactText'],
+  ['total_amount', 'exactText'],
+  ['customer_name', 'exactText'],
+  ['reference_no', 'exactText'],
+  ['status', 'exactFlag'],
 ];
 
 /** The phone provider's detail of a mobile bill, sent back unchanged when it is paid. */
@@ -30,26 +31,26 @@ export class Content {
 }
 
 const BILL_KEYS: Schema = [
-  ['adminFeeBonus', 'text'],
-  ['totalAmountBonus', 'text'],
-  ['sellingPriceBouns', 'any'],
-  ['sellingPrice', 'text'],
-  ['noluFee', 'text'],
-  ['noluPoint', 'number'],
-  ['billPeriode', 'text'],
-  ['billsPeriod', 'text'],
-  ['totalAmount', 'text'],
-  ['billAmount', 'text'],
-  ['nominal', 'text'],
-  ['bonus', 'number'],
-  ['price', 'number'],
-  ['adminFee', 'number'],
-  ['customerName', 'text'],
-  ['message', 'text'],
-  ['content', 'any'],
-  ['responseCode', 'any'],
-  ['status', 'any'],
-  ['name', 'text'],
+  ['adminFeeBonus', 'exactText'],
+  ['totalAmountBonus', 'exactText'],
+  ['sellingPriceBouns', 'json'],
+  ['sellingPrice', 'exactText'],
+  ['noluFee', 'exactText'],
+  ['noluPoint', 'exactNumber'],
+  ['billPeriode', 'exactText'],
+  ['billsPeriod', 'exactText'],
+  ['totalAmount', 'exactText'],
+  ['billAmount', 'exactText'],
+  ['nominal', 'exactText'],
+  ['bonus', 'exactNumber'],
+  ['price', 'exactNumber'],
+  ['adminFee', 'exactNumber'],
+  ['customerName', 'exactText'],
+  ['message', 'exactText'],
+  ['content', 'json'],
+  ['responseCode', 'json'],
+  ['status', 'json'],
+  ['name', 'exactText'],
 ];
 
 const WRITE_ORDER = [
@@ -68,13 +69,13 @@ export class PhoneBillModel {
     this.content = content;
   }
 
-  /** Throws `RecordTypeError` when a key (of the bill or its content) holds a value of another type. */
+  /** Throws `RecordReadError` when a key (of the bill or its content) holds a value of another type. */
   static fromJson(json: unknown): PhoneBillModel {
     const values = readSchema(json, BILL_KEYS);
     const raw = values.content;
     let content: Content | null = null;
     if (raw !== null) {
-      if (!isJsonMap(raw)) throw new RecordTypeError('content');
+      if (!isJsonMap(raw)) throw new RecordReadError('content is not an object');
       content = Content.fromJson(raw);
     }
     return new PhoneBillModel(values, content);

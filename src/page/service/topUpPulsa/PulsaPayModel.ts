@@ -1,13 +1,13 @@
 import { numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJson';
 import { PULSA_KEYS } from './TopuppulsaModel';
 
-const PAY_KEYS: Schema = [...PULSA_KEYS, ['isRecharge', 'text'], ['message', 'text']];
+const PAY_KEYS: Schema = [...PULSA_KEYS, ['isRecharge', 'exactText'], ['message', 'exactText']];
 
 /** The reply of the top-up and phone-bill payments. */
 export class PulsaPayModel {
   constructor(readonly values: Record<string, unknown> = {}) {}
 
-  /** Throws `RecordTypeError` when a key holds a value of another type. */
+  /** Throws `RecordReadError` when a key holds a value of another type. */
   static fromJson(json: unknown): PulsaPayModel {
     return new PulsaPayModel(readSchema(json, PAY_KEYS));
   }

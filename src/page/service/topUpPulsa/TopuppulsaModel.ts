@@ -2,36 +2,36 @@ import { numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJ
 
 /** The 30 keys of a top-up card, shared with the top-up and phone-bill pay replies. */
 export const PULSA_KEYS: Schema = [
-  ['adminFee', 'text'],
-  ['agentMemberLv', 'text'],
-  ['billAmount', 'text'],
-  ['billCount', 'text'],
-  ['billPeriode', 'text'],
-  ['bonus', 'number'],
-  ['bonusFee', 'text'],
-  ['content', 'text'],
-  ['createAccount', 'text'],
-  ['createTime', 'any'],
-  ['customerName', 'text'],
-  ['deduction', 'number'],
-  ['enabled', 'number'],
-  ['noluFee', 'text'],
-  ['noluPoint', 'number'],
-  ['id', 'number'],
-  ['netBonus', 'number'],
-  ['netPoint', 'number'],
-  ['nominal', 'text'],
-  ['number', 'text'],
-  ['operator', 'text'],
-  ['payment', 'text'],
-  ['price', 'number'],
-  ['productId', 'number'],
-  ['productType', 'text'],
-  ['rechargeCode', 'text'],
-  ['status', 'text'],
-  ['token', 'text'],
-  ['totalAmount', 'text'],
-  ['transactionId', 'text'],
+  ['adminFee', 'exactText'],
+  ['agentMemberLv', 'exactText'],
+  ['billAmount', 'exactText'],
+  ['billCount', 'exactText'],
+  ['billPeriode', 'exactText'],
+  ['bonus', 'exactNumber'],
+  ['bonusFee', 'exactText'],
+  ['content', 'exactText'],
+  ['createAccount', 'exactText'],
+  ['createTime', 'json'],
+  ['customerName', 'exactText'],
+  ['deduction', 'exactNumber'],
+  ['enabled', 'exactNumber'],
+  ['noluFee', 'exactText'],
+  ['noluPoint', 'exactNumber'],
+  ['id', 'exactNumber'],
+  ['netBonus', 'exactNumber'],
+  ['netPoint', 'exactNumber'],
+  ['nominal', 'exactText'],
+  ['number', 'exactText'],
+  ['operator', 'exactText'],
+  ['payment', 'exactText'],
+  ['price', 'exactNumber'],
+  ['productId', 'exactNumber'],
+  ['productType', 'exactText'],
+  ['rechargeCode', 'exactText'],
+  ['status', 'exactText'],
+  ['token', 'exactText'],
+  ['totalAmount', 'exactText'],
+  ['transactionId', 'exactText'],
 ];
 
 /** One top-up card of the card list; `isSelected` is the grid's own mark. */
@@ -40,7 +40,7 @@ export class TopuppulsaModel {
 
   constructor(readonly values: Record<string, unknown> = {}) {}
 
-  /** Throws `RecordTypeError` when a key holds a value of another type. */
+  /** Throws `RecordReadError` when a key holds a value of another type. */
   static fromJson(json: unknown): TopuppulsaModel {
     return new TopuppulsaModel(readSchema(json, PULSA_KEYS));
   }

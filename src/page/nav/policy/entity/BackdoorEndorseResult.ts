@@ -5,28 +5,28 @@ import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from 
 /** The keys of an endorsement row, shared by the Endorsement and Manual Endorsement lists. */
 export const ENDORSE_ROW_SCHEMA: FieldSchema = [
   ['endorseOrderDate', 'whole'],
-  ['agentType', 'text'],
+  ['agentType', 'scalarText'],
   ['basicPremium', 'whole'],
-  ['insuredPersonName', 'text'],
+  ['insuredPersonName', 'scalarText'],
   ['expiredDate', 'whole'],
   ['adminFee', 'whole'],
-  ['endorseCompanyPolicyCode', 'text'],
-  ['noluPolicyCode', 'text'],
-  ['productName', 'text'],
+  ['endorseCompanyPolicyCode', 'scalarText'],
+  ['noluPolicyCode', 'scalarText'],
+  ['productName', 'scalarText'],
   ['changedAmount', 'whole'],
   ['endorseAdminFee', 'whole'],
-  ['otherLableType', 'any'],
+  ['otherLableType', 'json'],
   ['endorsePayStatus', 'whole'],
-  ['insuredName', 'text'],
+  ['insuredName', 'scalarText'],
   ['serviceFee', 'whole'],
-  ['companyPolicyCode', 'text'],
-  ['endorsementNo', 'text'],
+  ['companyPolicyCode', 'scalarText'],
+  ['endorsementNo', 'scalarText'],
   ['nettPremium', 'whole'],
   ['endorseBasicPremium', 'whole'],
-  ['agentName', 'text'],
-  ['insuranceCompanyName', 'text'],
-  ['agentMobile', 'text'],
-  ['policyType', 'text'],
+  ['agentName', 'scalarText'],
+  ['insuranceCompanyName', 'scalarText'],
+  ['agentMobile', 'scalarText'],
+  ['policyType', 'scalarText'],
   ['endorseServiceFee', 'whole'],
   ['endorseDiscount', 'whole'],
   ['needToPay', 'whole'],
@@ -85,7 +85,7 @@ export class BackdoorEndorseResult {
   total?: number;
 
   static fromJson(json: unknown): BackdoorEndorseResult {
-    return readReply(new BackdoorEndorseResult(), [['errorMsg', 'text'], ['sql', 'text'], ['total', 'whole']], 'rows', json, BackdoorEndorsePolicy.fromJson);
+    return readReply(new BackdoorEndorseResult(), [['errorMsg', 'scalarText'], ['sql', 'text'], ['total', 'whole']], 'rows', json, BackdoorEndorsePolicy.fromJson);
   }
 
   toJson(): JsonMap {

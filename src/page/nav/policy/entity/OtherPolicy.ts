@@ -3,21 +3,21 @@ import { PolicyRow, type RowTextKeys } from './PolicyRow';
 import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
-  ['corporateStaff', 'text'],
-  ['effectiveTime', 'text'],
-  ['expiredTime', 'text'],
-  ['externalTableName', 'text'],
-  ['noluCode', 'text'],
-  ['insuranceCompanyCode', 'text'],
-  ['insuranceNumber', 'text'],
-  ['insuredName', 'text'],
+  ['corporateStaff', 'scalarText'],
+  ['effectiveTime', 'scalarText'],
+  ['expiredTime', 'scalarText'],
+  ['externalTableName', 'scalarText'],
+  ['noluCode', 'scalarText'],
+  ['insuranceCompanyCode', 'scalarText'],
+  ['insuranceNumber', 'scalarText'],
+  ['insuredName', 'scalarText'],
   ['isCampaign', 'whole'],
   ['operationStatus', 'whole'],
   ['paymentStatus', 'whole'],
-  ['policyCondition', 'text'],
+  ['policyCondition', 'scalarText'],
   ['policyStatus', 'whole'],
-  ['policyVersion', 'text'],
-  ['productName', 'text'],
+  ['policyVersion', 'scalarText'],
+  ['productName', 'scalarText'],
   ['quotationStatus', 'whole'],
 ];
 

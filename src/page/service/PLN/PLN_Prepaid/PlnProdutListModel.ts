@@ -1,14 +1,15 @@
-import { RecordTypeError, isJsonMap, readSchema, writeSchema, type Schema } from '../../BillJson';
+import { RecordReadError } from '../../../../customer/RecordValues';
+import { isJsonMap, readSchema, writeSchema, type Schema } from '../../BillJson';
 
 const PRODUCT_KEYS: Schema = [
-  ['nominal', 'number'],
-  ['totalAmountBonus', 'text'],
-  ['noluFee', 'text'],
-  ['adminFeeBonus', 'number'],
-  ['productId', 'text'],
-  ['totalAmount', 'text'],
-  ['point', 'text'],
-  ['sellingPriceBouns', 'number'],
+  ['nominal', 'exactNumber'],
+  ['totalAmountBonus', 'exactText'],
+  ['noluFee', 'exactText'],
+  ['adminFeeBonus', 'exactNumber'],
+  ['productId', 'exactText'],
+  ['totalAmount', 'exactText'],
+  ['point', 'exactText'],
+  ['sellingPriceBouns', 'exactNumber'],
 ];
 
 /** One electricity token product. */
@@ -18,7 +19,7 @@ export class ProductsList {
 
   constructor(readonly values: Record<string, unknown> = {}) {}
 
-  /** Throws `RecordTypeError` when a present key holds another type than its own. */
+  /** Throws `RecordReadError` when a present key holds another type than its own. */
   static fromJson(json: unknown): ProductsList {
     return new ProductsList(readSchema(json, PRODUCT_KEYS));
   }
@@ -44,12 +45,12 @@ export class ProductsList {
 export class PlnProdutListModel {
   constructor(readonly productsList: ProductsList[] | null = null) {}
 
-  /** Throws `RecordTypeError` when the list, or a product in it, does not read. */
+  /** Throws `RecordReadError` when the list, or a product in it, does not read. */
   static fromJson(json: unknown): PlnProdutListModel {
-    if (!isJsonMap(json)) throw new RecordTypeError('the product list');
+    if (!isJsonMap(json)) throw new RecordReadError('the product list is not an object');
     const raw = json.productsList;
     if (raw === undefined || raw === null) return new PlnProdutListModel();
-    if (!Array.isArray(raw)) throw new RecordTypeError('productsList');
+    if (!Array.isArray(raw)) throw new RecordReadError('productsList is not a list');
     return new PlnProdutListModel(raw.map((product) => ProductsList.fromJson(product)));
   }
 
