@@ -114,7 +114,8 @@ export function PaymentMethods({ vm }: { vm: BillPayViewModel }) {
           <Figure text={vm.balanceText()} points={points} />
         </span>
       </div>
-      {!vm.canPay() && (
+      {/* An amount that did not come is told by the failure note, not as a short balance. */}
+      {!vm.canPay() && !vm.amountUnknown() && (
         <div className={styles.alert} role="alert" data-testid="bills.alert">
           <WarningIcon />
           <span>{points ? s.not_enough_points : s.not_enough_bonus}</span>

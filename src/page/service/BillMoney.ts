@@ -46,6 +46,12 @@ export function splitDecimals(text: string): { whole: string; decimals: string }
   return match ? { whole: match[1], decimals: match[2] } : { whole: text, decimals: '' };
 }
 
+/** An amount due that can be confirmed and paid: a number or decimal text of 0 or more. */
+export function payableAmount(value: unknown): boolean {
+  const amount = moneyOf(value);
+  return amount !== undefined && amount >= 0;
+}
+
 /**
  * Whether the balance pays the amount due: both must read as numbers, the
  * balance must be at least the amount and not 0 (a 0 balance never pays,

@@ -85,7 +85,7 @@ export class BPJSViewModule extends BillLookupViewModel<BPJSBillInfo> {
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? (this.payWithPoints ? '0' : 0);
+    return this.bill.value(this.amountKeys().total);
   }
 
   override payRequest(): PayRequest {

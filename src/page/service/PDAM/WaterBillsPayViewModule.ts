@@ -95,7 +95,7 @@ export class WaterBillsPayViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? '0';
+    return this.bill.value(this.amountKeys().total);
   }
 
   override payRequest(): PayRequest {

@@ -89,7 +89,7 @@ export class PostPaidPhoneViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? (this.isMobile ? 0 : '0');
+    return this.bill.value(this.amountKeys().total);
   }
 
   override unpayableReason(): string | undefined {

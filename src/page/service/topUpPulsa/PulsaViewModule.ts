@@ -69,9 +69,10 @@ export class PulsaViewModule extends BillPayViewModel {
     this.loadCards(this.mobile);
   }
 
-  /** After the cards failed to load: the same four digits again. */
+  /** After the cards failed to load, or the card tapped came without its amount: the same four digits again. */
   retry(): void {
     if (this.failedText !== undefined && this.typedFor(this.failedFor)) this.loadCards(this.failedFor);
+    else if (this.failedText === undefined && this.amountUnknown()) this.loadCards(this.cardsFor);
   }
 
   private loadCards(asked: string): void {
@@ -143,8 +144,13 @@ export class PulsaViewModule extends BillPayViewModel {
     return !this.cardChosen;
   }
 
+  /** Only a card tapped in the list shown is paid; before one, the frame's fallback rules. */
+  protected override itemToPay(): boolean {
+    return this.cardChosen && this.chosenCard.isSelected;
+  }
+
   override amountDue(): unknown {
-    return (this.payWithPoints ? this.chosenCard.noluPoint : this.chosenCard.bonus) ?? 0;
+    return this.payWithPoints ? this.chosenCard.noluPoint : this.chosenCard.bonus;
   }
 
   override payRequest(): PayRequest {

@@ -56,7 +56,7 @@ export class PLNBillsPaidViewModule extends BillLookupViewModel<PlnBillsDetailMo
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? '0';
+    return this.bill.value(this.amountKeys().total);
   }
 
   override payRequest(): PayRequest {

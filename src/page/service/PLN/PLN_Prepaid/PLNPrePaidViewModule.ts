@@ -185,7 +185,7 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   }
 
   override amountDue(): unknown {
-    return this.product.value(this.fields().total) ?? '0';
+    return this.product.value(this.fields().total);
   }
 
   override payRequest(): PayRequest {
