@@ -132,14 +132,14 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
   }
 
   getTotalPrice(): string {
-    return this.word() + this.figure(this.bill.value(this.amountKeys().price));
+    return this.word() + this.price(this.bill.value(this.amountKeys().price));
   }
 
   getAdminFee(): string {
-    return this.word() + this.figure(this.bill.value(this.amountKeys().fee));
+    return this.word() + this.price(this.bill.value(this.amountKeys().fee));
   }
 
   getTotalAmount(): string {
-    return this.figure(this.bill.value(this.amountKeys().total));
+    return this.price(this.bill.value(this.amountKeys().total));
   }
 }

@@ -5,7 +5,7 @@ import { S } from '../../generated/S';
 import { UNCONFIRMED, oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
-import { balanceCovers, methodFigure, payableAmount, plainText } from './BillMoney';
+import { balanceCovers, methodFigure, payableAmount, plainText, priceFigure } from './BillMoney';
 import { isJsonMap } from './BillJson';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
@@ -132,6 +132,11 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   /** An amount of the chosen method as the page shows it: points in the points format, bonus grouped. */
   figure(value: unknown): string {
     return methodFigure(value, this.payWithPoints);
+  }
+
+  /** A price, fee or total of the chosen method, as the confirmation names it. */
+  price(value: unknown): string {
+    return priceFigure(value, this.payWithPoints);
   }
 
   /** The chosen balance as the balance row shows it. */

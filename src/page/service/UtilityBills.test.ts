@@ -267,12 +267,12 @@ describe('money texts and whether the balance pays', () => {
     expect([vm.getTotalPrice(), vm.getAdminFee(), vm.getTotalAmount()]).toEqual(['Bonus 100.100.6', 'Bonus 2.500', '102.600']);
   });
 
-  it('points keep their size: the whole part grouped and two decimals, never a decimal grouped as thousands', async () => {
+  it('points keep their size: the whole part grouped, the balance in two decimals, a price or total as the confirmation names it', async () => {
     const { vm, sent } = await water('0812345678');
     vm.search();
     sent[0].reply({ ...WATER_BILL, sellingPrice: '1234.5', totalAmount: '1234.568' });
     balances(vm, '1234.568', '1234567');
-    expect([vm.balanceText(), vm.getTotalPrice(), vm.getTotalAmount()]).toEqual(['1.234.56', 'Points 1.234.50', '1.234.56']);
+    expect([vm.balanceText(), vm.getTotalPrice(), vm.getTotalAmount(), vm.confirmAmount()]).toEqual(['1.234.56', 'Points 1.234.50', '1.234.568', '1234.568']);
     vm.choosePoints(false);
     expect(vm.balanceText()).toBe('1.234.567');
   });

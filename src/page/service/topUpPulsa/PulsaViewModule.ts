@@ -125,15 +125,15 @@ export class PulsaViewModule extends BillPayViewModel {
     const card = this.chosenCard;
     const points = this.payWithPoints;
     this.currencyWord = points ? 'Points' : 'Bonus';
-    this.priceText = this.figure(points ? card.netPoint : card.netBonus);
-    this.adminFeeText = this.figure(points ? card.adminFee : card.bonusFee);
-    this.totalText = this.figure(points ? card.noluPoint : card.bonus);
+    this.priceText = this.price(points ? card.netPoint : card.netBonus);
+    this.adminFeeText = this.price(points ? card.adminFee : card.bonusFee);
+    this.totalText = this.price(points ? card.noluPoint : card.bonus);
     this.notifyPage();
   }
 
   /** The card's price for the method, as under each card. */
   cardPrice(card: TopuppulsaModel): string {
-    return this.figure(this.payWithPoints ? card.netPoint : card.netBonus);
+    return this.price(this.payWithPoints ? card.netPoint : card.netBonus);
   }
 
   override payPrecondition(): boolean {
