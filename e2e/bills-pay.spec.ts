@@ -230,6 +230,21 @@ test.describe('a bill whose amounts do not come', () => {
   }
 });
 
+test('water, a points total that is no number: drawn as "-", never as its text, and not payable', async ({ page, openHost }) => {
+  const water = CASES[2];
+  await page.route(`**${water.lookupPath}`, async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { resultObj: Record<string, unknown> };
+    envelope.resultObj.totalAmount = 'abc';
+    await route.fulfill({ response, json: envelope });
+  });
+  const host = await openHost();
+  await water.open(host);
+  await expect(host.module.getByTestId('bills.total')).toHaveText('-');
+  await expect(host.module.getByTestId('bills.lookupFailed')).toContainText('Jumlah yang harus dibayar gagal dimuat.');
+  await expect(payNow(host)).toHaveAttribute('data-payable', 'false');
+});
+
 test.describe('paying again after "Payment Not Confirmed"', () => {
   for (const c of CASES) {
     test(`${c.name}: the same purchase again carries the same request key, and the server answers it with the first outcome`, async ({ page, openHost, server }) => {
@@ -253,6 +268,31 @@ test.describe('paying again after "Payment Not Confirmed"', () => {
       expect(second.body).toEqual(first.body);
       // The repeat was answered with the first outcome: one transaction, its number shown again.
       await expect(transaction).toHaveText(firstId!);
+    });
+  }
+});
+
+test.describe('a points total of more than two decimals', () => {
+  for (const [c, shown, sent, change] of [
+    [CASES[0], 'Points 12.345', '12.345', (card: Record<string, unknown>) => (card.noluPoint = 12.345)],
+    [CASES[2], '0.9999', '0.9999', (bill: Record<string, unknown>) => (bill.totalAmount = '0.9999')],
+    [CASES[4], 'Points 1.234.5678', '1234.5678', (product: Record<string, unknown>) => (product.totalAmount = '1234.5678')],
+  ] as const) {
+    test(`${c.name}: the total shows ${shown}, the very figure the confirmation names and the payment sends`, async ({ page, openHost, server }) => {
+      await page.route(`**${c.lookupPath}`, async (route) => {
+        const response = await route.fetch();
+        const envelope = (await response.json()) as { resultObj: Record<string, unknown> | Record<string, unknown>[] };
+        const result = envelope.resultObj;
+        const records = Array.isArray(result) ? result : ((result.productsList as Record<string, unknown>[] | undefined) ?? [result]);
+        records.forEach(change);
+        await route.fulfill({ response, json: envelope });
+      });
+      const host = await openCase(c, page, openHost);
+      await expect(host.module.getByTestId('bills.total')).toHaveText(shown);
+      await payNow(host).click();
+      await expect(dialog(host)).toContainText(`dengan jumlah ${sent} akan berkurang`);
+      await dialog(host).getByRole('button', { name: 'Ya' }).click();
+      await expect.poll(async () => JSON.stringify((await journal(server, c.payPath))[0]?.body ?? '')).toContain(sent);
     });
   }
 });
