@@ -294,7 +294,7 @@ describe('money texts and whether the balance pays', () => {
   });
 });
 
-describe('an amount due that does not read', () => {
+describe('the amount due of each bill page', () => {
   const FIXED_LINE = {
     status: true, sellingPrice: '100.1', noluFee: '200.2', totalAmount: '300.3', sellingPriceBouns: 100100, adminFeeBonus: '200200',
     totalAmountBonus: '300300', nominal: '300000', billsPeriod: '202405',
@@ -382,6 +382,24 @@ describe('an amount due that does not read', () => {
     expect(sent).toHaveLength(asked + 1);
     expect([sent[asked].url, sent[asked].info]).toEqual([sent[0].url, sent[0].info]);
   });
+
+  it.each(Object.keys(pages).flatMap((page) => [[page, true], [page, false]] as const))(
+    '%s, points %s: a balance exactly equal to the total pays, with the total as written or as a number; a hundredth less does not',
+    async (page, points) => {
+      const { open, good } = pages[page];
+      const total = good[TOTALS[page][points ? 0 : 1]] as string | number;
+      const { vm } = await open(good);
+      // The preselected product pays without the balance test until one is tapped.
+      if (vm instanceof PLNPrePaidViewModule) vm.handleItemClickAction(0);
+      vm.choosePoints(points);
+      const payable = (balance: string) => {
+        balances(vm, points ? balance : '0', points ? '0' : balance);
+        return vm.canPay();
+      };
+      const exact = Number(total);
+      expect([payable(String(total)), payable(String(exact)), payable(exact.toFixed(3)), payable(String(exact - 0.01))]).toEqual([true, true, true, false]);
+    },
+  );
 
   it('a card whose own price reads stays payable on it, whatever its other amounts', async () => {
     const { vm, sent } = await pages['phone credit card'].open({ ...CARD, netPoint: null, adminFee: null });
