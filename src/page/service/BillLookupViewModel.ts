@@ -1,5 +1,6 @@
 import { BillPayViewModel } from './BillPayViewModel';
 import { sendLookup } from './BillLookupRequest';
+import { UNREADABLE } from './BillMoney';
 
 /** The bill keys that hold the price, the admin fee and the total of one method. */
 export interface AmountKeys {
@@ -140,6 +141,6 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
   }
 
   getTotalAmount(): string {
-    return this.price(this.bill.value(this.amountKeys().total));
+    return this.amountUnknown() ? UNREADABLE : this.price(this.bill.value(this.amountKeys().total));
   }
 }

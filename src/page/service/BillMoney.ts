@@ -72,6 +72,12 @@ export function priceFigure(value: unknown, points: boolean, absent = '0'): stri
   return moneyOf(value) === undefined ? UNREADABLE : grouped(value, absent);
 }
 
+/** The bill panel's amount: "IDR" and whole rupiah; one that is absent or no number shows as `UNREADABLE`, not as 0. */
+export function panelText(value: unknown): string {
+  const amount = moneyOf(value);
+  return amount === undefined ? `IDR ${UNREADABLE}` : Utils.addCommaForAmountWithCurrency(amount);
+}
+
 /** Splits a points text into its whole part and the decimals drawn smaller; other texts stay whole. */
 export function splitDecimals(text: string): { whole: string; decimals: string } {
   const match = /^(.*\d)(\.\d{2,})$/.exec(text);

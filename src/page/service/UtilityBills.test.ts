@@ -344,6 +344,8 @@ describe('the amount due of each bill page', () => {
       good: CARD,
     },
   };
+  const totalOf = (vm: BillPayViewModel): string =>
+    vm instanceof PulsaViewModule || vm instanceof PLNPrePaidViewModule ? vm.totalText : (vm as PostPaidPhoneViewModule).getTotalAmount();
   const TOTALS: Record<string, [string, string]> = {
     'fixed line': ['totalAmount', 'totalAmountBonus'],
     water: ['totalAmount', 'totalAmountBonus'],
@@ -369,6 +371,8 @@ describe('the amount due of each bill page', () => {
     vm.choosePoints(points);
     const confirm = vi.spyOn(vm, 'showConfirmPayDialog');
     expect([vm.canPay(), vm.amountNote()]).toEqual([false, S.current.payment_amount_failed]);
+    // The total says it is not known, never 0 and never the reply's raw text.
+    expect(totalOf(vm)).toMatch(/(^|\s)-$/);
     vm.tapPayNow();
     vm.gotoPay(() => undefined);
     const asked = sent.length;
@@ -400,6 +404,18 @@ describe('the amount due of each bill page', () => {
       expect([payable(String(total)), payable(String(exact)), payable(exact.toFixed(3)), payable(String(exact - 0.01))]).toEqual([true, true, true, false]);
     },
   );
+
+  it.each([
+    ['water', { ...WATER_BILL, sellingPriceBouns: null }, water],
+    ['water', { ...WATER_BILL, sellingPriceBouns: 'abc' }, water],
+    ['health insurance', { ...BPJS_BILL, sellingPriceBonus: null }, bpjs],
+    ['electricity bill', { ...PLN_BILL, sellingPriceBouns: '1.000.000' }, plnBills],
+  ] as const)('%s, a panel amount that is absent or no number shows "IDR -", not "IDR 0"', async (_l, bill, make) => {
+    const { vm, sent } = await make();
+    vm.search();
+    sent[0].reply(bill);
+    expect(vm.panelAmount()).toBe('IDR -');
+  });
 
   it('a card whose own price reads stays payable on it, whatever its other amounts', async () => {
     const { vm, sent } = await pages['phone credit card'].open({ ...CARD, netPoint: null, adminFee: null });

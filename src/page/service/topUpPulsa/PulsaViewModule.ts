@@ -1,7 +1,7 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { plainText } from '../BillMoney';
+import { UNREADABLE, plainText } from '../BillMoney';
 import { sendLookup } from '../BillLookupRequest';
 import { TOP_UP_SERVICE } from './PulsaDetailViewModule';
 import { PulsaPayModel } from './PulsaPayModel';
@@ -127,7 +127,7 @@ export class PulsaViewModule extends BillPayViewModel {
     this.currencyWord = points ? 'Points' : 'Bonus';
     this.priceText = this.price(points ? card.netPoint : card.netBonus);
     this.adminFeeText = this.price(points ? card.adminFee : card.bonusFee);
-    this.totalText = this.price(points ? card.noluPoint : card.bonus);
+    this.totalText = this.amountUnknown() ? UNREADABLE : this.price(points ? card.noluPoint : card.bonus);
     this.notifyPage();
   }
 

@@ -4,6 +4,7 @@ import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from
 import { isJsonMap } from '../../BillJson';
 import { payAmounts } from '../../BillLookupViewModel';
 import { sendLookup } from '../../BillLookupRequest';
+import { UNREADABLE } from '../../BillMoney';
 import { PlnProdutListModel, ProductsList } from './PlnProdutListModel';
 
 const AMOUNTS = {
@@ -167,7 +168,7 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     this.currencyWord = this.payWithPoints ? 'Points' : 'Bonus';
     this.priceText = this.price(this.product.value(fields.price));
     this.adminFeeText = this.price(this.product.value(fields.fee));
-    this.totalText = this.price(this.product.value(fields.total));
+    this.totalText = this.amountUnknown() ? UNREADABLE : this.price(this.product.value(fields.total));
     this.notifyPage();
   }
 
