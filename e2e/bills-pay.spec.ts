@@ -208,7 +208,8 @@ test.describe('a bill whose amounts do not come', () => {
       await expect(note).toContainText('Jumlah yang harus dibayar gagal dimuat.');
       await expect(payNow(host)).toHaveAttribute('data-payable', 'false');
       await expect(host.module.getByTestId('bills.alert')).toHaveCount(0);
-      await expect(host.module.getByTestId('bills.total')).not.toContainText(/null|NaN|undefined/);
+      // Not known, so neither 0 nor the reply's text.
+      await expect(host.module.getByTestId('bills.total')).toHaveText(/^(Points )?-$/);
       await payNow(host).click({ force: true });
       await expect(dialog(host)).toHaveCount(0);
 
