@@ -10,13 +10,18 @@ interface BillCase {
   /** The health-insurance bills are of May to December 2024. */
   clock?: string;
   payPath: string;
+  /** The lookup whose reply carries the amounts. */
+  lookupPath: string;
   open: (host: Host) => Promise<void>;
+  /** After the lookup was asked again: what brings the bill back to PAY NOW (the card tapped again). */
+  choose?: (host: Host) => Promise<void>;
 }
 
 const CASES: BillCase[] = [
   {
     name: 'phone credit',
     payPath: `${BILLS_API}/recharge/createTopUpTransaction`,
+    lookupPath: `${BILLS_API}/recharge/products`,
     open: async (host) => {
       await openBillPage(host, 'topUpPulsaPage', 'page.topUpPulsa');
       await field(host, 'pulsa.mobile').fill('0813');
@@ -24,10 +29,12 @@ const CASES: BillCase[] = [
       await field(host, 'pulsa.mobile').pressSequentially('4567890');
       await host.module.getByTestId('pulsa.card').nth(2).click();
     },
+    choose: (host) => host.module.getByTestId('pulsa.card').nth(2).click(),
   },
   {
     name: 'postpaid phone',
     payPath: `${BILLS_API}/recharge/createMobileBill`,
+    lookupPath: `${BILLS_API}/recharge/mobileBill`,
     open: async (host) => {
       await openBillPage(host, 'postPaidPhonePage', 'page.postPaidPhone');
       await field(host, 'postpaid.number').fill('081377770001');
@@ -37,6 +44,7 @@ const CASES: BillCase[] = [
   {
     name: 'water',
     payPath: `${SEPULSA}/waterTransction`,
+    lookupPath: `${SEPULSA}/waterPostPaidDetail`,
     open: async (host) => {
       await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
       await host.module.getByTestId('water.area').click();
@@ -50,6 +58,7 @@ const CASES: BillCase[] = [
     name: 'health insurance',
     clock: '2024-05-15T10:00:00',
     payPath: `${SEPULSA}/bpjsHealthTransaction`,
+    lookupPath: `${SEPULSA}/bpjsHealthBill`,
     open: async (host) => {
       await openBillPage(host, 'BPJSPage', 'page.bpjs');
       await host.module.getByTestId('bpjs.month').click();
@@ -62,6 +71,7 @@ const CASES: BillCase[] = [
   {
     name: 'electricity tokens',
     payPath: `${SEPULSA}/electricityPrePaidTransction`,
+    lookupPath: `${SEPULSA}/electricityProducts`,
     open: async (host) => {
       await openBillPage(host, 'PLNPage', 'page.pln');
       const tokens = host.module.getByTestId('page.plnTokens');
@@ -74,6 +84,7 @@ const CASES: BillCase[] = [
   {
     name: 'electricity bills',
     payPath: `${SEPULSA}/electricityPostPaidTransction`,
+    lookupPath: `${SEPULSA}/electricityPostPaidDetail`,
     open: async (host) => {
       await openBillPage(host, 'PLNPage', 'page.pln');
       await host.module.getByTestId('pln.tab.1').click();
@@ -166,4 +177,123 @@ test.describe('a pay reply the result page does not know', () => {
     await expect(dialog(host)).toContainText('Pembayaran BPJS Anda gagal. Jumlahnya telah dikembalikan pada akun Anda.');
     await expect(dialog(host)).not.toContainText(/pulsa/i);
   });
+});
+
+/** Every amount key of the bill records, cards and products. */
+const AMOUNT_KEYS = ['sellingPrice', 'noluFee', 'totalAmount', 'sellingPriceBouns', 'sellingPriceBonus', 'adminFeeBonus', 'totalAmountBonus', 'noluPoint', 'bonus', 'price', 'adminFee', 'point', 'netPoint', 'netBonus', 'bonusFee'];
+
+function withoutAmounts(record: unknown): void {
+  if (Array.isArray(record)) record.forEach(withoutAmounts);
+  else if (record !== null && typeof record === 'object') {
+    const map = record as Record<string, unknown>;
+    if (Array.isArray(map.productsList)) withoutAmounts(map.productsList);
+    for (const key of AMOUNT_KEYS) if (key in map) map[key] = null;
+  }
+}
+
+test.describe('a bill whose amounts do not come', () => {
+  for (const c of CASES) {
+    test(`${c.name}: PAY NOW stays off with the failure note, nothing is confirmed or paid; Retry brings the bill and it pays`, async ({ page, openHost, server }) => {
+      let spoil = true;
+      await page.route(`**${c.lookupPath}`, async (route) => {
+        const response = await route.fetch();
+        const envelope = (await response.json()) as { resultObj: unknown };
+        if (spoil) withoutAmounts(envelope.resultObj);
+        await route.fulfill({ response, json: envelope });
+      });
+      if (c.clock) await page.clock.install({ time: new Date(c.clock) });
+      const host = await openHost();
+      await c.open(host);
+      const note = host.module.getByTestId('bills.lookupFailed');
+      await expect(note).toContainText('Jumlah yang harus dibayar gagal dimuat.');
+      await expect(payNow(host)).toHaveAttribute('data-payable', 'false');
+      await expect(host.module.getByTestId('bills.alert')).toHaveCount(0);
+      // Not known, so neither 0 nor the reply's text.
+      await expect(host.module.getByTestId('bills.total')).toHaveText(/^(Points )?-$/);
+      await payNow(host).click({ force: true });
+      await expect(dialog(host)).toHaveCount(0);
+
+      spoil = false;
+      const asked = (await journal(server, c.lookupPath)).length;
+      await note.getByTestId('bills.lookupFailed.retry').click();
+      await expect.poll(async () => (await journal(server, c.lookupPath)).length).toBe(asked + 1);
+      await c.choose?.(host);
+      await expect(note).toHaveCount(0);
+      await expect(payNow(host)).toHaveAttribute('data-payable', 'true');
+      expect(await journal(server, c.payPath)).toHaveLength(0);
+      await payNow(host).click();
+      await expect(dialog(host)).not.toContainText('jumlah 0 ');
+      await dialog(host).getByRole('button', { name: 'Ya' }).click();
+      await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Berhasil');
+      const [pay] = await journal(server, c.payPath);
+      expect(JSON.stringify(pay.body)).not.toContain('null,');
+    });
+  }
+});
+
+test('water, a points total that is no number: drawn as "-", never as its text, and not payable', async ({ page, openHost }) => {
+  const water = CASES[2];
+  await page.route(`**${water.lookupPath}`, async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { resultObj: Record<string, unknown> };
+    envelope.resultObj.totalAmount = 'abc';
+    await route.fulfill({ response, json: envelope });
+  });
+  const host = await openHost();
+  await water.open(host);
+  await expect(host.module.getByTestId('bills.total')).toHaveText('-');
+  await expect(host.module.getByTestId('bills.lookupFailed')).toContainText('Jumlah yang harus dibayar gagal dimuat.');
+  await expect(payNow(host)).toHaveAttribute('data-payable', 'false');
+});
+
+test.describe('paying again after "Payment Not Confirmed"', () => {
+  for (const c of CASES) {
+    test(`${c.name}: the same purchase again carries the same request key, and the server answers it with the first outcome`, async ({ page, openHost, server }) => {
+      await rewritePayReply(page, c.payPath, (reply) => delete reply.status);
+      const host = await openCase(c, page, openHost);
+      await payNow(host).click();
+      await dialog(host).getByRole('button', { name: 'Ya' }).click();
+      await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Belum Dipastikan');
+      const transaction = host.module.getByTestId('pulsaDetail.transactionId');
+      await expect(transaction).toHaveText(/\w/);
+      const firstId = await transaction.textContent();
+      await host.module.getByTestId('pulsaDetail.back').click();
+      await expect(payNow(host)).toHaveAttribute('data-payable', 'true');
+      await payNow(host).click();
+      await dialog(host).getByRole('button', { name: 'Ya' }).click();
+      await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Belum Dipastikan');
+      await expect.poll(async () => (await journal(server, c.payPath)).length).toBe(2);
+      const [first, second] = await journal(server, c.payPath);
+      expect(first.headers['x-request-key']).toBeTruthy();
+      expect(second.headers['x-request-key']).toBe(first.headers['x-request-key']);
+      expect(second.body).toEqual(first.body);
+      // The repeat was answered with the first outcome: one transaction, its number shown again.
+      await expect(transaction).toHaveText(firstId!);
+    });
+  }
+});
+
+test.describe('a points total of more than two decimals', () => {
+  for (const [c, shown, sent, change] of [
+    [CASES[0], 'Points 12.345', '12.345', (card: Record<string, unknown>) => (card.noluPoint = 12.345)],
+    [CASES[2], '0.9999', '0.9999', (bill: Record<string, unknown>) => (bill.totalAmount = '0.9999')],
+    [CASES[4], 'Points 1.234.5678', '1234.5678', (product: Record<string, unknown>) => (product.totalAmount = '1234.5678')],
+  ] as const) {
+    test(`${c.name}: the total shows ${shown}, the very figure the confirmation names and the payment sends`, async ({ page, openHost, server }) => {
+      await page.route(`**${c.lookupPath}`, async (route) => {
+        const response = await route.fetch();
+        const envelope = (await response.json()) as { resultObj: Record<string, unknown> | Record<string, unknown>[] };
+        const result = envelope.resultObj;
+        const records = Array.isArray(result) ? result : ((result.productsList as Record<string, unknown>[] | undefined) ?? [result]);
+        records.forEach(change);
+        await route.fulfill({ response, json: envelope });
+      });
+      const host = await openCase(c, page, openHost);
+      await expect(host.module.getByTestId('bills.total')).toHaveText(shown);
+      await payNow(host).click();
+      await expect(dialog(host)).toContainText(`dengan jumlah ${sent} akan berkurang`);
+      await dialog(host).getByRole('button', { name: 'Ya' }).click();
+      await expect.poll(async () => JSON.stringify((await journal(server, c.payPath))[0]?.body ?? '')).toContain(sent);
+    });
+  }
 });

@@ -10,6 +10,9 @@ export interface BusyViewModel extends BaseViewModel {
 const latest = new WeakMap<BusyViewModel, object>();
 const keys = new WeakMap<BusyViewModel, Map<string, string>>();
 
+/** What a payment's reply handler gives back when the reply does not say whether it was paid. */
+export const UNCONFIRMED = 'unconfirmed';
+
 const requestId = (url: string, info: Record<string, unknown>) => `${url} ${JSON.stringify(info)}`;
 
 /** The same payment asked again from the same page carries the same key. */
@@ -28,13 +31,16 @@ function requestKeyFor(vm: BusyViewModel, url: string, info: Record<string, unkn
  * be confirmed instead of inviting a second try; it is never retried.
  * With `renewKey`, a known outcome (the server's refusal, or a reply that
  * `onSuccess` handled without throwing) drops the body's key, so asking for
- * the same payment again afterwards is a new payment, not a repeat.
+ * the same payment again afterwards is a new payment, not a repeat. A reply
+ * that `onSuccess` read as `UNCONFIRMED` (the server may have taken the
+ * money) keeps it: the same payment asked again is the repeat the server
+ * answers with its first outcome.
  */
 export function oneRequest(
   vm: BusyViewModel,
   url: string,
   info: Record<string, unknown>,
-  onSuccess: (data: unknown) => void,
+  onSuccess: (data: unknown) => void | typeof UNCONFIRMED,
   options: { money?: boolean; onDone?: () => void; renewKey?: boolean } = {},
 ): void {
   // The buttons check `busy`; a road may chain its next request from a reply, which then keeps it set.
@@ -46,8 +52,7 @@ export function oneRequest(
     if (options.renewKey) keys.get(vm)?.delete(requestId(url, info));
   };
   const handled = (data: unknown) => {
-    onSuccess(data);
-    known();
+    if (onSuccess(data) !== UNCONFIRMED) known();
   };
   vm.sendRequest(url, handled, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
     info,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBackHandler } from '../../base/useBackHandler';
+import { NMTextField } from '../../customwidget/NMTextField';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
 import type { BillLookupViewModel, LookedUpBill } from './BillLookupViewModel';
@@ -114,7 +115,8 @@ export function PaymentMethods({ vm }: { vm: BillPayViewModel }) {
           <Figure text={vm.balanceText()} points={points} />
         </span>
       </div>
-      {!vm.canPay() && (
+      {/* An amount that did not come is told by the failure note, not as a short balance. */}
+      {!vm.canPay() && !vm.amountUnknown() && (
         <div className={styles.alert} role="alert" data-testid="bills.alert">
           <WarningIcon />
           <span>{points ? s.not_enough_points : s.not_enough_bonus}</span>
@@ -202,6 +204,25 @@ export function SearchButton({ enabled, onTap }: { enabled: boolean; onTap: () =
     >
       {s.edit_profile_search}
     </button>
+  );
+}
+
+/** The phone-number field of a bill page, with the Search button at its end on the pages that look up by it. */
+export function PhoneNumberField({ text, onChange, testId, search }: { text: string; onChange: (text: string) => void; testId: string; search?: { enabled: boolean; onTap: () => void } }) {
+  const s = useS();
+  return (
+    <div className={styles.block}>
+      <NMTextField
+        name={s.Phone_Number}
+        hintText={s.phone_input_hint}
+        keyboardType="number"
+        showRequired={false}
+        text={text}
+        textChanged={onChange}
+        sufWidget={search && <SearchButton enabled={search.enabled} onTap={search.onTap} />}
+        testId={testId}
+      />
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { BillPayViewModel } from './BillPayViewModel';
 import { sendLookup } from './BillLookupRequest';
+import { UNREADABLE } from './BillMoney';
 
 /** The bill keys that hold the price, the admin fee and the total of one method. */
 export interface AmountKeys {
@@ -132,14 +133,14 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
   }
 
   getTotalPrice(): string {
-    return this.word() + this.figure(this.bill.value(this.amountKeys().price));
+    return this.word() + this.price(this.bill.value(this.amountKeys().price));
   }
 
   getAdminFee(): string {
-    return this.word() + this.figure(this.bill.value(this.amountKeys().fee));
+    return this.word() + this.price(this.bill.value(this.amountKeys().fee));
   }
 
   getTotalAmount(): string {
-    return this.figure(this.bill.value(this.amountKeys().total));
+    return this.amountUnknown() ? UNREADABLE : this.price(this.bill.value(this.amountKeys().total));
   }
 }

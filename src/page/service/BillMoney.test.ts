@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceCovers, grouped, moneyOf, plainText } from './BillMoney';
+import { balanceCovers, grouped, moneyOf, plainText, pointsPrice, priceFigure, splitDecimals } from './BillMoney';
 
 describe('whether a balance pays the amount due', () => {
   it.each([
@@ -67,5 +67,42 @@ describe('amounts as the bill pages read and write them', () => {
     expect(grouped(1_250_000)).toBe('1.250.000');
     expect(grouped(undefined)).toBe('0');
     expect(grouped(null, '-')).toBe('-');
+  });
+});
+
+describe('a price or total as the page shows it', () => {
+  it.each([
+    // value, points, shown: never cut or rounded, at least two decimals for points
+    [12.345, true, '12.345'],
+    [0.9999, true, '0.9999'],
+    ['0.9999', true, '0.9999'],
+    [300.3, true, '300.30'],
+    // A figure that came as a binary sum is shown as the confirmation names it, not rounded to look right.
+    [100.1 + 200.2, true, '300.29999999999995'],
+    ['1234.568', true, '1.234.568'],
+    [1234567, true, '1.234.567.00'],
+    [' 12 ', true, '12.00'],
+    ['.5', true, '0.50'],
+    ['7.', true, '7.00'],
+    ['-0.01', true, '-0.01'],
+    [0, true, '0.00'],
+    [null, true, '0'],
+    [undefined, true, '0'],
+    ['abc', true, '-'],
+    ['1.000.000', true, '-'],
+    [true, true, '-'],
+    [300300, false, '300.300'],
+    ['100100.6', false, '100.100.6'],
+    ['abc', false, '-'],
+    [null, false, '0'],
+  ])('%j, points %s: "%s"', (value, points, shown) => {
+    expect(priceFigure(value, points)).toBe(shown);
+  });
+
+  it('the decimals a points figure draws smaller are all of them', () => {
+    expect(splitDecimals(pointsPrice('1234.568'))).toEqual({ whole: '1.234', decimals: '.568' });
+    expect(splitDecimals(pointsPrice(300.3))).toEqual({ whole: '300', decimals: '.30' });
+    expect(splitDecimals('-')).toEqual({ whole: '-', decimals: '' });
+    expect(splitDecimals('300.300')).toEqual({ whole: '300', decimals: '.300' });
   });
 });

@@ -40,10 +40,54 @@ export function methodFigure(value: unknown, points: boolean, absent = '0'): str
   return points ? pointsText(value, absent) : grouped(value, absent);
 }
 
-/** Splits a points text into its whole part and the ".dd" drawn smaller; other texts stay whole. */
+/** What a price or total shows when it is there but does not read as an amount. */
+export const UNREADABLE = '-';
+
+/** An amount exactly as written: a number's shortest form, a decimal text trimmed; none for anything else. */
+function exactText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && !/e/i.test(String(value)) ? String(value) : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return value.trim();
+  return undefined;
+}
+
+/**
+ * A points price, fee or total: the very figure the confirmation names and
+ * the pay request sends (12.345 stays 12.345), its whole part grouped and at
+ * least two decimals, never cut or rounded. Absent is `absent`; a value that
+ * is no amount shows as `UNREADABLE`, never as its raw text.
+ */
+export function pointsPrice(value: unknown, absent = '0'): string {
+  if (value === null || value === undefined) return absent;
+  const text = exactText(value);
+  if (text === undefined) return typeof value === 'number' && Number.isFinite(value) ? pointsText(value) : UNREADABLE;
+  const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text)!;
+  const [, sign, whole, decimals = ''] = match;
+  return `${sign === '-' ? '-' : ''}${Utils.addCommaForAmount(whole === '' ? '0' : whole)}.${decimals.padEnd(2, '0')}`;
+}
+
+/** A price, fee or total of the chosen method: points as `pointsPrice`, bonus grouped; no amount shows as `UNREADABLE`. */
+export function priceFigure(value: unknown, points: boolean, absent = '0'): string {
+  if (points) return pointsPrice(value, absent);
+  if (value === null || value === undefined) return absent;
+  return moneyOf(value) === undefined ? UNREADABLE : grouped(value, absent);
+}
+
+/** The bill panel's amount: "IDR" and whole rupiah; one that is absent or no number shows as `UNREADABLE`, not as 0. */
+export function panelText(value: unknown): string {
+  const amount = moneyOf(value);
+  return amount === undefined ? `IDR ${UNREADABLE}` : Utils.addCommaForAmountWithCurrency(amount);
+}
+
+/** Splits a points text into its whole part and the decimals drawn smaller; other texts stay whole. */
 export function splitDecimals(text: string): { whole: string; decimals: string } {
-  const match = /^(.*\d)(\.\d\d)$/.exec(text);
+  const match = /^(.*\d)(\.\d{2,})$/.exec(text);
   return match ? { whole: match[1], decimals: match[2] } : { whole: text, decimals: '' };
+}
+
+/** An amount due that can be confirmed and paid: a number or decimal text of 0 or more. */
+export function payableAmount(value: unknown): boolean {
+  const amount = moneyOf(value);
+  return amount !== undefined && amount >= 0;
 }
 
 /**

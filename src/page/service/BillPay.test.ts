@@ -72,7 +72,7 @@ describe('whether the chosen balance pays (canPay)', () => {
     ['mobile bill, points equal to the total', postpaid('081377770001', MOBILE_BILL), true, '152.5', true],
     ['mobile bill, bonus below the total', postpaid('081377770001', MOBILE_BILL), false, '152499', false],
     ['mobile bill of 0, balance 0', postpaid('081377770001', { ...MOBILE_BILL, noluPoint: 0 }), true, '0', false],
-    ['mobile bill without a total, balance 1', postpaid('081377770001', { ...MOBILE_BILL, noluPoint: null }), true, '1', true],
+    ['mobile bill without a total, balance 1', postpaid('081377770001', { ...MOBILE_BILL, noluPoint: null }), true, '1', false],
     ['fixed-line bill, points equal to the text total', postpaid('0215550001', FIXED_BILL), true, '247.5', true],
     ['fixed-line bill, bonus equal', postpaid('0215550001', FIXED_BILL), false, '247500', true],
     ['fixed-line bill, empty balance', postpaid('0215550001', FIXED_BILL), true, '', false],
@@ -271,6 +271,34 @@ describe('pay replies', () => {
     expect([toasts, push.mock.calls.length, vm.busy]).toEqual([[S.current.payment_not_confirmed], 0, false]);
     vm.gotoPay(() => undefined);
     expect(sent[2].options.requestKey).toBe(sent[1].options.requestKey);
+  });
+
+  it.each([
+    ['no status', {}, true],
+    ['an empty status', { status: '' }, true],
+    ['"Approve" in another letter case', { status: 'Approve' }, true],
+    ['"pending"', { status: 'pending' }, false],
+    ['"approve"', { status: 'approve' }, false],
+    ['"failed"', { status: 'failed' }, false],
+  ])('a result page for %s: the same card asked again keeps its key only while the outcome is unknown (%s)', async (_l, status, kept) => {
+    const { vm, sent } = await pulsaWithCards();
+    vm.handleItemClickAction(0);
+    vi.spyOn(vm, 'push').mockImplementation(() => undefined);
+    const pay = (reply: Record<string, unknown>) => {
+      vm.gotoPay(() => undefined);
+      const request = sent[sent.length - 1];
+      request.reply({ noluPoint: 300.3, rechargeCode: 'TP1', ...reply });
+      return request.options.requestKey;
+    };
+    const first = pay(status);
+    expect(pay(status) === first).toBe(kept);
+    // Another purchase (the other method, so other amounts) is never the repeat of the unknown one.
+    vm.choosePoints(false);
+    expect(pay({ status: 'approve' })).not.toBe(first);
+    vm.choosePoints(true);
+    expect(pay({ status: 'approve' }) === first).toBe(kept);
+    // That answer told the outcome: the next one is a new purchase.
+    expect(pay({ status: 'approve' })).not.toBe(first);
   });
 
   it('one pay request at a time; after a known outcome the same payment asked again is a new one', async () => {

@@ -2,13 +2,14 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import { askHostForRoot } from '../../base/HostLeave';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { S } from '../../generated/S';
-import { oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
+import { UNCONFIRMED, oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
-import { balanceCovers, methodFigure, plainText } from './BillMoney';
+import { balanceCovers, methodFigure, payableAmount, plainText, priceFigure } from './BillMoney';
 import { isJsonMap } from './BillJson';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
+import { payResultOf } from './topUpPulsa/PulsaDetailViewModule';
 
 /** What a pay reply comes to: declined with the server's message, or the result page's three texts. */
 export type PayOutcome = { declined: string } | { status: string; price: string; transactionId: string };
@@ -79,7 +80,7 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   abstract serviceName(): string;
   /** The bill (or the cards) is shown, with the method, the amounts and PAY NOW. */
   abstract get billShown(): boolean;
-  /** The amount the chosen method takes, absent values already read as the page's default. */
+  /** The amount the chosen method takes, as the bill or card gives it (null when absent). */
   abstract amountDue(): unknown;
   abstract payRequest(): PayRequest;
   /** Reads an accepted reply; throws when it does not read, which counts as an unknown outcome. */
@@ -133,6 +134,11 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
     return methodFigure(value, this.payWithPoints);
   }
 
+  /** A price, fee or total of the chosen method, as the confirmation names it. */
+  price(value: unknown): string {
+    return priceFigure(value, this.payWithPoints);
+  }
+
   /** The chosen balance as the balance row shows it. */
   balanceText(): string {
     return this.figure(this.balance());
@@ -143,13 +149,31 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
     return true;
   }
 
+  /** Whether a bill, card or product to pay is on the page, so that its amount due counts. */
+  protected itemToPay(): boolean {
+    return this.billShown;
+  }
+
+  /**
+   * The item on the page has no amount due that can be paid (absent, not a
+   * number, below 0): nothing is confirmed or sent on a guessed 0.
+   */
+  amountUnknown(): boolean {
+    return this.itemToPay() && !payableAmount(this.amountDue());
+  }
+
+  /** Why the item on the page cannot be paid yet, for the page's failure note. */
+  amountNote(): string | undefined {
+    return this.amountUnknown() ? S.current.payment_amount_failed : undefined;
+  }
+
   /** What `canPay` gives when the balance does not pay: payable only while nothing is shown. */
   fallbackPayable(): boolean {
     return !this.billShown;
   }
 
   canPay(): boolean {
-    if (!this.payPrecondition()) return false;
+    if (!this.payPrecondition() || this.amountUnknown()) return false;
     if (balanceCovers(this.balance(), this.amountDue())) return true;
     return this.fallbackPayable();
   }
@@ -201,23 +225,25 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   }
 
   gotoPay(onDeclined: (message: string) => void): void {
-    if (this.busy) return;
+    if (this.busy || this.amountUnknown()) return;
     const { url, body } = this.payRequest();
     oneRequest(this, url, body, (data) => this.onPayReply(data, onDeclined), { money: true, renewKey: true });
   }
 
-  private onPayReply(data: unknown, onDeclined: (message: string) => void): void {
+  /** Reads a pay reply; a status the result page cannot confirm keeps the payment's key for a repeat. */
+  private onPayReply(data: unknown, onDeclined: (message: string) => void): typeof UNCONFIRMED | undefined {
     // Nothing to read is no outcome: the agent is told to check before paying again.
     if (data === null || data === undefined) throw new Error('the pay reply is empty');
     const outcome = this.readPayReply(data);
     if ('declined' in outcome) {
       this.message = outcome.declined;
       onDeclined(outcome.declined);
-      return;
+      return undefined;
     }
     this.message = '';
     this.paidCount += 1;
     this.push(new PulsaDetailPage(outcome.status, outcome.price, outcome.transactionId, { service: this.serviceName(), points: this.payWithPoints }));
+    return payResultOf(outcome.status) === 'unknown' ? UNCONFIRMED : undefined;
   }
 
   /** The system back key: the host is asked for its root; pages that close on it pop too. */

@@ -11,6 +11,7 @@ import { PLNBillsPaidViewModule } from './PLN/PLN_BillsPaid/PLNBillsPaidViewModu
 import { PlnProdutListModel, ProductsList } from './PLN/PLN_Prepaid/PlnProdutListModel';
 import { PLNPrePaidViewModule } from './PLN/PLN_Prepaid/PLNPrePaidViewModule';
 import { PostPaidPhoneViewModule } from './postpaidPhoneBills/PostPaidPhoneViewModule';
+import { PulsaViewModule } from './topUpPulsa/PulsaViewModule';
 import type { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
 
 /** Amounts a binary-fraction sum would get wrong (100.1 + 200.2). */
@@ -266,12 +267,12 @@ describe('money texts and whether the balance pays', () => {
     expect([vm.getTotalPrice(), vm.getAdminFee(), vm.getTotalAmount()]).toEqual(['Bonus 100.100.6', 'Bonus 2.500', '102.600']);
   });
 
-  it('points keep their size: the whole part grouped and two decimals, never a decimal grouped as thousands', async () => {
+  it('points keep their size: the whole part grouped, the balance in two decimals, a price or total as the confirmation names it', async () => {
     const { vm, sent } = await water('0812345678');
     vm.search();
     sent[0].reply({ ...WATER_BILL, sellingPrice: '1234.5', totalAmount: '1234.568' });
     balances(vm, '1234.568', '1234567');
-    expect([vm.balanceText(), vm.getTotalPrice(), vm.getTotalAmount()]).toEqual(['1.234.56', 'Points 1.234.50', '1.234.56']);
+    expect([vm.balanceText(), vm.getTotalPrice(), vm.getTotalAmount(), vm.confirmAmount()]).toEqual(['1.234.56', 'Points 1.234.50', '1.234.568', '1234.568']);
     vm.choosePoints(false);
     expect(vm.balanceText()).toBe('1.234.567');
   });
@@ -290,6 +291,138 @@ describe('money texts and whether the balance pays', () => {
     balances(vm, points ? balance : '0', points ? '0' : balance);
     vm.choosePoints(points);
     expect(vm.canPay()).toBe(payable);
+  });
+});
+
+describe('the amount due of each bill page', () => {
+  const FIXED_LINE = {
+    status: true, sellingPrice: '100.1', noluFee: '200.2', totalAmount: '300.3', sellingPriceBouns: 100100, adminFeeBonus: '200200',
+    totalAmountBonus: '300300', nominal: '300000', billsPeriod: '202405',
+  };
+  const CARD = { productId: 103, netPoint: 100.1, adminFee: '200.2', noluPoint: 300.3, netBonus: 100100, bonusFee: '200200', bonus: 300300 };
+  /** A page brought to its bill (or card, or product) from the lookup's reply, and the index of that lookup among the requests. */
+  type Page = { open: (reply: unknown) => Promise<{ vm: BillPayViewModel & { retry(): void }; sent: { url: string; info: unknown; reply(d: unknown): void }[] }>; good: Record<string, unknown> };
+  const looked = (make: () => Promise<{ vm: BillPayViewModel & { retry(): void; search(): void }; sent: { url: string; info: unknown; reply(d: unknown): void }[] }>) =>
+    async (reply: unknown) => {
+      const t = await make();
+      t.vm.search();
+      t.sent[0].reply(reply);
+      return t;
+    };
+  const pages: Record<string, Page> = {
+    'fixed line': {
+      open: looked(async () => {
+        const t = await attach(new PostPaidPhoneViewModule());
+        t.vm.setNumber('0215550001');
+        return t;
+      }),
+      good: FIXED_LINE,
+    },
+    water: { open: looked(water), good: WATER_BILL },
+    'health insurance': { open: looked(bpjs), good: BPJS_BILL },
+    'electricity bill': { open: looked(plnBills), good: PLN_BILL },
+    'electricity tokens': {
+      open: async (reply) => {
+        const t = await attach(new PLNPrePaidViewModule());
+        t.vm.setMeterNumber('12345678901');
+        t.vm.setCustomerNumber('081234567890');
+        t.vm.search();
+        t.sent[0].reply({ productsList: [reply] });
+        return t;
+      },
+      good: PRODUCTS.productsList[0],
+    },
+    'phone credit card': {
+      open: async (reply) => {
+        const t = await attach(new PulsaViewModule());
+        t.vm.setMobile('0812');
+        t.sent[0].reply([reply]);
+        t.vm.setMobile('081234567890');
+        t.vm.handleItemClickAction(0);
+        return t;
+      },
+      good: CARD,
+    },
+  };
+  const totalOf = (vm: BillPayViewModel): string =>
+    vm instanceof PulsaViewModule || vm instanceof PLNPrePaidViewModule ? vm.totalText : (vm as PostPaidPhoneViewModule).getTotalAmount();
+  const TOTALS: Record<string, [string, string]> = {
+    'fixed line': ['totalAmount', 'totalAmountBonus'],
+    water: ['totalAmount', 'totalAmountBonus'],
+    'health insurance': ['totalAmount', 'totalAmountBonus'],
+    'electricity bill': ['totalAmount', 'totalAmountBonus'],
+    'electricity tokens': ['totalAmount', 'totalAmountBonus'],
+    'phone credit card': ['noluPoint', 'bonus'],
+  };
+  // A total the record gives as a number can only be absent or below 0; one given as a text can also be no number.
+  const cases = Object.keys(pages).flatMap((page) =>
+    ([true, false] as const).flatMap((points) => {
+      const asText = typeof pages[page].good[TOTALS[page][points ? 0 : 1]] === 'string';
+      const values: (string | number | null)[] = asText ? [null, 'abc', '-0.01'] : [null, -1];
+      return values.map((value) => [page, value, points] as const);
+    }),
+  );
+
+  it.each(cases)('%s, total %j, points %s: PAY NOW off, the note with Retry, nothing confirmed or sent; Retry and a readable total pay', async (page, value, points) => {
+    const { open, good } = pages[page];
+    const key = TOTALS[page][points ? 0 : 1];
+    const { vm, sent } = await open({ ...good, [key]: value });
+    balances(vm, '999999', '999999');
+    vm.choosePoints(points);
+    const confirm = vi.spyOn(vm, 'showConfirmPayDialog');
+    expect([vm.canPay(), vm.amountNote()]).toEqual([false, S.current.payment_amount_failed]);
+    // The total says it is not known, never 0 and never the reply's raw text.
+    expect(totalOf(vm)).toMatch(/(^|\s)-$/);
+    vm.tapPayNow();
+    vm.gotoPay(() => undefined);
+    const asked = sent.length;
+    expect(confirm).not.toHaveBeenCalled();
+    expect(sent.some((request) => request.url === vm.payRequest().url)).toBe(false);
+    // The other method's total reads: that one pays.
+    vm.choosePoints(!points);
+    expect([vm.canPay(), vm.amountNote()]).toEqual([true, undefined]);
+    vm.choosePoints(points);
+    vm.retry();
+    expect(sent).toHaveLength(asked + 1);
+    expect([sent[asked].url, sent[asked].info]).toEqual([sent[0].url, sent[0].info]);
+  });
+
+  it.each(Object.keys(pages).flatMap((page) => [[page, true], [page, false]] as const))(
+    '%s, points %s: a balance exactly equal to the total pays, with the total as written or as a number; a hundredth less does not',
+    async (page, points) => {
+      const { open, good } = pages[page];
+      const total = good[TOTALS[page][points ? 0 : 1]] as string | number;
+      const { vm } = await open(good);
+      // The preselected product pays without the balance test until one is tapped.
+      if (vm instanceof PLNPrePaidViewModule) vm.handleItemClickAction(0);
+      vm.choosePoints(points);
+      const payable = (balance: string) => {
+        balances(vm, points ? balance : '0', points ? '0' : balance);
+        return vm.canPay();
+      };
+      const exact = Number(total);
+      expect([payable(String(total)), payable(String(exact)), payable(exact.toFixed(3)), payable(String(exact - 0.01))]).toEqual([true, true, true, false]);
+    },
+  );
+
+  it.each([
+    ['water', { ...WATER_BILL, sellingPriceBouns: null }, water],
+    ['water', { ...WATER_BILL, sellingPriceBouns: 'abc' }, water],
+    ['health insurance', { ...BPJS_BILL, sellingPriceBonus: null }, bpjs],
+    ['electricity bill', { ...PLN_BILL, sellingPriceBouns: '1.000.000' }, plnBills],
+  ] as const)('%s, a panel amount that is absent or no number shows "IDR -", not "IDR 0"', async (_l, bill, make) => {
+    const { vm, sent } = await make();
+    vm.search();
+    sent[0].reply(bill);
+    expect(vm.panelAmount()).toBe('IDR -');
+  });
+
+  it('a card whose own price reads stays payable on it, whatever its other amounts', async () => {
+    const { vm, sent } = await pages['phone credit card'].open({ ...CARD, netPoint: null, adminFee: null });
+    balances(vm, '300.3', '0');
+    expect([vm.canPay(), vm.amountNote(), vm.confirmAmount()]).toEqual([true, undefined, '300.3']);
+    vm.gotoPay(() => undefined);
+    expect(sent[1].info).toMatchObject({ productId: 103, noluPoint: 300.3 });
   });
 });
 

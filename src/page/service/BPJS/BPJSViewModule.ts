@@ -1,9 +1,8 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
-import { Utils } from '../../../util/Utils';
 import { readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
 import { BillLookupViewModel, payAmounts, type AmountKeys } from '../BillLookupViewModel';
-import { moneyOf } from '../BillMoney';
+import { panelText } from '../BillMoney';
 import { BPJSBillInfo } from './BPJSBillInfo';
 
 const AMOUNTS = {
@@ -77,7 +76,7 @@ export class BPJSViewModule extends BillLookupViewModel<BPJSBillInfo> {
 
   /** The panel: the bonus selling price as "IDR" and a whole number, whatever the method. */
   panelAmount(): string {
-    return Utils.addCommaForAmountWithCurrency(moneyOf(this.bill.value('sellingPriceBonus')) ?? 0);
+    return panelText(this.bill.value('sellingPriceBonus'));
   }
 
   membersText(): string {
@@ -85,7 +84,7 @@ export class BPJSViewModule extends BillLookupViewModel<BPJSBillInfo> {
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? (this.payWithPoints ? '0' : 0);
+    return this.bill.value(this.amountKeys().total);
   }
 
   override payRequest(): PayRequest {

@@ -1,9 +1,8 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
-import { Utils } from '../../../util/Utils';
 import { readReplyMap, type PayOutcome, type PayRequest } from '../BillPayViewModel';
 import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
-import { moneyOf } from '../BillMoney';
+import { panelText } from '../BillMoney';
 import { PhoneBillModel } from '../postpaidPhoneBills/PhoneBillModel';
 import { WaterBillsPayAreaModel } from './WaterBillsPayAreaModel';
 
@@ -82,7 +81,7 @@ export class WaterBillsPayViewModule extends BillLookupViewModel<PhoneBillModel>
 
   /** The bill panel: "IDR" and the bonus price as a whole number, whatever the method. */
   panelAmount(): string {
-    return Utils.addCommaForAmountWithCurrency(moneyOf(this.bill.value('sellingPriceBouns')) ?? 0);
+    return panelText(this.bill.value('sellingPriceBouns'));
   }
 
   periodText(): string {
@@ -95,7 +94,7 @@ export class WaterBillsPayViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? '0';
+    return this.bill.value(this.amountKeys().total);
   }
 
   override payRequest(): PayRequest {

@@ -1,6 +1,5 @@
-import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import { BillPageFrame, LookedUpBillDetails, PayBar, SearchButton, SectionHeading, billStyles } from '../BillFrameView';
+import { BillPageFrame, LookedUpBillDetails, PayBar, PhoneNumberField, SectionHeading, billStyles } from '../BillFrameView';
 import { PeriodIcon } from '../BillIcons';
 import { useBillPageState } from '../useBillPageState';
 import type { PostPaidPhonePage } from './PostPaidPhonePage';
@@ -18,18 +17,7 @@ export default function PostPaidPhonePageState({ widget }: { widget: PostPaidPho
       testId="page.postPaidPhone"
       bottom={vm.billLoaded ? <PayBar vm={vm} total={vm.getTotalAmount()} /> : undefined}
     >
-      <div className={billStyles.block}>
-        <NMTextField
-          name={s.Phone_Number}
-          hintText={s.phone_input_hint}
-          keyboardType="number"
-          showRequired={false}
-          text={vm.number}
-          textChanged={(text) => vm.setNumber(text)}
-          sufWidget={<SearchButton enabled={vm.searchEnabled} onTap={() => vm.search()} />}
-          testId="postpaid.number"
-        />
-      </div>
+      <PhoneNumberField text={vm.number} onChange={(text) => vm.setNumber(text)} search={{ enabled: vm.searchEnabled, onTap: () => vm.search() }} testId="postpaid.number" />
       <LookedUpBillDetails
         vm={vm}
         services={widget.otherList}

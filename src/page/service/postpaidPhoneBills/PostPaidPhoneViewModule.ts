@@ -1,10 +1,9 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { S } from '../../../generated/S';
-import { Utils } from '../../../util/Utils';
 import type { PayOutcome, PayRequest } from '../BillPayViewModel';
 import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
-import { moneyOf, plainText } from '../BillMoney';
+import { panelText, plainText } from '../BillMoney';
 import { PulsaPayModel } from '../topUpPulsa/PulsaPayModel';
 import { PhoneBillModel } from './PhoneBillModel';
 
@@ -81,7 +80,7 @@ export class PostPaidPhoneViewModule extends BillLookupViewModel<PhoneBillModel>
   /** The bill panel: "IDR" and the whole amount. */
   panelAmount(): string {
     const amount = this.isMobile ? this.bill.billAmount : this.bill.value('sellingPriceBouns');
-    return Utils.addCommaForAmountWithCurrency(moneyOf(amount) ?? 0);
+    return panelText(amount);
   }
 
   periodText(): string {
@@ -89,7 +88,7 @@ export class PostPaidPhoneViewModule extends BillLookupViewModel<PhoneBillModel>
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? (this.isMobile ? 0 : '0');
+    return this.bill.value(this.amountKeys().total);
   }
 
   override unpayableReason(): string | undefined {

@@ -1,6 +1,5 @@
-import { NMTextField } from '../../../customwidget/NMTextField';
 import { useS } from '../../../generated/useS';
-import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, SectionHeading, billStyles } from '../BillFrameView';
+import { AmountRow, BillPageFrame, OtherServices, PayBar, PaymentMethods, PhoneNumberField, SectionHeading } from '../BillFrameView';
 import { useBillPageState } from '../useBillPageState';
 import { RechargeCards } from '../RechargeCards';
 import { LookupFailedNote } from '../LookupFailedNote';
@@ -20,17 +19,7 @@ export default function PulsaPageState({ widget }: { widget: PulsaPage }) {
       testId="page.topUpPulsa"
       bottom={vm.hasCards ? <PayBar vm={vm} total={`${vm.currencyWord} ${vm.totalText}`} /> : undefined}
     >
-      <div className={billStyles.block}>
-        <NMTextField
-          name={s.Phone_Number}
-          hintText={s.phone_input_hint}
-          keyboardType="number"
-          showRequired={false}
-          text={vm.mobile}
-          textChanged={(text) => vm.setMobile(text)}
-          testId="pulsa.mobile"
-        />
-      </div>
+      <PhoneNumberField text={vm.mobile} onChange={(text) => vm.setMobile(text)} testId="pulsa.mobile" />
       <LookupFailedNote vm={vm} />
       {vm.hasCards ? (
         <>

@@ -1,7 +1,7 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { plainText } from '../BillMoney';
+import { UNREADABLE, plainText } from '../BillMoney';
 import { sendLookup } from '../BillLookupRequest';
 import { TOP_UP_SERVICE } from './PulsaDetailViewModule';
 import { PulsaPayModel } from './PulsaPayModel';
@@ -69,9 +69,10 @@ export class PulsaViewModule extends BillPayViewModel {
     this.loadCards(this.mobile);
   }
 
-  /** After the cards failed to load: the same four digits again. */
+  /** After the cards failed to load, or the card tapped came without its amount: the same four digits again. */
   retry(): void {
     if (this.failedText !== undefined && this.typedFor(this.failedFor)) this.loadCards(this.failedFor);
+    else if (this.failedText === undefined && this.amountUnknown()) this.loadCards(this.cardsFor);
   }
 
   private loadCards(asked: string): void {
@@ -124,15 +125,15 @@ export class PulsaViewModule extends BillPayViewModel {
     const card = this.chosenCard;
     const points = this.payWithPoints;
     this.currencyWord = points ? 'Points' : 'Bonus';
-    this.priceText = this.figure(points ? card.netPoint : card.netBonus);
-    this.adminFeeText = this.figure(points ? card.adminFee : card.bonusFee);
-    this.totalText = this.figure(points ? card.noluPoint : card.bonus);
+    this.priceText = this.price(points ? card.netPoint : card.netBonus);
+    this.adminFeeText = this.price(points ? card.adminFee : card.bonusFee);
+    this.totalText = this.amountUnknown() ? UNREADABLE : this.price(points ? card.noluPoint : card.bonus);
     this.notifyPage();
   }
 
   /** The card's price for the method, as under each card. */
   cardPrice(card: TopuppulsaModel): string {
-    return this.figure(this.payWithPoints ? card.netPoint : card.netBonus);
+    return this.price(this.payWithPoints ? card.netPoint : card.netBonus);
   }
 
   override payPrecondition(): boolean {
@@ -143,8 +144,13 @@ export class PulsaViewModule extends BillPayViewModel {
     return !this.cardChosen;
   }
 
+  /** Only a card tapped in the list shown is paid; before one, the frame's fallback rules. */
+  protected override itemToPay(): boolean {
+    return this.cardChosen && this.chosenCard.isSelected;
+  }
+
   override amountDue(): unknown {
-    return (this.payWithPoints ? this.chosenCard.noluPoint : this.chosenCard.bonus) ?? 0;
+    return this.payWithPoints ? this.chosenCard.noluPoint : this.chosenCard.bonus;
   }
 
   override payRequest(): PayRequest {

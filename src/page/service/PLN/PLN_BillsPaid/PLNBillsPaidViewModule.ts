@@ -1,9 +1,8 @@
 import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../../http/HttpUrl';
-import { Utils } from '../../../../util/Utils';
 import { readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
 import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../../BillLookupViewModel';
-import { moneyOf } from '../../BillMoney';
+import { panelText } from '../../BillMoney';
 import { PlnBillsDetailModel } from './PlnBillsDetailModel';
 
 /**
@@ -48,7 +47,7 @@ export class PLNBillsPaidViewModule extends BillLookupViewModel<PlnBillsDetailMo
   }
 
   panelAmount(): string {
-    return Utils.addCommaForAmountWithCurrency(moneyOf(this.bill.value('sellingPriceBouns')) ?? 0);
+    return panelText(this.bill.value('sellingPriceBouns'));
   }
 
   periodText(): string {
@@ -56,7 +55,7 @@ export class PLNBillsPaidViewModule extends BillLookupViewModel<PlnBillsDetailMo
   }
 
   override amountDue(): unknown {
-    return this.bill.value(this.amountKeys().total) ?? '0';
+    return this.bill.value(this.amountKeys().total);
   }
 
   override payRequest(): PayRequest {

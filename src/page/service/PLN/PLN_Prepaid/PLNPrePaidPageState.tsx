@@ -1,6 +1,6 @@
 import { NMTextField } from '../../../../customwidget/NMTextField';
 import { useS } from '../../../../generated/useS';
-import { AmountRow, BillColumn, CustomerNameLines, PayBar, PaymentMethods, SearchButton, SectionHeading, ServerHoursNotice, billStyles } from '../../BillFrameView';
+import { AmountRow, BillColumn, CustomerNameLines, PayBar, PaymentMethods, PhoneNumberField, SectionHeading, ServerHoursNotice, billStyles } from '../../BillFrameView';
 import { useBillPageState } from '../../useBillPageState';
 import { RechargeCards } from '../../RechargeCards';
 import { LookupFailedNote } from '../../LookupFailedNote';
@@ -25,18 +25,12 @@ export default function PLNPrePaidPageState({ widget }: { widget: PLNPrePaidPage
         />
       </div>
       <ServerHoursNotice />
-      <div className={billStyles.block}>
-        <NMTextField
-          name={s.Phone_Number}
-          hintText={s.phone_input_hint}
-          keyboardType="number"
-          showRequired={false}
-          text={vm.customerNumber}
-          textChanged={(text) => vm.setCustomerNumber(text)}
-          sufWidget={<SearchButton enabled={vm.searchEnabled} onTap={() => vm.search()} />}
-          testId="plnTokens.phone"
-        />
-      </div>
+      <PhoneNumberField
+        text={vm.customerNumber}
+        onChange={(text) => vm.setCustomerNumber(text)}
+        search={{ enabled: vm.searchEnabled, onTap: () => vm.search() }}
+        testId="plnTokens.phone"
+      />
       <LookupFailedNote vm={vm} />
       {vm.hasProducts && (
         <>

@@ -4,6 +4,7 @@ import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from
 import { isJsonMap } from '../../BillJson';
 import { payAmounts } from '../../BillLookupViewModel';
 import { sendLookup } from '../../BillLookupRequest';
+import { UNREADABLE } from '../../BillMoney';
 import { PlnProdutListModel, ProductsList } from './PlnProdutListModel';
 
 const AMOUNTS = {
@@ -165,15 +166,15 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   override handleData(): void {
     const fields = this.fields();
     this.currencyWord = this.payWithPoints ? 'Points' : 'Bonus';
-    this.priceText = this.figure(this.product.value(fields.price));
-    this.adminFeeText = this.figure(this.product.value(fields.fee));
-    this.totalText = this.figure(this.product.value(fields.total));
+    this.priceText = this.price(this.product.value(fields.price));
+    this.adminFeeText = this.price(this.product.value(fields.fee));
+    this.totalText = this.amountUnknown() ? UNREADABLE : this.price(this.product.value(fields.total));
     this.notifyPage();
   }
 
   /** The price under a card, for the chosen method. */
   cardPrice(product: ProductsList): string {
-    return `${this.payWithPoints ? 'Points' : 'Bonus'} ${this.figure(product.value(this.fields().price))}`;
+    return `${this.payWithPoints ? 'Points' : 'Bonus'} ${this.price(product.value(this.fields().price))}`;
   }
 
   override payPrecondition(): boolean {
@@ -185,7 +186,7 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   }
 
   override amountDue(): unknown {
-    return this.product.value(this.fields().total) ?? '0';
+    return this.product.value(this.fields().total);
   }
 
   override payRequest(): PayRequest {
