@@ -77,6 +77,8 @@ test.describe('payment step 1 amounts that do not read', () => {
     ['a partner amount of "abc"', { payAmount: 'abc' }],
     ['a negative partner amount', { payAmount: -500_001 }],
     ['a customer amount of null', { custAmount: null }],
+    ['amounts of 1e21', { payAmount: 1e21, custAmount: 1e21, beforeDeductedAmount: 1e21 }],
+    ['a partner amount of the text "99999999999999999999999"', { payAmount: '99999999999999999999999' }],
   ] as const) {
     test(`${label}: the failure and its retry show, nothing can be paid`, async ({ host, server }) => {
       const resultObj = { custAmount: 500_000, payUrl: null, endTime: 3_600_000, payAmount: 500_000, payType: 2, payParams: null, ...amounts };

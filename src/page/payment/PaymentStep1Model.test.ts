@@ -433,6 +433,11 @@ describe('payment step 1', () => {
       ['a negative partner amount', { payAmount: -500_001 }],
       ['a customer amount of "abc"', { custAmount: 'abc' }],
       ['bound deductions before an amount of null', { deductBonus: 5000, beforeDeductedAmount: null }],
+      ['amounts of 1e21', { payAmount: 1e21, custAmount: 1e21 }],
+      ['a partner amount of the text "99999999999999999999999"', { payAmount: '99999999999999999999999' }],
+      ['a partner amount one past exact whole numbers', { payAmount: 9_007_199_254_740_992 }],
+      ['a customer amount one past exact whole numbers, as text', { custAmount: '9007199254740992' }],
+      ['bound deductions before an amount of 1e21', { deductBonus: 5000, beforeDeductedAmount: 1e21 }],
     ])('%s: the amount is unknown, nothing can be paid; a retry that reads goes on', (_l, fields) => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, ...fields } });
       const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
@@ -446,6 +451,16 @@ describe('payment step 1', () => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: '250000' } });
       vm.retryAmount();
       expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 250_000]);
+    });
+
+    it('the largest exact whole number still reads as an amount and is handed on as received', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: '9007199254740991', custAmount: 9_007_199_254_740_991 } });
+      open({});
+      expect([vm.amountState, vm.totalPayAmount, vm.cusPayAmount]).toEqual(['known', 9_007_199_254_740_991, 9_007_199_254_740_991]);
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(9_007_199_254_740_991);
     });
 
     it('the RedIvu and instalment tags, which offer no customer option, do not need the customer amount', () => {
@@ -792,6 +807,9 @@ describe('payment step 1', () => {
       ['abc', undefined],
       [true, undefined],
       [[150_000], undefined],
+      ['9007199254740991', 9_007_199_254_740_991],
+      [1e21, undefined],
+      ['99999999999999999999999', undefined],
     ])('a bind answering %j goes to step 2 with %j', (deducted, amount) => {
       open({});
       server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: deducted } });
@@ -948,6 +966,8 @@ describe('payment step 1', () => {
       ['customer', { isFreeCoupon: 0, actualPayAmount: 60_000.9 }, 'known', 60_000],
       ['partner', { isFreeCoupon: 0, actualPayAmount: -1 }, 'failed', undefined],
       ['partner', { isFreeCoupon: 0 }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 0, actualPayAmount: 1e21 }, 'failed', undefined],
+      ['customer', { isFreeCoupon: 0, actualPayAmount: '99999999999999999999999' }, 'failed', undefined],
     ])('the %s paying, a coupon bound with %j whose refresh fails: the amount is %s', (payer, bind, state, amount) => {
       open({});
       if (payer === 'customer') vm.onCusPayCheck();

@@ -14,7 +14,7 @@ import { CouponInfo } from '../coupon/CouponInfo';
 import { CouponObj } from '../coupon/CouponObj';
 import { COUPON_PAGE_SIZE, CouponListRequestParam, CouponSearchType } from '../coupon/CouponListRequestParam';
 import { ChooseCouponPage } from '../coupon/ChooseCouponPage';
-import { CountDownInfo } from './bean/CountDownInfo';
+import { CountDownInfo, isExactAmount } from './bean/CountDownInfo';
 import { BonusAccountModuel } from './bean/BonusAccountModuel';
 import { CashPayPage } from './CashPayPage';
 import { PaymentStep2Page } from './PaymentStep2Page';
@@ -630,7 +630,7 @@ export class PaymentStep1Model extends BaseViewModel {
       return true;
     }
     const actual = this.bindCouponResult?.actualPayAmount;
-    if (actual === null || actual === undefined || !Number.isFinite(actual) || actual < 0) return false;
+    if (actual === null || actual === undefined || !isExactAmount(actual)) return false;
     const amount = Math.trunc(actual);
     if (this.isAgentPay) this.agentPayAmount = amount;
     else this.cusPayAmount = amount;
@@ -772,12 +772,14 @@ export class PaymentStep1Model extends BaseViewModel {
   bindPayInfo(): void {
     this.roadRequest(HttpUrl.BIND_PAY_INFO, this.bindPayInfoBody(), (data) => {
       const deducted = isMap(data) ? data.dedcutedAmount : undefined;
-      if (typeof deducted !== 'number' && !(typeof deducted === 'string' && deducted.trim() !== '' && Number.isFinite(Number(deducted)))) {
-        // Without the amount left the outcome is unknown: never treated as nothing to pay.
+      const readable = typeof deducted === 'number' || (typeof deducted === 'string' && deducted.trim() !== '' && Number.isFinite(Number(deducted)));
+      const d = Math.trunc(Utils.getNumFromAnything(deducted));
+      if (!readable || d > Number.MAX_SAFE_INTEGER) {
+        // Without the amount left (or with one past exact whole numbers) the outcome is unknown:
+        // never treated as nothing to pay, nor handed on as a figure never received.
         this.showToast(S.current.payment_not_confirmed);
         return;
       }
-      const d = Math.trunc(Utils.getNumFromAnything(deducted));
       this.isZeroPay = d === 0;
       this.hasBindDeduct = true;
       this.notifyPage();
