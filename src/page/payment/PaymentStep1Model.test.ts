@@ -980,12 +980,34 @@ describe('payment step 1', () => {
       }
     });
 
-    it('a failed refresh after a change of payer keeps the amounts known', () => {
+    it.each([
+      ['a server failure', { fail: 'sibuk' }],
+      ['a transport error', { error: 'Unexpected token <' }],
+    ])('%s of the refresh after a change of payer: the amount is unknown, nothing is handed on until a retry brings it', (_l, failure) => {
       open({});
-      vm.hasBindCoupon = true;
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      server
+        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 450_000, custAmount: 500_000 } })
+        .reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 450_000, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 450_000]);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, failure as Answer);
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
       vm.onCusPayCheck();
-      expect(vm.amountState).toBe('known');
+      expect([vm.amountState, vm.amountKnown, vm.isAgentPay]).toEqual(['failed', false, false]);
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
+      expect(push).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenLastCalledWith(S.current.payment_amount_failed);
+
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 450_000, custAmount: 500_000 } });
+      vm.retryAmount();
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 500_000]);
+      vm.onNextClick();
+      expect(push.mock.calls.map(([page]) => (page as PaymentStep2Page).args)).toEqual([
+        expect.objectContaining({ actualAmount: 500_000, policyPayType: '1' }),
+      ]);
     });
   });
 });

@@ -559,23 +559,22 @@ export class PaymentStep1Model extends BaseViewModel {
   refreshAmount(cause: RefreshCause = 'payer'): void {
     this.busy = true;
     this.notifyPage();
-    let outcome: 'failed' | 'unreadable' | 'taken' = 'failed';
+    let taken = false;
     this.request(
       HttpUrl.GET_PAY_COUNTDOWN,
       this.countdownBody(),
       (data) => {
-        outcome = 'unreadable';
         if (!isMap(data)) return;
         // The countdown and the pay link stay those of the first reply.
         const info = CountDownInfo.fromJson(data);
         if (!this.amountsReadable(info)) return;
-        outcome = 'taken';
+        taken = true;
         this.takeRefreshedAmounts(info, cause);
       },
       {
         whenComplete: () => {
           this.busy = false;
-          if (outcome !== 'taken') this.refreshNotTaken(cause, outcome);
+          if (!taken) this.refreshNotTaken(cause);
           this.notifyPage();
           this.afterCountDown();
         },
@@ -608,13 +607,12 @@ export class PaymentStep1Model extends BaseViewModel {
   }
 
   /**
-   * A refresh whose amounts did not come. After a pay option a failed request keeps the earlier
-   * amounts; after a coupon the bind's own amount after the coupon serves. Otherwise what is to
-   * pay is unknown until a retry brings it.
+   * A refresh whose amounts did not come. After a coupon the bind's own amount after the coupon
+   * serves. Otherwise what is to pay is unknown until a retry brings it: after a pay option the
+   * earlier amount is the other payer's, never to be handed on as this one's.
    */
-  private refreshNotTaken(cause: RefreshCause, outcome: 'failed' | 'unreadable'): void {
+  private refreshNotTaken(cause: RefreshCause): void {
     if (cause === 'coupon' && this.takeAmountAfterCoupon()) return;
-    if (cause === 'payer' && outcome === 'failed') return;
     this.amountState = 'failed';
     this.retryRefresh = cause;
   }
