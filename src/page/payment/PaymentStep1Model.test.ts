@@ -368,6 +368,26 @@ describe('payment step 1', () => {
       expect(vm.canDeductBonus).toBe(Math.min(actual as number, 500_000));
     });
 
+    it.each([
+      // the amount after the coupon, the bonus and points limits (thousandths) it gives with 500,000 bonus and 900.5 points
+      [300_300, 300_300, 300_300],
+      [300_301, 300_301, 300_310],
+      [300_304, 300_304, 300_310],
+      [300_305, 300_305, 300_305],
+      [300_309, 300_309, 300_309],
+      [900_500, 500_000, 900_500],
+      [900_501, 500_000, 900_500],
+    ])('after a coupon leaving %i the limits are %i bonus and %i thousandths of a point, refreshed or from the bind', (amount, bonusLimit, pointLimit) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(amount));
+      bind(amount);
+      expect([vm.totalPayAmount, vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([amount, bonusLimit, pointLimit]);
+      vm.hasBindCoupon = false;
+      vm.bindCoupons = [];
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      bind(amount);
+      expect([vm.totalPayAmount, vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([amount, bonusLimit, pointLimit]);
+    });
+
     it('binding the kept deductions sends them against the amount after the coupon', () => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000)).reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 349_700 } });
       bind(650_000);
@@ -559,6 +579,49 @@ describe('payment step 1', () => {
       // The customer's total is the customer's amount, not the partner's.
       vm.onCusPayCheck();
       expect(vm.totalPayAmount).toBe(750_000);
+    });
+
+    it('the limits stay those the deductions were bound with, whatever amounts come after', () => {
+      bindThroughNext();
+      expect([vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([500_000, 900_500]);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 12_341, custAmount: 12_341 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 12_341, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      vm.onCusPayCheck();
+      vm.onAgentPayCheck();
+      expect([vm.canDeductBonus, vm.canDeductPointMilli, vm.deductBonus, vm.deductPointCenti]).toEqual([500_000, 900_500, 100_100, 20_020]);
+    });
+
+    it.each([
+      // limits in the reply of bound deductions, the limits taken (rupiah, thousandths of a point)
+      [{ canDeductBonus: 60_000.9, canDeductPoint: 12.3456 }, 60_000, 12_346],
+      [{ canDeductBonus: 100.1, canDeductPoint: 200.2 }, 100, 200_200],
+      [{ canDeductBonus: -0.5, canDeductPoint: -0.0004 }, 0, 0],
+      [{ canDeductBonus: '300300', canDeductPoint: '300.3' }, 300_300, 300_300],
+      [{ canDeductBonus: null, canDeductPoint: 'abc' }, 0, 0],
+    ])('bound deductions with limits %j keep limits %i and %i', (limits, bonusLimit, pointLimit) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 50_000, deductPoint: 5.5, ...limits },
+      });
+      open({});
+      expect([vm.hasBindDeduct, vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([true, bonusLimit, pointLimit]);
+    });
+
+    it.each([
+      // time left (ms), bound bonus, bound points, taken as bound, what is left and whether it is a free payment
+      [1, 50_000, 0, true, 50_000, false],
+      [90_000_000, 0, 0.01, true, 99_990, false],
+      [90_000_000, 0, 0, false, 100_000, false],
+      [90_000_000, 100_000, 0, true, 0, true],
+      [90_000_000, 99_999, 0, true, 1, false],
+      [90_000_000, 99_990, 0.01, true, 0, true],
+    ])('a reply with time %i, bonus %d and points %d bound: bound %s, %i left, free %s', (endTime, bonus, points, bound, left, free) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, endTime, payAmount: 0, beforeDeductedAmount: 100_000, deductBonus: bonus, deductPoint: points },
+      });
+      open({});
+      expect(dialogs).toEqual([]);
+      expect([vm.hasBindDeduct, vm.isZeroPay]).toEqual([bound, free]);
+      if (bound) expect(vm.remainAmount).toBe(left);
     });
 
     it('bound deductions that cover everything end in the free payment, with its request key', () => {
