@@ -258,6 +258,7 @@ describe('signs, dots and limits at their edges', () => {
     [-100, '-1.0', -1],
     [-1235, '-12.35', -12.35],
     [1235, '12.35', 12.35],
+    [0, '0.0', 0],
   ])('hundredths %i are written %s and sent as %d', (centi, text, number) => {
     expect(centiText(centi)).toBe(text);
     expect(centiNumber(centi)).toBe(number);
@@ -281,6 +282,9 @@ describe('signs, dots and limits at their edges', () => {
     [0.0005, 1, 0],
     [1e-7, 0, 0],
     [Number.NaN, 0, 0],
+    [12.345, 12_345, 1235],
+    [0.005, 5, 1],
+    [200.2, 200_200, 20_020],
   ])('%d reads as %d thousandths and %d hundredths', (value, milli, centi) => {
     expect(toMilli(value)).toBe(milli);
     expect(toCenti(value)).toBe(centi);
@@ -295,6 +299,7 @@ describe('signs, dots and limits at their edges', () => {
     ['-0', 0, true],
     [' 12.5 ', 1250, false],
     ['1,5', 0, true],
+    ['   ', 0, false],
   ])('points typed %j take %i, rewritten %s', (typed, centi, rewrite) => {
     expect(pointsFromText(state(100_000), typed)).toEqual({ pointCenti: centi, rewrite });
   });

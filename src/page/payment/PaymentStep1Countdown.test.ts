@@ -294,4 +294,58 @@ describe('payment step 1', () => {
       ]);
     });
   });
+
+  describe('what a retry and a coupon\'s refresh take', () => {
+    it('the retry of a pay option\'s refresh asks as the refresh did: the first countdown and pay link stay, the typed bonus starts from 0', () => {
+      server.reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      open({});
+      vm.onBonusTyped('50.050');
+      const first = vm.countDownInfo;
+      const stamp = vm.countDownStamp;
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      vm.onCusPayCheck();
+      expect(vm.amountState).toBe('failed');
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, endTime: 5_000, payUrl: 'https://other.example/?d=', custAmount: 110_100 } });
+      vm.retryAmount();
+      expect([vm.amountState, vm.totalPayAmount, vm.deductBonus, vm.countDownStamp]).toEqual(['known', 110_100, 0, stamp]);
+      expect(vm.countDownInfo).toBe(first);
+    });
+
+    it('deductions in a reply of pay type 1 are not bound, so it needs no amount before them', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payType: 1, deductBonus: 5_000, deductPoint: 0.5, beforeDeductedAmount: null } });
+      open({});
+      expect([vm.amountState, vm.hasBindDeduct, vm.totalPayAmount, vm.deductBonus]).toEqual(['known', false, 100_000, 0]);
+    });
+
+    it('bound deductions stay, with their amount and limits, when a coupon\'s refresh fails; its bind amount is not taken', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 50_000, deductPoint: 5.5, canDeductBonus: 60_000, canDeductPoint: 60 },
+      });
+      open({});
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 30_000, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      expect([vm.amountState, vm.totalPayAmount, vm.canDeductBonus, vm.canDeductPointMilli]).toEqual(['known', 100_000, 60_000, 60_000]);
+      expect([vm.deductBonus, vm.deductPointCenti, vm.remainAmount]).toEqual([50_000, 550, 44_500]);
+    });
+
+    it('a coupon chosen without a bind result whose refresh fails leaves the amount unknown', () => {
+      open({});
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
+      vm.onCouponChosen([{ actualPayAmount: 30_000 }, CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      expect([vm.bindCouponResult, vm.amountState]).toEqual([undefined, 'failed']);
+    });
+
+    it.each([
+      // the amount after the coupon, the points field and the hundredths after it
+      [90_000, '20.20', 2020],
+      [15_000, '15.0', 1500],
+    ])('points typed as "20.20" before a coupon leaving %i: the field shows %s', (amount, text, centi) => {
+      open({});
+      vm.onPointTyped('20.20');
+      expect([vm.pointText, vm.deductPointCenti]).toEqual(['20.20', 2020]);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: amount } });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: amount, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      expect([vm.totalPayAmount, vm.pointText, vm.deductPointCenti]).toEqual([amount, text, centi]);
+    });
+  });
 });

@@ -189,4 +189,26 @@ describe('payment step 1', () => {
       expect(vm.busy).toBe(false);
     });
   });
+
+  describe('what NEXT\'s requests name', () => {
+    it('the black-list check names the order, the agent pop-up the policy and the payer', () => {
+      open({});
+      vm.noCouponAvailable = true;
+      vm.onCusPayCheck();
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK).map((r) => r.body)).toEqual([{ noluCode: 'NP1' }]);
+      expect(sentTo(HttpUrl.AGENT_PAY_POP).map((r) => r.body)).toEqual([{ noluPolicyCode: 'NP1-01', policyPayType: '1' }]);
+    });
+
+    it.each([
+      // the bind result of the coupon, the total the deductions bind sends
+      [{ isFreeCoupon: 1, actualPayAmount: 100.9 }, 100],
+      [{ isFreeCoupon: 1 }, 0],
+      [{ isFreeCoupon: 0, actualPayAmount: 100.9 }, 100_000],
+    ])('with a coupon bound as %j the deductions bind sends a total of %i', (bind, total) => {
+      open({});
+      vm.bindCouponResult = BindCouponResult.fromJson(bind);
+      expect(vm.bindPayInfoBody().totalPayAmount).toBe(total);
+    });
+  });
 });
