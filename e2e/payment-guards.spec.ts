@@ -77,6 +77,8 @@ test.describe('payment step 1 amounts that do not read', () => {
     ['a partner amount of "abc"', { payAmount: 'abc' }],
     ['a negative partner amount', { payAmount: -500_001 }],
     ['a customer amount of null', { custAmount: null }],
+    ['amounts of 1e21', { payAmount: 1e21, custAmount: 1e21, beforeDeductedAmount: 1e21 }],
+    ['a partner amount of the text "99999999999999999999999"', { payAmount: '99999999999999999999999' }],
   ] as const) {
     test(`${label}: the failure and its retry show, nothing can be paid`, async ({ host, server }) => {
       const resultObj = { custAmount: 500_000, payUrl: null, endTime: 3_600_000, payAmount: 500_000, payType: 2, payParams: null, ...amounts };
@@ -96,17 +98,18 @@ test.describe('payment step 1 amounts that do not read', () => {
   }
 });
 
+const chooseCoupon = async (host: Host, name: string) => {
+  const app = host.module;
+  await app.getByTestId('payment.coupon.add').click();
+  const card = app.getByTestId('chooseCoupon.list.card').filter({ hasText: name });
+  await card.click();
+  await expect(card).toHaveAttribute('data-chosen', 'true');
+  await card.click();
+  await dialog(host).getByRole('button', { name: 'Ya' }).click();
+  await expect(app.getByTestId('payment.coupon.name')).toHaveText(name);
+};
+
 test.describe('typed bonus and points across a coupon', () => {
-  const chooseCoupon = async (host: Host, name: string) => {
-    const app = host.module;
-    await app.getByTestId('payment.coupon.add').click();
-    const card = app.getByTestId('chooseCoupon.list.card').filter({ hasText: name });
-    await card.click();
-    await expect(card).toHaveAttribute('data-chosen', 'true');
-    await card.click();
-    await dialog(host).getByRole('button', { name: 'Ya' }).click();
-    await expect(app.getByTestId('payment.coupon.name')).toHaveText(name);
-  };
 
   test('a coupon keeps 100.100 bonus and 200.2 points typed before it; they are bound against the amount after the coupon', async ({ host, server }) => {
     await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now' });
@@ -144,5 +147,32 @@ test.describe('typed bonus and points across a coupon', () => {
     await expect(app.getByTestId('page.cashPay')).toBeVisible();
     expect(await requestsTo(server, BIND_PAY)).toHaveLength(0);
     expect((await requestsTo(server, FREE_PAY)).map((r) => r.body)).toEqual([expect.objectContaining({ mainPolicyCode: 'NP1005', amt: 0 })]);
+  });
+});
+
+test.describe('a pay option tapped after a coupon', () => {
+  test('a failed amounts refresh hands nothing on: the amount is unknown until a retry brings the customer\'s', async ({ host, server }) => {
+    await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now' });
+    const app = host.module;
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+    await chooseCoupon(host, 'Diskon Rp 50.000');
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 450.000');
+
+    await server.fault(COUNTDOWN, { status: 500, times: 1 });
+    await app.getByTestId('payment.payer.customer').click();
+    await expect(app.getByTestId('payment.payer.customer')).toHaveAttribute('aria-checked', 'true');
+    await expect(app.getByTestId('payment.amount.failed')).toBeVisible();
+    await expect(app.getByTestId('payment.total')).toHaveCount(0);
+    await expect(app.getByTestId('payment.next')).toBeDisabled();
+    await app.getByTestId('payment.next').click({ force: true });
+    expect(await requestsTo(server, BLACK_LIST)).toHaveLength(0);
+
+    await app.getByTestId('payment.amount.retry').click();
+    await expect(app.getByTestId('payment.amount.failed')).toHaveCount(0);
+    await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
+    await app.getByTestId('payment.next').click();
+    await expect(app.getByTestId('page.payment2')).toBeVisible();
+    await app.getByTestId('payment2.methods.row').filter({ hasText: 'Virtual Account' }).click();
+    await expect(app.getByTestId('vaPay.amount')).toHaveText('IDR 500.000');
   });
 });

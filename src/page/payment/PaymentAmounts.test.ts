@@ -45,6 +45,53 @@ describe('deduction limits', () => {
     expect(deductionLimits(amount, bonus, toMilli(points))).toEqual({ bonus: bonusLimit, pointMilli: pointLimit });
   });
 
+  it.each([
+    // amount: its points limit in thousandths; the slider at that limit takes the hundredths shown and leaves exactly 0
+    [300_300, 300_300, 30_030],
+    [300_301, 300_310, 30_031],
+    [300_302, 300_310, 30_031],
+    [300_303, 300_310, 30_031],
+    [300_304, 300_310, 30_031],
+    [300_305, 300_305, 30_031],
+    [300_306, 300_306, 30_031],
+    [300_309, 300_309, 30_031],
+    [1, 10, 1],
+    [4, 10, 1],
+    [5, 5, 1],
+  ])('A %i: the points limit rounds up to %i and its slider top (%i hundredths) covers it exactly', (amount, limit, centi) => {
+    const s = state(amount, { points: 1_000_000 });
+    expect(s.limits.pointMilli).toBe(limit);
+    expect(currentMaxPointsMilli(amount, 0)).toBe(limit);
+    expect(pointsFromSlider(s, limit)).toBe(centi);
+    expect(remainAmount(amount, 0, centi)).toBe(0);
+  });
+
+  it.each([
+    // amount, points balance: the points limit, the slider top in hundredths, what is left
+    [12_341, 12.341, 12_350, 1234, 1],
+    [12_342, 12.341, 12_341, 1234, 2],
+    [12_340, 12.34, 12_340, 1234, 0],
+    [12_345, 12.345, 12_345, 1234, 5],
+    [12_346, 12.345, 12_345, 1234, 6],
+  ])('A %i with %d points: a limit of %i, the slider top takes %i hundredths of the balance and leaves %i', (amount, points, limit, centi, left) => {
+    const s = state(amount, { points });
+    expect(s.limits.pointMilli).toBe(limit);
+    expect(pointsFromSlider(s, limit)).toBe(centi);
+    expect(remainAmount(amount, 0, centi)).toBe(left);
+  });
+
+  it.each([
+    // amount, bonus: what the bonus leaves (ending in 1 to 4 rounds the points maximum up), the points maximum
+    [300_303, 100_101, 200_210],
+    [300_306, 100_101, 200_205],
+    [300_300, 100_100, 200_200],
+    [100_000, 99_999, 10],
+    [100_000, 100_000, 0],
+    [100_000, 100_001, 0],
+  ])('A %i less a bonus of %i leaves room for %i thousandths of points', (amount, bonus, max) => {
+    expect(currentMaxPointsMilli(amount, bonus)).toBe(max);
+  });
+
   it('reads a balance as exact thousandths', () => {
     expect(toMilli(2500.75)).toBe(2_500_750);
     expect(toMilli(16.01)).toBe(16_010);
@@ -211,6 +258,7 @@ describe('signs, dots and limits at their edges', () => {
     [-100, '-1.0', -1],
     [-1235, '-12.35', -12.35],
     [1235, '12.35', 12.35],
+    [0, '0.0', 0],
   ])('hundredths %i are written %s and sent as %d', (centi, text, number) => {
     expect(centiText(centi)).toBe(text);
     expect(centiNumber(centi)).toBe(number);
@@ -234,6 +282,9 @@ describe('signs, dots and limits at their edges', () => {
     [0.0005, 1, 0],
     [1e-7, 0, 0],
     [Number.NaN, 0, 0],
+    [12.345, 12_345, 1235],
+    [0.005, 5, 1],
+    [200.2, 200_200, 20_020],
   ])('%d reads as %d thousandths and %d hundredths', (value, milli, centi) => {
     expect(toMilli(value)).toBe(milli);
     expect(toCenti(value)).toBe(centi);
@@ -248,6 +299,7 @@ describe('signs, dots and limits at their edges', () => {
     ['-0', 0, true],
     [' 12.5 ', 1250, false],
     ['1,5', 0, true],
+    ['   ', 0, false],
   ])('points typed %j take %i, rewritten %s', (typed, centi, rewrite) => {
     expect(pointsFromText(state(100_000), typed)).toEqual({ pointCenti: centi, rewrite });
   });

@@ -1,108 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
-import { MessageException } from '../../http/MessageException';
-import type { SendRequestOptions } from '../../http/HttpServers';
-import { setUpModule } from '../../testing/testApp';
-import type { PageContext } from '../../base/PageContext';
+import { ARGS, COUNTDOWN, startStep1, type ScriptedServer } from '../../testing/paymentStep1';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CashPayPage } from './CashPayPage';
-import { PaymentStep1Model, type PaymentStep1Args } from './PaymentStep1Model';
+import type { PaymentStep1Model, PaymentStep1Args } from './PaymentStep1Model';
 import { PaymentStep2Page } from './PaymentStep2Page';
 import { S } from '../../generated/S';
 
-const ARGS: PaymentStep1Args = {
-  paymentTag: '',
-  paymentNoluPolicyCode: 'NP1',
-  childNolucode: 'NP1-01',
-  paymentProductCode: 'PA',
-  paymentRopPayTag: '',
-  redIvuName: '',
-  redIvuQualification: '',
-  redIvuPrice: '',
-  redIvuTotalCallCount: '',
-  redIvuFreeCallCount: '',
-  paymentPolicyType: 1,
-  paymentPayTimeType: 1,
-  paymentCusPayAmount: 110_000,
-  paymentAgentPayAmount: 100_000,
-  paymentExpireTime: 0,
-};
-
-const COUNTDOWN = { custAmount: 110_000, payAmount: 100_000, endTime: 90_000_000, payType: 2, payUrl: 'https://pay.example/l?d=', payParams: 'order=NP1' };
-
-interface Answer {
-  ok?: unknown;
-  fail?: string;
-  error?: string;
-}
-type Reply = Answer | ((body: Record<string, unknown>) => Answer);
-
-/** Answers the view model's requests from a table; records every request, and can hold them. */
-class ScriptedServer {
-  readonly sent: { url: string; body: Record<string, unknown>; requestKey?: string }[] = [];
-  readonly replies = new Map<string, Reply>();
-  held: (() => void)[] | undefined;
-
-  constructor(vm: PaymentStep1Model) {
-    vi.spyOn(vm, 'sendRequest').mockImplementation(
-      (url: string, onSuccess: (data: unknown) => void, onError: (e: MessageException) => void, options: SendRequestOptions = {}) => {
-        const body = options.info ?? {};
-        this.sent.push({ url, body, requestKey: options.requestKey });
-        const answer = () => {
-          const reply = this.replies.get(url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : url) ?? { ok: null };
-          const r = typeof reply === 'function' ? reply(body) : reply;
-          if (r.fail !== undefined) options.onFailure?.(r.fail);
-          else if (r.error !== undefined) onError(new MessageException(r.error));
-          else onSuccess(r.ok);
-          options.whenComplete?.();
-        };
-        if (this.held) this.held.push(answer);
-        else answer();
-      },
-    );
-  }
-
-  reply(url: string, reply: Reply): this {
-    this.replies.set(url, reply);
-    return this;
-  }
-
-  urls(): string[] {
-    return this.sent.map((s) => (s.url.startsWith(HttpUrl.YES_DOC_PAY) ? HttpUrl.YES_DOC_PAY : s.url)).filter((u) => u !== HttpUrl.POINT_BONUS_SWITCH && u !== HttpUrl.AGENT_INFO);
-  }
-}
-
 describe('payment step 1', () => {
-  let context: PageContext;
   let vm: PaymentStep1Model;
   let server: ScriptedServer;
   let dialogs: string[];
 
   beforeEach(async () => {
-    ({ context } = await setUpModule('android'));
-    vm = new PaymentStep1Model();
-    vm.context = context;
-    vm.init();
-    server = new ScriptedServer(vm)
-      .reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse: 'TRUE' } })
-      .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: COUNTDOWN })
-      .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 300_000, agentNoluPoint: 2500.75 } })
-      .reply(HttpUrl.CHECK_BIND, { ok: [] })
-      .reply(HttpUrl.COUPON_LIST, { ok: { rows: [], total: 3 } })
-      .reply(HttpUrl.YES_DOC_PAY, { ok: { period: 3_600_000 } })
-      .reply(HttpUrl.BLACK_LIST_CHECK, { ok: { matchBlacklist: '0' } })
-      .reply(HttpUrl.AGENT_PAY_POP, { ok: { isPopUp: false } });
-    dialogs = [];
-    for (const name of ['showMissPayment', 'showFirstHintDialog', 'showInBlackListDialog', 'showNotChooseCouponHint', 'showLowAmountDialog', 'showUseBonusHint'] as const) {
-      vi.spyOn(vm, name).mockImplementation(() => void dialogs.push(name));
-    }
+    ({ vm, server, dialogs } = await startStep1());
   });
 
   const open = (args: Partial<PaymentStep1Args>) => {
     vm.setArgs({ ...ARGS, ...args });
     vm.initInfo();
   };
+  const sentTo = (url: string) => server.sent.filter((r) => r.url === url);
 
   describe('what each tag loads and shows', () => {
     const C = HttpUrl.GET_PAY_COUNTDOWN;
@@ -156,139 +75,6 @@ describe('payment step 1', () => {
     });
   });
 
-  describe('the countdown reply', () => {
-    it('pay type 2 without time left: the missed dialog and nothing more', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, endTime: 0 } });
-      open({});
-      expect(dialogs).toEqual(['showMissPayment']);
-      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
-    });
-
-    it('pay type 1 without time left: no dialog, no balances, no coupons', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, endTime: 0, payType: 1 } });
-      open({});
-      expect(dialogs).toEqual([]);
-      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
-    });
-
-    it('bound deductions are shown locked with the amount before them, and balances do not reset the limits', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
-        ok: { ...COUNTDOWN, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 50_000, deductPoint: 5.5, canDeductBonus: 60_000, canDeductPoint: -1 },
-      });
-      open({});
-      expect(vm.hasBindDeduct).toBe(true);
-      expect(vm.totalPayAmount).toBe(100_000);
-      expect([vm.deductBonus, vm.deductPointCenti, vm.remainAmount]).toEqual([50_000, 550, 44_500]);
-      expect([vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([60_000, 0]);
-      expect([vm.bonusText, vm.pointText]).toEqual(['50.000', '5.5']);
-      vm.onBonusSlider(0);
-      expect(vm.deductBonus).toBe(50_000);
-    });
-
-    it('a failed countdown keeps the route amounts and loads nothing more', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'Pesanan tidak ditemukan' });
-      open({});
-      expect(vm.totalPayAmount).toBe(100_000);
-      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
-    });
-
-    it('"canUse" counts only as true or "true" in any case', () => {
-      for (const [canUse, allowed] of [[true, true], ['True', true], ['yes', false], [1, false], [undefined, false]] as const) {
-        server.reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse } });
-        vm.canUsePoint = false;
-        vm.checkPointSwitch();
-        expect(vm.canUsePoint).toBe(allowed);
-      }
-    });
-  });
-
-  describe('NEXT', () => {
-    beforeEach(() => open({ paymentTag: 'buy_pay_later' }));
-
-    it('asks the coupon question while coupons are available and none is bound', () => {
-      vm.onNextClick();
-      expect(dialogs.at(-1)).toBe('showNotChooseCouponHint');
-    });
-
-    it('sends one request for a double tap', () => {
-      server.held = [];
-      vm.onNextClick();
-      vm.onNextClick();
-      expect(server.sent.filter((s) => s.url === HttpUrl.BLACK_LIST_CHECK)).toHaveLength(1);
-      expect(vm.busy).toBe(true);
-      server.held.forEach((answer) => answer());
-      expect(vm.busy).toBe(false);
-    });
-
-    it.each([
-      ['1', true],
-      [1, true],
-      ['0', false],
-      [null, false],
-    ])('matchBlacklist %j shows the blacklist dialog: %s', (match, blocked) => {
-      server.reply(HttpUrl.BLACK_LIST_CHECK, { ok: { matchBlacklist: match } });
-      vm.noCouponAvailable = true;
-      vm.onNextClick();
-      expect(dialogs.includes('showInBlackListDialog')).toBe(blocked);
-      expect(server.sent.some((s) => s.url === HttpUrl.AGENT_PAY_POP)).toBe(!blocked);
-    });
-
-    it('the minimum, the deduction question and step 2', () => {
-      vm.noCouponAvailable = true;
-      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
-      vm.totalPayAmount = 9_999;
-      vm.onNextClick();
-      expect(dialogs.at(-1)).toBe('showLowAmountDialog');
-      vm.totalPayAmount = 100_000;
-      vm.onBonusSlider(50_000);
-      vm.onNextClick();
-      expect(dialogs.at(-1)).toBe('showUseBonusHint');
-      vm.onBonusSlider(0);
-      vm.onNextClick();
-      const page = push.mock.calls[0][0] as PaymentStep2Page;
-      expect(page).toBeInstanceOf(PaymentStep2Page);
-      expect(page.args).toMatchObject({ actualAmount: 100_000, policyPayType: '2', policyFrom: '', isDeductionBound: false, payTimeType: 1 });
-      expect(atob(page.args.link.replace('https://pay.example/l?d=', ''))).toBe('order=NP1&payType=2');
-    });
-
-    it.each([
-      // bind reply, free-payment reply, pushed page, toast shown
-      [{ dedcutedAmount: 0 }, { status: 0 }, 'cash', false],
-      [{ dedcutedAmount: '0' }, { status: '0' }, 'cash', false],
-      [{ dedcutedAmount: 150_000 }, { status: 0 }, 'step2', false],
-      [{}, { status: 0 }, 'none', true],
-      [null, { status: 0 }, 'none', true],
-      [{ dedcutedAmount: 0 }, {}, 'none', true],
-      [{ dedcutedAmount: 0 }, { status: 2 }, 'none', true],
-    ])('bind %j then free payment %j: %s', (bind, free, pushed, toast) => {
-      server.reply(HttpUrl.BIND_PAY_INFO, { ok: bind }).reply(HttpUrl.FREE_PAY, { ok: free });
-      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
-      const toastSpy = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
-      vm.onPointSlider(vm.canDeductPointMilli);
-      vm.bindPayInfo();
-      const page = push.mock.calls[0]?.[0];
-      expect(page instanceof CashPayPage ? 'cash' : page instanceof PaymentStep2Page ? 'step2' : 'none').toBe(pushed);
-      if (page instanceof CashPayPage) expect(page.amount).toBe(0);
-      if (page instanceof PaymentStep2Page) expect(page.args).toMatchObject({ actualAmount: 150_000, isDeductionBound: true });
-      expect(toastSpy.mock.calls.length > 0).toBe(toast);
-    });
-
-    it('binds the deductions in whole hundredths of a point', () => {
-      vm.onPointSlider(vm.canDeductPointMilli);
-      expect(vm.pointText).toBe('100.0');
-      expect(vm.bindPayInfoBody()).toEqual({
-        deductBonus: 0,
-        deductPoint: 100,
-        mainPolicyCode: 'NP1',
-        payType: '2',
-        totalPayAmount: 100_000,
-        canDeductBonus: 100_000,
-        canDeductPoint: 100,
-        payTimeType: 1,
-      });
-    });
-  });
-
   describe('a chosen coupon', () => {
     beforeEach(() => open({}));
 
@@ -336,68 +122,6 @@ describe('payment step 1', () => {
     });
   });
 
-  describe('typed deductions across a coupon bind', () => {
-    /** 1,000,000 to pay; 100,100 bonus and 200.2 points typed (699,700 left). */
-    beforeEach(() => {
-      server
-        .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 1_000_000, custAmount: 1_100_000 } })
-        .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } })
-        .reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
-      open({});
-      vm.onBonusTyped('100.100');
-      vm.onPointTyped('200.2');
-      expect(vm.remainAmount).toBe(699_700);
-    });
-    const bind = (actualPayAmount: unknown, isFreeCoupon = 0) =>
-      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount, isFreeCoupon }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
-    const refreshed = (payAmount: unknown): Answer => ({ ok: { ...COUNTDOWN, payAmount, custAmount: 1_100_000 } });
-
-    it.each([
-      ['a refresh of 650,000 keeps both', refreshed(650_000), 650_000, [650_000, 100_100, 20_020, '100.100', '200.2', 349_700]],
-      ['a refresh of 250,000 holds the points to what the bonus leaves', refreshed(250_000), 250_000, [250_000, 100_100, 14_990, '100.100', '149.9', 0]],
-      ['a refresh of 80,000 holds the bonus to it and the points to 0', refreshed(80_000), 80_000, [80_000, 80_000, 0, '80.000', '0.0', 0]],
-      ['a failed refresh takes the bind\'s amount', { fail: 'sibuk' }, 250_000, [250_000, 100_100, 14_990, '100.100', '149.9', 0]],
-      ['a refresh that does not read takes the bind\'s amount', refreshed('abc'), 250_000, [250_000, 100_100, 14_990, '100.100', '149.9', 0]],
-      ['a free coupon holds both to 0', refreshed(0), 0, [0, 0, 0, '0', '0.0', 0]],
-    ])('%s', (_l, reply, actual, expected) => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, reply);
-      bind(actual, actual === 0 ? 1 : 0);
-      expect([vm.totalPayAmount, vm.deductBonus, vm.deductPointCenti, vm.bonusText, vm.pointText, vm.remainAmount]).toEqual(expected);
-      expect(vm.amountKnown).toBe(true);
-      // The limits follow the new amount.
-      expect(vm.canDeductBonus).toBe(Math.min(actual as number, 500_000));
-    });
-
-    it('binding the kept deductions sends them against the amount after the coupon', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000)).reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 349_700 } });
-      bind(650_000);
-      (vm.showUseBonusHint as unknown as { mockImplementation(f: () => void): void }).mockImplementation(() => vm.bindPayInfo());
-      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
-      vm.onNextClick();
-      expect(sentTo(HttpUrl.BIND_PAY_INFO)[0].body).toMatchObject({ deductBonus: 100_100, deductPoint: 200.2, totalPayAmount: 650_000 });
-      expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(349_700);
-    });
-
-    it('without a refresh and without the bind\'s amount nothing can be paid; the retry asks again and keeps the deductions', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
-      vm.showToast = vi.fn();
-      bind(null);
-      expect(vm.amountState).toBe('failed');
-      vm.onNextClick();
-      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000));
-      vm.retryAmount();
-      expect([vm.amountState, vm.totalPayAmount, vm.deductBonus, vm.deductPointCenti]).toEqual(['known', 650_000, 100_100, 20_020]);
-    });
-
-    it('a pay option tapped afterwards starts the typed deductions again from 0', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, refreshed(650_000));
-      bind(650_000);
-      vm.onAgentPayCheck();
-      expect([vm.deductBonus, vm.deductPointCenti]).toEqual([0, 0]);
-    });
-  });
-
   describe('a free coupon over bound deductions', () => {
     it('the reply that keeps them bound with nothing left shows 0 to pay, not less; NEXT pays nothing more', () => {
       server
@@ -422,86 +146,6 @@ describe('payment step 1', () => {
       expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(1);
       expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(1);
       expect(push.mock.calls.at(-1)![0]).toBeInstanceOf(CashPayPage);
-    });
-  });
-
-  describe('amounts that do not read', () => {
-    it.each([
-      ['a partner amount of null', { payAmount: null }],
-      ['a partner amount of "abc"', { payAmount: 'abc' }],
-      ['a partner amount of "NaN"', { payAmount: 'NaN' }],
-      ['a negative partner amount', { payAmount: -500_001 }],
-      ['a customer amount of "abc"', { custAmount: 'abc' }],
-      ['bound deductions before an amount of null', { deductBonus: 5000, beforeDeductedAmount: null }],
-    ])('%s: the amount is unknown, nothing can be paid; a retry that reads goes on', (_l, fields) => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, ...fields } });
-      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
-      open({});
-      expect([vm.amountState, vm.countDownInfo]).toEqual(['failed', undefined]);
-      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
-      vm.noCouponAvailable = true;
-      vm.onNextClick();
-      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
-      expect(toast).toHaveBeenLastCalledWith(S.current.payment_amount_failed);
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: '250000' } });
-      vm.retryAmount();
-      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 250_000]);
-    });
-
-    it('the RedIvu and instalment tags, which offer no customer option, do not need the customer amount', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, custAmount: null } });
-      open({ paymentTag: 'no_cuspay' });
-      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 100_000]);
-    });
-
-    it('a pay option refresh whose amounts do not read makes the amount unknown until a retry', () => {
-      server.reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
-      open({});
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 90_000, custAmount: 95_000 } });
-      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 90_000, isFreeCoupon: 0 }), CouponInfo.fromJson({})]);
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 'n/a', custAmount: 95_000 } });
-      vm.onCusPayCheck();
-      expect(vm.amountState).toBe('failed');
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 90_000, custAmount: 95_000 } });
-      vm.retryAmount();
-      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 95_000]);
-    });
-  });
-
-  const sentTo = (url: string) => server.sent.filter((r) => r.url === url);
-
-  describe('before the amount is known', () => {
-    it.each([
-      ['a server failure', { fail: 'Internal Server Error' }],
-      ['a transport error (an HTML page)', { error: 'Unexpected token <' }],
-      ['a reply without its record', { ok: null }],
-      ['a reply that is a list', { ok: [] }],
-      ['a reply that is a text', { ok: '<html>' }],
-    ])('%s: nothing can be paid; a retry loads it and the road goes on', (_l, reply) => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, reply as Answer);
-      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
-      open({ paymentAgentPayAmount: 500_000 });
-      expect(vm.amountState).toBe('failed');
-      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN]);
-      vm.noCouponAvailable = true;
-      vm.onNextClick();
-      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
-      expect(toast).toHaveBeenLastCalledWith(S.current.payment_amount_failed);
-
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 500_000 } });
-      vm.retryAmount();
-      expect(vm.amountState).toBe('known');
-      expect(vm.totalPayAmount).toBe(500_000);
-      expect(server.urls()).toEqual([HttpUrl.GET_PAY_COUNTDOWN, HttpUrl.GET_PAY_COUNTDOWN, HttpUrl.MONTH_AMOUNT, HttpUrl.CHECK_BIND, HttpUrl.COUPON_LIST]);
-      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
-      vm.noCouponAvailable = true;
-      vm.onNextClick();
-      expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(500_000);
-    });
-
-    it('the roads that take the route amounts can pay at once', () => {
-      open({ paymentTag: 'unpaid_list', paymentExpireTime: 90_500 });
-      expect(vm.amountKnown).toBe(true);
     });
   });
 
@@ -544,6 +188,49 @@ describe('payment step 1', () => {
       // The customer's total is the customer's amount, not the partner's.
       vm.onCusPayCheck();
       expect(vm.totalPayAmount).toBe(750_000);
+    });
+
+    it('the limits stay those the deductions were bound with, whatever amounts come after', () => {
+      bindThroughNext();
+      expect([vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([500_000, 900_500]);
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 12_341, custAmount: 12_341 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 12_341, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      vm.onCusPayCheck();
+      vm.onAgentPayCheck();
+      expect([vm.canDeductBonus, vm.canDeductPointMilli, vm.deductBonus, vm.deductPointCenti]).toEqual([500_000, 900_500, 100_100, 20_020]);
+    });
+
+    it.each([
+      // limits in the reply of bound deductions, the limits taken (rupiah, thousandths of a point)
+      [{ canDeductBonus: 60_000.9, canDeductPoint: 12.3456 }, 60_000, 12_346],
+      [{ canDeductBonus: 100.1, canDeductPoint: 200.2 }, 100, 200_200],
+      [{ canDeductBonus: -0.5, canDeductPoint: -0.0004 }, 0, 0],
+      [{ canDeductBonus: '300300', canDeductPoint: '300.3' }, 300_300, 300_300],
+      [{ canDeductBonus: null, canDeductPoint: 'abc' }, 0, 0],
+    ])('bound deductions with limits %j keep limits %i and %i', (limits, bonusLimit, pointLimit) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, payAmount: 45_000, beforeDeductedAmount: 100_000, deductBonus: 50_000, deductPoint: 5.5, ...limits },
+      });
+      open({});
+      expect([vm.hasBindDeduct, vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([true, bonusLimit, pointLimit]);
+    });
+
+    it.each([
+      // time left (ms), bound bonus, bound points, taken as bound, what is left and whether it is a free payment
+      [1, 50_000, 0, true, 50_000, false],
+      [90_000_000, 0, 0.01, true, 99_990, false],
+      [90_000_000, 0, 0, false, 100_000, false],
+      [90_000_000, 100_000, 0, true, 0, true],
+      [90_000_000, 99_999, 0, true, 1, false],
+      [90_000_000, 99_990, 0.01, true, 0, true],
+    ])('a reply with time %i, bonus %d and points %d bound: bound %s, %i left, free %s', (endTime, bonus, points, bound, left, free) => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, {
+        ok: { ...COUNTDOWN, endTime, payAmount: 0, beforeDeductedAmount: 100_000, deductBonus: bonus, deductPoint: points },
+      });
+      open({});
+      expect(dialogs).toEqual([]);
+      expect([vm.hasBindDeduct, vm.isZeroPay]).toEqual([bound, free]);
+      if (bound) expect(vm.remainAmount).toBe(left);
     });
 
     it('bound deductions that cover everything end in the free payment, with its request key', () => {
@@ -591,86 +278,6 @@ describe('payment step 1', () => {
       expect(sentTo(HttpUrl.BIND_PAY_INFO)).toHaveLength(1);
       expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(1);
       expect(push.mock.calls.at(-1)![0]).toBeInstanceOf(CashPayPage);
-    });
-  });
-
-  describe('NEXT with deductions', () => {
-    beforeEach(() => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 300_300 } }).reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } });
-      open({});
-      vm.noCouponAvailable = true;
-    });
-
-    it.each([
-      // bonus typed, points typed, what NEXT does
-      ['290.301', '0', 'showLowAmountDialog'],
-      ['100.100', '200.1', 'showLowAmountDialog'],
-      ['290.300', '0', 'showUseBonusHint'],
-      ['0', '200.2', 'showUseBonusHint'],
-      ['100.100', '200.2', 'showUseBonusHint'],
-    ])('bonus %s and points %s: %s', (bonus, points, dialog) => {
-      vm.onBonusTyped(bonus);
-      vm.onPointTyped(points);
-      vm.onNextClick();
-      expect(dialogs).toEqual([dialog]);
-    });
-
-    it('step 2 gets the amount after the deductions; the bind carries its key and a time-out is unconfirmed', () => {
-      vm.onBonusTyped('100.100');
-      vm.onPointTyped('100.1');
-      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
-      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
-      server.reply(HttpUrl.BIND_PAY_INFO, { error: 'timeout of 30000ms exceeded' });
-      vm.bindPayInfo();
-      expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
-      expect([vm.hasBindDeduct, vm.busy]).toEqual([false, false]);
-      server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: 100_100 } });
-      vm.bindPayInfo();
-      const [first, second] = sentTo(HttpUrl.BIND_PAY_INFO);
-      expect(first.requestKey).toMatch(/.+/);
-      expect(second.requestKey).toBe(first.requestKey);
-      expect((push.mock.calls[0][0] as PaymentStep2Page).args).toMatchObject({ actualAmount: 100_100, isDeductionBound: true });
-    });
-
-    it.each([
-      ['status null', { status: null }],
-      ['status ""', { status: '' }],
-      ['no status', {}],
-      ['no record', null],
-      ['a time-out', undefined],
-    ])('a free payment with %s is no success', (_l, reply) => {
-      vm.isZeroPay = true;
-      server.reply(HttpUrl.FREE_PAY, reply === undefined ? { error: 'timeout' } : { ok: reply });
-      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
-      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
-      vm.freePay();
-      expect(push).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
-      expect(sentTo(HttpUrl.FREE_PAY)[0].requestKey).toMatch(/.+/);
-    });
-
-    it('a coupon marked free that still leaves an amount is not free', () => {
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 5_000 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] });
-      vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 5_000, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
-      expect(vm.isFreeCoupon).toBe(false);
-      vm.onNextClick();
-      expect(dialogs).toEqual(['showLowAmountDialog']);
-      expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(0);
-    });
-
-    it('the end of an earlier request does not free the buttons while the chained one runs; the payer stays', () => {
-      server.held = [];
-      vm.onNextClick();
-      server.held.shift()!();
-      // The blacklist answer chained the partner-pay notice request, which still runs.
-      expect(server.sent.at(-1)?.url).toBe(HttpUrl.AGENT_PAY_POP);
-      expect(vm.busy).toBe(true);
-      vm.onCusPayCheck();
-      vm.onNextClick();
-      expect(vm.isAgentPay).toBe(true);
-      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(1);
-      server.held.shift()!();
-      expect(vm.busy).toBe(false);
     });
   });
 
@@ -792,6 +399,9 @@ describe('payment step 1', () => {
       ['abc', undefined],
       [true, undefined],
       [[150_000], undefined],
+      ['9007199254740991', 9_007_199_254_740_991],
+      [1e21, undefined],
+      ['99999999999999999999999', undefined],
     ])('a bind answering %j goes to step 2 with %j', (deducted, amount) => {
       open({});
       server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: deducted } });
@@ -938,34 +548,6 @@ describe('payment step 1', () => {
       vm.hasBindCoupon = false;
       vm.onCouponChosen([BindCouponResult.fromJson({ isFreeCoupon: 1, actualPayAmount: 0 }), { couponName: 'Gratis' }]);
       expect([vm.isFreeCoupon, vm.hasBindCoupon]).toEqual([true, false]);
-    });
-  });
-
-  describe('amounts that cannot be asked again after a coupon or a payer change', () => {
-    it.each([
-      // who pays, the bind result, whether the amount is known, the amount to pay
-      ['partner', { isFreeCoupon: 0, actualPayAmount: 50_000 }, 'known', 50_000],
-      ['customer', { isFreeCoupon: 0, actualPayAmount: 60_000.9 }, 'known', 60_000],
-      ['partner', { isFreeCoupon: 0, actualPayAmount: -1 }, 'failed', undefined],
-      ['partner', { isFreeCoupon: 0 }, 'failed', undefined],
-    ])('the %s paying, a coupon bound with %j whose refresh fails: the amount is %s', (payer, bind, state, amount) => {
-      open({});
-      if (payer === 'customer') vm.onCusPayCheck();
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
-      vm.onCouponChosen([BindCouponResult.fromJson(bind), CouponInfo.fromJson({ couponName: 'Diskon' })]);
-      expect(vm.amountState).toBe(state);
-      if (amount !== undefined) {
-        expect(vm.totalPayAmount).toBe(amount);
-        expect(payer === 'customer' ? vm.cusPayAmount : vm.agentPayAmount).toBe(amount);
-      }
-    });
-
-    it('a failed refresh after a change of payer keeps the amounts known', () => {
-      open({});
-      vm.hasBindCoupon = true;
-      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { fail: 'sibuk' });
-      vm.onCusPayCheck();
-      expect(vm.amountState).toBe('known');
     });
   });
 });

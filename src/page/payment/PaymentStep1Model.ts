@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
-import { locator } from '../../base/ServiceLocator';
 import { HttpUrl } from '../../http/HttpUrl';
 import type { MessageException } from '../../http/MessageException';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
@@ -7,35 +6,30 @@ import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { Utils } from '../../util/Utils';
-import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CouponObj } from '../coupon/CouponObj';
 import { COUPON_PAGE_SIZE, CouponListRequestParam, CouponSearchType } from '../coupon/CouponListRequestParam';
 import { ChooseCouponPage } from '../coupon/ChooseCouponPage';
-import { CountDownInfo } from './bean/CountDownInfo';
+import type { CountDownInfo } from './bean/CountDownInfo';
 import { BonusAccountModuel } from './bean/BonusAccountModuel';
-import { CashPayPage } from './CashPayPage';
-import { PaymentStep2Page } from './PaymentStep2Page';
 import { PaymentTags } from './PaymentTags';
-import { isStatusZero } from './PaymentChannels';
-import { leaveDialog, oneRequest, showMissedPayment } from './PaymentRequests';
+import { PaymentStep1Countdown, type RefreshCause } from './PaymentStep1Countdown';
+import { PaymentStep1Road } from './PaymentStep1Road';
+import { showMissedPayment } from './PaymentRequests';
 import { isMap } from './bean/BeanValues';
 import {
-  belowMinimum,
   bonusFromSlider,
   bonusFromText,
   centiNumber,
   centiText,
-  clampDeductions,
   deductionLimits,
   milliNumber,
   pointsFromSlider,
   pointsFromText,
   pointsInRupiah,
   remainAmount,
-  toCenti,
   toMilli,
   type DeductionState,
 } from './PaymentAmounts';
@@ -59,13 +53,6 @@ export interface PaymentStep1Args {
   paymentExpireTime: number;
 }
 
-/**
- * Why the amounts are asked for again: a pay option tapped with a coupon
- * bound (typed deductions start again from 0), or a coupon just bound (typed
- * deductions are kept, held to the new amount's limits).
- */
-type RefreshCause = 'payer' | 'coupon';
-
 /** The UTF-8 bytes of a text in standard Base64 with padding. */
 function base64Utf8(text: string): string {
   let binary = '';
@@ -77,6 +64,8 @@ function base64Utf8(text: string): string {
  * Payment step 1: loads the order's countdown, amounts, balances and coupons
  * by its tag, holds the bonus and points deductions (exact whole numbers,
  * see PaymentAmounts), and runs NEXT's road to the free payment or step 2.
+ * The countdown reply and the amounts asked again are PaymentStep1Countdown's,
+ * NEXT's road is PaymentStep1Road's; this model holds what they read and set.
  */
 export class PaymentStep1Model extends BaseViewModel {
   countDownSeconds = 0;
@@ -132,8 +121,10 @@ export class PaymentStep1Model extends BaseViewModel {
    * reply has come.
    */
   amountState: 'known' | 'loading' | 'failed' = 'known';
-  /** The refresh to repeat when the amounts of a refresh could not be read; none: the first request. */
-  private retryRefresh: RefreshCause | undefined;
+  /** The countdown request and the amounts asked for again. */
+  private readonly countdown = new PaymentStep1Countdown(this);
+  /** NEXT's road. */
+  private readonly road = new PaymentStep1Road(this);
 
   // ---- start ----
 
@@ -212,18 +203,20 @@ export class PaymentStep1Model extends BaseViewModel {
     return PaymentTags.policyFrom(this.paymentTag);
   }
 
-  private get policyPayType(): string {
+  /** Who pays, as the server names it. */
+  get policyPayType(): string {
     return this.isAgentPay ? '2' : '1';
   }
 
-  private setCountDown(seconds: number): void {
+  /** Seconds left; the countdown view starts again from them. */
+  setCountDown(seconds: number): void {
     this.countDownSeconds = seconds;
     this.countDownStamp += 1;
     this.notifyPage();
   }
 
   /** Every request of the page: the loading dialog and the server's or the error's text as a toast. */
-  private request(
+  request(
     url: string,
     info: Record<string, unknown>,
     onSuccess: (data: unknown) => void,
@@ -264,45 +257,8 @@ export class PaymentStep1Model extends BaseViewModel {
     });
   }
 
-  private countdownBody(): Record<string, unknown> {
-    return { mainPolicyCode: this.mainPolicyCode, ...PaymentTags.countdownExtras(this.paymentTag) };
-  }
-
   getCountDownInfo(): void {
-    this.amountState = 'loading';
-    this.request(
-      HttpUrl.GET_PAY_COUNTDOWN,
-      this.countdownBody(),
-      (data) => {
-        // A reply without its record says nothing of the amount: it is not an amount of 0.
-        if (!isMap(data)) return;
-        const info = CountDownInfo.fromJson(data);
-        // Nor is a reply whose amounts do not read as amounts: nothing of it is taken.
-        if (!this.amountsReadable(info)) return;
-        this.amountState = 'known';
-        this.onCountDownInfo(info);
-      },
-      {
-        whenComplete: () => {
-          if (this.amountState !== 'known') {
-            this.amountState = 'failed';
-            this.notifyPage();
-          }
-          this.afterCountDown();
-        },
-      },
-    );
-  }
-
-  /**
-   * The amounts this page takes from a countdown reply all read as amounts of 0 or more: the
-   * partner's (not taken again while deductions are bound), the customer's where the agent can
-   * choose it, and the amount before deductions the reply binds.
-   */
-  private amountsReadable(info: CountDownInfo): boolean {
-    if (!this.hasBindDeduct && !info.readsAsAmount('payAmount')) return false;
-    if (!this.hidePaymentSwitch && !info.readsAsAmount('custAmount')) return false;
-    return !this.hasBoundDeductions(info) || info.readsAsAmount('beforeDeductedAmount');
+    this.countdown.load();
   }
 
   get amountKnown(): boolean {
@@ -311,46 +267,15 @@ export class PaymentStep1Model extends BaseViewModel {
 
   /** Asks for the amounts again after the first request failed; the loading chain goes on from there. */
   retryAmount(): void {
-    if (this.busy || this.amountState !== 'failed') return;
-    if (this.retryRefresh) this.refreshAmount(this.retryRefresh);
-    else this.getCountDownInfo();
-  }
-
-  /** Bound deductions of the reply, shown as they stand and locked. */
-  private takeBoundDeductions(info: CountDownInfo): void {
-    this.hasBindDeduct = true;
-    this.agentPayAmount = info.beforeDeductedAmount;
-    if (this.isAgentPay) this.totalPayAmount = info.beforeDeductedAmount;
-    this.canDeductBonus = Math.max(0, Math.trunc(info.canDeductBonus));
-    this.canDeductPointMilli = Math.max(0, toMilli(info.canDeductPoint));
-    this.deductBonus = Math.max(0, Math.trunc(info.deductBonus));
-    this.deductPointCenti = Math.max(0, toCenti(info.deductPoint));
-    this.isZeroPay = remainAmount(info.beforeDeductedAmount, this.deductBonus, this.deductPointCenti) <= 0;
-    this.writeFields();
-  }
-
-  private hasBoundDeductions(info: CountDownInfo): boolean {
-    return info.payType === 2 && info.endTime >= 1 && (info.deductBonus > 0 || info.deductPoint > 0);
+    this.countdown.retry();
   }
 
   onCountDownInfo(info: CountDownInfo): void {
-    this.countDownInfo = info;
-    this.cusPayAmount = info.custAmount;
-    this.agentPayAmount = info.payAmount;
-    this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
-    this.setCountDown(Math.trunc(info.endTime / 1000));
-    if (info.payType !== 2) {
-      this.setMaxBonusAndPoint();
-    } else if (info.endTime < 1) {
-      this.showMissPayment();
-    } else if (this.hasBoundDeductions(info)) {
-      this.takeBoundDeductions(info);
-    } else {
-      this.setMaxBonusAndPoint();
-    }
+    this.countdown.take(info);
   }
 
-  private afterCountDown(): void {
+  /** The loading chain after the amounts: the balances while there is time left, then the coupons. */
+  afterCountDown(): void {
     if (this.countDownSeconds > 0) this.getBonusData();
   }
 
@@ -469,7 +394,8 @@ export class PaymentStep1Model extends BaseViewModel {
     return pointsInRupiah(this.totalPayAmount, this.deductBonus, this.deductPointCenti);
   }
 
-  private get deductionState(): DeductionState {
+  /** The amount, deductions, limits and balances the deduction rules work on. */
+  get deductionState(): DeductionState {
     return {
       amount: this.totalPayAmount,
       bonus: this.deductBonus,
@@ -495,7 +421,8 @@ export class PaymentStep1Model extends BaseViewModel {
     return centiNumber(this.deductPointCenti);
   }
 
-  private writeFields(): void {
+  /** The two fields' texts from the deductions held. */
+  writeFields(): void {
     this.bonusText = Utils.addCommaForAmount(String(this.deductBonus));
     this.pointText = centiText(this.deductPointCenti);
   }
@@ -557,267 +484,74 @@ export class PaymentStep1Model extends BaseViewModel {
    * keeps them, held to the new amount's limits.
    */
   refreshAmount(cause: RefreshCause = 'payer'): void {
-    this.busy = true;
-    this.notifyPage();
-    let outcome: 'failed' | 'unreadable' | 'taken' = 'failed';
-    this.request(
-      HttpUrl.GET_PAY_COUNTDOWN,
-      this.countdownBody(),
-      (data) => {
-        outcome = 'unreadable';
-        if (!isMap(data)) return;
-        // The countdown and the pay link stay those of the first reply.
-        const info = CountDownInfo.fromJson(data);
-        if (!this.amountsReadable(info)) return;
-        outcome = 'taken';
-        this.takeRefreshedAmounts(info, cause);
-      },
-      {
-        whenComplete: () => {
-          this.busy = false;
-          if (outcome !== 'taken') this.refreshNotTaken(cause, outcome);
-          this.notifyPage();
-          this.afterCountDown();
-        },
-      },
-    );
+    this.countdown.refresh(cause);
   }
 
-  private takeRefreshedAmounts(info: CountDownInfo, cause: RefreshCause): void {
-    this.amountState = 'known';
-    this.retryRefresh = undefined;
-    this.cusPayAmount = info.custAmount;
-    if (this.hasBindDeduct) {
-      // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
-      // does not repeat them changes neither them nor the partner's amount before them.
-      if (this.hasBoundDeductions(info)) this.takeBoundDeductions(info);
-      this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
-      this.notifyPage();
-      return;
-    }
-    this.agentPayAmount = info.payAmount;
-    this.totalPayAmount = this.isAgentPay ? info.payAmount : info.custAmount;
-    this.setMaxBonusAndPoint();
-    if (cause === 'coupon') {
-      this.holdDeductionsToLimits();
-    } else {
-      this.deductBonus = 0;
-      this.deductPointCenti = 0;
-      this.writeFields();
-    }
-  }
-
-  /**
-   * A refresh whose amounts did not come. After a pay option a failed request keeps the earlier
-   * amounts; after a coupon the bind's own amount after the coupon serves. Otherwise what is to
-   * pay is unknown until a retry brings it.
-   */
-  private refreshNotTaken(cause: RefreshCause, outcome: 'failed' | 'unreadable'): void {
-    if (cause === 'coupon' && this.takeAmountAfterCoupon()) return;
-    if (cause === 'payer' && outcome === 'failed') return;
-    this.amountState = 'failed';
-    this.retryRefresh = cause;
-  }
-
-  /**
-   * The bind's "actualPayAmount" as the amount of the side that chose the coupon. Bound
-   * deductions keep the amounts they were bound with, as a refresh that does not repeat them does.
-   */
-  private takeAmountAfterCoupon(): boolean {
-    if (this.hasBindDeduct) {
-      this.amountState = 'known';
-      this.retryRefresh = undefined;
-      return true;
-    }
-    const actual = this.bindCouponResult?.actualPayAmount;
-    if (actual === null || actual === undefined || !Number.isFinite(actual) || actual < 0) return false;
-    const amount = Math.trunc(actual);
-    if (this.isAgentPay) this.agentPayAmount = amount;
-    else this.cusPayAmount = amount;
-    this.totalPayAmount = amount;
-    this.amountState = 'known';
-    this.retryRefresh = undefined;
-    this.setMaxBonusAndPoint();
-    this.holdDeductionsToLimits();
-    return true;
-  }
-
-  /** Typed deductions held to the current amount and limits; a field is rewritten only when its value changed. */
-  private holdDeductionsToLimits(): void {
-    const held = clampDeductions(this.deductionState);
-    if (held.bonus !== this.deductBonus) {
-      this.deductBonus = held.bonus;
-      this.bonusText = Utils.addCommaForAmount(String(held.bonus));
-    }
-    if (held.pointCenti !== this.deductPointCenti) {
-      this.deductPointCenti = held.pointCenti;
-      this.pointText = centiText(held.pointCenti);
-    }
-    this.notifyPage();
-  }
-
-  // ---- NEXT ----
-
-  /** A request of the road at a time; the button is disabled meanwhile. */
-  private roadRequest(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void): void {
-    oneRequest(this, url, info, onSuccess, { money: url === HttpUrl.BIND_PAY_INFO || url === HttpUrl.FREE_PAY });
-  }
+  // ---- NEXT (the road is PaymentStep1Road) ----
 
   onNextClick(): void {
-    if (this.busy) return;
-    if (!this.amountKnown) {
-      this.showToast(S.current.payment_amount_failed);
-      return;
-    }
-    locator.get(BuriedPointUtil).appClick('NEXT', '20617');
-    this.checkIfInBlackList();
+    this.road.onNextClick();
   }
 
   checkIfInBlackList(): void {
-    this.roadRequest(HttpUrl.BLACK_LIST_CHECK, { noluCode: this.mainPolicyCode }, (data) => {
-      const match = isMap(data) ? data.matchBlacklist : undefined;
-      if ((typeof match === 'string' || typeof match === 'number') && String(match) === '1') this.showInBlackListDialog();
-      else this.afterBlackCheck();
-    });
+    this.road.checkIfInBlackList();
   }
 
   showInBlackListDialog(): void {
-    const s = S.current;
-    leaveDialog(this, s.go_to_policy, s.black_list_hint, s.go_to_policy);
+    this.road.showInBlackListDialog();
   }
 
   afterBlackCheck(): void {
-    if (!this.noCouponAvailable && !this.hasBindCoupon && this.canUseCoupons) this.showNotChooseCouponHint();
-    else this.beforeCheck();
+    this.road.afterBlackCheck();
   }
 
   showNotChooseCouponHint(): void {
-    const s = S.current;
-    new GeneralDialog(this.context, s.Yes, s.not_choose_coupon_hint, (yes) => (yes ? this.beforeCheck() : this.goChooseCoupon()), {
-      left: s.No,
-    });
+    this.road.showNotChooseCouponHint();
   }
 
   beforeCheck(): void {
-    this.roadRequest(HttpUrl.AGENT_PAY_POP, { noluPolicyCode: this.noluPolicyCode, policyPayType: this.policyPayType }, (data) => {
-      if (isMap(data) && data.isPopUp === true) {
-        const wording = data.wording;
-        this.showPartnerPayHint(typeof wording === 'string' || typeof wording === 'number' ? String(wording) : '');
-      } else {
-        this.checkPayment();
-      }
-    });
+    this.road.beforeCheck();
   }
 
   showPartnerPayHint(wording: string): void {
-    const s = S.current;
-    new GeneralDialog(this.context, s.OK, wording, (ok) => (ok ? this.checkPayment() : undefined), { left: s.Cancel });
-  }
-
-  private get hasDeduction(): boolean {
-    return this.deductBonus > 0 || this.deductPointCenti > 0;
+    this.road.showPartnerPayHint(wording);
   }
 
   /** The amount NEXT checks and hands on. */
   get amountToCheck(): number {
-    return this.isAgentPay && this.showMixinPayment && this.hasDeduction ? this.remainAmount : this.totalPayAmount;
+    return this.road.amountToCheck;
   }
 
   checkPayment(): void {
-    const amount = this.amountToCheck;
-    if (belowMinimum(amount)) {
-      this.showLowAmountDialog();
-    } else if (!this.hasBindDeduct && this.hasDeduction && this.isAgentPay) {
-      this.showUseBonusHint(this.remainAmount);
-    } else if (this.isFreeCoupon || this.isZeroPay) {
-      this.freePay();
-    } else {
-      this.jumpNext(amount);
-    }
+    this.road.checkPayment();
   }
 
   showLowAmountDialog(): void {
-    const s = S.current;
-    new GeneralDialog(this.context, s.OK, s.pay_low_hint, () => {});
+    this.road.showLowAmountDialog();
   }
 
   showUseBonusHint(remain: number): void {
-    const s = S.current;
-    let text = s.payment_use_bonus_hint;
-    let confirm = s.Yes;
-    if (remain <= 0) {
-      text = s.payment_use_bonus_0pay_hint;
-      confirm = s.norsp3_dialog_confirm;
-    } else if (this.payTimeType === 2) {
-      text = s.payment_use_bonus_paynow_hint;
-    }
-    new GeneralDialog(this.context, confirm, text, (yes) => (yes ? this.bindPayInfo() : undefined), { left: s.Cancel });
+    this.road.showUseBonusHint(remain);
   }
 
   bindPayInfoBody(): Record<string, unknown> {
-    const result = this.bindCouponResult;
-    const total = result && result.isFreeCoupon === 1 ? Math.trunc(result.actualPayAmount ?? 0) : this.totalPayAmount;
-    return {
-      deductBonus: this.deductBonus,
-      deductPoint: this.deductPoint,
-      mainPolicyCode: this.mainPolicyCode,
-      payType: this.policyPayType,
-      totalPayAmount: total,
-      canDeductBonus: this.canDeductBonus,
-      canDeductPoint: this.canDeductPoint,
-      payTimeType: this.payTimeType,
-    };
+    return this.road.bindPayInfoBody();
   }
 
   bindPayInfo(): void {
-    this.roadRequest(HttpUrl.BIND_PAY_INFO, this.bindPayInfoBody(), (data) => {
-      const deducted = isMap(data) ? data.dedcutedAmount : undefined;
-      if (typeof deducted !== 'number' && !(typeof deducted === 'string' && deducted.trim() !== '' && Number.isFinite(Number(deducted)))) {
-        // Without the amount left the outcome is unknown: never treated as nothing to pay.
-        this.showToast(S.current.payment_not_confirmed);
-        return;
-      }
-      const d = Math.trunc(Utils.getNumFromAnything(deducted));
-      this.isZeroPay = d === 0;
-      this.hasBindDeduct = true;
-      this.notifyPage();
-      if (this.isFreeCoupon || this.isZeroPay) this.freePay();
-      else this.jumpNext(d);
-    });
+    this.road.bindPayInfo();
   }
 
   freePayBody(): Record<string, unknown> {
-    return {
-      amt: 0,
-      payChannel: 'Nolu',
-      payType: 'Bayar Cash',
-      mainPolicyCode: this.mainPolicyCode,
-      policyPayType: this.policyPayType,
-      policyFrom: this.getPolicyFrom(),
-    };
+    return this.road.freePayBody();
   }
 
   freePay(): void {
-    this.roadRequest(HttpUrl.FREE_PAY, this.freePayBody(), (data) => {
-      if (isMap(data) && isStatusZero(data.status)) this.push(new CashPayPage(0));
-      else this.showToast(S.current.payment_not_confirmed);
-    });
+    this.road.freePay();
   }
 
   jumpNext(amount: number): void {
-    this.push(
-      new PaymentStep2Page({
-        tag: this.paymentTag,
-        mainCode: this.mainPolicyCode,
-        productCode: this.productCode,
-        policyFrom: this.getPolicyFrom() ?? '',
-        policyPayType: this.policyPayType,
-        link: this.shareLink,
-        actualAmount: amount,
-        payTimeType: this.payTimeType,
-        isDeductionBound: this.hasBindDeduct,
-      }),
-    );
+    this.road.jumpNext(amount);
   }
 
   get shareLink(): string {

@@ -16,6 +16,11 @@ const KEYS = [
 
 type Key = (typeof KEYS)[number];
 
+/** An amount of 0 or more that a number holds exactly in its whole rupiah. */
+export function isExactAmount(value: number): boolean {
+  return Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
+}
+
 /** The countdown reply: the order's amounts, time left and pay link, kept as received. */
 export class CountDownInfo {
   private readonly values: Partial<Record<Key, unknown>> = {};
@@ -42,15 +47,17 @@ export class CountDownInfo {
 
   /**
    * Whether an amount of the reply reads as one: a number, or a number's
-   * text, of 0 or more. Null, "abc", "NaN" or a negative value is no amount
-   * (its getter still reads it as the reply's other users do).
+   * text, from 0 up to the largest exact whole number. Null, "abc", "NaN", a
+   * negative value or one past exact whole numbers (which would show and be
+   * sent as a figure never received) is no amount (its getter still reads it
+   * as the reply's other users do).
    */
   readsAsAmount(key: 'payAmount' | 'custAmount' | 'beforeDeductedAmount'): boolean {
     const value = this.values[key];
-    if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+    if (typeof value === 'number') return isExactAmount(value);
     if (typeof value !== 'string' || value.trim() === '') return false;
     const number = Number(value.trim());
-    return Number.isFinite(number) && number >= 0 && Utils.getNumFromAnything(value) === number;
+    return isExactAmount(number) && Utils.getNumFromAnything(value) === number;
   }
 
   get endTime(): number { return this.whole('endTime'); }
