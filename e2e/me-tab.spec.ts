@@ -82,4 +82,20 @@ test.describe('the me tab', () => {
     await app.getByTestId('me.profile').click();
     await expect(app.getByTestId('page.accountInfo')).toBeVisible();
   });
+
+  test('"Laporan Kinerja" and "Bantuan" open web pages whose bar names the entry when the page\'s own title cannot be read', async ({ host }) => {
+    const app = host.module;
+    await loggedIn(host);
+    await openMeTab(host);
+    for (const [row, title, address] of [
+      ['stats', 'Laporan Kinerja', /\/h5\/DataStatistics\/index\.html/],
+      ['help', 'Bantuan', /\/html\/help\/help\.html\?language=id/],
+    ] as const) {
+      await app.getByTestId(`me.menu.${row}`).click();
+      await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', address);
+      await expect(app.getByRole('heading', { level: 1 }).last()).toHaveText(title);
+      await app.getByTestId('page.bar.back').last().click();
+      await expect(app.getByTestId('page.me')).toBeVisible();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, type Host, type StandInServer } from './fixtures';
 import { loggedIn, pageTitle } from './flows';
 import { HttpUrl } from '../src/http/HttpUrl';
@@ -422,7 +423,38 @@ async function pickPicture(host: Host, cell: number) {
   await expect(app.getByTestId(`paProof2.cell.${cell}`)).toHaveAttribute('data-filled', 'true');
 }
 
+/** For each element: whether the "Rp" in its text and the last character of the figure after it share a line. */
+function rupiahOnOneLine(locator: Locator): Promise<boolean[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').includes('Rp'));
+      if (!node) return false;
+      const text = node.textContent ?? '';
+      const at = text.indexOf('Rp');
+      const top = (from: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, from + 1);
+        return range.getBoundingClientRect().top;
+      };
+      return Math.abs(top(at) - top(text.trimEnd().length - 1)) < 2;
+    }),
+  );
+}
+
 test.describe('personal-accident purchase: order, transfer and proof; policy detail', () => {
+  test('on a narrow phone "Rp" stays on the line of its amount on the order page', async ({ host }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await toOrderPage(host);
+    await host.page.evaluate(() => {
+      document.querySelector<HTMLElement>('.phone')!.style.width = '300px';
+    });
+    const amounts = app.getByTestId('page.paSubmit').getByText(/Rp/);
+    await expect(amounts).not.toHaveCount(0);
+    expect(await rupiahOnOneLine(amounts)).not.toContain(false);
+  });
+
   test('the whole purchase: documents read, one order for a double tap, the transfer page, two proofs after a failed upload, back to the host', async ({ host, server }) => {
     test.setTimeout(90_000);
     await loggedIn(host);

@@ -156,6 +156,23 @@ test.describe('password change', () => {
   });
 });
 
+test.describe('password change right after a refusal', () => {
+  test('a wrong old password, then at once the right one: "Success" shows and the new password is the one stored', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await host.sendPageRequest('changePassword');
+    await field(host, 'changePwd.old').fill('Salah#2024');
+    await field(host, 'changePwd.new').fill('Baru#2025');
+    await field(host, 'changePwd.retype').fill('Baru#2025');
+    await app.getByTestId('changePwd.save').click();
+    await expect.poll(() => host.toasts()).toEqual(['Kata sandi lama salah']);
+    await field(host, 'changePwd.old').fill(AGENT.password);
+    await app.getByTestId('changePwd.save').click();
+    await expect.poll(() => host.toasts()).toEqual(['Kata sandi lama salah', 'Success']);
+    expect((await bodiesOf(server, HttpUrl.UPDATE_AGENT_PASSWORD)).map((b) => b.oldPassword)).toEqual(['Salah#2024', AGENT.password]);
+  });
+});
+
 test.describe('the stored login after a password change', () => {
   test('a restart after the change renews the login with the new password: no "wrong password" at the start', async ({ host, server }) => {
     await loggedIn(host);

@@ -93,6 +93,11 @@ export class BaseViewModel extends NavigatorMixin(ChangeNotifier) {
     showToastFrom(this, text);
   }
 
+  /** A toast answering the agent's own action: shown even inside the guard when it differs from the one on show. */
+  showOutcome(text: string): void {
+    showToastFrom(this, text, true);
+  }
+
   getImage(name: string, type = 'png'): string {
     return getImage(name, type);
   }

@@ -22,7 +22,8 @@ const viewModelLists: (readonly ViewModelFactory[])[] = [];
  */
 export const RegisterBean = {
   register(): void {
-    locator.registerLazySingleton(LocaleUtil, () => new LocaleUtil());
+    // Already there when the welcome page has read the language.
+    LocaleUtil.register();
     locator.registerLazySingleton(EventBus, () => new EventBus());
     locator.registerLazySingleton(ReferrerInfor, () => new ReferrerInfor());
     locator.registerLazySingleton(BuriedPointUtil, () => new BuriedPointUtil());

@@ -2,7 +2,6 @@ import { AppInfor } from '../base/AppInfor';
 import { ChannelHolder } from '../base/ChannelHolder';
 import { locator } from '../base/ServiceLocator';
 import { LocaleUtil } from '../util/LocaleUtil';
-import { SpKeys, SpUtil } from '../util/SpUtil';
 import { CustomerInfoHolder } from './CustomerInfoHolder';
 import { RecordValues } from './RecordValues';
 import { currentLanguage } from './SessionLanguage';
@@ -78,11 +77,5 @@ export const SessionBuild = {
   /** After a successful login: the language the agent is using now. */
   atLogin(loginResult: unknown): WrappedCustomer {
     return SessionBuild.build(loginResult, currentLanguage());
-  },
-
-  /** At start-up from the stored login: the stored language, Indonesian when none. */
-  atStartUp(loginResult: unknown): WrappedCustomer {
-    const stored = SpUtil.instance.isLoaded ? SpUtil.instance.getString(SpKeys.APP__USER_LANGUAGE) : '';
-    return SessionBuild.build(loginResult, stored === '' ? 'id_ID' : stored);
   },
 };

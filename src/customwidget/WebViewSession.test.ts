@@ -214,6 +214,17 @@ describe('talking to the web page', () => {
     expect(fixed.title).toBe('Help');
   });
 
+  it.each([
+    ['nothing reported', undefined, undefined, 'Bantuan'],
+    ['an empty title reported', undefined, '', 'Bantuan'],
+    ['the page\'s own title', undefined, 'Pusat Bantuan', 'Pusat Bantuan'],
+    ['a fixed title over both', 'Help', 'Pusat Bantuan', 'Help'],
+  ])('a page opened with a fallback name, %s: the bar reads %s', (_name, fixed, reported, shown) => {
+    const { session } = openPage(new WebViewPage(`${BROKER}/a`, fixed, false, undefined, false, 'Bantuan'));
+    if (reported !== undefined) fromPage(BROKER, { kind: 'title', title: reported });
+    expect(session.title).toBe(shown);
+  });
+
   it('goes back in the web history first, then closes the page; only the frame moves, never the module window', () => {
     const moduleBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     void navigator.push(new EmptyPage('below'));

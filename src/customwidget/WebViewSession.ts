@@ -70,9 +70,10 @@ export class WebViewSession {
     );
   }
 
-  /** The title bar's text: the fixed title, else the web content's. */
+  /** The title bar's text: the fixed title, else the web content's, else the opener's name for the page. */
   get title(): string {
-    return this.widget.title ? this.widget.title : (this.webTitle ?? '');
+    if (this.widget.title) return this.widget.title;
+    return this.webTitle ? this.webTitle : (this.widget.fallbackTitle ?? '');
   }
 
   /** Listens on the web pages' host channel while the page is open; call the result on close. */

@@ -19,7 +19,7 @@ export function startAppCore(localeModel?: LocaleModel): void {
   if (started) return;
   started = true;
   RegisterBean.register();
-  // The language read before the services were registered goes to the registered instance.
+  // The language code follows the shown locale even where nothing has read the locale yet.
   void localeModel?.locale;
   setPicturePreviewPage((item) => new ClaimViewPicPage(PictureItem.fromPreview(item)));
   PageOpener.register({ page: buildModulePage, otpPageForWeb: redeemOtpPageForWeb });

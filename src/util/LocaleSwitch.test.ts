@@ -6,9 +6,7 @@ import { LocaleUtil } from './LocaleUtil';
 import { SpKeys, SpUtil } from './SpUtil';
 import {
   chooseLanguageInSettings,
-  restoreStoredLanguage,
   switchLanguageOnLogin,
-  syncLocaleIndex,
 } from './LocaleSwitch';
 
 let host: ReturnType<typeof vi.fn<(event: { method: string; data?: unknown }) => void>>;
@@ -91,27 +89,3 @@ describe('the settings dialog', () => {
   });
 });
 
-describe('start-up and pages built by name', () => {
-  it.each([
-    ['', 'id', 'id_ID'],
-    ['en_US', 'en', 'en_US'],
-    ['id_ID', 'id', 'id_ID'],
-    ['fr_FR', 'id', 'fr_FR'],
-  ])('a stored %j sets the code %s, tells the host what was stored, and the session takes %s', async (value, code, session) => {
-    if (value) await SpUtil.instance.saveString(SpKeys.APP__USER_LANGUAGE, value);
-    const result = restoreStoredLanguage();
-    expect(util.languageCode).toBe(code);
-    expect(hostLanguages()).toEqual([value]);
-    expect(result).toEqual({ stored: value, sessionLanguage: session });
-    expect(model.localeIndex).toBe(0);
-  });
-
-  it('moves the index to the code set without it', () => {
-    util.languageCode = 'en';
-    syncLocaleIndex(model);
-    expect(model.localeIndex).toBe(1);
-    util.languageCode = 'id';
-    syncLocaleIndex(model);
-    expect(model.localeIndex).toBe(0);
-  });
-});

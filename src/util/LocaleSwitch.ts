@@ -13,11 +13,6 @@ export function languageCodeFor(language: string): LanguageCode {
   return language === 'en_US' ? 'en' : 'id';
 }
 
-/** Sets the current language code from a tag ("en_US" → "en", otherwise "id"). */
-export function applyLanguageTag(language: string): void {
-  LocaleUtil.instance.languageCode = languageCodeFor(language);
-}
-
 /** Tells the host the language tag (fire and forget). */
 export function tellHostLanguage(language: string): void {
   BoostChannel.instance.sendEventToNative({ method: 'updateUserInfoToNative', data: { changeLanguage: language } });
@@ -31,24 +26,6 @@ export function storeLanguage(language: string): void {
   } catch (error) {
     warn(error);
   }
-}
-
-/**
- * Start-up with a stored login: applies the stored tag to the language code
- * and tells the host what was stored (the empty text when nothing was). The
- * locale index is left alone; the next page built for a page name applies it.
- * Returns the value read and the language for the session record.
- */
-export function restoreStoredLanguage(): { stored: string; sessionLanguage: string } {
-  const stored = SpUtil.instance.getString(SpKeys.APP__USER_LANGUAGE);
-  applyLanguageTag(stored);
-  tellHostLanguage(stored);
-  return { stored, sessionLanguage: stored === '' ? 'id_ID' : stored };
-}
-
-/** Before a page is built for a page name: the locale index follows the language code. */
-export function syncLocaleIndex(model: LocaleModelLike): void {
-  model.updateLocaleIndex(LocaleUtil.instance.language === 'en_US' ? 1 : 0);
 }
 
 /**

@@ -8,13 +8,17 @@ import { locator } from '../base/ServiceLocator';
 export class LocaleUtil {
   languageCode = '';
 
-  private static unregistered: LocaleUtil | undefined;
-
-  /** The locator's instance; a private one only where nothing registered it (some tests). */
+  /**
+   * The locator's instance, the only one; a test resets it with the locator. The welcome page reads
+   * the language before the other services are registered, so the first read registers it.
+   */
   static get instance(): LocaleUtil {
-    if (locator.isRegistered(LocaleUtil)) return locator.get(LocaleUtil);
-    if (!LocaleUtil.unregistered) LocaleUtil.unregistered = new LocaleUtil();
-    return LocaleUtil.unregistered;
+    LocaleUtil.register();
+    return locator.get(LocaleUtil);
+  }
+
+  static register(): void {
+    if (!locator.isRegistered(LocaleUtil)) locator.registerLazySingleton(LocaleUtil, () => new LocaleUtil());
   }
 
   /** The tag sent to the server and the host and stored: "en_US" for English, otherwise "id_ID". */
@@ -35,10 +39,5 @@ export class LocaleUtil {
   /** The BCP 47 tag for `Intl` number and date formats in the agent's language. */
   get intlLocale(): string {
     return this.languageCode === 'en' ? 'en-US' : 'id-ID';
-  }
-
-  /** Test support: drop the private instance. */
-  static resetForTest(): void {
-    LocaleUtil.unregistered = undefined;
   }
 }

@@ -26,6 +26,33 @@ describe('toasts', () => {
   });
 
   it.each([
+    ['a success after a refusal', [['refused', false], ['Success', true]], ['refused', 'Success']],
+    ['the same outcome again', [['refused', true], ['refused', true]], ['refused']],
+    ['a plain toast after an outcome', [['Success', true], ['other', false]], ['Success']],
+    ['a refusal, a second refusal, then a success', [['one', true], ['two', true], ['Success', true]], ['one', 'two', 'Success']],
+  ] as const)('within 2 s: %s', async (_name, calls, sent) => {
+    const owner = { isToastShowing: false };
+    for (const [text, outcome] of calls) {
+      showToastFrom(owner, text, outcome);
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(host.callsOf('showToast')).toEqual(sent);
+  });
+
+  it('an outcome let through starts the guard afresh', async () => {
+    const owner = { isToastShowing: false };
+    showToastFrom(owner, 'refused');
+    await vi.advanceTimersByTimeAsync(1500);
+    showToastFrom(owner, 'Success', true);
+    // The first toast's timer must not end the new guard.
+    await vi.advanceTimersByTimeAsync(1000);
+    showToastFrom(owner, 'dropped');
+    await vi.advanceTimersByTimeAsync(1000);
+    showToastFrom(owner, 'shown');
+    expect(host.callsOf('showToast')).toEqual(['refused', 'Success', 'shown']);
+  });
+
+  it.each([
     ['a 1 MB server text', 'x'.repeat(1_000_000), `${'x'.repeat(TOAST_MAX_CHARS - 1)}…`],
     ['a text of exactly the limit', 'y'.repeat(TOAST_MAX_CHARS), 'y'.repeat(TOAST_MAX_CHARS)],
     ['emoji, never cut in half', '😀'.repeat(TOAST_MAX_CHARS + 1), `${'😀'.repeat(TOAST_MAX_CHARS - 1)}…`],

@@ -16,11 +16,24 @@ export function toastText(text: string): string {
   return chars.length <= TOAST_MAX_CHARS ? text : `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…`;
 }
 
-export function showToastFrom(owner: ToastOwner, text: string): void {
-  if (owner.isToastShowing) return;
+/** What each owner's guard last let through, and the timer that ends the guard. */
+const shown = new WeakMap<ToastOwner, { text: string; timer: ReturnType<typeof setTimeout> }>();
+
+/**
+ * Shows a toast unless the owner's guard is up. An outcome (the answer to the
+ * agent's own "Save", say) passes a raised guard when it differs from the text
+ * on show: the guard is there for repeats, and a success told by nothing after
+ * a refusal leaves the agent believing the change failed.
+ */
+export function showToastFrom(owner: ToastOwner, text: string, outcome = false): void {
+  const last = shown.get(owner);
+  if (owner.isToastShowing && !(outcome && last !== undefined && last.text !== text)) return;
+  if (last !== undefined) clearTimeout(last.timer);
   owner.isToastShowing = true;
   BoostChannel.instance.sendEventToNative({ method: 'showToast', data: toastText(text) });
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     owner.isToastShowing = false;
+    shown.delete(owner);
   }, TOAST_GUARD_MS);
+  shown.set(owner, { text, timer });
 }

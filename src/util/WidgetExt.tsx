@@ -3,6 +3,7 @@ import { usePageContext } from '../base/PageScope';
 import { leaveModule } from '../base/HostLeave';
 import type { PageContext } from '../base/PageContext';
 import { AppColors } from './AppColors';
+import { TitleBar } from '../customwidget/TitleBar';
 import styles from '../styles/PageScaffold.module.css';
 
 type Sides = { left?: number; top?: number; right?: number; bottom?: number };
@@ -151,17 +152,7 @@ export function PageScaffold(props: PageProps) {
   return (
     <div className={styles.page} style={{ background: props.bgColor ?? AppColors.instance.greyBg }}>
       <header className={styles.bar}>
-        <div className={styles.barRow}>
-          {isBack && (
-            <button type="button" className={styles.back} aria-label="Back" data-testid="page.bar.back" onClick={() => pageBack(context, props)}>
-              <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-              </svg>
-            </button>
-          )}
-          <h1 className={styles.title}>{props.title ?? ''}</h1>
-          {props.actions && <div className={styles.actions}>{props.actions}</div>}
-        </div>
+        <TitleBar page leading={isBack} title={props.title ?? ''} onBack={() => pageBack(context, props)} right={props.actions ? props.actions : undefined} />
         {props.bottom}
       </header>
       <main className={styles.body}>{props.children}</main>

@@ -1,5 +1,5 @@
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
-import { lazyView } from '../../base/Widget';
+import BonusHistoryWidgetState from './BonusHistoryWidgetState';
 
 /** One tab of the bonus history: its filter ("no", "yes", "staff") and number. */
 export class BonusHistoryWidget extends BaseStatefulWidget {
@@ -9,7 +9,8 @@ export class BonusHistoryWidget extends BaseStatefulWidget {
   ) {
     super(false);
   }
+  // Drawn inside its page, whose code already holds the tab's view: nothing to load apart.
   createState() {
-    return lazyView<BonusHistoryWidget>(() => import('./BonusHistoryWidgetState'));
+    return BonusHistoryWidgetState;
   }
 }

@@ -141,6 +141,18 @@ describe('the address and its code', () => {
     expect([vm.email, vm.code, vm.busy]).toEqual(['sari@baru.example', '000000', false]);
     expect(host.callsOf('showToast')).toEqual(['The verification code is wrong or has expired']);
   });
+
+  it('a success right after a refused code still shows its toast', async () => {
+    const vm = open({ phone: '081234560001' }, 'sari@baru.example', '000000');
+    vi.spyOn(HttpUtils, 'post').mockResolvedValueOnce({ errorCode: 'The verification code is wrong or has expired', resultObj: null }).mockResolvedValue(ok);
+    const updated = vi.fn();
+    vm.next(updated);
+    await flush(6);
+    vm.code = '123456';
+    vm.next(updated);
+    await vi.waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
+    expect(host.callsOf('showToast')).toEqual(['The verification code is wrong or has expired', s.email_update]);
+  });
 });
 
 describe('the stored login after an e-mail change', () => {

@@ -94,13 +94,13 @@ export class ChangeEmailModel extends BaseViewModel {
     const email = this.email;
     this.updateEmail(
       () => {
-        this.showToast(S.of(this.context).email_update);
+        this.showOutcome(S.of(this.context).email_update);
         // The login record handed to the host at the next start carries the new address.
         void StoredLoginChanges.emailChanged(email).then(onUpdated);
       },
       (message) => {
         this.busy = false;
-        this.showToast(message);
+        this.showOutcome(message);
       },
     );
   }

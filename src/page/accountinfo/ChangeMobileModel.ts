@@ -85,7 +85,7 @@ export class ChangeMobileModel extends BaseViewModel {
     const number = this.newNumber;
     const failed = (message: string) => {
       this.busy = false;
-      this.showToast(message);
+      this.showOutcome(message);
     };
     const changed = () => {
       // The stored login record carries the new number; the log-out drops the stored request.

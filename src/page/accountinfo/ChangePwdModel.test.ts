@@ -76,6 +76,25 @@ describe('the save check, in its order', () => {
   });
 });
 
+describe('every answer to "Save" reaches the agent, however soon after the last', () => {
+  const REFUSED = { errorCode: 'The old password is incorrect', resultObj: null };
+  const DONE = { errorCode: '', resultObj: null };
+  it.each([
+    ['a refused old password, then the right one', ['wrong1', 'Baru#2025', 'Baru#2025'], [REFUSED, DONE], ['The old password is incorrect', s.edit_profile_success]],
+    ['a check toast, then a success', ['Sari#2024', 'Baru#2025', 'Baru#2026'], [DONE], [s.change_pwd_same_err, s.edit_profile_success]],
+  ] as const)('%s', async (_name, [old, next, retype], replies, toasts) => {
+    const post = vi.spyOn(HttpUtils, 'post');
+    for (const reply of replies) post.mockResolvedValueOnce(reply);
+    const vm = open(old, next, retype);
+    vm.save();
+    await flush(6);
+    [vm.oldPassword, vm.newPassword, vm.retypePassword] = ['Sari#2024', 'Baru#2025', 'Baru#2025'];
+    vm.save();
+    await vi.waitFor(() => expect(host.callsOf('showToast')).toEqual(toasts));
+    expect(post).toHaveBeenCalledTimes(replies.length);
+  });
+});
+
 describe('the stored login after a password change', () => {
   const REQUEST = { customPhone: '6281234560001', loginWay: '0', loginPassWord: 'Sari#2024', vision: '3.3.0' };
 

@@ -31,7 +31,7 @@ export class ChangePwdModel extends BaseViewModel {
     const s = S.of(this.context);
     this.checked = true;
     const fail = (toast?: string) => {
-      if (toast !== undefined) this.showToast(toast);
+      if (toast !== undefined) this.showOutcome(toast);
       this.notifyPage();
       return false;
     };
@@ -67,12 +67,12 @@ export class ChangePwdModel extends BaseViewModel {
         // The stored login presents the new password at the next start, not the old one.
         void StoredLoginChanges.passwordChanged(password).then(() => {
           this.busy = false;
-          this.showToast(S.of(this.context).edit_profile_success);
+          this.showOutcome(S.of(this.context).edit_profile_success);
         });
       },
       (message) => {
         this.busy = false;
-        this.showToast(message);
+        this.showOutcome(message);
       },
     );
   }

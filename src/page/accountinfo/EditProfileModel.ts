@@ -190,11 +190,11 @@ export class EditProfileModel extends BaseViewModel {
   checkValue(): boolean {
     const s = S.of(this.context);
     if (this.name === '') {
-      this.showToast(s.edit_profile_name_hint);
+      this.showOutcome(s.edit_profile_name_hint);
       return false;
     }
     if (this.mailingAddress === '') {
-      this.showToast(s.edit_profile_address_hint);
+      this.showOutcome(s.edit_profile_address_hint);
       return false;
     }
     return true;
@@ -216,7 +216,7 @@ export class EditProfileModel extends BaseViewModel {
       () => onSaved(),
       (message) => {
         this.busy = false;
-        this.showToast(message);
+        this.showOutcome(message);
       },
     );
   }

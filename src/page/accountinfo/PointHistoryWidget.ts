@@ -1,5 +1,5 @@
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
-import { lazyView } from '../../base/Widget';
+import PointHistoryWidgetState from './PointHistoryWidgetState';
 
 /** One tab of the points history: its filter ("no", "yes", "staff") and number. */
 export class PointHistoryWidget extends BaseStatefulWidget {
@@ -9,7 +9,8 @@ export class PointHistoryWidget extends BaseStatefulWidget {
   ) {
     super(false);
   }
+  // Drawn inside its page, whose code already holds the tab's view: nothing to load apart.
   createState() {
-    return lazyView<PointHistoryWidget>(() => import('./PointHistoryWidgetState'));
+    return PointHistoryWidgetState;
   }
 }

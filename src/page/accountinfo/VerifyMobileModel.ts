@@ -51,7 +51,7 @@ export class VerifyMobileModel extends BaseViewModel {
       },
       (message) => {
         this.busy = false;
-        this.showToast(message);
+        this.showOutcome(message);
       },
     );
   }

@@ -1,5 +1,5 @@
 import { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
-import { lazyView } from '../../base/Widget';
+import CouponListPageState from './CouponListPageState';
 
 /** One tab of the coupon lists: 1 coupons, 2 vouchers, 3 history. */
 export class CouponListPage extends BaseStatefulWidget {
@@ -9,7 +9,8 @@ export class CouponListPage extends BaseStatefulWidget {
   ) {
     super(false);
   }
+  // Drawn inside its page, whose code already holds the tab's view: nothing to load apart.
   createState() {
-    return lazyView<CouponListPage>(() => import('./CouponListPageState'));
+    return CouponListPageState;
   }
 }

@@ -4,7 +4,8 @@ import { Utils } from '../../util/Utils';
 import type { Rider } from './bean/PaPolicyDetail';
 import styles from './PaLife.module.css';
 
-export const rupiah = (amount: number | undefined) => Utils.addCommaForAmountWithCurrency(amount, { currency: 'Rp' });
+/** "Rp" and the grouped amount, joined by a no-break space so that a narrow line never parts them. */
+export const rupiah = (amount: number | undefined) => `Rp\u00a0${Utils.addCommaForAmountWithCurrency(amount, { showCurrency: false })}`;
 
 /** One line of cover: logo, (the main product's name), the line's name, sum insured and premium. */
 export function PaLineCard({ line, caption, testId }: { line: Rider; caption?: string; testId: string }) {

@@ -10,6 +10,7 @@ import { PaProductDetailModel } from './bean/PaProductDetailModel';
 import { Rows } from './bean/PaProductList';
 import { PaRiderList } from './bean/PaRiderList';
 import { PersonInfo } from './bean/PersonInfo';
+import { rupiah } from './PaLineCard';
 
 function carrier(planCodes: number[]): PaLifeDataModel {
   const model = new PaLifeDataModel();
@@ -133,5 +134,15 @@ describe('reading the documents', () => {
     send(other);
     other.submit();
     expect(keys[2]).not.toBe(keys[0]);
+  });
+});
+
+describe('amounts on the summary pages', () => {
+  it.each([
+    [100.1 + 200.2, 'Rp\u00a0300'],
+    [1_234_567.5, 'Rp\u00a01.234.568'],
+    [undefined, 'Rp\u00a00'],
+  ])('%s reads %j, "Rp" bound to the figure', (amount, text) => {
+    expect(rupiah(amount)).toBe(text);
   });
 });

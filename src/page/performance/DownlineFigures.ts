@@ -1,9 +1,6 @@
 import { TimeStyle } from '../../util/enums/TimeStyle';
 import { Utils } from '../../util/Utils';
 
-export const GROWTH_GREEN = '#39B34A';
-export const GROWTH_RED = '#FF0000';
-
 const isBlank = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
 /** A card's figure: "--" when the server sent none, else whole and grouped in threes. */

@@ -19,9 +19,3 @@ export interface RefinancingHandOver {
   otrResult: OtrResult;
   loanSubmitted: number;
 }
-
-/** The hand-over's values copied from one holder to another. */
-export function copyHandOver(from: RefinancingHandOver): RefinancingHandOver {
-  const { brand, carYear, carType, carSeries, carArea, usage, loanTenure, insPackage, otrResult, loanSubmitted } = from;
-  return { brand, carYear, carType, carSeries, carArea, usage, loanTenure, insPackage, otrResult, loanSubmitted };
-}

@@ -6,6 +6,7 @@ import { RecordValues } from '../../../customer/RecordValues';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
 import { LocaleUtil } from '../../../util/LocaleUtil';
 import { Utils } from '../../../util/Utils';
+import { S } from '../../../generated/S';
 import { routeOrPlaceholder } from '../NavPlaceholderPage';
 import { AgentDetailsLoader } from '../home/entity/AgentDetailsLoader';
 import type { AgentDetails } from '../home/entity/AgentDetails';
@@ -230,7 +231,7 @@ export class MeViewModel extends TabViewModel implements MenuSwitches {
     };
     switch (row) {
       case 'stats':
-        return this.opened(new WebViewPage(`${this.baseUrl}/h5/DataStatistics/index.html`, undefined, false, undefined, false));
+        return this.opened(new WebViewPage(`${this.baseUrl}/h5/DataStatistics/index.html`, undefined, false, undefined, false, S.of(this.context).mine_item_mystars1));
       case 'va':
         return this.opened(new VAListPage());
       case 'crm':
@@ -248,7 +249,9 @@ export class MeViewModel extends TabViewModel implements MenuSwitches {
       case 'coupons':
         return tracked(() => this.opened(routeOrPlaceholder('myCouponsPage', {}, 'coupon_card_bag_title')));
       case 'help':
-        return this.opened(new WebViewPage(`${this.baseUrl}/html/help/help.html?language=${encodeURIComponent(locator.get(LocaleUtil).language)}`, undefined, false, undefined, false));
+        return this.opened(
+          new WebViewPage(`${this.baseUrl}/html/help/help.html?language=${encodeURIComponent(locator.get(LocaleUtil).language)}`, undefined, false, undefined, false, S.of(this.context).mine_item5),
+        );
     }
   }
 }
