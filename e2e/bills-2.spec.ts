@@ -1,7 +1,7 @@
 import { expect, test, type Host } from './fixtures';
-import { BILLS_API, confirm, dialog, field, journal, openBillPage, payNow, popToRootCalls } from './billFlows';
+import { confirm, dialog, field, journal, openBillPage, payNow, popToRootCalls } from './billFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const API = `${BILLS_API}/sepulsa`;
 const sheet = (host: Host) => host.module.getByTestId('chooser.sheet');
 
 test.describe('water bills', () => {
@@ -21,7 +21,7 @@ test.describe('water bills', () => {
     // The number was typed first: the area's choice turns Search on.
     await expect(search).toBeEnabled();
     await search.click();
-    await expect.poll(async () => (await journal(server, `${API}/waterPostPaidDetail`)).map((e) => e.body)).toEqual([{ customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }]);
+    await expect.poll(async () => (await journal(server, HttpUrl.FEATCH_WATER_PAY_DETAILS)).map((e) => e.body)).toEqual([{ customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }]);
     await expect(host.module.getByTestId('water.name')).toHaveText('Siti Aminah');
     await expect(host.module.getByTestId('water.panel')).toHaveText('IDR 100.100');
     await expect(host.module.getByTestId('water.note')).toHaveText('Bills period:202405');
@@ -33,7 +33,7 @@ test.describe('water bills', () => {
     await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Berhasil');
     await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('300.30');
     await expect(host.module.getByTestId('pulsaDetail.transactionId')).toHaveText(/^WA\d{8}$/);
-    const [pay] = await journal(server, `${API}/waterTransction`);
+    const [pay] = await journal(server, HttpUrl.WATER_BILL_PAY);
     expect(Object.entries(pay.body as object)).toEqual(Object.entries({
       createAccount: 'AG10001', billsPeriod: '202405', customerNumber: '1100220033', operatorCode: 'PDAM_BDG', payment: 'Nolu Point',
       sellingPrice: '100.1', noluFee: '200.2', totalAmount: '300.3',
@@ -61,7 +61,7 @@ test.describe('water bills', () => {
     await confirm(host, 'dengan jumlah 102600 akan berkurang dari Bonus');
     await expect(dialog(host)).toContainText('Tagihan sedang diproses operator, silakan coba lagi nanti');
     await dialog(host).getByRole('button', { name: 'Close' }).click();
-    expect((await journal(server, `${API}/waterTransction`)).map((e) => (e.body as Record<string, unknown>).totalAmountBonus)).toEqual(['102600']);
+    expect((await journal(server, HttpUrl.WATER_BILL_PAY)).map((e) => (e.body as Record<string, unknown>).totalAmountBonus)).toEqual(['102600']);
     await host.back();
     await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
     await expect(host.module.getByTestId('water.name')).toHaveText('Joko Susilo');
@@ -84,7 +84,7 @@ test.describe('health-insurance bills', () => {
     await expect(search).toBeDisabled();
     await field(host, 'bpjs.number').pressSequentially('3');
     await search.click();
-    await expect.poll(async () => (await journal(server, `${API}/bpjsHealthBill`)).map((e) => e.body)).toEqual([{ customerNumber: '0001234567890123', paymentPeriod: '2024-7' }]);
+    await expect.poll(async () => (await journal(server, HttpUrl.FEATCH_BPJS_PAY_DETAILS)).map((e) => e.body)).toEqual([{ customerNumber: '0001234567890123', paymentPeriod: '2024-7' }]);
     await expect(host.module.getByTestId('bpjs.name')).toHaveText('Bambang Pamungkas');
     await expect(host.module.getByTestId('bpjs.panel')).toHaveText('IDR 150.000');
     await expect(host.module.getByTestId('bpjs.note')).toHaveText('Jumlah Peserta3');
@@ -94,7 +94,7 @@ test.describe('health-insurance bills', () => {
     await expect(host.module.getByTestId('bills.total')).toHaveText('152.500');
     await confirm(host, 'BPJS dengan jumlah 152500 akan berkurang dari Bonus');
     await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('152.500');
-    const [pay] = await journal(server, `${API}/bpjsHealthTransaction`);
+    const [pay] = await journal(server, HttpUrl.BPJS_BILL_PAY);
     expect(Object.entries(pay.body as object)).toEqual(Object.entries({
       createAccount: 'AG10001', adminCharge: '2500', customerNumber: '0001234567890123', paymentTime: '2024-7', paymentPeriod: '7', payment: 'Bonus',
       premi: '150000', sellingPriceBouns: '150000', adminFeeBonus: 2500, totalAmountBonus: 152500,
@@ -134,8 +134,8 @@ test.describe('electricity', () => {
     const products = tokens(host).getByTestId('plnTokens.product');
     await expect(products).toHaveCount(3);
     await expect(products.first()).toHaveAttribute('aria-pressed', 'true');
-    expect((await journal(server, `${API}/electricityProducts`)).map((e) => e.body)).toEqual([{}]);
-    expect((await journal(server, `${API}/getElectricityPrePaidCustomerName`)).map((e) => e.body)).toEqual([{ customerNumber: '12345678901', productId: 'PLN20' }]);
+    expect((await journal(server, HttpUrl.FEATCH_PLN_PRODUCT_CARD)).map((e) => e.body)).toEqual([{}]);
+    expect((await journal(server, HttpUrl.FEATCH_PLN_CUSTOMER_NAME)).map((e) => e.body)).toEqual([{ customerNumber: '12345678901', productId: 'PLN20' }]);
     await expect(tokens(host).getByTestId('bills.total')).toHaveText('Points 21.50');
     await expect(payNow(host)).toHaveAttribute('data-payable', 'true');
     await expect(host.module.getByTestId('bills.alert')).toHaveCount(0);
@@ -183,7 +183,7 @@ test.describe('electricity', () => {
     await expect(tokens(host).getByTestId('bills.total')).toHaveText('Bonus 300.300');
     await confirm(host, 'PLN dengan jumlah 300300 akan berkurang dari Bonus');
     await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('300.300');
-    const [pay] = await journal(server, `${API}/electricityPrePaidTransction`);
+    const [pay] = await journal(server, HttpUrl.PLN_PREPAID_PAY);
     expect(Object.entries(pay.body as object)).toEqual(Object.entries({
       nominal: 100000, createAccount: 'AG10001', meterNumber: '12345678902', customerNumber: '081234567890', productId: 'PLN100', payment: 'Bonus',
       sellingPriceBouns: 100100, adminFeeBonus: 200200, totalAmountBonus: '300300',
@@ -217,7 +217,7 @@ test.describe('electricity', () => {
     await expect(bills(host).getByTestId('bills.total')).toHaveText('352.50');
     await confirm(host, 'PLN dengan jumlah 352.5 akan berkurang dari Nolu Points');
     await expect(host.module.getByTestId('pulsaDetail.price')).toHaveText('352.50');
-    const [pay] = await journal(server, `${API}/electricityPostPaidTransction`);
+    const [pay] = await journal(server, HttpUrl.PLN_BILL_PAY);
     expect(Object.entries(pay.body as object)).toEqual(Object.entries({
       createAccount: 'AG10001', adminCharge: '2500', customerNumber: '532100000001', billsPeriod: '202405', payment: 'Nolu Point', nominal: '350000',
       sellingPrice: '350', noluFee: '2.5', totalAmount: '352.5',

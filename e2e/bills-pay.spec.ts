@@ -1,7 +1,7 @@
 import { expect, test, type Host } from './fixtures';
-import { BILLS_API, NOT_CONFIRMED, dialog, field, journal, openBillPage, payNow } from './billFlows';
+import { NOT_CONFIRMED, dialog, field, journal, openBillPage, payNow } from './billFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const SEPULSA = `${BILLS_API}/sepulsa`;
 const sheet = (host: Host) => host.module.getByTestId('chooser.sheet');
 
 /** Each bill page brought to a payable bill (or card) the way an agent does, with its pay path. */
@@ -16,7 +16,7 @@ interface BillCase {
 const CASES: BillCase[] = [
   {
     name: 'phone credit',
-    payPath: `${BILLS_API}/recharge/createTopUpTransaction`,
+    payPath: HttpUrl.SEPULSA_PAY,
     open: async (host) => {
       await openBillPage(host, 'topUpPulsaPage', 'page.topUpPulsa');
       await field(host, 'pulsa.mobile').fill('0813');
@@ -27,7 +27,7 @@ const CASES: BillCase[] = [
   },
   {
     name: 'postpaid phone',
-    payPath: `${BILLS_API}/recharge/createMobileBill`,
+    payPath: HttpUrl.PHONE_BILL_PAY,
     open: async (host) => {
       await openBillPage(host, 'postPaidPhonePage', 'page.postPaidPhone');
       await field(host, 'postpaid.number').fill('081377770001');
@@ -36,7 +36,7 @@ const CASES: BillCase[] = [
   },
   {
     name: 'water',
-    payPath: `${SEPULSA}/waterTransction`,
+    payPath: HttpUrl.WATER_BILL_PAY,
     open: async (host) => {
       await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
       await host.module.getByTestId('water.area').click();
@@ -49,7 +49,7 @@ const CASES: BillCase[] = [
   {
     name: 'health insurance',
     clock: '2024-05-15T10:00:00',
-    payPath: `${SEPULSA}/bpjsHealthTransaction`,
+    payPath: HttpUrl.BPJS_BILL_PAY,
     open: async (host) => {
       await openBillPage(host, 'BPJSPage', 'page.bpjs');
       await host.module.getByTestId('bpjs.month').click();
@@ -61,7 +61,7 @@ const CASES: BillCase[] = [
   },
   {
     name: 'electricity tokens',
-    payPath: `${SEPULSA}/electricityPrePaidTransction`,
+    payPath: HttpUrl.PLN_PREPAID_PAY,
     open: async (host) => {
       await openBillPage(host, 'PLNPage', 'page.pln');
       const tokens = host.module.getByTestId('page.plnTokens');
@@ -73,7 +73,7 @@ const CASES: BillCase[] = [
   },
   {
     name: 'electricity bills',
-    payPath: `${SEPULSA}/electricityPostPaidTransction`,
+    payPath: HttpUrl.PLN_BILL_PAY,
     open: async (host) => {
       await openBillPage(host, 'PLNPage', 'page.pln');
       await host.module.getByTestId('pln.tab.1').click();

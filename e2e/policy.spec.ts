@@ -1,12 +1,13 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
 import { openPolicyTab, routesTo } from './policyFlows';
 import { NATIVE_ROUTE_UNWIND_MS } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const LIST = '/insurance-finance-vs-api/api/nolu/policy/policyList';
-const OTHERS = '/insurance-finance-vs-api/api/nolu/other/allOtherPolicyList';
-const ENDORSEMENTS = '/insurance-finance-vs-api/api/nolu/endorsement/policyList';
-const DELETE = '/insurance-finance-vs-api/api/nolu/delete/quatation';
-const UNPAID = '/insurance-finance-vs-api/api/nolu/policy/unpaidList';
+const LIST = HttpUrl.POLICY_LIST;
+const OTHERS = HttpUrl.OTHER_POLICY_LIST;
+const ENDORSEMENTS = HttpUrl.ENDORSEMENT_LIST;
+const DELETE = HttpUrl.DELETE_QUOTE;
+const UNPAID = HttpUrl.GET_UNPAID_LIST;
 
 async function bodies(server: StandInServer, path: string): Promise<Record<string, unknown>[]> {
   return (await server.journal()).filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
