@@ -2,7 +2,6 @@ import { expect, type Host } from './fixtures';
 import { loggedIn } from './flows';
 
 /** What the bill specs share: the wallet handed over, the balances, the frame's controls. */
-export const BILLS_API = '/insurance-finance-vs-api/api/nolu';
 export const NOT_CONFIRMED = 'Pembayaran belum dapat dipastikan. Periksa pesanan Anda sebelum membayar lagi.';
 
 /** The wallet's services as the host hands them over. */
@@ -42,3 +41,6 @@ export async function journal(server: { journal(): Promise<{ path: string; heade
 export async function popToRootCalls(host: Host): Promise<unknown[]> {
   return (await host.calls('popToRoot')).map((c) => c.data);
 }
+
+/** The chooser sheet a bill page opens (areas, months). */
+export const sheet = (host: Host) => host.module.getByTestId('chooser.sheet');

@@ -1,7 +1,7 @@
 import { expect, test, type Host } from './fixtures';
-import { BILLS_API, NOT_CONFIRMED, dialog, field, journal, openBillPage, payNow } from './billFlows';
+import { NOT_CONFIRMED, dialog, field, journal, openBillPage, payNow } from './billFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const SEPULSA = `${BILLS_API}/sepulsa`;
 const sheet = (host: Host) => host.module.getByTestId('chooser.sheet');
 
 /** Each bill page brought to a payable bill (or card) the way an agent does, with its pay path. */
@@ -20,8 +20,8 @@ interface BillCase {
 const CASES: BillCase[] = [
   {
     name: 'phone credit',
-    payPath: `${BILLS_API}/recharge/createTopUpTransaction`,
-    lookupPath: `${BILLS_API}/recharge/products`,
+    payPath: HttpUrl.SEPULSA_PAY,
+    lookupPath: HttpUrl.FEATCH_AMOUNT_CARD,
     open: async (host) => {
       await openBillPage(host, 'topUpPulsaPage', 'page.topUpPulsa');
       await field(host, 'pulsa.mobile').fill('0813');
@@ -33,8 +33,8 @@ const CASES: BillCase[] = [
   },
   {
     name: 'postpaid phone',
-    payPath: `${BILLS_API}/recharge/createMobileBill`,
-    lookupPath: `${BILLS_API}/recharge/mobileBill`,
+    payPath: HttpUrl.PHONE_BILL_PAY,
+    lookupPath: HttpUrl.FEATCH_PHONE_BILL,
     open: async (host) => {
       await openBillPage(host, 'postPaidPhonePage', 'page.postPaidPhone');
       await field(host, 'postpaid.number').fill('081377770001');
@@ -43,8 +43,8 @@ const CASES: BillCase[] = [
   },
   {
     name: 'water',
-    payPath: `${SEPULSA}/waterTransction`,
-    lookupPath: `${SEPULSA}/waterPostPaidDetail`,
+    payPath: HttpUrl.WATER_BILL_PAY,
+    lookupPath: HttpUrl.FEATCH_WATER_PAY_DETAILS,
     open: async (host) => {
       await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
       await host.module.getByTestId('water.area').click();
@@ -57,8 +57,8 @@ const CASES: BillCase[] = [
   {
     name: 'health insurance',
     clock: '2024-05-15T10:00:00',
-    payPath: `${SEPULSA}/bpjsHealthTransaction`,
-    lookupPath: `${SEPULSA}/bpjsHealthBill`,
+    payPath: HttpUrl.BPJS_BILL_PAY,
+    lookupPath: HttpUrl.FEATCH_BPJS_PAY_DETAILS,
     open: async (host) => {
       await openBillPage(host, 'BPJSPage', 'page.bpjs');
       await host.module.getByTestId('bpjs.month').click();
@@ -70,8 +70,8 @@ const CASES: BillCase[] = [
   },
   {
     name: 'electricity tokens',
-    payPath: `${SEPULSA}/electricityPrePaidTransction`,
-    lookupPath: `${SEPULSA}/electricityProducts`,
+    payPath: HttpUrl.PLN_PREPAID_PAY,
+    lookupPath: HttpUrl.FEATCH_PLN_PRODUCT_CARD,
     open: async (host) => {
       await openBillPage(host, 'PLNPage', 'page.pln');
       const tokens = host.module.getByTestId('page.plnTokens');
@@ -83,8 +83,8 @@ const CASES: BillCase[] = [
   },
   {
     name: 'electricity bills',
-    payPath: `${SEPULSA}/electricityPostPaidTransction`,
-    lookupPath: `${SEPULSA}/electricityPostPaidDetail`,
+    payPath: HttpUrl.PLN_BILL_PAY,
+    lookupPath: HttpUrl.FEATCH_PLN_BILLS_DETAILS,
     open: async (host) => {
       await openBillPage(host, 'PLNPage', 'page.pln');
       await host.module.getByTestId('pln.tab.1').click();

@@ -1,10 +1,11 @@
 import { expect, test, type Host } from './fixtures';
-import { BILLS_API as API, NOT_CONFIRMED, confirm, dialog, field, journal as journalOf, openBillPage, payNow, popToRootCalls } from './billFlows';
+import { NOT_CONFIRMED, confirm, dialog, field, journal as journalOf, openBillPage, payNow, popToRootCalls } from './billFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const CARDS = `${API}/recharge/products`;
-const TOP_UP = `${API}/recharge/createTopUpTransaction`;
-const MOBILE_PAY = `${API}/recharge/createMobileBill`;
-const FIXED_PAY = `${API}/create/telephoneTransction`;
+const CARDS = HttpUrl.FEATCH_AMOUNT_CARD;
+const TOP_UP = HttpUrl.SEPULSA_PAY;
+const MOBILE_PAY = HttpUrl.PHONE_BILL_PAY;
+const FIXED_PAY = HttpUrl.CUSTOMER_PHONE_BILL_PAY;
 
 async function open(host: Host, route: 'topUpPulsaPage' | 'postPaidPhonePage', args: Record<string, unknown> = {}): Promise<void> {
   await openBillPage(host, route, route === 'topUpPulsaPage' ? 'page.topUpPulsa' : 'page.postPaidPhone', args);

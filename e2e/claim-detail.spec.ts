@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { loggedIn } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
 test.describe('claim detail', () => {
   test('shows the claim step, copies its codes, opens a picture full size and back', async ({ host, page: browser }) => {
@@ -56,7 +57,7 @@ test.describe('claim detail', () => {
     expect((await host.waitForCall('shareToWhatApp')).data).toBe('');
 
     // The same claim with its status sent as text: the status reads 107, but no bottom button shows.
-    await server.fault('/insurance-finance-vs-api/api/nolu/auto/getClaimDetail', {
+    await server.fault(HttpUrl.CAR_CLAIM_DETAIL, {
       times: 1,
       contentType: 'application/json',
       rawBody: JSON.stringify({ code: 200, message: 'success', errorCode: '', successCode: '0000', resultObj: { claimCode: 'CLM107107', claimStatus: '107', id: 1007, payStatus: '101', policyStatus: 103 } }),

@@ -1,7 +1,8 @@
 import { expect, test, type Host } from './fixtures';
 import { loggedIn } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const LIST = '/insurance-finance-vs-api/api/nolu/coupon/list';
+const LIST = HttpUrl.COUPON_LIST;
 
 async function openCoupons(host: Host): Promise<void> {
   await loggedIn(host);
@@ -56,14 +57,14 @@ test.describe('coupons and vouchers', () => {
     await host.module.getByTestId('coupons.writeOff.yes').click();
     await expect(card(host, 'Voucher Servis Mobil')).toHaveCount(0);
     await expect(host.module.getByTestId('coupons.tabs.1')).toHaveText('VOUCHER(2)');
-    const writeOffs = (await server.journal()).filter((e) => e.path.endsWith('/coupon/writeOff'));
+    const writeOffs = (await server.journal()).filter((e) => e.path === HttpUrl.WRITE_OFF_VOUCHER);
     expect(writeOffs.map((e) => e.body)).toEqual([{ randomCode: '' }, { randomCode: 'VX93KD21' }]);
   });
 
   test('a refused write-off is shown as such and the voucher stays', async ({ host, server }) => {
     await openCoupons(host);
     await host.module.getByTestId('coupons.tabs.1').click();
-    await server.fault('/insurance-finance-vs-api/api/nolu/coupon/writeOff', { errorText: 'Voucher ini sudah digunakan' });
+    await server.fault(HttpUrl.WRITE_OFF_VOUCHER, { errorText: 'Voucher ini sudah digunakan' });
     await card(host, 'Voucher Cuci Mobil').getByTestId('coupons.card.voucherCode').click();
     await host.module.getByTestId('coupons.writeOff.yes').click();
     await expect.poll(() => host.toasts()).toContain('Voucher ini sudah digunakan');

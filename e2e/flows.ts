@@ -1,5 +1,5 @@
 import { expect, type Host } from './fixtures';
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 
 /** The seeded agent used by the browser tests (server/README.md). */
 export const AGENT = { accountId: 'AG10001', national: '81234560001', password: 'Sari#2024', mobile: '081234560001', name: 'Sari Wulandari', partnerId: 'P-0001' };
@@ -72,4 +72,28 @@ export async function openWebPage(host: Host, loadUrl: string): Promise<FrameLoc
   expect(await host.sendPageRequest('fenraWebViewPage', { loadUrl })).toBe('');
   await expect(host.module.getByTestId('webview.frame')).toHaveCount(1);
   return webFrame(host);
+}
+
+/**
+ * A sideways swipe across the middle of an element, to the left or to the right: by a finger
+ * (touch input, which the browser may take for its own scrolling) or by a mouse drag.
+ */
+export async function swipeAcross(host: Host, target: Locator, to: 'left' | 'right', by: 'finger' | 'mouse'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipeAcross: the element is not shown');
+  const y = box.y + box.height / 2;
+  const [from, end] = to === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  const xs = Array.from({ length: 6 }, (_, i) => from + ((end - from) * (i + 1)) / 6);
+  if (by === 'mouse') {
+    await host.page.mouse.move(from, y);
+    await host.page.mouse.down();
+    for (const x of xs) await host.page.mouse.move(x, y);
+    await host.page.mouse.up();
+    return;
+  }
+  const cdp = await host.page.context().newCDPSession(host.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (const x of xs) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

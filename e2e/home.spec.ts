@@ -125,7 +125,7 @@ test.describe('the home tab', () => {
     await logIn(host, '81234560002', 'Budi#2024');
     await app.getByTestId('home.cell.3').click();
     await expect(webFrame(host).getByTestId('web.query.code')).toHaveText('HLT1');
-    const jump = (await server.journal()).find((e) => e.path.endsWith('/activity/jumpOrNot')) as { body?: unknown } | undefined;
+    const jump = (await server.journal()).find((e) => e.path === HttpUrl.JUMP_OR_NOT) as { body?: unknown } | undefined;
     expect(jump?.body).toEqual({ campaign: 'MERDEKA', location: 'ProductCategory', extParam: 'HLT1' });
   });
 

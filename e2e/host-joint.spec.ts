@@ -301,5 +301,14 @@ test.describe('requests the host makes', () => {
     expect(heard.map((e) => e.method ?? e.kind)).toEqual(['popToRoot', 'message']);
     expect(await popToRootCalls(host)).toEqual([{ isBack: false, arouter: '' }]);
   });
+
+  test('its page request for "payment" comes with working arguments, so the panel opens the payment at once', async ({ host, page }) => {
+    await loggedIn(host);
+    await page.locator('#req-name').fill('payment');
+    await expect(page.locator('#req-args')).toHaveValue(/"paymentNoluPolicyCode": "NP1001"/);
+    await page.locator('#btn-request').click();
+    await expect(host.module.getByTestId('page.payment')).toBeVisible();
+    await expect(host.module.getByTestId('payment.total.amount')).toHaveText('IDR 250.000');
+  });
 });
 

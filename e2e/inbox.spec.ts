@@ -1,5 +1,5 @@
 import { test, expect, type Host } from './fixtures';
-import { loggedIn } from './flows';
+import { loggedIn, swipeAcross } from './flows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 /** The host routes after the main page's first run (its video route). */
@@ -122,5 +122,22 @@ test.describe('inbox', () => {
     await expect(host.module.getByTestId('inbox.card').first()).toBeVisible();
     await host.module.locator('[data-route-id]').last().getByTestId('page.bar.back').click();
     await host.waitForCall('popToRoot', (data) => (data as { isBack?: boolean }).isBack === true);
+  });
+
+  test('a swipe to the left shows Unread and one to the right All, by finger and by mouse; a drag over a message does not open it', async ({ host, server }) => {
+    const page = await openInbox(host);
+    const tab = (index: number) => host.module.getByTestId(`inbox.tabs.${index}`);
+    await expect(host.module.getByTestId('inbox.card').first()).toBeVisible();
+    for (const by of ['finger', 'mouse'] as const) {
+      await swipeAcross(host, page, 'left', by);
+      await expect(tab(1), by).toHaveAttribute('aria-selected', 'true');
+      await expect(host.module.getByTestId('inbox.list.1')).toBeVisible();
+      await swipeAcross(host, page, 'right', by);
+      await expect(tab(0), by).toHaveAttribute('aria-selected', 'true');
+    }
+    await swipeAcross(host, card(host, 'tidak dapat dibuka).').first(), 'left', 'mouse');
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    expect((await server.journal()).filter((e) => e.path === HttpUrl.UPDATE_INBOX)).toEqual([]);
+    expect(await routes(host)).toEqual([]);
   });
 });

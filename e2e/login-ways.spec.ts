@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { AGENT, loggedIn, passFirstRun, passGuide } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
 /** The seeded agent whose KTP number the module's check accepts (server/README.md). */
 const RINA = { accountId: 'AG70001', email: 'rina.kartika@agents.example.test', ktpNo: '3171015506900001', password: 'Rina#2024' };
@@ -55,7 +56,7 @@ test.describe('login by e-mail and by KTP number', () => {
     await passFirstRun(host);
     await host.waitForCall('dealDeeplinkUrl');
     expect((await host.calls('dealDeeplinkUrl')).map((c) => c.data)).toEqual(['nolumax://renewalList']);
-    const login = (await server.journal()).find((e) => e.path.endsWith('/user/login'));
+    const login = (await server.journal()).find((e) => e.path === HttpUrl.LOG_IN);
     expect(login?.body).toMatchObject({ ktpNo: RINA.ktpNo, loginWay: '4' });
   });
 });

@@ -1,5 +1,6 @@
 import { test, expect, type Host } from './fixtures';
 import { firstRunSeen, logIn, loggedIn, passGuide, webFrame } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
 /** The agents of server/README.md by kind; all share one password. */
 const KIND = {
@@ -66,7 +67,7 @@ test.describe('the reminder each agent kind gets after login', () => {
     await host.waitForCall('makeCall', (d) => d === '02150001234');
     await card.getByTestId('verify.fail.contact.email').click();
     await expect.poll(() => host.toasts()).toContainEqual(expect.stringMatching(/email|surel/i));
-    expect((await server.journal()).filter((e) => e.path.endsWith('/activity/sendCampaignEmail'))).toHaveLength(1);
+    expect((await server.journal()).filter((e) => e.path === HttpUrl.SENDCAMPAIGNEMAIL)).toHaveLength(1);
     await card.getByTestId('verify.fail.resubmit').click();
     await expect.poll(async () => (await routesTo(host, 'account/verify')).length).toBe(1);
     await expect(card).toHaveCount(0, { timeout: 3000 });
@@ -92,7 +93,7 @@ test.describe('the reminder each agent kind gets after login', () => {
     await expect(host.module.getByTestId('dialog.general')).toHaveCount(0);
     await expect(host.module.getByTestId('home.bonus')).toHaveText('1.234.567');
     // The first run asks for no reminder.
-    expect((await server.journal()).some((e) => e.path.endsWith('/agent/newPopupWind'))).toBe(false);
+    expect((await server.journal()).some((e) => e.path === HttpUrl.POPUPWIND)).toBe(false);
   });
 });
 
@@ -110,7 +111,7 @@ test('a new agent completes the form, then verifies from the first-login dialog'
   await form.getByTestId('fillInfo.email.input').fill('rina@example.test');
   await form.getByTestId('fillInfo.submit').click();
   await expect(form).toHaveCount(0);
-  const update = (await server.journal()).find((e) => e.path.endsWith('/agent/updateAgenInfoNew'));
+  const update = (await server.journal()).find((e) => e.path === HttpUrl.UPDATEDETAIL);
   expect(update?.body).toEqual({ locationInfo: { id: 3273 }, email: 'rina@example.test', nickName: 'Rina', type: 'emailCode', mobile: '081234562001' });
   const dialog = app.getByTestId('dialog.general');
   await expect(dialog).toContainText(/Verifikasi identitas anda|Verify your identity/i);
@@ -163,7 +164,7 @@ test('the first run: six guide pictures, then the permission notice asks the hos
   await app.getByTestId('dialog.general').getByRole('button', { name: /^tidak setuju$/i }).click();
   await host.waitForCall('checkPermission', (d) => d === 'homeAll');
   await expect.poll(async () => (await routesTo(host, 'showVideoDialog')).length).toBe(1);
-  expect((await server.journal()).some((e) => e.path.endsWith('/agent/newPopupWind'))).toBe(false);
+  expect((await server.journal()).some((e) => e.path === HttpUrl.POPUPWIND)).toBe(false);
 });
 
 test.describe('the main page', () => {
@@ -226,7 +227,7 @@ test('the start-up advertisements: a carousel whose page opens over it, closed b
   const ads = app.getByTestId('nav.ads');
   await expect(ads).toBeVisible();
   await expect(ads.getByTestId('ad.pager')).toHaveAttribute('data-pages', '3');
-  const enable = (await server.journal()).find((e) => e.path.endsWith('/activity/enableList')) as { body?: unknown } | undefined;
+  const enable = (await server.journal()).find((e) => e.path === HttpUrl.ENABLELIST) as { body?: unknown } | undefined;
   expect(enable?.body).toEqual({ isFirstLogin: 2 });
   await ads.getByTestId('ad.item.0').first().dispatchEvent('click');
   await expect(webFrame(host).getByTestId('web.query.ad')).toHaveText('AD1');

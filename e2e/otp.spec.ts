@@ -1,7 +1,8 @@
 import { test, expect, type Host } from './fixtures';
 import { AGENT, loggedIn, openWebPage } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const OTP_VERIFY = '/insurance-finance-vs-api/api/nolu/auth/mobile/verify';
+const OTP_VERIFY = HttpUrl.OTP_VERIFY;
 
 /** Types a code into the pin field as a person does, one key at a time. */
 async function typeCode(host: Host, code: string) {

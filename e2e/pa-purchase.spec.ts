@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, type Host, type StandInServer } from './fixtures';
 import { loggedIn, pageTitle } from './flows';
-import { HttpUrl } from '../src/http/HttpUrl';
+import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 
 const CATEGORY = { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' };
 
@@ -504,7 +504,7 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     await expect(app.locator('[data-testid^="paProof2.cell."][data-filled]')).toHaveCount(2);
 
     // The first upload fails: no second upload, no submission.
-    const upload = '/insurance-finance-vs-api/api/nolu/file/oper/file/upload';
+    const upload = UPLOAD_FILE_PATH;
     await server.fault(upload, { errorText: 'Unggahan gagal', times: 1 });
     await app.getByTestId('paProof2.submit').click();
     await app.getByTestId('dialog.general').getByRole('button', { name: 'KONFIRMASI' }).click();

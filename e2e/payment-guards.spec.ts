@@ -1,10 +1,11 @@
 import { expect, test, type Host, type StandInServer } from './fixtures';
 import { openPayment } from './paymentFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const COUNTDOWN = '/insurance-finance-vs-api/api/nolu/countdown/init';
-const BIND_PAY = '/insurance-finance-vs-api/api/nolu/product/bindPayInfo';
-const BLACK_LIST = '/insurance-finance-vs-api/api/nolu/policy/blacklist/hasMatch';
-const FREE_PAY = '/insurance-finance-vs-api/api/nolu/payment/common';
+const COUNTDOWN = HttpUrl.GET_PAY_COUNTDOWN;
+const BIND_PAY = HttpUrl.BIND_PAY_INFO;
+const BLACK_LIST = HttpUrl.BLACK_LIST_CHECK;
+const FREE_PAY = HttpUrl.FREE_PAY;
 
 async function requestsTo(server: StandInServer, path: string) {
   return (await server.journal()).filter((entry) => entry.path === path);

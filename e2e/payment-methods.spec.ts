@@ -1,7 +1,9 @@
 import { expect, test, type Host } from './fixtures';
 import { openStep2, topFrame } from './paymentFlows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const CASH = '/insurance-finance-vs-api/api/nolu/payment/cash';
+// The cash channel's segment, as the stand-in's channel list gives it.
+const CASH = `${HttpUrl.PAY_PARAM_COMMON}payment/cash`;
 
 function method(host: Host, name: string) {
   return host.module.getByTestId('payment2.methods.row').filter({ hasText: name });
@@ -106,6 +108,6 @@ test.describe('payment methods', () => {
     expect(call.data).toBe(`Kepada pelanggan, silahkan click link ini ${short} untuk menyelesaikan pembayaran dan mendapatkan polis anda. [Nolu Max]`);
     await host.module.getByTestId('payment2.bar.share').click();
     await expect(host.module.getByTestId('payment.share.dialog')).toBeVisible();
-    expect((await server.journal()).filter((e) => e.path.endsWith('/getPayShortLink'))).toHaveLength(1);
+    expect((await server.journal()).filter((e) => e.path === HttpUrl.GET_SHORT_PAY_LINK)).toHaveLength(1);
   });
 });

@@ -1,11 +1,12 @@
 import { expect, test, type Host, type StandInServer } from './fixtures';
 import { openPayment } from './paymentFlows';
 import { loggedIn } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const COUNTDOWN = '/insurance-finance-vs-api/api/nolu/countdown/init';
-const BLACKLIST = '/insurance-finance-vs-api/api/nolu/policy/blacklist/hasMatch';
-const BIND_PAY = '/insurance-finance-vs-api/api/nolu/product/bindPayInfo';
-const FREE_PAY = '/insurance-finance-vs-api/api/nolu/payment/common';
+const COUNTDOWN = HttpUrl.GET_PAY_COUNTDOWN;
+const BLACKLIST = HttpUrl.BLACK_LIST_CHECK;
+const BIND_PAY = HttpUrl.BIND_PAY_INFO;
+const FREE_PAY = HttpUrl.FREE_PAY;
 
 async function requestsTo(server: StandInServer, path: string) {
   return (await server.journal()).filter((entry) => entry.path === path);
@@ -72,7 +73,7 @@ test.describe('payment step 1', () => {
     await expect(dialog(host).filter({ hasText: 'CS Nolu' })).toBeVisible();
     await dialog(host).filter({ hasText: 'CS Nolu' }).getByRole('button').click();
     await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toContain('reloadHomePage');
-    expect(await requestsTo(server, '/insurance-finance-vs-api/api/nolu/pay/popUp')).toHaveLength(0);
+    expect(await requestsTo(server, HttpUrl.AGENT_PAY_POP)).toHaveLength(0);
   });
 
   test('binding a coupon updates the amounts', async ({ host }) => {

@@ -62,4 +62,20 @@ test.describe('packaged pictures', () => {
     }
     expect(missing).toEqual([]);
   });
+
+  test('step 1 of the purchase draws its calendar and chooser pictures from the package, none answering 404', async ({ host, page }) => {
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/assets/images/') && r.status() >= 400) missing.push(r.url());
+    });
+    await loggedIn(host);
+    const app = host.module;
+    await host.sendPageRequest('vantorPa', { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' });
+    await expect(app.getByTestId('page.pa1')).toBeVisible();
+    await app.getByRole('button', { name: 'Saya Setuju' }).click();
+    const pictures = app.locator('img[src*="calendar-alt-solid"], img[src*="Group_36"]');
+    await expect(pictures.first()).toBeVisible();
+    await expect.poll(() => pictures.evaluateAll((imgs) => imgs.length > 1 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(missing).toEqual([]);
+  });
 });

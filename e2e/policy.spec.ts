@@ -1,12 +1,13 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
 import { openPolicyTab, routesTo } from './policyFlows';
 import { NATIVE_ROUTE_UNWIND_MS } from './flows';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const LIST = '/insurance-finance-vs-api/api/nolu/policy/policyList';
-const OTHERS = '/insurance-finance-vs-api/api/nolu/other/allOtherPolicyList';
-const ENDORSEMENTS = '/insurance-finance-vs-api/api/nolu/endorsement/policyList';
-const DELETE = '/insurance-finance-vs-api/api/nolu/delete/quatation';
-const UNPAID = '/insurance-finance-vs-api/api/nolu/policy/unpaidList';
+const LIST = HttpUrl.POLICY_LIST;
+const OTHERS = HttpUrl.OTHER_POLICY_LIST;
+const ENDORSEMENTS = HttpUrl.ENDORSEMENT_LIST;
+const DELETE = HttpUrl.DELETE_QUOTE;
+const UNPAID = HttpUrl.GET_UNPAID_LIST;
 
 async function bodies(server: StandInServer, path: string): Promise<Record<string, unknown>[]> {
   return (await server.journal()).filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
@@ -143,6 +144,18 @@ test.describe('the policy tab', () => {
     expect(await bodies(server, DELETE)).toEqual([{ noluCode: 'NLA1N0001' }]);
     expect((await bodies(server, UNPAID)).length).toBe(unpaidLoads);
   });
+
+  test('a new status filter opens its list at the top', async ({ host }) => {
+    await openPolicyTab(host);
+    const app = host.module;
+    const scroller = app.getByTestId('policy.list.scroller');
+    await scroller.evaluate((el) => (el.scrollTop = 900));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(500);
+    await app.getByTestId('policy.filter.menu0').click();
+    await app.getByRole('option', { name: 'Aktif', exact: true }).click();
+    await expect(app.getByTestId('policy.row.status').first()).toHaveText(/Aktif/);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
 
 test.describe('leaving the tab', () => {
@@ -187,5 +200,17 @@ test.describe('re-ordering a policy', () => {
     expect((await routesTo(host, 'generalCopyOrder'))[0]).toMatchObject({
       arouter: 'generalCopyOrder', isBack: true, data: { noluPolicyCode: 'NLA1N0019', productCode: 'PRD4', policyType: 1 },
     });
+  });
+
+  test('re-ordering a Vantor policy from the Policy tab opens the purchase with that policy’s data', async ({ host }) => {
+    await openPolicyTab(host);
+    const app = host.module;
+    await app.getByTestId('policy.row').filter({ hasText: 'NLA1N0001' }).getByTestId('policy.row.options').click();
+    await app.getByTestId('policy.options.reorder').click();
+    await expect(app.getByTestId('page.pa1')).toBeVisible();
+    await app.getByRole('button', { name: 'Saya Setuju' }).click();
+    await expect(app.getByTestId('pa1.form.height.input')).toHaveValue('170');
+    await expect(app.getByTestId('pa1.form.birth.input')).toHaveValue('05/09/1990');
+    expect(await host.toasts()).not.toContain('Polis tidak ditemukan');
   });
 });

@@ -1,8 +1,9 @@
 import { test, expect, type Host } from './fixtures';
+import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 
-const TRACK = '/insurance-finance-vs-api/api/nolu/marketing/event-tracking';
-const LOG_IN = '/insurance-finance-vs-api/api/nolu/user/login';
-const UPLOAD = '/insurance-finance-vs-api/api/nolu/file/oper/file/upload';
+const TRACK = HttpUrl.MARKETING_EVENT_TRACKING;
+const LOG_IN = HttpUrl.LOG_IN;
+const UPLOAD = UPLOAD_FILE_PATH;
 
 async function serverPage(openHost: (q?: string) => Promise<Host>, port: number) {
   const host = await openHost(`?module=${encodeURIComponent(`http://localhost:${port}/gallery/`)}`);

@@ -1,5 +1,5 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
-import { logIn, passFirstRun, passGuide } from './flows';
+import { logIn, passFirstRun, passGuide, swipeAcross } from './flows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 /** Seeded teams (server/seed/team.ts): Sari has 24 direct downlines and Andi's network two levels deep; Fajar has none. */
@@ -165,5 +165,30 @@ test.describe('team downline lists', () => {
     await host.back();
     await expect(direct).toHaveCount(0);
     await expect(app.getByTestId('page.teamPerformance')).toBeVisible();
+  });
+
+  test('a swipe over the list turns the period, by finger and by mouse, never past the ends; a drag over a total opens no network', async ({ host, server }) => {
+    test.setTimeout(60_000);
+    await loggedInAs(host, undefined, true);
+    const direct = await openDirectList(host);
+    const list = direct.getByTestId('downlineContent.list.scroller');
+    const selected = () => direct.getByRole('tab', { selected: true });
+    await expect(direct.getByTestId('downlineCard').first()).toBeVisible();
+    for (const [to, by, tab] of [
+      ['left', 'finger', 'QUARTER'],
+      ['left', 'mouse', 'YEAR'],
+      ['left', 'finger', 'YEAR'],
+      ['right', 'mouse', 'QUARTER'],
+      ['right', 'finger', 'MONTH'],
+      ['right', 'mouse', 'MONTH'],
+    ] as const) {
+      await swipeAcross(host, list, to, by);
+      await expect(selected(), `${to} by ${by}`).toHaveText(tab);
+      await expect(direct.getByTestId('downlineCard').first()).toBeVisible();
+    }
+    expect((await bodiesOf(server, LIST)).map((body) => body.periodType)).toEqual([1, 2, 3, 2, 1]);
+    await swipeAcross(host, direct.getByTestId('downlineCard.total').first(), 'left', 'mouse');
+    await expect(selected()).toHaveText('QUARTER');
+    await expect(host.module.locator('[data-testid="page.performanceDownline"][data-level="1"]')).toHaveCount(0);
   });
 });

@@ -1,8 +1,9 @@
 import { test, expect, type Host } from './fixtures';
 import { openPolicyTab, routesTo } from './policyFlows';
 import { seedPolicies } from '../server/seed/policies';
+import { HttpUrl } from '../src/http/HttpUrl';
 
-const UNPAID = '/insurance-finance-vs-api/api/nolu/policy/unpaidList';
+const UNPAID = HttpUrl.GET_UNPAID_LIST;
 
 /** The seeded agent's unpaid orders, in the server's order. */
 const unpaidSeed = () => seedPolicies(Date.now()).filter((p) => p.ownerAccountId === 'AG10001' && p.unpaid).map((p) => p.unpaid!);

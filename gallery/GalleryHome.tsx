@@ -32,7 +32,7 @@ export function GalleryHome() {
         </button>
         <button
           type="button"
-          onClick={async () => setLastResult(String(await context.navigator.push(new FrameworkCheckPage(1))))}
+          onClick={() => void context.navigator.push(new FrameworkCheckPage(1)).then((result) => setLastResult(String(result)))}
         >
           Push a page
         </button>
@@ -49,10 +49,11 @@ export function GalleryHome() {
         </button>
         <button
           type="button"
-          onClick={async () => {
-            const picked = await context.navigator.push(new ChooseItemWidget(['Satu', 'Dua', 'Tiga'], 'Choose'), 'sheet');
-            setLastResult(picked instanceof PickedResult ? `picked:${picked.index}:${picked.text}` : 'picked:none');
-          }}
+          onClick={() =>
+            void context.navigator.push(new ChooseItemWidget(['Satu', 'Dua', 'Tiga'], 'Choose'), 'sheet').then((picked) => {
+              setLastResult(picked instanceof PickedResult ? `picked:${picked.index}:${picked.text}` : 'picked:none');
+            })
+          }
         >
           Chooser sheet
         </button>

@@ -14,7 +14,7 @@ let ok = true;
 if (!existsSync('node_modules')) ok = step('install', 'npm', ['ci', '--no-audit', '--no-fund']) && ok;
 ok = step('chromium', 'node', ['scripts/ensure-chromium.mjs']) && ok;
 ok = step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
-ok = step('lint', 'npx', ['eslint', '.']) && ok;
+ok = step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = step('import rules', 'node', ['scripts/check-imports.mjs']) && ok;
 ok = step('unit and page tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']) && ok;
 const built =

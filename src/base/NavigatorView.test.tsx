@@ -34,7 +34,9 @@ describe('NavigatorView and the keyboard', () => {
     expect([pressed.mock.calls.length, event]).toEqual([1, false]);
     fireEvent.keyDown(screen.getByRole('button', { name: 'Ya' }), { key: 'Enter' });
 
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     await dialog.closed;
     fireEvent.keyDown(under, { key: 'Enter' });
     expect(pressed).toHaveBeenCalledTimes(2);

@@ -5,7 +5,9 @@ import { CountdownButton } from './CountdownButton';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+const tick = (seconds: number) => act(() => {
+  vi.advanceTimersByTime(seconds * 1000);
+});
 
 describe('CountdownButton', () => {
   it('stays "Send" and starts no timer when the send did not start', () => {

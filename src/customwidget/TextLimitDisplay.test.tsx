@@ -10,7 +10,9 @@ const columns = 20;
 const measurer: LineMeasurer = { lineCount: (text) => Math.max(1, Math.ceil(text.length / columns)) };
 const createMeasurer = vi.fn(() => measurer);
 const lines = (n: number) => 'x'.repeat(n * columns);
-const measured = () => act(() => vi.advanceTimersByTime(0));
+const measured = () => act(() => {
+  vi.advanceTimersByTime(0);
+});
 const link = () => screen.queryByTestId('textLimit.link');
 
 describe('TextLimitDisplay', () => {

@@ -258,6 +258,20 @@ describe('the parts of a message the page acts on', () => {
       { [WEB_BRIDGE_MARK]: 1, kind: 'callReply', id: 2, result: null },
     ]);
   });
+
+  it('an answer that cannot be written is dropped with a warning, and the next call is still answered', async () => {
+    const f = frameOf();
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    f.events.call.mockImplementation(async (handler: string) => (handler === 'cyclic' ? cycle : 'ok'));
+    f.send({ kind: 'call', id: 1, handler: 'cyclic', args: [] });
+    f.send({ kind: 'call', id: 2, handler: 'plain', args: [] });
+    await vi.runAllTimersAsync();
+    expect(f.page.postMessage.mock.calls.map((call) => JSON.parse(String(call[0])) as unknown)).toEqual([
+      { [WEB_BRIDGE_MARK]: 1, kind: 'callReply', id: 2, result: 'ok' },
+    ]);
+    expect(console.warn).toHaveBeenCalledWith('WebViewPage: the answer of cyclic could not be sent', expect.any(String));
+  });
 });
 
 describe('documents that never report themselves', () => {

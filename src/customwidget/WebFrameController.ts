@@ -269,7 +269,9 @@ export class WebFrameController {
             console.warn(`WebViewPage: the handler ${handler} failed`, (error as Error).message);
             return null;
           })
-          .then((result) => this.reply(event, { kind: 'callReply', id: envelope.id, result: result ?? null }));
+          .then((result) => this.reply(event, { kind: 'callReply', id: envelope.id, result: result ?? null }))
+          // An answer that cannot be written or posted (a cycle, a frame gone) is dropped, not left unhandled.
+          .catch((error: unknown) => console.warn(`WebViewPage: the answer of ${handler} could not be sent`, (error as Error).message));
         return;
       }
       default:

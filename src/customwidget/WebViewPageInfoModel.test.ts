@@ -42,7 +42,7 @@ beforeEach(async () => {
 describe('requests of the in-app links', () => {
   it('checkCategory asks for the category with the agent and language, and hands the answer to the buy flow', async () => {
     const post = answer(ok({ productList: [1] }));
-    vm.checkCategory('1', 'PA01');
+    void vm.checkCategory('1', 'PA01');
     await flush();
     expect(post).toHaveBeenCalledWith(HttpUrl.CHECK_CATEGORY, {
       mobile: '081234',
@@ -60,7 +60,7 @@ describe('requests of the in-app links', () => {
 
   it('checkCategory without a result object opens nothing', async () => {
     answer(ok(null));
-    vm.checkCategory('1', 'PA01');
+    void vm.checkCategory('1', 'PA01');
     await flush();
     expect(routes()).toEqual([]);
     expect(toasts()).toEqual([]);
@@ -71,7 +71,7 @@ describe('requests of the in-app links', () => {
     ['the network fails', () => vi.spyOn(HttpUtils, 'post').mockRejectedValue(new Error('Network Error')), 'Network Error'],
   ])('when %s, a toast says why', async (_name, arrange, text) => {
     arrange();
-    vm.getShopNewInquires();
+    void vm.getShopNewInquires();
     await flush();
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0]).toContain(text);
@@ -85,7 +85,7 @@ describe('requests of the in-app links', () => {
     [{}, 'createMicroShop'],
   ])('the mini shop answer %j opens %s', async (result, route) => {
     const post = answer(ok(result));
-    vm.getShopNewInquires();
+    void vm.getShopNewInquires();
     await flush();
     expect(post).toHaveBeenCalledWith(HttpUrl.NEW_INQUIRES, { mobile: '081234' });
     expect(routes()).toEqual([{ isBack: true, arouter: route }]);
@@ -93,7 +93,7 @@ describe('requests of the in-app links', () => {
 
   it('a mini shop answer that is not a record opens nothing and shows nothing', async () => {
     answer(ok('yes'));
-    vm.getShopNewInquires();
+    void vm.getShopNewInquires();
     await flush();
     expect(routes()).toEqual([]);
     expect(toasts()).toEqual([]);
@@ -105,7 +105,7 @@ describe('requests of the in-app links', () => {
     [undefined, false],
   ])('the performance switch %s opens the performance page with newMyPerformanceOpen %s', async (value, open) => {
     const post = answer(ok({ newMyPerformanceOpen: value }));
-    vm.openPerformance();
+    void vm.openPerformance();
     await flush();
     expect(post).toHaveBeenCalledWith(HttpUrl.PERFORMANCE_SWITCH, {});
     const top = navigator.top?.widget as PerformancePage;

@@ -97,7 +97,7 @@ export class WebViewPageInfoModel extends BaseViewModel {
           console.warn('WebViewPageInfoModel: the performance switch could not be read');
           return;
         }
-        this.pushRoute(LinkRoutes.performance, {
+        void this.pushRoute(LinkRoutes.performance, {
           newMyPerformanceOpen: textForm(data.newMyPerformanceOpen).toLowerCase() === 'true',
         });
       },

@@ -24,7 +24,9 @@ describe('repair status bar', () => {
     fireEvent.click(screen.getByTestId('claimStatus.stage.2'));
     fireEvent.click(screen.getByTestId('claimStatus.stage.4'));
     expect(screen.getByTestId('claimStatus.tip')).toHaveTextContent('Survey');
-    act(() => vi.advanceTimersByTime(TIP_SHOWN_MS));
+    act(() => {
+      vi.advanceTimersByTime(TIP_SHOWN_MS);
+    });
     expect(screen.queryByTestId('claimStatus.tip')).toBeNull();
     fireEvent.click(screen.getByTestId('claimStatus.stage.4'));
     expect(screen.getByTestId('claimStatus.tip')).toHaveTextContent('During Repair');

@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { useS } from '../../generated/useS';
 import { PageScaffold } from '../../util/WidgetExt';
+import { useSwipeTurn } from '../../customwidget/useSwipeTurn';
 import { InBoxListPage } from './InBoxListPage';
 import InBoxListPageState from './InBoxListPageState';
 import { InBoxViewModule } from './InBoxViewModule';
@@ -10,15 +11,13 @@ import './inboxViewModels';
 import styles from './Inbox.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
 
-/** How far a finger travels sideways before the other tab shows. */
-const SWIPE_DISTANCE = 60;
-
 export default function InBoxPageState({ widget }: { widget: InBoxPage }) {
   const s = useS();
   const state = useBaseState(widget, InBoxViewModule);
   const vm = state.viewModel;
   const pages = useMemo(() => [new InBoxListPage(0), new InBoxListPage(1)], []);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  // A swipe to the left shows Unread, to the right All.
+  const swipe = useSwipeTurn((step) => vm.setPageIndex(step > 0 ? 1 : 0));
   const labels = [s.All, s.Unread];
 
   const tabs = (
@@ -45,15 +44,7 @@ export default function InBoxPageState({ widget }: { widget: InBoxPage }) {
       <div
         className={`${scaffold.column} ${styles.page}`}
         data-testid="page.inbox"
-        onPointerDown={(event) => (start.current = { x: event.clientX, y: event.clientY })}
-        onPointerUp={(event) => {
-          const from = start.current;
-          start.current = undefined;
-          if (!from || event.pointerType === 'mouse') return;
-          const dx = event.clientX - from.x;
-          if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
-          vm.setPageIndex(dx < 0 ? 1 : 0);
-        }}
+        {...swipe}
       >
         {tabs}
         {/* A tab shown anew loads from its first page again. */}

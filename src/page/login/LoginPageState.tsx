@@ -58,7 +58,7 @@ export default function LoginPageState({ widget }: { widget: LoginPage }) {
 
   const choose = (next: Segment) => {
     setSegment(next);
-    switchLanguageOnLogin(next === Language.EN ? 'en' : 'id', context.localeModel, () => vm.notifyPage());
+    void switchLanguageOnLogin(next === Language.EN ? 'en' : 'id', context.localeModel, () => vm.notifyPage());
   };
 
   return (

@@ -1,7 +1,7 @@
-import { useRef, type PointerEvent } from 'react';
 import { useBaseState } from '../../base/BaseState';
 import { WidgetView } from '../../base/WidgetView';
 import { PackagedImage } from '../../customwidget/PackagedImage';
+import { useSwipeTurn } from '../../customwidget/useSwipeTurn';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/useS';
 import { ApiResponseType } from '../../util/enums/ApiResponseType';
@@ -16,8 +16,6 @@ import styles from './PerformanceDownlinePage.module.css';
 import scaffold from '../../styles/PageScaffold.module.css';
 
 const image = (name: string) => `assets/images/${name}.png`;
-/** How far a sideways swipe travels before it turns the tab. */
-const SWIPE_DISTANCE = 60;
 
 export default function PerformanceDownlinePageState({ widget }: { widget: PerformanceDownlinePage }) {
   registerDownlineListViewModels();
@@ -43,16 +41,7 @@ function Lists({ widget, vm, s }: { widget: PerformanceDownlinePage; vm: Perform
   const titles = [s.month, s.quarter, s.year];
   const period = pageType.values[vm.viewIndex];
   const page = new DownlineContentPage(period, widget.isDirect, vm.orderValue, widget.parent, widget.pageLevel);
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onPointerDown = (event: PointerEvent) => (swipe.current = { x: event.clientX, y: event.clientY });
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = undefined;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
-    vm.selectTab(vm.viewIndex + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSwipeTurn((step) => vm.selectTab(vm.viewIndex + step));
   return (
     <>
       <div className={styles.sortWrap}>
@@ -80,7 +69,7 @@ function Lists({ widget, vm, s }: { widget: PerformanceDownlinePage; vm: Perform
           </button>
         ))}
       </div>
-      <div className={styles.pages} onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (swipe.current = undefined)}>
+      <div className={styles.pages} {...swipe}>
         {/* A new key per tab and per Retry: the old list goes, a new one loads its first page. */}
         <WidgetView key={`${vm.viewIndex}.${vm.listsGeneration}`} widget={page} />
       </div>

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgentDetails } from './entity/AgentDetails';
 import { PopResult } from './entity/PopResult';
 import { PopUpAgentInfor, type Reminder } from './PopUpAgentInfor';
@@ -70,5 +70,16 @@ describe('the pop-up gate decision', () => {
     let ran = 0;
     PopUpAgentInfor.instance.clickCheck({} as never, () => (ran += 1));
     expect(ran).toBe(1);
+  });
+
+  it('a verification route that cannot be sent is logged, never left as a rejection', async () => {
+    const gate = PopUpAgentInfor.instance;
+    vi.spyOn(gate, 'requestTrackingPermission').mockResolvedValue(true);
+    vi.spyOn(gate, 'popFenraProcess').mockImplementation(() => {
+      throw new Error('no channel');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(gate.toVerification({} as never)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('PopUpAgentInfor: the identity verification could not be opened', 'no channel');
   });
 });

@@ -198,7 +198,7 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
         const customer = CustomerInfoHolder.instance.customer?.customer;
         if (customer) customer.isFirstLogin = 2;
         void this._setFirstLoginTag();
-        this.toVerification(context);
+        void this.toVerification(context);
       },
       { contentWidget: dialogPicture('icon_first_login_nm', 38.4, 26) },
     );
@@ -208,11 +208,11 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
     const s = S.of(context);
     if (this.popResult?.matchBlacklist === 1) {
       new GeneralDialog(context, s.Close, s.popup_authenticate_blacklist, () => {
-        if (this.showGift()) this.toVerification(context);
+        if (this.showGift()) void this.toVerification(context);
       }, { title: s.Kind_Reminder });
       return;
     }
-    new GeneralDialog(context, s.verification_verify_now, s.verification_pending_hint, () => this.toVerification(context), {
+    new GeneralDialog(context, s.verification_verify_now, s.verification_pending_hint, () => void this.toVerification(context), {
       title: s.Kind_Reminder,
     });
   }
@@ -224,7 +224,7 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
   showRejectDialog(context: PageContext): void {
     const s = S.of(context);
     const name = this.needShowRejectNpwpHint() ? s.verification_tab_npwp : s.verification_tab_name_card;
-    new GeneralDialog(context, s.edit_profile_match, s.npwp_reject(name), () => this.toVerification(context), {
+    new GeneralDialog(context, s.edit_profile_match, s.npwp_reject(name), () => void this.toVerification(context), {
       title: s.Kind_Reminder,
     });
   }
@@ -233,9 +233,11 @@ export class PopUpAgentInfor extends NavigatorMixin(GateBase) {
     void context.navigator.push(new VerifyPendingPage(), 'dialog', reminderOptions(context));
   }
 
-  /** The host's identity verification; the module's pages close half a second later. */
+  /** The host's identity verification; the module's pages close half a second later. Never rejects. */
   toVerification(context: PageContext): Promise<void> {
-    return this.popFenra('account/verify', { acontext: context, data: 1, isBack: true });
+    return this.popFenra('account/verify', { acontext: context, data: 1, isBack: true }).catch((error: unknown) =>
+      console.warn('PopUpAgentInfor: the identity verification could not be opened', (error as Error).message),
+    );
   }
 
   /** Marks the stored login record so a restored session does not offer the first-login dialog again. */
