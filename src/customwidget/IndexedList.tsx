@@ -86,7 +86,15 @@ const BUBBLE = '/assets/images/ic_index_bar_bubble_white.svg';
 
 /**
  * The indexed A–Z list: optional search box, group headers, rows and the index bar on the
- * right, which follows a finger or a mouse drag and scrolls to the touched group.
+ * right, which follows a finger or a mouse drag (pointer events), shows the bubble and
+ * scrolls to the touched group.
+ *
+ * It fills its parent: give it a parent of fixed height (the page scaffold's body, say).
+ * Rows are sorted by tag with a 40-high header above each group. `items` is read as one
+ * list: pass the same array between renders, since a new array is drawn anew from the top.
+ * Test ids hang off `testId`: `.search`, `.clear`, `.list`, `.header`, `.row`, `.bar`,
+ * `.bubble`. `arrangeByTag` and `filterByName` are the same steps without the view, for
+ * view models and tests.
  */
 export function IndexedList<T>(props: IndexedListProps<T>) {
   const s = useS();
