@@ -2,12 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 let sari: string;
 let budi: string;
@@ -117,17 +115,8 @@ describe('payment stand-in', () => {
 });
 
 describe('a repeated money request', () => {
-  const keyed = async (path: string, body: Record<string, unknown>, key: string, token = sari) => {
-    const payload = JSON.stringify(body);
-    const sign = signBody(payload, settings.sign);
-    const response = await app.inject({
-      method: 'POST',
-      url: path,
-      payload,
-      headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: token, language: 'en_US', 'X-Request-Key': key },
-    });
-    return response.json() as { errorCode: string; resultObj: unknown };
-  };
+  const keyed = (path: string, body: Record<string, unknown>, key: string, token = sari) =>
+    signedPost<{ errorCode: string; resultObj: unknown }>(app, settings, path, body, { userToken: token, language: 'en_US', 'X-Request-Key': key });
 
   it('gets the first outcome for the same key, and is carried out again only under a new key', async () => {
     const cash = { amt: 250_000, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1001', policyPayType: '2', policyFrom: '', paymentType: 'PT-3', payTypeId: '103' };
