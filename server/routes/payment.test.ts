@@ -3,10 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
+import { ServerState } from '../state';
+import { paymentStore } from './paymentStore';
 import { signedPost } from '../testing/signedPost';
 import { settings } from '../testing/settings';
 
 let app: FastifyInstance;
+let state: ServerState;
 let sari: string;
 let budi: string;
 
@@ -15,7 +18,8 @@ async function post(path: string, body: Record<string, unknown>, token: string) 
 }
 
 beforeEach(async () => {
-  app = await buildServer({ settings, testControl: true });
+  state = new ServerState();
+  app = await buildServer({ settings, testControl: true, state });
   const issue = async (login: string) =>
     ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login } })).json() as { token: string }).token;
   sari = await issue('081234560001');
@@ -76,6 +80,26 @@ describe('payment stand-in', () => {
     expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1005' }, sari)).resultObj).toMatchObject({ payAmount: 450_000, custAmount: 500_000 });
     const bound = (await post(HttpUrl.CHECK_BIND, { noluPolicyCode: 'NP1005' }, sari)).resultObj as unknown as unknown[];
     expect(bound).toHaveLength(1);
+  });
+
+  it.each([
+    // what the choice was made for, coupon, what is left after it
+    ['the customer\'s amount', 550_000, 'IC-0001', 500_000],
+    ['the partner\'s amount', 500_000, 'IC-0001', 450_000],
+    ['no amount', undefined, 'IC-0001', 450_000],
+    ['the customer\'s amount, a free coupon', 550_000, 'IC-0002', 0],
+  ])('a coupon chosen for %s answers what that payer has left', async (_l, policyAmount, issuanceCode, left) => {
+    const body = { noluPolicyCode: 'NP1005', issuanceCode, policyAmount, policyType: 1, paymentType: 1 };
+    expect((await post(HttpUrl.BIND_COUPON, body, sari)).resultObj).toMatchObject({ actualPayAmount: left });
+  });
+
+  it('a coupon\'s minimum is held against the amount of the payer it was chosen for', async () => {
+    const order = paymentStore(state).orders.get('NP1005')!;
+    // The partner's amount misses the minimum of 100,000; the customer's meets it exactly.
+    Object.assign(order, { agentAmount: 99_999, custAmount: 100_000 });
+    const bind = (policyAmount: number) => post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001', policyAmount }, sari);
+    expect((await bind(99_999)).errorCode).toBe('This coupon cannot be used');
+    expect((await bind(100_000)).resultObj).toEqual({ actualPayAmount: 50_000, isFreeCoupon: 0 });
   });
 
   it('a coupon bound after the deductions lowers what is left, and is refused when the deductions would exceed the new amount', async () => {
