@@ -252,24 +252,24 @@ describe('a bill payment the operator fails', () => {
   const thisMonth = `${now.getFullYear()}-${now.getMonth() + 1}`;
 
   it.each([
-    // bill, how it is failed, its payment, its lookup
-    ['a mobile bill', () => (bills().mobileBills.get('081377770001')!.outcome = 'failed'),
+    // bill, where it is kept, its payment, its lookup
+    ['a mobile bill', () => bills().mobileBills.get('081377770001')!,
       [HttpUrl.PHONE_BILL_PAY, { accountId: 'AG10001', mobile: '081377770001', payment: 'Nolu Point', content: JSON.stringify({ customer_no: '081377770001' }) }],
       [HttpUrl.FEATCH_PHONE_BILL, { mobile: '081377770001' }]],
-    ['a fixed-line bill', () => (bills().fixedBills.get('0215550001')!.outcome = 'failed'),
+    ['a fixed-line bill', () => bills().fixedBills.get('0215550001')!,
       [HttpUrl.CUSTOMER_PHONE_BILL_PAY, { createAccount: 'AG10001', customerNumber: '0215550001', payment: 'Bonus' }],
       [HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { customerNumber: '0215550001' }]],
-    ['a water bill', () => (more().water.find((b) => b.operatorCode === 'PDAM_BDG' && b.customerNumber === '1100220033')!.outcome = 'failed'),
+    ['a water bill', () => more().water.find((b) => b.operatorCode === 'PDAM_BDG' && b.customerNumber === '1100220033')!,
       [HttpUrl.WATER_BILL_PAY, { createAccount: 'AG10001', customerNumber: '1100220033', operatorCode: 'PDAM_BDG', payment: 'Nolu Point' }],
       [HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }]],
-    ['a health-insurance bill', () => (more().bpjs.find((b) => b.customerNumber === '0001234567890123' && b.month === thisMonth)!.outcome = 'failed'),
+    ['a health-insurance bill', () => more().bpjs.find((b) => b.customerNumber === '0001234567890123' && b.month === thisMonth)!,
       [HttpUrl.BPJS_BILL_PAY, { createAccount: 'AG10001', customerNumber: '0001234567890123', paymentTime: thisMonth, paymentPeriod: thisMonth.split('-')[1], payment: 'Bonus' }],
       [HttpUrl.FEATCH_BPJS_PAY_DETAILS, { customerNumber: '0001234567890123', paymentPeriod: thisMonth }]],
-    ['an electricity bill', () => (more().plnBills.get('532100000001')!.outcome = 'failed'),
+    ['an electricity bill', () => more().plnBills.get('532100000001')!,
       [HttpUrl.PLN_BILL_PAY, { createAccount: 'AG10001', customerNumber: '532100000001', payment: 'Nolu Point' }],
       [HttpUrl.FEATCH_PLN_BILLS_DETAILS, { customerNumber: '532100000001' }]],
-  ] as const)('takes nothing for %s and leaves it to pay', async (_l, fail, [payPath, payBody], [lookupPath, lookupBody]) => {
-    fail();
+  ] as const)('takes nothing for %s and leaves it to pay', async (_l, bill, [payPath, payBody], [lookupPath, lookupBody]) => {
+    bill().outcome = 'failed';
     const reply = await post(payPath, payBody);
     expect(reply.errorCode).toBe('');
     expect(reply.resultObj).toMatchObject({ isRecharge: 'true', status: 'failed' });
