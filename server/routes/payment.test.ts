@@ -404,3 +404,98 @@ describe('payment methods list', () => {
     expect(await list('id_ID')).toMatchObject({ typeName: 'Kartu Kredit', typeDesc: 'Visa, Mastercard; cicilan 3/6/12 bulan' });
   });
 });
+
+describe('the stand-in\'s channel payments', () => {
+  const P = HttpUrl.PAY_PARAM_COMMON;
+  // NP1001: the partner owes 250,000, the customer 275,000.
+  const channels: [string, (payer: string, amount: number) => [string, Record<string, unknown>]][] = [
+    ['GoPay', (policyPayType, actualAmount) => [`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['OVO', (policyPayType, actualAmount) => [`${P}pay/ovo/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['bank transfer', (policyPayType, actualAmount) => [`${P}pay/transfer/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['Doku', (policyPayType, actualAmount) => [`${P}pay/doku/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['cash', (policyPayType, amt) => [`${P}payment/cash`, { mainPolicyCode: 'NP1001', amt, policyPayType }]],
+    ['a virtual account', (policyPayType, actualAmount) => [`${HttpUrl.YES_DOC_PAY}/AG10001/1/pay/va/NP1001`, { actualAmount, policyPayType, bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }]],
+  ];
+  const payments = channels.flatMap(([name, request]) => [
+    // channel, payer, amount named, refusal
+    [name, request, 'the customer', '1', 275_000, ''],
+    [name, request, 'the customer', '1', 250_000, 'The amount does not match the order'],
+    [name, request, 'the partner', '2', 250_000, ''],
+    [name, request, 'the partner', '2', 275_000, 'The amount does not match the order'],
+  ] as const);
+
+  it.each(payments)('%s: %s paying names %s … %d', async (_name, request, _who, payer, amount, refusal) => {
+    const [path, body] = request(payer, amount);
+    const reply = await post(path, body, sari);
+    expect(reply.errorCode).toBe(refusal);
+    if (refusal !== '') expect(reply.resultObj).toBeNull();
+  });
+
+  it.each([
+    ['the customer', '1', { AMOUNT: '275000.00' }, { ActualAmount: 275_000 }, { settlementAmount: 275_000, billingAmount: 280_500 }],
+    ['the partner', '2', { AMOUNT: '250000.00' }, { ActualAmount: 250_000 }, { settlementAmount: 250_000, billingAmount: 255_000 }],
+  ])('the Doku form, the virtual account and the card charge carry what %s owes', async (_who, policyPayType, doku, va, card) => {
+    const left = policyPayType === '1' ? 275_000 : 250_000;
+    expect((await post(`${P}pay/doku/create`, { mainCode: 'NP1001', actualAmount: left, policyPayType }, sari)).resultObj).toMatchObject(doku);
+    const vaBody = { mainCode: 'NP1001', policyPayType, bankCode: 'BNI', bankName: 'Bank Negara Indonesia' };
+    expect((await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, vaBody, sari)).resultObj).toMatchObject({ ...va, mainCode: 'NP1001', bankVacctNo: '880800001001' });
+    expect((await post(HttpUrl.CREDIT_CAL, { mainCode: 'NP1001', policyPayType, creditCardId: 'CC-BCA-0' }, sari)).resultObj).toEqual(card);
+  });
+
+  it('a cash payment marks the order paid: the order can no longer be paid or continued', async () => {
+    expect((await post(`${P}payment/cash`, { mainPolicyCode: 'NP1001', amt: 275_000, policyPayType: '1' }, sari)).resultObj).toEqual({ status: 0 });
+    expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toEqual({ goOnPay: 'NO' });
+    expect((await post(`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount: 275_000, policyPayType: '1' }, sari)).errorCode).toBe('This order has already been paid');
+  });
+
+  it.each([
+    // what, request, refusal
+    ['an unknown bank', [`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'XYZ', bankName: 'Bank Central Asia' }], 'Please choose a bank'],
+    ['a bank under another name', [`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'BCA', bankName: 'Bank Negara Indonesia' }], 'Please choose a bank'],
+    ['a virtual account under another account id', [`${HttpUrl.YES_DOC_PAY}/AG10002/1/pay/va/NP1001`, { actualAmount: 250_000, bankCode: 'BCA', bankName: 'Bank Central Asia' }], 'Order not found'],
+    ['a card payment under another account id', [`${HttpUrl.YES_DOC_PAY}/AG10002/1/pay/cc/NP1001`, { creditCardId: 'CC-BCA-0' }], 'Order not found'],
+    ['an unknown card bank', [`${P}pay/cc/create`, { mainCode: 'NP1001', creditCardId: 'CC-XYZ' }], 'Card bank not found'],
+    ['a card charge of an unknown card bank', [HttpUrl.CREDIT_CAL, { mainCode: 'NP1001', creditCardId: 'CC-XYZ' }], 'Card bank not found'],
+    ['an expired order', [`${P}pay/ovo/create`, { mainCode: 'NP1003', actualAmount: 180_000, policyPayType: '2' }], 'The payment time of this order has ended'],
+    ['an order on hold', [`${P}payment/cash`, { mainPolicyCode: 'NP1004', amt: 320_000, policyPayType: '2' }], 'This policy is on hold'],
+    ['another agent\'s order', [`${P}pay/transfer/create`, { mainCode: 'NP3001', actualAmount: 210_000, policyPayType: '2' }], 'Order not found'],
+    ['the methods of another agent\'s order', [HttpUrl.PAYMENT_LIST, { mainCode: 'NP3001' }], 'Order not found'],
+    ['a short link of nothing', [HttpUrl.GET_SHORT_PAY_LINK, { link: '' }], 'No link to shorten'],
+  ] as const)('refuses %s', async (_l, [path, body], refusal) => {
+    const reply = await post(path, body, sari);
+    expect(reply.errorCode).toBe(refusal);
+    expect(reply.resultObj).toBeNull();
+  });
+
+  it('a card payment carries the bank\'s charge on what is left: 2 % in full, 1 % a month in instalments', async () => {
+    const card = async (creditCardId: string, path = `${P}pay/cc/create`) => (await post(path, { mainCode: 'NP1008', creditCardId, policyPayType: '2' }, sari)).resultObj;
+    // 750,000 owed by the partner.
+    expect(await card('CC-BCA-0')).toMatchObject({ amount: '765000', installment: '0', order: 'NP1008' });
+    expect(await card('CC-BCA-3')).toMatchObject({ amount: '772500', installment: '3' });
+    expect(await card('CC-BCA-12', `${HttpUrl.YES_DOC_PAY}/AG10001/1/pay/cc/NP1008`)).toMatchObject({ amount: '840000', installment: '12' });
+    // After 100.1 + 200.2 points and 100,100 bonus bound: 750,000 − 100,100 − 300,300 = 349,600, plus 2 %.
+    expect((await bind(sari, { mainPolicyCode: 'NP1008', deductBonus: 100_100, deductPoint: 300.3 })).resultObj).toEqual({ dedcutedAmount: 349_600 });
+    expect(await card('CC-BCA-0')).toMatchObject({ amount: '356592' });
+  });
+
+  it('pages the banks, tells a bank with an unpaid virtual account, and records a new one', async () => {
+    const page = async (offset: number, limit: number) => (await post(HttpUrl.BANK_LIST, { offset, limit }, sari)).resultObj as { rows: { bankCode: string }[]; total: number };
+    const first = await page(0, 10);
+    expect([first.rows.length, first.total, first.rows[9].bankCode]).toEqual([10, 12, 'BSI']);
+    expect((await page(10, 10)).rows.map((r) => r.bankCode)).toEqual(['OCBC', 'MEGA']);
+    const unpaid = async (bankCode: string) => (await post(HttpUrl.CHECK_VA_CODE, { bankCode }, sari)).resultObj;
+    expect([await unpaid('BCA'), await unpaid('BNI')]).toEqual([{ unPaidOrderCount: 1 }, { unPaidOrderCount: 0 }]);
+    await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }, sari);
+    expect(await unpaid('BNI')).toEqual({ unPaidOrderCount: 1 });
+    expect((await post(HttpUrl.CHECK_VA_CODE, { bankCode: 'BCA' }, budi)).resultObj).toEqual({ unPaidOrderCount: 0 });
+  });
+
+  it('continues an order only while it may be paid, and shortens a link the same way each time', async () => {
+    expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toEqual({ goOnPay: 'YES' });
+    expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1003' }, sari)).resultObj).toEqual({ goOnPay: 'NO' });
+    const short = async (link: string) => (await post(HttpUrl.GET_SHORT_PAY_LINK, { link }, sari)).resultObj as unknown as string;
+    expect(await short('https://pay.example/a')).toBe(await short('https://pay.example/a'));
+    expect(await short('https://pay.example/a')).not.toBe(await short('https://pay.example/b'));
+    expect(await short('https://pay.example/a')).toMatch(/^http:\/\/localhost(:\d+)?\/web\/p\/[0-9a-z]+$/);
+  });
+});
