@@ -490,6 +490,46 @@ describe('the stand-in\'s channel payments', () => {
     expect((await post(HttpUrl.CHECK_VA_CODE, { bankCode: 'BCA' }, budi)).resultObj).toEqual({ unPaidOrderCount: 0 });
   });
 
+  it('reads a payer and an amount sent as numbers or texts alike', async () => {
+    expect((await post(`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount: 275_000, policyPayType: 1 }, sari)).errorCode).toBe('');
+    expect((await post(`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount: 250_000, policyPayType: 1 }, sari)).errorCode).toBe('The amount does not match the order');
+    expect((await post(HttpUrl.CREDIT_CAL, { mainCode: 'NP1001', policyPayType: 1, creditCardId: 'CC-BCA-0' }, sari)).resultObj).toMatchObject({ settlementAmount: 275_000 });
+  });
+
+  it('sends the wallets and the transfer to the provider\'s pages, on the provider\'s origin when there is one', async () => {
+    const pay = async (segment: string) => (await post(`${P}${segment}`, { mainCode: 'NP1001', actualAmount: 250_000, policyPayType: '2' }, sari)).resultObj;
+    expect(await pay('pay/gopay/create')).toEqual({ redirect_url: 'http://localhost:80/provider/gopay/pay?order=NP1001' });
+    await app.close();
+    app = await buildServer({ settings, testControl: true, providerOrigin: () => 'http://127.0.0.1:4999' });
+    sari = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login: '081234560001' } })).json() as { token: string }).token;
+    expect(await pay('pay/ovo/create')).toEqual({ redirect_url: 'http://127.0.0.1:4999/provider/ovo/pay?order=NP1001' });
+    expect(await pay('pay/transfer/create')).toEqual({ payUrl: 'http://127.0.0.1:4999/provider/transfer/pay?order=NP1001' });
+  });
+
+  it('lists the methods with their type ids, the provider\'s form on MNC, and the card banks', async () => {
+    const rows = ((await post(HttpUrl.PAYMENT_LIST, { mainCode: 'NP1001' }, sari)).resultObj as { rows: Record<string, unknown>[] }).rows;
+    expect(rows.map((r) => [r.typeMethod, r.paymentType, r.payTypeId])).toEqual([1, 2, 3, 4, 6, 7, 11, 12, 13].map((m) => [m, `PT-${m}`, 100 + m]));
+    expect(rows.at(-1)).toMatchObject({ paymentUrl: 'http://localhost:80/provider/mnc/checkout', postObj: { merchant: 'NOLU', orderCode: 'NP1001', note: 'A&B Co = paid in full' } });
+    const banks = (await post(HttpUrl.CREDIT_BANKS, {}, sari)).resultObj as unknown as Record<string, unknown>[];
+    expect(banks.map((b) => [b.creditCardId, b.typeChannel])).toEqual([['CC-BCA-12', 12], ['CC-BCA-0', 0], ['CC-MDR-0', 0], ['CC-BCA-3', 3], ['CC-BNI-6', 6], ['CC-MDR-3', 3]]);
+    expect(banks[0]).toMatchObject({ bankName: 'BCA', bankIcon: 'http://localhost:80/web/payment/icon/BCA.svg', paymentUrl: 'pay/cc/create', tax: 0 });
+  });
+
+  it('records the first virtual account of an agent who had none', async () => {
+    const unpaid = async () => (await post(HttpUrl.CHECK_VA_CODE, { bankCode: 'BNI' }, budi)).resultObj;
+    expect(await unpaid()).toEqual({ unPaidOrderCount: 0 });
+    const va = await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP3001', policyPayType: '2', bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }, budi);
+    expect(va.resultObj).toMatchObject({ ActualAmount: 210_000, bankVacctNo: '880800003001' });
+    expect(await unpaid()).toEqual({ unPaidOrderCount: 1 });
+  });
+
+  it('refuses to shorten nothing in the agent\'s language, and shortens by its own hash', async () => {
+    const empty = await signedPost<{ errorCode: string }>(app, settings, HttpUrl.GET_SHORT_PAY_LINK, { link: '' }, { userToken: sari, language: 'id_ID' });
+    expect(empty.errorCode).toBe('Tidak ada tautan');
+    // ("a" × 31 + "b") in base 36: 97 × 31 + 98 = 3105.
+    expect((await post(HttpUrl.GET_SHORT_PAY_LINK, { link: 'ab' }, sari)).resultObj).toBe('http://localhost:80/web/p/2e9');
+  });
+
   it('continues an order only while it may be paid, and shortens a link the same way each time', async () => {
     expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toEqual({ goOnPay: 'YES' });
     expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1003' }, sari)).resultObj).toEqual({ goOnPay: 'NO' });
