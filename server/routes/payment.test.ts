@@ -260,6 +260,20 @@ describe('the payment stand-in: limits, coupons and what it refuses', () => {
     expect(await countdown(code, token)).toMatchObject({ payAmount: left, canDeductBonus: bonusLimit, canDeductPoint: pointsLimit });
   });
 
+  it.each([
+    // balance held, deductions on NP1001 (250,000), refusal, balances after
+    ['bonus exactly the amount', { bonus: 250_000, pointMilli: 0 }, { deductBonus: 250_000 }, '', { agentBonus: 0, agentNoluPoint: 0 }],
+    ['bonus a rupiah above the balance', { bonus: 249_999, pointMilli: 0 }, { deductBonus: 250_000 }, 'The bonus deduction is above your balance', { agentBonus: 249_999 }],
+    ['points exactly the balance', { bonus: 100_100, pointMilli: 149_900 }, { deductBonus: 100_100, deductPoint: 149.9 }, '', { agentBonus: 0, agentNoluPoint: 0 }],
+    ['points a hundredth above the balance', { bonus: 100_100, pointMilli: 149_890 }, { deductBonus: 100_100, deductPoint: 149.9 }, 'The points deduction is above your balance', { agentNoluPoint: 149.89 }],
+  ])('a balance of %s', async (_l, held, deductions, refusal, after) => {
+    Object.assign(paymentStore(state).balances.get('AG10001')!, held);
+    const reply = await bind(sari, { mainPolicyCode: 'NP1001', ...deductions });
+    expect(reply.errorCode).toBe(refusal);
+    if (refusal === '') expect(reply.resultObj).toEqual({ dedcutedAmount: 0 });
+    expect(await balance()).toMatchObject(after);
+  });
+
   it('takes what a bind deducts off the balances, in whole rupiah and thousandths of a point', async () => {
     await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 100_100, deductPoint: 100.15 });
     expect(await balance()).toMatchObject({ agentBonus: 1_234_567 - 100_100, agentNoluPoint: 1134.418 });
