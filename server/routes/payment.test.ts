@@ -500,7 +500,8 @@ describe('the stand-in\'s channel payments', () => {
     const unpaid = async (bankCode: string) => (await post(HttpUrl.CHECK_VA_CODE, { bankCode }, sari)).resultObj;
     expect([await unpaid('BCA'), await unpaid('BNI')]).toEqual([{ unPaidOrderCount: 1 }, { unPaidOrderCount: 0 }]);
     await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }, sari);
-    expect(await unpaid('BNI')).toEqual({ unPaidOrderCount: 1 });
+    // The new one joins the one she had.
+    expect([await unpaid('BNI'), await unpaid('BCA')]).toEqual([{ unPaidOrderCount: 1 }, { unPaidOrderCount: 1 }]);
     expect((await post(HttpUrl.CHECK_VA_CODE, { bankCode: 'BCA' }, budi)).resultObj).toEqual({ unPaidOrderCount: 0 });
   });
 

@@ -4,7 +4,8 @@ import { MessageException } from '../../http/MessageException';
 import { S } from '../../generated/S';
 import { setUpModule } from '../../testing/testApp';
 import { PaymentStep2Model } from './PaymentStep2Model';
-import { oneRequest } from './PaymentRequests';
+import { oneRequest, showMissedPayment } from './PaymentRequests';
+import type { GeneralDialog } from '../../dialog/GeneralDialog';
 
 describe('the request of a payment button', () => {
   let vm: PaymentStep2Model;
@@ -98,5 +99,23 @@ describe('the keys of money requests', () => {
     oneRequest(vm, '/pay', { amt: 3 }, () => {}, { money: true });
     expect(sent.slice(1).map((o) => typeof o.requestKey === 'string' && o.requestKey.length > 0)).toEqual([true, true]);
     expect(sent[2].requestKey).not.toBe(sent[1].requestKey);
+  });
+});
+
+describe('the missed-payment dialog', () => {
+  it('says the time is over, closes on no tap beside it, and leaves for the host\'s home page', async () => {
+    const { context } = await setUpModule();
+    const vm = new PaymentStep2Model();
+    vm.context = context;
+    vm.init();
+    const leave = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
+    showMissedPayment(vm);
+    const entry = context.navigator.entries.at(-1)!;
+    const dialog = (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
+    const s = S.current;
+    expect([entry.kind, entry.barrierDismissible]).toEqual(['dialog', false]);
+    expect([dialog.title, dialog.contentText, dialog.rightButtonText]).toEqual([s.payment_sorry, s.payment_miss_pay, s.OK]);
+    dialog.onClick(true);
+    expect(leave).toHaveBeenCalledWith('reloadHomePage');
   });
 });
