@@ -19,6 +19,15 @@ function linesOf(file, from, to) {
 
 const frame = 'src/customwidget/WebFrameController.ts';
 const session = 'src/customwidget/WebViewSession.ts';
+/** Each bill page's pay request: what it asks the server to take. */
+const billPayRequests = [
+  'src/page/service/topUpPulsa/PulsaViewModule.ts',
+  'src/page/service/postpaidPhoneBills/PostPaidPhoneViewModule.ts',
+  'src/page/service/PDAM/WaterBillsPayViewModule.ts',
+  'src/page/service/BPJS/BPJSViewModule.ts',
+  'src/page/service/PLN/PLN_Prepaid/PLNPrePaidViewModule.ts',
+  'src/page/service/PLN/PLN_BillsPaid/PLNBillsPaidViewModule.ts',
+].map((file) => linesOf(file, 'override payRequest(', 'override readPayReply('));
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -36,6 +45,12 @@ export default {
     'src/page/service/BillMoney.ts',
     'src/page/service/BillPayViewModel.ts',
     'src/page/service/BillLookupViewModel.ts',
+    ...billPayRequests,
+    // what a pay reply's status says (went through, failed and refunded, not confirmed)
+    linesOf('src/page/service/topUpPulsa/PulsaDetailViewModule.ts', 'export function payResultOf', '/** The result page'),
+    // the keys that make a repeated money request a repeat, and the amount a method is offered for
+    'src/page/payment/PaymentRequests.ts',
+    'src/page/payment/PaymentChannels.ts',
     // origins, the web frame's messages and loads, the host transport, web-view addresses
     'src/customwidget/WebOrigins.ts',
     linesOf(frame, 'function parseEnvelope', '/** The address a link element leads to'),
@@ -45,6 +60,7 @@ export default {
     // the stand-in server's payment (with coupons), bill, certification and profile routes
     'server/routes/payment.ts',
     'server/routes/paymentStore.ts',
+    'server/routes/paymentChannels.ts',
     'server/routes/bills.ts',
     'server/routes/certification.ts',
     'server/routes/profile.ts',

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, type Host, type StandInServer } from './fixtures';
-import { loggedIn, pageTitle } from './flows';
+import { logIn, loggedIn, pageTitle, passFirstRun, passGuide } from './flows';
 import { HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 
 const CATEGORY = { categoryCode: 'VPA01', categoryType: 5, categoryName: 'Vantor Personal Accident' };
@@ -25,11 +25,11 @@ async function bodies(server: StandInServer, path: string): Promise<Record<strin
 }
 
 /** Opens step 1 as the host does and agrees to the hint. */
-async function openStep1(host: Host, args: unknown) {
+async function openStep1(host: Host, args: unknown, agree = 'Saya Setuju') {
   const app = host.module;
   expect(await host.sendPageRequest('vantorPa', args)).toBe('');
   await expect(app.getByTestId('page.pa1')).toBeVisible();
-  await app.getByRole('button', { name: 'Saya Setuju' }).click();
+  await app.getByRole('button', { name: agree }).click();
   await expect(app.getByTestId('dialog.general')).toHaveCount(0);
 }
 
@@ -39,14 +39,14 @@ async function fillStep1(host: Host, birth = '1990-09-05', gender = 'Pria') {
   await app.getByTestId('pa1.form.height.input').fill('170');
   await app.getByTestId('pa1.form.weight.input').fill('65');
   await app.getByTestId('pa1.form.genderRow').click();
-  await app.getByRole('option', { name: gender }).click();
+  await app.getByRole('option', { name: gender, exact: true }).click();
 }
 
 /** From the host route to the sum-insured page with the first product and the given riders. */
-async function toSumInsured(host: Host, riders: number[], birth?: string) {
+async function toSumInsured(host: Host, riders: number[], birth?: string, english = false) {
   const app = host.module;
-  await openStep1(host, CATEGORY);
-  await fillStep1(host, birth);
+  await openStep1(host, CATEGORY, english ? 'I Agree' : undefined);
+  await fillStep1(host, birth, english ? 'Male' : undefined);
   await app.getByTestId('pa1.next').click();
   await app.getByTestId('pa2.product.0').click();
   for (const r of riders) await app.getByTestId(`pa2.rider.${r}`).click();
@@ -55,9 +55,9 @@ async function toSumInsured(host: Host, riders: number[], birth?: string) {
 }
 
 /** The first product at 800,000,000 and the term-life rider at 810,000,000 (a total just above the minimum), past the questions. */
-async function toPersons(host: Host) {
+async function toPersons(host: Host, english = false) {
   const app = host.module;
-  await toSumInsured(host, [0]);
+  await toSumInsured(host, [0], undefined, english);
   await app.getByTestId('paSetIns.main.slider').fill('800000000');
   await app.getByTestId('paSetIns.rider.0.slider').fill('810000000');
   await app.getByTestId('paSetIns.next').click();
@@ -241,6 +241,27 @@ test.describe('personal-accident purchase: applicant and product choice', () => 
 });
 
 test.describe('personal-accident purchase: sum insured, health questions and persons', () => {
+  test('in English the person forms offer the server\'s choices in English', async ({ host }) => {
+    const app = host.module;
+    await passGuide(host);
+    await app.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(app.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+    await logIn(host);
+    await passFirstRun(host);
+    await toPersons(host, true);
+    await app.getByTestId('paInsInfo.insured').click();
+    await expect(app.getByTestId('page.paInsured')).toBeVisible();
+    const options = async (row: string) => {
+      await app.getByTestId(`person.${row}Row`).last().click();
+      const names = await app.getByRole('option').allTextContents();
+      await app.getByRole('option', { name: names[0], exact: true }).click();
+      return names.map((name) => name.trim());
+    };
+    expect(await options('marital')).toEqual(['Single', 'Married', 'Divorced']);
+    expect(await options('idType')).toEqual(['KTP', 'Passport', 'KITAS']);
+    expect(await options('country')).toContain('Singapore');
+  });
+
   test('an adult: a premium just above the minimum, a health "Yes" stops, the persons, a province change clears the city, and the recalculation body', async ({ host, server }) => {
     await loggedIn(host);
     const app = host.module;

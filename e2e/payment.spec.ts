@@ -93,6 +93,25 @@ test.describe('payment step 1', () => {
     await expect(host.module.getByTestId('payment.strip')).toContainText('Transaksi selesai');
   });
 
+  test('a coupon chosen while the customer pays leaves the customer\'s amount after it, also when the refresh after the bind fails', async ({ host, server }) => {
+    const app = host.module;
+    const total = app.getByTestId('payment.total.amount');
+    await openPayment(host, 'NP1005', { paymentTag: 'buy_pay_now' });
+    await expect(total).toHaveText('IDR 500.000');
+    await app.getByTestId('payment.payer.customer').click();
+    await expect(total).toHaveText('IDR 550.000');
+    await server.fault(COUNTDOWN, { status: 500, statusText: 'Down', times: 1 });
+    await app.getByTestId('payment.coupon.add').click();
+    const card = app.getByTestId('chooseCoupon.list.card').filter({ hasText: 'Diskon Rp 50.000' });
+    await card.click();
+    await card.click();
+    await dialog(host).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('payment.coupon.name')).toHaveText('Diskon Rp 50.000');
+    await expect(total).toHaveText('IDR 500.000');
+    const [bind] = await requestsTo(server, '/insurance-finance-vs-api/api/nolu/coupon/associatePolicy');
+    expect(bind.body).toMatchObject({ noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001', policyAmount: 550_000 });
+  });
+
   test('a double tap on NEXT sends one request', async ({ host, server }) => {
     await openPayment(host, 'NP1001', { paymentTag: 'buy_pay_now' });
     await server.fault(BLACKLIST, { delayMs: 800, times: 1 });

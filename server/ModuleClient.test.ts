@@ -12,10 +12,10 @@ import { Status } from '../src/http/Status';
 import { AppInfor } from '../src/base/AppInfor';
 import type { StartInfo } from '../src/base/HostBridge';
 import { locator } from '../src/base/ServiceLocator';
+import { settings } from './testing/settings';
 
 // The module's client against the stand-in server over real HTTP: both sides
 // must agree on headers, signatures and the envelope.
-const settings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token.value' };
 const TRACK = HttpUrl.MARKETING_EVENT_TRACKING;
 let app: FastifyInstance;
 let base: string;

@@ -4,12 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FILE_GET_PATH, HttpUrl, UPLOAD_FILE_PATH } from '../src/http/HttpUrl';
 import { signBody, signText, webSignText } from '../src/http/sign';
 import { buildServer } from './app';
-import type { ServerSettings } from './config';
+import { settings } from './testing/settings';
 
-const settings: ServerSettings = {
-  sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' },
-  clientToken: 'client.token.value',
-};
 const TRACK = HttpUrl.MARKETING_EVENT_TRACKING;
 
 let app: FastifyInstance;

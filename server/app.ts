@@ -45,6 +45,8 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** The origin of the fake payment providers' pages, known once they listen. */
   providerOrigin?: () => string;
+  /** The server's memory, for unit tests that set up states the seeds never reach; a fresh one by default. */
+  state?: ServerState;
 }
 
 /** Each feature area adds its route file here. */
@@ -160,7 +162,7 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, state: S
 /** The stand-in broker server: seeded, in memory, fresh per instance. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings = options.settings ?? loadServerSettings();
-  const state = new ServerState();
+  const state = options.state ?? new ServerState();
   state.providerOrigin = options.providerOrigin;
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
 

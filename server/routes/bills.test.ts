@@ -3,13 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
 import { seedBpjsBills } from '../seed/bills';
-import { pointsMilli } from './bills';
+import { ServerState } from '../state';
+import { billsStore, moreBillsStore, pointsMilli } from './bills';
+import { paymentStore } from './paymentStore';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
+let state: ServerState;
 let sari: string;
 
 type Reply = { errorCode: string; resultObj: Record<string, unknown> & unknown[] };
@@ -20,7 +22,8 @@ const topUp = (body: Record<string, unknown>, key?: string) =>
   post(HttpUrl.SEPULSA_PAY, { accountId: 'AG10001', mobile: '081234567890', productId: 103, payment: 'Nolu Point', noluPoint: 0, noluFee: '0', price: 0, ...body }, key ? { 'X-Request-Key': key } : {});
 
 beforeEach(async () => {
-  app = await buildServer({ settings, testControl: true });
+  state = new ServerState();
+  app = await buildServer({ settings, testControl: true, state });
   sari = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login: '081234560001' } })).json() as { token: string }).token;
 });
 afterEach(() => app.close());
@@ -239,5 +242,67 @@ describe('what the bill stand-in refuses, and the amounts it reads', () => {
   it('a water lookup without an area asks for one', async () => {
     expect((await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: '' })).resultObj).toEqual({ status: false, message: 'Please choose an area' });
     expect((await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100229999', operatorCode: 'PDAM_BDG' })).resultObj).toMatchObject({ status: false });
+  });
+});
+
+describe('a bill payment the operator fails', () => {
+  const bills = () => billsStore(state);
+  const more = () => moreBillsStore(state);
+  const now = new Date();
+  const thisMonth = `${now.getFullYear()}-${now.getMonth() + 1}`;
+
+  it.each([
+    // bill, where it is kept, its payment, its lookup
+    ['a mobile bill', () => bills().mobileBills.get('081377770001')!,
+      [HttpUrl.PHONE_BILL_PAY, { accountId: 'AG10001', mobile: '081377770001', payment: 'Nolu Point', content: JSON.stringify({ customer_no: '081377770001' }) }],
+      [HttpUrl.FEATCH_PHONE_BILL, { mobile: '081377770001' }]],
+    ['a fixed-line bill', () => bills().fixedBills.get('0215550001')!,
+      [HttpUrl.CUSTOMER_PHONE_BILL_PAY, { createAccount: 'AG10001', customerNumber: '0215550001', payment: 'Bonus' }],
+      [HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { customerNumber: '0215550001' }]],
+    ['a water bill', () => more().water.find((b) => b.operatorCode === 'PDAM_BDG' && b.customerNumber === '1100220033')!,
+      [HttpUrl.WATER_BILL_PAY, { createAccount: 'AG10001', customerNumber: '1100220033', operatorCode: 'PDAM_BDG', payment: 'Nolu Point' }],
+      [HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }]],
+    ['a health-insurance bill', () => more().bpjs.find((b) => b.customerNumber === '0001234567890123' && b.month === thisMonth)!,
+      [HttpUrl.BPJS_BILL_PAY, { createAccount: 'AG10001', customerNumber: '0001234567890123', paymentTime: thisMonth, paymentPeriod: thisMonth.split('-')[1], payment: 'Bonus' }],
+      [HttpUrl.FEATCH_BPJS_PAY_DETAILS, { customerNumber: '0001234567890123', paymentPeriod: thisMonth }]],
+    ['an electricity bill', () => more().plnBills.get('532100000001')!,
+      [HttpUrl.PLN_BILL_PAY, { createAccount: 'AG10001', customerNumber: '532100000001', payment: 'Nolu Point' }],
+      [HttpUrl.FEATCH_PLN_BILLS_DETAILS, { customerNumber: '532100000001' }]],
+  ] as const)('takes nothing for %s and leaves it to pay', async (_l, bill, [payPath, payBody], [lookupPath, lookupBody]) => {
+    bill().outcome = 'failed';
+    const reply = await post(payPath, payBody);
+    expect(reply.errorCode).toBe('');
+    expect(reply.resultObj).toMatchObject({ isRecharge: 'true', status: 'failed' });
+    expect(await balance()).toMatchObject({ agentNoluPoint: 1234.568, agentBonus: 1_234_567 });
+    // Its lookup still offers it ("status" true, as JSON or as text).
+    expect([true, 'true']).toContain((await post(lookupPath, lookupBody)).resultObj.status);
+  });
+
+  it('still refuses a failing bill the balance does not cover, and takes nothing', async () => {
+    bills().fixedBills.get('0215550001')!.outcome = 'failed';
+    paymentStore(state).balances.get('AG10001')!.bonus = 247_499;
+    const reply = await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, { createAccount: 'AG10001', customerNumber: '0215550001', payment: 'Bonus' });
+    expect(reply.errorCode).toBe('Your Bonus balance is not enough');
+    expect((await balance()).agentBonus).toBe(247_499);
+  });
+});
+
+describe('a bill paid with a balance at its price', () => {
+  it.each([
+    // balance, payment, what is left of that balance (undefined: refused)
+    ['bonus exactly the bill', { bonus: 247_500 }, 'Bonus', { agentBonus: 0 }],
+    ['bonus a rupiah short', { bonus: 247_499 }, 'Bonus', undefined],
+    ['points exactly the bill', { pointMilli: 247_500 }, 'Nolu Point', { agentNoluPoint: 0 }],
+    ['points a thousandth short', { pointMilli: 247_499 }, 'Nolu Point', undefined],
+  ])('a balance of %s', async (_l, held, payment, left) => {
+    Object.assign(paymentStore(state).balances.get('AG10001')!, held);
+    const reply = await post(HttpUrl.CUSTOMER_PHONE_BILL_PAY, { createAccount: 'AG10001', customerNumber: '0215550001', payment });
+    if (left) {
+      expect(reply.resultObj).toMatchObject({ isRecharge: 'true', status: 'approve' });
+      expect(await balance()).toMatchObject(left);
+    } else {
+      expect(reply.errorCode).toBe(payment === 'Bonus' ? 'Your Bonus balance is not enough' : 'Your Nolu Points balance is not enough');
+      expect((await post(HttpUrl.FEATCH_CUSTOMER_PHONE_BILL, { customerNumber: '0215550001' })).resultObj).toMatchObject({ status: true });
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api, EndpointContext } from '../endpoint';
+import type { ServerState } from '../state';
 import type { SeedBalance } from '../seed/payment';
 import {
   seedCards,
@@ -39,12 +40,37 @@ const TEXTS = {
 
 type TextKey = keyof typeof TEXTS;
 
+type Paid<T> = T & { paid: boolean };
+
 interface BillsStore {
   cards: SeedCard[];
-  mobileBills: Map<string, SeedMobileBill & { paid: boolean }>;
-  fixedBills: Map<string, SeedFixedBill & { paid: boolean }>;
+  mobileBills: Map<string, Paid<SeedMobileBill>>;
+  fixedBills: Map<string, Paid<SeedFixedBill>>;
   transactions: number;
 }
+
+/** The cards and the phone bills, per server instance. */
+export const billsStore = (state: ServerState) =>
+  state.area<BillsStore>('bills', () => ({
+    cards: seedCards(),
+    mobileBills: new Map(seedMobileBills().map((b) => [b.mobile, { ...b, paid: false }])),
+    fixedBills: new Map(seedFixedBills().map((b) => [b.customerNumber, { ...b, paid: false }])),
+    transactions: 0,
+  }));
+
+interface MoreBillsStore {
+  water: Paid<SeedWaterBill>[];
+  bpjs: Paid<SeedBpjsBill>[];
+  plnBills: Map<string, Paid<SeedPlnBill>>;
+}
+
+/** The water, health-insurance and electricity bills, per server instance. */
+export const moreBillsStore = (state: ServerState) =>
+  state.area<MoreBillsStore>('bills.more', () => ({
+    water: seedWaterBills().map((b) => ({ ...b, paid: false })),
+    bpjs: seedBpjsBills().map((b) => ({ ...b, paid: false })),
+    plnBills: new Map(seedPlnBills().map((b) => [b.customerNumber, { ...b, paid: false }])),
+  }));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -69,13 +95,7 @@ export function pointsMilli(value: unknown): number | undefined {
 
 export function registerBillRoutes(api: Api): void {
   const { state } = api;
-  const store = () =>
-    state.area<BillsStore>('bills', () => ({
-      cards: seedCards(),
-      mobileBills: new Map(seedMobileBills().map((b) => [b.mobile, { ...b, paid: false }])),
-      fixedBills: new Map(seedFixedBills().map((b) => [b.customerNumber, { ...b, paid: false }])),
-      transactions: 0,
-    }));
+  const store = () => billsStore(state);
   const payments = () => paymentStore(state);
   const refuse = (ctx: EndpointContext, key: TextKey) => new Refusal(TEXTS[key][ctx.language]);
   const word = (ctx: EndpointContext, key: TextKey) => TEXTS[key][ctx.language];
@@ -95,19 +115,28 @@ export function registerBillRoutes(api: Api): void {
     if (payment === 'Bonus') return 'bonus';
     throw refuse(ctx, 'badPayment');
   };
-  /** Takes the cost from the chosen balance, or refuses when it does not cover it. */
-  const debit = (ctx: EndpointContext, method: 'points' | 'bonus', points: unknown, bonus: unknown) => {
+  /**
+   * Takes the cost from the chosen balance, or refuses when it does not cover it. With `take`
+   * false the balance is only checked: a payment the operator fails takes nothing.
+   */
+  const debit = (ctx: EndpointContext, method: 'points' | 'bonus', points: unknown, bonus: unknown, take = true) => {
     const balance = balanceOf(ctx);
     if (method === 'points') {
       const milli = pointsMilli(points);
       if (milli === undefined || milli > balance.pointMilli) throw refuse(ctx, 'notEnoughPoints');
-      balance.pointMilli -= milli;
+      if (take) balance.pointMilli -= milli;
     } else {
       const written = typeof bonus === 'number' ? String(bonus) : text(bonus);
       const rupiah = /^\d+$/.test(written) ? Number(written) : undefined;
       if (rupiah === undefined || rupiah > balance.bonus) throw refuse(ctx, 'notEnoughBonus');
-      balance.bonus -= rupiah;
+      if (take) balance.bonus -= rupiah;
     }
+  };
+  /** Takes the cost of a bill and marks it paid, unless the operator failed it: then neither, and it can be paid again. */
+  const settle = (ctx: EndpointContext, bill: { paid: boolean; outcome: PayOutcome }, method: 'points' | 'bonus', points: unknown, bonus: unknown) => {
+    const failed = bill.outcome === 'failed';
+    debit(ctx, method, points, bonus, !failed);
+    if (!failed) bill.paid = true;
   };
   const nextId = (prefix: string) => {
     store().transactions += 1;
@@ -238,8 +267,7 @@ export function registerBillRoutes(api: Api): void {
     }
     const method = methodOf(ctx);
     if (bill.outcome === 'decline') return { isRecharge: 'false', message: word(ctx, 'inProcess') };
-    debit(ctx, method, bill.noluPoint, bill.bonus);
-    bill.paid = true;
+    settle(ctx, bill, method, bill.noluPoint, bill.bonus);
     const reply: Record<string, unknown> = { isRecharge: 'true', status: statusOf(bill.outcome), transactionId: nextId('PB'), number: mobile, payment: body.payment };
     if (method === 'points') reply.noluPoint = bill.noluPoint;
     else reply.bonus = bill.bonus;
@@ -252,8 +280,7 @@ export function registerBillRoutes(api: Api): void {
     const bill = unpaid(ctx, store().fixedBills.get(text(body.customerNumber)));
     const method = methodOf(ctx);
     if (bill.outcome === 'decline') return { isRecharge: 'false', message: word(ctx, 'inProcess') };
-    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
-    bill.paid = true;
+    settle(ctx, bill, method, bill.totalAmount, bill.totalAmountBonus);
     const reply: Record<string, unknown> = { isRecharge: 'true', status: statusOf(bill.outcome), transactionId: nextId('TL'), number: bill.customerNumber, payment: body.payment };
     if (method === 'points') reply.noluPoint = Number(bill.totalAmount);
     else reply.bonus = Number(bill.totalAmountBonus);
@@ -269,18 +296,7 @@ export function registerBillRoutes(api: Api): void {
     noProduct: { en: 'Please choose a token', id: 'Silakan pilih token' },
   } as const;
   const more = (ctx: EndpointContext, key: keyof typeof MORE) => MORE[key][ctx.language];
-  type Paid<T> = T & { paid: boolean };
-  interface MoreStore {
-    water: Paid<SeedWaterBill>[];
-    bpjs: Paid<SeedBpjsBill>[];
-    plnBills: Map<string, Paid<SeedPlnBill>>;
-  }
-  const moreStore = () =>
-    state.area<MoreStore>('bills.more', () => ({
-      water: seedWaterBills().map((b) => ({ ...b, paid: false })),
-      bpjs: seedBpjsBills().map((b) => ({ ...b, paid: false })),
-      plnBills: new Map(seedPlnBills().map((b) => [b.customerNumber, { ...b, paid: false }])),
-    }));
+  const moreStore = () => moreBillsStore(state);
   /** The accepted reply of these pages: texts only, the price the one taken. */
   const accepted = (outcome: PayOutcome, prefix: string, price: string) => ({
     isRecharge: 'true',
@@ -294,8 +310,7 @@ export function registerBillRoutes(api: Api): void {
   const payBill = (ctx: EndpointContext, bill: Payable, prefix: string) => {
     const method = methodOf(ctx);
     if (bill.outcome === 'decline') return declined(ctx);
-    debit(ctx, method, bill.totalAmount, bill.totalAmountBonus);
-    bill.paid = true;
+    settle(ctx, bill, method, bill.totalAmount, bill.totalAmountBonus);
     return accepted(bill.outcome, prefix, method === 'points' ? bill.totalAmount : String(bill.totalAmountBonus));
   };
 

@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
 import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
 import { solidPng } from '../seed/splash';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 
 beforeEach(async () => {

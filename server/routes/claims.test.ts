@@ -3,10 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CLAIM_PORTAL_SHORT_LINK_PATH, FILE_GET_PATH, HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 let tokens: Record<string, string>;
 

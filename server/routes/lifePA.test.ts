@@ -3,11 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
 import { exactPremium } from './lifePA';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 
 beforeEach(async () => {
@@ -64,14 +63,42 @@ describe('personal-accident stand-in', () => {
     expect((await post(HttpUrl.PA_PROOF_INFO, { noluPolicyCode: first.resultObj.noluPolicyCode }, budi)).errorCode).toBe('Polis tidak ditemukan');
   });
 
-  it('shows a policy, its coupon and takes its proofs only for the agent who sold it', async () => {
-    expect((await post(HttpUrl.GET_PA_POLICY_DETAIL, { nolu_policy_code: 'NL-PA-000101', language: 'id_ID' }, budi)).errorCode).toBe('Polis tidak ditemukan');
+  it.each([
+    // agent, request, expected error ("" accepted; "refused" any refusal)
+    ['budi', [HttpUrl.GET_PA_POLICY_DETAIL, { nolu_policy_code: 'NL-PA-000101', language: 'id_ID' }], 'Polis tidak ditemukan'],
     // The bound coupon is the payment area's answer: only the seller sees it.
-    expect((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, budi)).errorCode).not.toBe('');
+    ['budi', [HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }], 'refused'],
+    ['sari', [HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }], ''],
+    ['budi', [HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }], 'Polis tidak ditemukan'],
+    ['sari', [HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'someone-elses-file' }], 'refused'],
+    ['sari', [HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }], ''],
+  ] as const)('shows a policy, its coupon and takes its proofs only for the agent who sold it: %s, %j', async (who, [path, body], expected) => {
+    const reply = await post(path, body, who === 'sari' ? sari : budi);
+    if (expected === 'refused') expect(reply.errorCode).not.toBe('');
+    else expect(reply.errorCode).toBe(expected);
+  });
+
+  it('names the seller\'s bound coupon', async () => {
     expect(((await post(HttpUrl.GET_BIND_COUPON_INFO, { noluPolicyCode: 'NL-PA-000101' }, sari)).resultObj as unknown as { couponName: string }[]).map((c) => c.couponName)).toEqual(['Diskon Premi 10%']);
-    expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }, budi)).errorCode).toBe('Polis tidak ditemukan');
-    expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'someone-elses-file' }, sari)).errorCode).not.toBe('');
-    expect((await post(HttpUrl.PA_PROOF_SUBMIT, { noluPolicyCode: 'NL-PA-000101', affixId: 'seed-NL-PA-000101-proof' }, sari)).errorCode).toBe('');
+  });
+
+  it.each([
+    // language, dictionary or list, the texts answered
+    ['en_US', 'vantorMaritalStatus', ['Single', 'Married', 'Divorced']],
+    ['id_ID', 'vantorMaritalStatus', ['Belum Menikah', 'Menikah', 'Cerai']],
+    ['en_US', 'vantorBeneficaryRelationship', ['Spouse', 'Child', 'Parent', 'Sibling']],
+    ['id_ID', 'vantorBeneficaryRelationship', ['Suami/Istri', 'Anak', 'Orang Tua', 'Saudara Kandung']],
+    ['en_US', 'vantorIdType', ['KTP', 'Passport', 'KITAS']],
+    ['en_US', 'countries', ['Indonesia', 'Malaysia', 'Singapore', 'Australia']],
+    ['id_ID', 'countries', ['Indonesia', 'Malaysia', 'Singapura', 'Australia']],
+  ])('answers the person forms\' choices in the request\'s language: %s %s', async (language, list, texts) => {
+    const reply =
+      list === 'countries'
+        ? await signedPost<{ resultObj: { countryName: string }[] }>(app, settings, HttpUrl.GET_COUNTRY_LIST, { countryName: '' }, { userToken: sari, language })
+        : await signedPost<{ resultObj: { ddText: string; ddId: string }[] }>(app, settings, HttpUrl.GET_MULTI_TYPE_LIST, { ddDictname: list }, { userToken: sari, language });
+    expect(reply.resultObj.map((row) => ('countryName' in row ? row.countryName : row.ddText))).toEqual(texts);
+    // The ids stay those of the other language: only the texts change.
+    if (list !== 'countries') expect(reply.resultObj.map((row) => (row as { ddId: string }).ddId)).toEqual(texts.map((_, i) => String(i + 1)));
   });
 
   it('prices the recalculation itself, exactly', async () => {

@@ -2,7 +2,7 @@ import { HttpUrl } from '../../src/http/HttpUrl';
 import { Refusal } from '../envelope';
 import type { Api } from '../endpoint';
 import { solidPng } from '../seed/splash';
-import { COUNTRIES, PA_CATEGORY, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, simplePdf, type SeedProduct } from '../seed/lifePA';
+import { PA_CATEGORY, countries, dictionaries, productTexts, ridersOf, seedProducts, seedRiders, simplePdf, type SeedProduct } from '../seed/lifePA';
 
 const TEXTS = {
   noApplicant: { en: 'Please complete the date of birth, height, weight and gender', id: 'Harap lengkapi tanggal lahir, tinggi, berat dan jenis kelamin' },
@@ -127,14 +127,13 @@ export function registerLifePaRoutes(api: Api): void {
     };
   });
 
-  const dictionary = dictionaries();
   api.endpoint(HttpUrl.GET_MULTI_TYPE_LIST, { access: 'session' }, ({ body, language }) => {
-    const entries = dictionary[text(body.ddDictname)];
+    const entries = dictionaries(language)[text(body.ddDictname)];
     if (!entries) throw new Refusal(TEXTS.noDictionary[language]);
     return entries.map((e, i) => ({ ddDesc: null, ...e, ddEnabled: 1, ddOrder: i + 1, id: `${text(body.ddDictname)}-${e.ddId}` }));
   });
 
-  api.endpoint(HttpUrl.GET_COUNTRY_LIST, { access: 'session' }, () => COUNTRIES.map((countryName) => ({ countryName })));
+  api.endpoint(HttpUrl.GET_COUNTRY_LIST, { access: 'session' }, ({ language }) => countries(language).map((countryName) => ({ countryName })));
 
   // The server prices the order itself from the insured's identity and the chosen sums.
   api.endpoint(HttpUrl.PA_RE_CALCULATE, { access: 'session' }, ({ body, language }) => {

@@ -2,12 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { nationalMobile } from './login';
+import { settings } from '../testing/settings';
+import { signedPost } from '../testing/signedPost';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 
 beforeEach(async () => {
@@ -15,17 +14,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function post(path: string, body: Record<string, unknown>, extra: Record<string, string> = {}) {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload,
-    headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, ...extra },
-  });
-  return response.json() as Record<string, unknown>;
-}
+const post = (path: string, body: Record<string, unknown>, extra: Record<string, string> = {}) =>
+  signedPost<Record<string, unknown>>(app, settings, path, body, extra);
 
 const login = (customPhone: string, loginPassWord: string, language = 'id_ID') =>
   post(HttpUrl.LOG_IN, { customPhone, loginWay: '0', loginPassWord }, { language });

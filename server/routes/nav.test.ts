@@ -2,11 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
+import { settings } from '../testing/settings';
+import { signedPost } from '../testing/signedPost';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 
 beforeEach(async () => {
@@ -14,15 +13,11 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function post(path: string, body: Record<string, unknown>, token?: string, language?: string) {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const headers: Record<string, string> = { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign };
-  if (token) headers.userToken = token;
-  if (language) headers.language = language;
-  const response = await app.inject({ method: 'POST', url: path, payload, headers });
-  return response.json() as { errorCode: string; resultObj: Record<string, unknown> };
-}
+const post = (path: string, body: Record<string, unknown>, token?: string, language?: string) =>
+  signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, {
+    ...(token ? { userToken: token } : {}),
+    ...(language ? { language } : {}),
+  });
 
 async function session(mobile: string, password: string) {
   const reply = await post(HttpUrl.LOG_IN, { customPhone: mobile, loginWay: '0', loginPassWord: password });

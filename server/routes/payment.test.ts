@@ -2,13 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
+import { ServerState } from '../state';
+import { paymentStore } from './paymentStore';
 import { signedPost } from '../testing/signedPost';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
+let state: ServerState;
 let sari: string;
 let budi: string;
 
@@ -17,7 +18,8 @@ async function post(path: string, body: Record<string, unknown>, token: string) 
 }
 
 beforeEach(async () => {
-  app = await buildServer({ settings, testControl: true });
+  state = new ServerState();
+  app = await buildServer({ settings, testControl: true, state });
   const issue = async (login: string) =>
     ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login } })).json() as { token: string }).token;
   sari = await issue('081234560001');
@@ -90,6 +92,26 @@ describe('payment stand-in', () => {
     expect(bound).toHaveLength(1);
   });
 
+  it.each([
+    // what the choice was made for, coupon, what is left after it
+    ['the customer\'s amount', 550_000, 'IC-0001', 500_000],
+    ['the partner\'s amount', 500_000, 'IC-0001', 450_000],
+    ['no amount', undefined, 'IC-0001', 450_000],
+    ['the customer\'s amount, a free coupon', 550_000, 'IC-0002', 0],
+  ])('a coupon chosen for %s answers what that payer has left', async (_l, policyAmount, issuanceCode, left) => {
+    const body = { noluPolicyCode: 'NP1005', issuanceCode, policyAmount, policyType: 1, paymentType: 1 };
+    expect((await post(HttpUrl.BIND_COUPON, body, sari)).resultObj).toMatchObject({ actualPayAmount: left });
+  });
+
+  it('a coupon\'s minimum is held against the amount of the payer it was chosen for', async () => {
+    const order = paymentStore(state).orders.get('NP1005')!;
+    // The partner's amount misses the minimum of 100,000; the customer's meets it exactly.
+    Object.assign(order, { agentAmount: 99_999, custAmount: 100_000 });
+    const bind = (policyAmount: number) => post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001', policyAmount }, sari);
+    expect((await bind(99_999)).errorCode).toBe('This coupon cannot be used');
+    expect((await bind(100_000)).resultObj).toEqual({ actualPayAmount: 50_000, isFreeCoupon: 0 });
+  });
+
   it('a coupon bound after the deductions lowers what is left, and is refused when the deductions would exceed the new amount', async () => {
     const coupon = { noluPolicyCode: 'NP1005', issuanceCode: 'IC-110', policyAmount: 500_000, policyType: 1, paymentType: 1 };
     expect((await bind(sari, { mainPolicyCode: 'NP1005', deductBonus: 100_000 })).resultObj).toEqual({ dedcutedAmount: 400_000 });
@@ -127,17 +149,8 @@ describe('payment stand-in', () => {
 });
 
 describe('a repeated money request', () => {
-  const keyed = async (path: string, body: Record<string, unknown>, key: string, token = sari) => {
-    const payload = JSON.stringify(body);
-    const sign = signBody(payload, settings.sign);
-    const response = await app.inject({
-      method: 'POST',
-      url: path,
-      payload,
-      headers: { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, userToken: token, language: 'en_US', 'X-Request-Key': key },
-    });
-    return response.json() as { errorCode: string; resultObj: unknown };
-  };
+  const keyed = (path: string, body: Record<string, unknown>, key: string, token = sari) =>
+    signedPost<{ errorCode: string; resultObj: unknown }>(app, settings, path, body, { userToken: token, language: 'en_US', 'X-Request-Key': key });
 
   it('gets the first outcome for the same key, and is carried out again only under a new key', async () => {
     const cash = { amt: 250_000, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1001', policyPayType: '2', policyFrom: '', paymentType: 'PT-3', payTypeId: '103' };
@@ -255,6 +268,20 @@ describe('the payment stand-in: limits, coupons and what it refuses', () => {
     const token = who === 'sari' ? sari : budi;
     expect((await bind(token, { mainPolicyCode: code, ...deductions })).resultObj).toEqual({ dedcutedAmount: left });
     expect(await countdown(code, token)).toMatchObject({ payAmount: left, canDeductBonus: bonusLimit, canDeductPoint: pointsLimit });
+  });
+
+  it.each([
+    // balance held, deductions on NP1001 (250,000), refusal, balances after
+    ['bonus exactly the amount', { bonus: 250_000, pointMilli: 0 }, { deductBonus: 250_000 }, '', { agentBonus: 0, agentNoluPoint: 0 }],
+    ['bonus a rupiah above the balance', { bonus: 249_999, pointMilli: 0 }, { deductBonus: 250_000 }, 'The bonus deduction is above your balance', { agentBonus: 249_999 }],
+    ['points exactly the balance', { bonus: 100_100, pointMilli: 149_900 }, { deductBonus: 100_100, deductPoint: 149.9 }, '', { agentBonus: 0, agentNoluPoint: 0 }],
+    ['points a hundredth above the balance', { bonus: 100_100, pointMilli: 149_890 }, { deductBonus: 100_100, deductPoint: 149.9 }, 'The points deduction is above your balance', { agentNoluPoint: 149.89 }],
+  ])('a balance of %s', async (_l, held, deductions, refusal, after) => {
+    Object.assign(paymentStore(state).balances.get('AG10001')!, held);
+    const reply = await bind(sari, { mainPolicyCode: 'NP1001', ...deductions });
+    expect(reply.errorCode).toBe(refusal);
+    if (refusal === '') expect(reply.resultObj).toEqual({ dedcutedAmount: 0 });
+    expect(await balance()).toMatchObject(after);
   });
 
   it('takes what a bind deducts off the balances, in whole rupiah and thousandths of a point', async () => {
@@ -399,5 +426,141 @@ describe('payment methods list', () => {
       ).resultObj.rows.find((r) => r.typeMethod === 2);
     expect(await list('en_US')).toMatchObject({ typeName: 'Credit Card', typeDesc: 'Visa, Mastercard; 3/6/12-month instalments' });
     expect(await list('id_ID')).toMatchObject({ typeName: 'Kartu Kredit', typeDesc: 'Visa, Mastercard; cicilan 3/6/12 bulan' });
+  });
+});
+
+describe('the stand-in\'s channel payments', () => {
+  const P = HttpUrl.PAY_PARAM_COMMON;
+  // NP1001: the partner owes 250,000, the customer 275,000.
+  const channels: [string, (payer: string, amount: number) => [string, Record<string, unknown>]][] = [
+    ['GoPay', (policyPayType, actualAmount) => [`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['OVO', (policyPayType, actualAmount) => [`${P}pay/ovo/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['bank transfer', (policyPayType, actualAmount) => [`${P}pay/transfer/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['Doku', (policyPayType, actualAmount) => [`${P}pay/doku/create`, { mainCode: 'NP1001', actualAmount, policyPayType }]],
+    ['cash', (policyPayType, amt) => [`${P}payment/cash`, { mainPolicyCode: 'NP1001', amt, policyPayType }]],
+    ['a virtual account', (policyPayType, actualAmount) => [`${HttpUrl.YES_DOC_PAY}/AG10001/1/pay/va/NP1001`, { actualAmount, policyPayType, bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }]],
+  ];
+  const payments = channels.flatMap(([name, request]) => [
+    // channel, payer, amount named, refusal
+    [name, request, 'the customer', '1', 275_000, ''],
+    [name, request, 'the customer', '1', 250_000, 'The amount does not match the order'],
+    [name, request, 'the partner', '2', 250_000, ''],
+    [name, request, 'the partner', '2', 275_000, 'The amount does not match the order'],
+  ] as const);
+
+  it.each(payments)('%s: %s paying names %s … %d', async (_name, request, _who, payer, amount, refusal) => {
+    const [path, body] = request(payer, amount);
+    const reply = await post(path, body, sari);
+    expect(reply.errorCode).toBe(refusal);
+    if (refusal !== '') expect(reply.resultObj).toBeNull();
+  });
+
+  it.each([
+    ['the customer', '1', { AMOUNT: '275000.00' }, { ActualAmount: 275_000 }, { settlementAmount: 275_000, billingAmount: 280_500 }],
+    ['the partner', '2', { AMOUNT: '250000.00' }, { ActualAmount: 250_000 }, { settlementAmount: 250_000, billingAmount: 255_000 }],
+  ])('the Doku form, the virtual account and the card charge carry what %s owes', async (_who, policyPayType, doku, va, card) => {
+    const left = policyPayType === '1' ? 275_000 : 250_000;
+    expect((await post(`${P}pay/doku/create`, { mainCode: 'NP1001', actualAmount: left, policyPayType }, sari)).resultObj).toMatchObject(doku);
+    const vaBody = { mainCode: 'NP1001', policyPayType, bankCode: 'BNI', bankName: 'Bank Negara Indonesia' };
+    expect((await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, vaBody, sari)).resultObj).toMatchObject({ ...va, mainCode: 'NP1001', bankVacctNo: '880800001001' });
+    expect((await post(HttpUrl.CREDIT_CAL, { mainCode: 'NP1001', policyPayType, creditCardId: 'CC-BCA-0' }, sari)).resultObj).toEqual(card);
+  });
+
+  it('a cash payment marks the order paid: the order can no longer be paid or continued', async () => {
+    expect((await post(`${P}payment/cash`, { mainPolicyCode: 'NP1001', amt: 275_000, policyPayType: '1' }, sari)).resultObj).toEqual({ status: 0 });
+    expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toEqual({ goOnPay: 'NO' });
+    expect((await post(`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount: 275_000, policyPayType: '1' }, sari)).errorCode).toBe('This order has already been paid');
+  });
+
+  it.each([
+    // what, request, refusal
+    ['an unknown bank', [`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'XYZ', bankName: 'Bank Central Asia' }], 'Please choose a bank'],
+    ['a bank under another name', [`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'BCA', bankName: 'Bank Negara Indonesia' }], 'Please choose a bank'],
+    ['a virtual account under another account id', [`${HttpUrl.YES_DOC_PAY}/AG10002/1/pay/va/NP1001`, { actualAmount: 250_000, bankCode: 'BCA', bankName: 'Bank Central Asia' }], 'Order not found'],
+    ['a card payment under another account id', [`${HttpUrl.YES_DOC_PAY}/AG10002/1/pay/cc/NP1001`, { creditCardId: 'CC-BCA-0' }], 'Order not found'],
+    ['an unknown card bank', [`${P}pay/cc/create`, { mainCode: 'NP1001', creditCardId: 'CC-XYZ' }], 'Card bank not found'],
+    ['a card charge of an unknown card bank', [HttpUrl.CREDIT_CAL, { mainCode: 'NP1001', creditCardId: 'CC-XYZ' }], 'Card bank not found'],
+    ['an expired order', [`${P}pay/ovo/create`, { mainCode: 'NP1003', actualAmount: 180_000, policyPayType: '2' }], 'The payment time of this order has ended'],
+    ['an order on hold', [`${P}payment/cash`, { mainPolicyCode: 'NP1004', amt: 320_000, policyPayType: '2' }], 'This policy is on hold'],
+    ['another agent\'s order', [`${P}pay/transfer/create`, { mainCode: 'NP3001', actualAmount: 210_000, policyPayType: '2' }], 'Order not found'],
+    ['the methods of another agent\'s order', [HttpUrl.PAYMENT_LIST, { mainCode: 'NP3001' }], 'Order not found'],
+    ['a short link of nothing', [HttpUrl.GET_SHORT_PAY_LINK, { link: '' }], 'No link to shorten'],
+  ] as const)('refuses %s', async (_l, [path, body], refusal) => {
+    const reply = await post(path, body, sari);
+    expect(reply.errorCode).toBe(refusal);
+    expect(reply.resultObj).toBeNull();
+  });
+
+  it('a card payment carries the bank\'s charge on what is left: 2 % in full, 1 % a month in instalments', async () => {
+    const card = async (creditCardId: string, path = `${P}pay/cc/create`) => (await post(path, { mainCode: 'NP1008', creditCardId, policyPayType: '2' }, sari)).resultObj;
+    // 750,000 owed by the partner.
+    expect(await card('CC-BCA-0')).toMatchObject({ amount: '765000', installment: '0', order: 'NP1008' });
+    expect(await card('CC-BCA-3')).toMatchObject({ amount: '772500', installment: '3' });
+    expect(await card('CC-BCA-12', `${HttpUrl.YES_DOC_PAY}/AG10001/1/pay/cc/NP1008`)).toMatchObject({ amount: '840000', installment: '12' });
+    // After 100.1 + 200.2 points and 100,100 bonus bound: 750,000 − 100,100 − 300,300 = 349,600, plus 2 %.
+    expect((await bind(sari, { mainPolicyCode: 'NP1008', deductBonus: 100_100, deductPoint: 300.3 })).resultObj).toEqual({ dedcutedAmount: 349_600 });
+    expect(await card('CC-BCA-0')).toMatchObject({ amount: '356592' });
+  });
+
+  it('pages the banks, tells a bank with an unpaid virtual account, and records a new one', async () => {
+    const page = async (offset: number, limit: number) => (await post(HttpUrl.BANK_LIST, { offset, limit }, sari)).resultObj as { rows: { bankCode: string }[]; total: number };
+    const first = await page(0, 10);
+    expect([first.rows.length, first.total, first.rows[9].bankCode]).toEqual([10, 12, 'BSI']);
+    expect((await page(10, 10)).rows.map((r) => r.bankCode)).toEqual(['OCBC', 'MEGA']);
+    const unpaid = async (bankCode: string) => (await post(HttpUrl.CHECK_VA_CODE, { bankCode }, sari)).resultObj;
+    expect([await unpaid('BCA'), await unpaid('BNI')]).toEqual([{ unPaidOrderCount: 1 }, { unPaidOrderCount: 0 }]);
+    await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP1001', bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }, sari);
+    // The new one joins the one she had.
+    expect([await unpaid('BNI'), await unpaid('BCA')]).toEqual([{ unPaidOrderCount: 1 }, { unPaidOrderCount: 1 }]);
+    expect((await post(HttpUrl.CHECK_VA_CODE, { bankCode: 'BCA' }, budi)).resultObj).toEqual({ unPaidOrderCount: 0 });
+  });
+
+  it('reads a payer and an amount sent as numbers or texts alike', async () => {
+    expect((await post(`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount: 275_000, policyPayType: 1 }, sari)).errorCode).toBe('');
+    expect((await post(`${P}pay/gopay/create`, { mainCode: 'NP1001', actualAmount: 250_000, policyPayType: 1 }, sari)).errorCode).toBe('The amount does not match the order');
+    expect((await post(HttpUrl.CREDIT_CAL, { mainCode: 'NP1001', policyPayType: 1, creditCardId: 'CC-BCA-0' }, sari)).resultObj).toMatchObject({ settlementAmount: 275_000 });
+  });
+
+  it('sends the wallets and the transfer to the provider\'s pages, on the provider\'s origin when there is one', async () => {
+    const pay = async (segment: string) => (await post(`${P}${segment}`, { mainCode: 'NP1001', actualAmount: 250_000, policyPayType: '2' }, sari)).resultObj;
+    expect(await pay('pay/gopay/create')).toEqual({ redirect_url: 'http://localhost:80/provider/gopay/pay?order=NP1001' });
+    await app.close();
+    app = await buildServer({ settings, testControl: true, providerOrigin: () => 'http://127.0.0.1:4999' });
+    sari = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login: '081234560001' } })).json() as { token: string }).token;
+    expect(await pay('pay/ovo/create')).toEqual({ redirect_url: 'http://127.0.0.1:4999/provider/ovo/pay?order=NP1001' });
+    expect(await pay('pay/transfer/create')).toEqual({ payUrl: 'http://127.0.0.1:4999/provider/transfer/pay?order=NP1001' });
+  });
+
+  it('lists the methods with their type ids, the provider\'s form on MNC, and the card banks', async () => {
+    const rows = ((await post(HttpUrl.PAYMENT_LIST, { mainCode: 'NP1001' }, sari)).resultObj as { rows: Record<string, unknown>[] }).rows;
+    expect(rows.map((r) => [r.typeMethod, r.paymentType, r.payTypeId])).toEqual([1, 2, 3, 4, 6, 7, 11, 12, 13].map((m) => [m, `PT-${m}`, 100 + m]));
+    expect(rows.at(-1)).toMatchObject({ paymentUrl: 'http://localhost:80/provider/mnc/checkout', postObj: { merchant: 'NOLU', orderCode: 'NP1001', note: 'A&B Co = paid in full' } });
+    const banks = (await post(HttpUrl.CREDIT_BANKS, {}, sari)).resultObj as unknown as Record<string, unknown>[];
+    expect(banks.map((b) => [b.creditCardId, b.typeChannel])).toEqual([['CC-BCA-12', 12], ['CC-BCA-0', 0], ['CC-MDR-0', 0], ['CC-BCA-3', 3], ['CC-BNI-6', 6], ['CC-MDR-3', 3]]);
+    expect(banks[0]).toMatchObject({ bankName: 'BCA', bankIcon: 'http://localhost:80/web/payment/icon/BCA.svg', paymentUrl: 'pay/cc/create', tax: 0 });
+  });
+
+  it('records the first virtual account of an agent who had none', async () => {
+    const unpaid = async () => (await post(HttpUrl.CHECK_VA_CODE, { bankCode: 'BNI' }, budi)).resultObj;
+    expect(await unpaid()).toEqual({ unPaidOrderCount: 0 });
+    const va = await post(`${P}${HttpUrl.VA_PAY_SEGMENT}`, { mainCode: 'NP3001', policyPayType: '2', bankCode: 'BNI', bankName: 'Bank Negara Indonesia' }, budi);
+    expect(va.resultObj).toMatchObject({ ActualAmount: 210_000, bankVacctNo: '880800003001' });
+    expect(await unpaid()).toEqual({ unPaidOrderCount: 1 });
+  });
+
+  it('refuses to shorten nothing in the agent\'s language, and shortens by its own hash', async () => {
+    const empty = await signedPost<{ errorCode: string }>(app, settings, HttpUrl.GET_SHORT_PAY_LINK, { link: '' }, { userToken: sari, language: 'id_ID' });
+    expect(empty.errorCode).toBe('Tidak ada tautan');
+    // ("a" × 31 + "b") in base 36: 97 × 31 + 98 = 3105.
+    expect((await post(HttpUrl.GET_SHORT_PAY_LINK, { link: 'ab' }, sari)).resultObj).toBe('http://localhost:80/web/p/2e9');
+  });
+
+  it('continues an order only while it may be paid, and shortens a link the same way each time', async () => {
+    expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1001' }, sari)).resultObj).toEqual({ goOnPay: 'YES' });
+    expect((await post(HttpUrl.GO_ON_PAY, { mainPolicyCode: 'NP1003' }, sari)).resultObj).toEqual({ goOnPay: 'NO' });
+    const short = async (link: string) => (await post(HttpUrl.GET_SHORT_PAY_LINK, { link }, sari)).resultObj as unknown as string;
+    expect(await short('https://pay.example/a')).toBe(await short('https://pay.example/a'));
+    expect(await short('https://pay.example/a')).not.toBe(await short('https://pay.example/b'));
+    expect(await short('https://pay.example/a')).toMatch(/^http:\/\/localhost(:\d+)?\/web\/p\/[0-9a-z]+$/);
   });
 });

@@ -205,7 +205,11 @@ export function registerPaymentRoutes(api: Api): void {
     if (order.couponCode) throw refuse('couponBound', ctx.language);
     const coupon = store().coupons.find((c) => c.issuanceCode === text(ctx.body.issuanceCode) && c.owner === ctx.agent!.accountId);
     if (!coupon) throw refuse('noCoupon', ctx.language);
-    if (coupon.couponType !== '1' || !couponValid(coupon, Date.now()) || order.agentAmount < (coupon.minAmount ?? 0)) {
+    // The amount the choice was made for names the payer: the customer's amount when it is the
+    // customer's (and differs from the partner's), else the partner's.
+    const side = whole(ctx.body.policyAmount) === order.custAmount && order.custAmount !== order.agentAmount ? 'cust' : 'agent';
+    const base = side === 'cust' ? order.custAmount : order.agentAmount;
+    if (coupon.couponType !== '1' || !couponValid(coupon, Date.now()) || base < (coupon.minAmount ?? 0)) {
       throw refuse('couponUnusable', ctx.language);
     }
     const deduction = order.deduction;
@@ -223,7 +227,7 @@ export function registerPaymentRoutes(api: Api): void {
     }
     coupon.used = true;
     order.couponCode = coupon.issuanceCode;
-    return { actualPayAmount: afterCoupon(order, 'agent'), isFreeCoupon: coupon.free ? 1 : 0 };
+    return { actualPayAmount: afterCoupon(order, side), isFreeCoupon: coupon.free ? 1 : 0 };
   });
 
   // Only an unused voucher of the agent, found by its code, and only once.

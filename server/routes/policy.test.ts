@@ -4,8 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { HttpUrl } from '../../src/http/HttpUrl';
 import { bodySignText, signText } from '../../src/http/sign';
+import { settings } from '../testing/settings';
 
-const settings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token.value' };
 let app: FastifyInstance;
 let tokens: Record<string, string>;
 

@@ -2,11 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
+import { settings } from '../testing/settings';
+import { signedPost } from '../testing/signedPost';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 
 beforeEach(async () => {
@@ -14,14 +13,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function post(path: string, body: Record<string, unknown>, token?: string) {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const headers: Record<string, string> = { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, language: 'en_US' };
-  if (token) headers.userToken = token;
-  const response = await app.inject({ method: 'POST', url: path, payload, headers });
-  return response.json() as { errorCode: string; resultObj: Record<string, unknown> };
-}
+const post = (path: string, body: Record<string, unknown>, token?: string) =>
+  signedPost<{ errorCode: string; resultObj: Record<string, unknown> }>(app, settings, path, body, { language: 'en_US', ...(token ? { userToken: token } : {}) });
 
 const SARI = { mobile: '081234560001', password: 'Sari#2024', accountId: 'AG10001', pkId: '10001' };
 

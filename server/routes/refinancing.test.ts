@@ -5,13 +5,12 @@ import { HttpUrl, UPLOAD_FILE_PATH } from '../../src/http/HttpUrl';
 import { signBody } from '../../src/http/sign';
 import { solidPng } from '../seed/splash';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
 import { signedPost } from '../testing/signedPost';
 import type { Api, EndpointContext, Handler } from '../endpoint';
 import { ServerState } from '../state';
 import { refinancingApplications, registerRefinancingPolicyRoutes } from './refinancing';
+import { settings } from '../testing/settings';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 let token = '';
 

@@ -2,11 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpUrl } from '../../src/http/HttpUrl';
-import { signBody } from '../../src/http/sign';
 import { buildServer } from '../app';
-import type { ServerSettings } from '../config';
+import { settings } from '../testing/settings';
+import { signedPost } from '../testing/signedPost';
 
-const settings: ServerSettings = { sign: { salt: 'abcdefg123456', leadWord: 'Leadwrd', joinWord: 'Join' }, clientToken: 'client.token' };
 let app: FastifyInstance;
 
 beforeEach(async () => {
@@ -14,13 +13,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function post(path: string, body: Record<string, unknown>, token?: string) {
-  const payload = JSON.stringify(body);
-  const sign = signBody(payload, settings.sign);
-  const headers: Record<string, string> = { 'content-type': 'application/json', nolutoken: settings.clientToken, sign, 'X-Client-Sign': sign, language: 'en_US' };
-  if (token) headers.userToken = token;
-  return (await app.inject({ method: 'POST', url: path, payload, headers })).json() as Record<string, unknown>;
-}
+const post = (path: string, body: Record<string, unknown>, token?: string) =>
+  signedPost<Record<string, unknown>>(app, settings, path, body, { language: 'en_US', ...(token ? { userToken: token } : {}) });
 
 async function session(phone: string, password: string): Promise<string> {
   const reply = await post(HttpUrl.LOG_IN, { customPhone: phone, loginWay: '0', loginPassWord: password });

@@ -204,16 +204,21 @@ export function simplePdf(text: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** The data dictionaries of the person forms, by their server names. */
-export function dictionaries(): Record<string, { ddId: string; ddText: string }[]> {
-  const entries = (name: string, texts: string[]) => texts.map((ddText, i) => ({ ddId: String(i + 1), ddText, ddDictname: name }));
+/** The data dictionaries of the person forms, by their server names, in the agent's language. */
+export function dictionaries(language: 'en' | 'id'): Record<string, { ddId: string; ddText: string }[]> {
+  // Each entry as [Indonesian, English].
+  const entries = (name: string, texts: [string, string][]) =>
+    texts.map(([id, en], i) => ({ ddId: String(i + 1), ddText: language === 'en' ? en : id, ddDictname: name }));
   return {
-    vantorIdType: entries('vantorIdType', ['KTP', 'Paspor', 'KITAS']),
-    vantorTitle: entries('vantorTitle', ['Bapak', 'Ibu', 'Nona']),
-    vantorMaritalStatus: entries('vantorMaritalStatus', ['Belum Menikah', 'Menikah', 'Cerai']),
-    vantorHolderRelation: entries('vantorHolderRelation', ['Orang Tua', 'Wali']),
-    vantorBeneficaryRelationship: entries('vantorBeneficaryRelationship', ['Suami/Istri', 'Anak', 'Orang Tua', 'Saudara Kandung']),
+    vantorIdType: entries('vantorIdType', [['KTP', 'KTP'], ['Paspor', 'Passport'], ['KITAS', 'KITAS']]),
+    vantorTitle: entries('vantorTitle', [['Bapak', 'Mr'], ['Ibu', 'Mrs'], ['Nona', 'Miss']]),
+    vantorMaritalStatus: entries('vantorMaritalStatus', [['Belum Menikah', 'Single'], ['Menikah', 'Married'], ['Cerai', 'Divorced']]),
+    vantorHolderRelation: entries('vantorHolderRelation', [['Orang Tua', 'Parent'], ['Wali', 'Guardian']]),
+    vantorBeneficaryRelationship: entries('vantorBeneficaryRelationship', [['Suami/Istri', 'Spouse'], ['Anak', 'Child'], ['Orang Tua', 'Parent'], ['Saudara Kandung', 'Sibling']]),
   };
 }
 
-export const COUNTRIES = ['Indonesia', 'Malaysia', 'Singapura', 'Australia'];
+/** The countries of birth, in the agent's language. */
+export function countries(language: 'en' | 'id'): string[] {
+  return language === 'en' ? ['Indonesia', 'Malaysia', 'Singapore', 'Australia'] : ['Indonesia', 'Malaysia', 'Singapura', 'Australia'];
+}

@@ -1,8 +1,6 @@
 /** The policy kinds of the policy tab, as the stand-in keeps them. */
 export type PolicyKind = 'normal' | 'others' | 'endorsement' | 'manualOthers' | 'manualEndorsement';
 
-export const POLICY_KINDS: readonly PolicyKind[] = ['normal', 'others', 'endorsement', 'manualOthers', 'manualEndorsement'];
-
 /** One seeded policy: what the stand-in filters on, and the row exactly as the list endpoint sends it. */
 export interface SeedPolicy {
   kind: PolicyKind;

@@ -35,6 +35,17 @@ describe('encoding', () => {
   });
 
   it.each([
+    // value, as the form writes it
+    [undefined, 'null'],
+    [true, 'true'],
+    [Number.NaN, 'NaN'],
+    [{ a: 1 }, '%7B%22a%22%3A1%7D'],
+    [['x', 2], '%5B%22x%22%2C2%5D'],
+  ])('writes a form value %j as %j', (value, written) => {
+    expect(formText({ v: value })).toBe(`v=${written}`);
+  });
+
+  it.each([
     ['pay/ovo/create', `${HttpUrl.PAY_PARAM_COMMON}pay/ovo/create`],
     ['/pay/ovo', `${HttpUrl.PAY_PARAM_COMMON}pay/ovo`],
     ['pay/a b?c', `${HttpUrl.PAY_PARAM_COMMON}pay/a%20b%3Fc`],
@@ -42,6 +53,12 @@ describe('encoding', () => {
     ['https://evil.example/pay', undefined],
     ['', undefined],
     [null, undefined],
+    ['  pay/ovo  ', `${HttpUrl.PAY_PARAM_COMMON}pay/ovo`],
+    ['//pay/ovo', `${HttpUrl.PAY_PARAM_COMMON}pay/ovo`],
+    ['pay/a:b', `${HttpUrl.PAY_PARAM_COMMON}pay/a%3Ab`],
+    ['./pay/ovo', undefined],
+    ['pay/./ovo', undefined],
+    ['  ', undefined],
   ])('the segment %j gives %j', (segment, address) => {
     expect(commonAddress(segment)).toBe(address);
   });
@@ -52,6 +69,8 @@ describe('encoding', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,x', false],
     [7, false],
+    ['not an address', false],
+    ['', false],
   ])('%j opens as a web page: %s', (value, ok) => {
     expect(webAddress(value) !== undefined).toBe(ok);
   });
@@ -62,6 +81,7 @@ describe('encoding', () => {
     [' 0 ', true],
     [undefined, false],
     ['', false],
+    ['  ', false],
     ['ok', false],
     [1, false],
   ])('status %j is success: %s', (status, ok) => {
@@ -79,6 +99,8 @@ describe('which methods are listed', () => {
     [11, 100_000, 2, false, true],
     [11, 100_000, 1, true, false],
     [2, 100_000, 2, true, true],
+    [1, 100_000, 1, true, true],
+    [4, 100_000, 1, true, false],
     [99, 100_000, 1, false, true],
     [null, 100_000, 1, false, true],
     [null, 100_000, 2, false, false],

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SendRequestOptions } from '../../http/HttpServers';
 import { MessageException } from '../../http/MessageException';
 import { S } from '../../generated/S';
 import { setUpModule } from '../../testing/testApp';
 import { PaymentStep2Model } from './PaymentStep2Model';
-import { oneRequest } from './PaymentRequests';
+import { oneRequest, showMissedPayment } from './PaymentRequests';
+import type { GeneralDialog } from '../../dialog/GeneralDialog';
 
 describe('the request of a payment button', () => {
   let vm: PaymentStep2Model;
@@ -38,5 +39,83 @@ describe('the request of a payment button', () => {
     expect(toasts.slice(0, 3)).toEqual(Array(3).fill(S.current.payment_not_confirmed));
     expect(toasts[3]).toBe('timeout of 30000ms exceeded');
     expect(vm.busy).toBe(false);
+  });
+});
+
+describe('the keys of money requests', () => {
+  let vm: PaymentStep2Model;
+  let sent: SendRequestOptions[];
+  /** How the mocked server answers: a refusal text, or a success. */
+  let answer: { refuse?: string };
+
+  beforeEach(async () => {
+    const { context } = await setUpModule();
+    vm = new PaymentStep2Model();
+    vm.context = context;
+    vm.init();
+    sent = [];
+    answer = {};
+    vi.spyOn(vm, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(vm, 'sendRequest').mockImplementation((_url, ok: (data: unknown) => void, _onError, options: SendRequestOptions = {}) => {
+      sent.push(options);
+      if (answer.refuse !== undefined) options.onFailure?.(answer.refuse);
+      else ok({ status: 0 });
+      options.whenComplete?.();
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // outcome, renewKey, whether asking again is a new payment
+    ['a refusal', true, true],
+    ['a success', true, true],
+    ['a refusal', false, false],
+    ['a success', false, false],
+  ])('after %s, with renewKey %s, the same payment asked again has a new key: %s', (outcome, renewKey, fresh) => {
+    if (outcome === 'a refusal') answer.refuse = 'Ditolak';
+    oneRequest(vm, '/pay', { amt: 1 }, () => {}, { money: true, renewKey });
+    oneRequest(vm, '/pay', { amt: 1 }, () => {}, { money: true, renewKey });
+    expect(sent[0].requestKey).toBeTruthy();
+    expect(sent[1].requestKey !== sent[0].requestKey).toBe(fresh);
+  });
+
+  it('a request that is no payment carries no key, also when it asks for renewal, and every request shows the loading dialog', () => {
+    answer.refuse = 'Ditolak';
+    expect(() => oneRequest(vm, '/list', {}, () => {}, { renewKey: true })).not.toThrow();
+    oneRequest(vm, '/pay', { amt: 1 }, () => {}, { money: true });
+    expect(sent.map((o) => [o.requestKey === undefined, o.isNeedLoading])).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+  });
+
+  it('takes the platform\'s random id as the key, and makes one of its own where there is none', () => {
+    vi.stubGlobal('crypto', { randomUUID: () => 'uuid-1' });
+    oneRequest(vm, '/pay', { amt: 1 }, () => {}, { money: true });
+    expect(sent[0].requestKey).toBe('uuid-1');
+    vi.stubGlobal('crypto', {});
+    oneRequest(vm, '/pay', { amt: 2 }, () => {}, { money: true });
+    vi.stubGlobal('crypto', undefined);
+    oneRequest(vm, '/pay', { amt: 3 }, () => {}, { money: true });
+    expect(sent.slice(1).map((o) => typeof o.requestKey === 'string' && o.requestKey.length > 0)).toEqual([true, true]);
+    expect(sent[2].requestKey).not.toBe(sent[1].requestKey);
+  });
+});
+
+describe('the missed-payment dialog', () => {
+  it('says the time is over, closes on no tap beside it, and leaves for the host\'s home page', async () => {
+    const { context } = await setUpModule();
+    const vm = new PaymentStep2Model();
+    vm.context = context;
+    vm.init();
+    const leave = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
+    showMissedPayment(vm);
+    const entry = context.navigator.entries.at(-1)!;
+    const dialog = (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
+    const s = S.current;
+    expect([entry.kind, entry.barrierDismissible]).toEqual(['dialog', false]);
+    expect([dialog.title, dialog.contentText, dialog.rightButtonText]).toEqual([s.payment_sorry, s.payment_miss_pay, s.OK]);
+    dialog.onClick(true);
+    expect(leave).toHaveBeenCalledWith('reloadHomePage');
   });
 });
