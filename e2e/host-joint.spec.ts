@@ -241,6 +241,10 @@ test.describe('requests the host makes', () => {
     await loggedIn(host);
     expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' })).toBe('');
     expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107108' })).toBe('');
+    // The second page's load has ended (the claim is not the agent's), so the key meets the page
+    // and not its loading dialog.
+    await expect(host.module.getByTestId('claimDetail.loadFailed')).toBeVisible();
+    await expect(host.module.getByTestId('dialog.loading')).toHaveCount(0);
     await expect(host.module.locator('[data-route-id]')).toHaveCount(2);
     await host.back();
     await expect(host.module.locator('[data-route-id]')).toHaveCount(1);
