@@ -133,11 +133,11 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
   }
 
   getTotalPrice(): string {
-    return this.word() + this.price(this.bill.value(this.amountKeys().price));
+    return this.word() + this.breakdown(this.bill.value(this.amountKeys().price));
   }
 
   getAdminFee(): string {
-    return this.word() + this.price(this.bill.value(this.amountKeys().fee));
+    return this.word() + this.breakdown(this.bill.value(this.amountKeys().fee));
   }
 
   getTotalAmount(): string {

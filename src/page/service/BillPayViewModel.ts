@@ -5,7 +5,7 @@ import { S } from '../../generated/S';
 import { UNCONFIRMED, oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
-import { balanceCovers, methodFigure, payableAmount, plainText, priceFigure } from './BillMoney';
+import { UNREADABLE, balanceCovers, methodFigure, payableAmount, plainText, priceFigure } from './BillMoney';
 import { isJsonMap } from './BillJson';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
@@ -137,6 +137,15 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   /** A price, fee or total of the chosen method, as the confirmation names it. */
   price(value: unknown): string {
     return priceFigure(value, this.payWithPoints);
+  }
+
+  /**
+   * A price or fee row of the item on the page. One that is absent reads as 0 while the amount
+   * due is known; while it is not, the row shows no figure either, so no 0 stands beside the
+   * failure note.
+   */
+  breakdown(value: unknown): string {
+    return (value === null || value === undefined) && this.amountUnknown() ? UNREADABLE : this.price(value);
   }
 
   /** The chosen balance as the balance row shows it. */

@@ -417,6 +417,30 @@ describe('the amount due of each bill page', () => {
     expect(vm.panelAmount()).toBe('IDR -');
   });
 
+  const rowsOf = (vm: BillPayViewModel): [string, string] =>
+    vm instanceof PulsaViewModule || vm instanceof PLNPrePaidViewModule
+      ? [vm.priceText, vm.adminFeeText]
+      : [(vm as PostPaidPhoneViewModule).getTotalPrice(), (vm as PostPaidPhoneViewModule).getAdminFee()];
+  const ROWS: Record<string, [string, string]> = {
+    'fixed line': ['sellingPrice', 'noluFee'],
+    water: ['sellingPrice', 'noluFee'],
+    'health insurance': ['sellingPrice', 'noluFee'],
+    'electricity bill': ['sellingPrice', 'noluFee'],
+    'electricity tokens': ['point', 'noluFee'],
+    'phone credit card': ['netPoint', 'adminFee'],
+  };
+
+  it.each(Object.keys(pages))('%s: absent price and fee show no figure while the amount due is unknown, and 0 once it is known', async (page) => {
+    const { open, good } = pages[page];
+    const [price, fee] = ROWS[page];
+    const { vm } = await open({ ...good, [price]: null, [fee]: null, [TOTALS[page][0]]: null });
+    vm.choosePoints(true);
+    expect(rowsOf(vm).map((row) => row.replace(/^Points /, ''))).toEqual(['-', '-']);
+    const known = await open({ ...good, [price]: null, [fee]: null });
+    known.vm.choosePoints(true);
+    expect(rowsOf(known.vm).map((row) => row.replace(/^Points /, ''))).toEqual(['0', '0']);
+  });
+
   it('a card whose own price reads stays payable on it, whatever its other amounts', async () => {
     const { vm, sent } = await pages['phone credit card'].open({ ...CARD, netPoint: null, adminFee: null });
     balances(vm, '300.3', '0');

@@ -125,8 +125,8 @@ export class PulsaViewModule extends BillPayViewModel {
     const card = this.chosenCard;
     const points = this.payWithPoints;
     this.currencyWord = points ? 'Points' : 'Bonus';
-    this.priceText = this.price(points ? card.netPoint : card.netBonus);
-    this.adminFeeText = this.price(points ? card.adminFee : card.bonusFee);
+    this.priceText = this.breakdown(points ? card.netPoint : card.netBonus);
+    this.adminFeeText = this.breakdown(points ? card.adminFee : card.bonusFee);
     this.totalText = this.amountUnknown() ? UNREADABLE : this.price(points ? card.noluPoint : card.bonus);
     this.notifyPage();
   }

@@ -166,8 +166,8 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
   override handleData(): void {
     const fields = this.fields();
     this.currencyWord = this.payWithPoints ? 'Points' : 'Bonus';
-    this.priceText = this.price(this.product.value(fields.price));
-    this.adminFeeText = this.price(this.product.value(fields.fee));
+    this.priceText = this.breakdown(this.product.value(fields.price));
+    this.adminFeeText = this.breakdown(this.product.value(fields.fee));
     this.totalText = this.amountUnknown() ? UNREADABLE : this.price(this.product.value(fields.total));
     this.notifyPage();
   }
