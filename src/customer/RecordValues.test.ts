@@ -63,3 +63,67 @@ describe('record readings', () => {
     expect(RecordValues.write({ b: 0 }, [['a', 'text'], ['b', 'whole']])).toEqual({ a: null, b: 0 });
   });
 });
+
+describe('the money reading', () => {
+  const nines = '9'.repeat(400);
+  // Every odd value is unknown, for rupiah and for points alike: never 0.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['absent', undefined],
+    ['an empty text', ''],
+    ['a blank text', ' '],
+    ['a word', 'abc'],
+    ['hex', '0x10'],
+    ['an exponent in text', '1e3'],
+    ['grouped with a comma', '12.345,67'],
+    ['a negative', -1],
+    ['a negative past the range', '-1e400'],
+    ['a text past the range', '1e400'],
+    ['a text just past the range', '1e309'],
+    ['400 nines', nines],
+    ['1e21', 1e21],
+    ['one past exact whole numbers', 9007199254740992],
+    ['the same in text', '9007199254740992'],
+    ['a flag', true],
+    ['an object', {}],
+    ['a list', []],
+    ['not a number', Number.NaN],
+  ])('%s is unknown', (_what, value) => {
+    expect(RecordValues.money(value)).toBeUndefined();
+    expect(RecordValues.money(value, { fraction: true })).toBeUndefined();
+    expect(read(value, 'money')).toBeUndefined();
+    expect(read(value, 'points')).toBeUndefined();
+  });
+
+  it.each<[unknown, number | undefined, number | undefined]>([
+    // value, as rupiah, as points
+    [9007199254740991, 9007199254740991, 9007199254740991],
+    ['9007199254740991', 9007199254740991, 9007199254740991],
+    [0, 0, 0],
+    [-0, 0, 0],
+    ['0.00', 0, 0],
+    [' 5000 ', 5000, 5000],
+    ['+5000', 5000, 5000],
+    ['300.30', undefined, 300.3],
+    ['.5', undefined, 0.5],
+    ['7.', 7, 7],
+    [100.1 + 200.2, undefined, 100.1 + 200.2],
+    [12.345, undefined, 12.345],
+  ])('%j reads as %j rupiah and %j points', (value, rupiah, points) => {
+    expect(read(value, 'money')).toBe(rupiah);
+    expect(read(value, 'points')).toBe(points);
+  });
+
+  it('a negative figure reads only where the rule takes one', () => {
+    expect(RecordValues.money('-5000', { negative: true })).toBe(-5000);
+    expect(RecordValues.money(-0.5, { negative: true, fraction: true })).toBe(-0.5);
+    expect(RecordValues.money('-1e400', { negative: true })).toBeUndefined();
+    expect(RecordValues.money(-5000)).toBeUndefined();
+  });
+
+  it('a number read from text past the number range has no reading, never 0', () => {
+    expect(['1e400', '-1e400', '1e309', nines].map((value) => [read(value, 'real'), read(value, 'whole')])).toEqual(
+      Array(4).fill([undefined, undefined]),
+    );
+  });
+});

@@ -16,6 +16,8 @@ export type JsonMap = Record<string, unknown>;
  * - `whole`: a number, or a decimal numeral in text, cut to a whole number.
  * - `real`: a number, or a decimal numeral in text.
  * - `flag`: true or false; also "true" and 1, "false" and 0.
+ * - `money`: an amount in whole rupiah, 0 or more (see `RecordValues.money`).
+ * - `points`: a points figure, 0 or more, its fraction kept.
  * - `json`: any value kept as it came.
  * - `exactText`, `exactNumber`, `exactWhole`, `exactFlag`: a value of that JSON
  *   kind only (a whole number is any number without a fraction: JSON cannot
@@ -30,6 +32,8 @@ export type Reading =
   | 'whole'
   | 'real'
   | 'flag'
+  | 'money'
+  | 'points'
   | 'json'
   | 'exactText'
   | 'exactNumber'
@@ -52,11 +56,61 @@ const NUMERAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
+// Past the number range a numeral has no reading: it is never 0.
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string' && NUMERAL.test(value)) return Utils.getNumFromAnything(value);
-  return undefined;
+  if (typeof value !== 'string' || !NUMERAL.test(value)) return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** How a money figure may look beyond a whole amount of 0 or more. */
+export interface MoneyRule {
+  /** Points carry a fraction; rupiah are whole. */
+  fraction?: boolean;
+  /** Only figures that are negative by nature (a history's outgoing row) may be. */
+  negative?: boolean;
+}
+
+// Money in text is a plain decimal numeral: no exponent, no grouping, no hex.
+const MONEY_TEXT = /^([+-]?)(\d+)(?:\.(\d*))?$|^([+-]?)\.(\d+)$/;
+
+/**
+ * A money figure as one reading for every reply and host argument: a JSON
+ * number or a plain decimal numeral in text, finite, its whole part held
+ * exactly (at most `Number.MAX_SAFE_INTEGER`), whole unless the
+ * rule takes a fraction, and not below 0 unless the rule takes a negative.
+ * Anything else, absent included, is unknown: undefined, never 0.
+ */
+function moneyOf(value: unknown, rule: MoneyRule = {}): number | undefined {
+  let sign: string;
+  let whole: string;
+  let fraction: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    const text = String(Math.abs(value));
+    // An exponent form is either past exact whole numbers or a fraction finer than any unit.
+    if (/e/i.test(text)) return undefined;
+    sign = value < 0 ? '-' : '';
+    [whole, fraction = ''] = text.split('.');
+  } else if (typeof value === 'string') {
+    const match = MONEY_TEXT.exec(value.trim());
+    if (!match) return undefined;
+    sign = match[1] ?? match[4] ?? '';
+    whole = match[2] ?? '0';
+    fraction = match[3] ?? match[5] ?? '';
+  } else {
+    return undefined;
+  }
+  fraction = fraction.replace(/0+$/, '');
+  if (fraction !== '' && !rule.fraction) return undefined;
+  const digits = whole.replace(/^0+/, '');
+  if (digits.length > 16 || Number(digits) > Number.MAX_SAFE_INTEGER) return undefined;
+  const number = Number(`${whole}${fraction === '' ? '' : `.${fraction}`}`);
+  if (number === 0) return 0;
+  if (sign === '-' && !rule.negative) return undefined;
+  return sign === '-' ? -number : number;
 }
 
 function cut(number: number): number {
@@ -91,6 +145,8 @@ const READERS: Record<Reading, (value: unknown) => unknown> = {
     return number === undefined ? undefined : cut(number);
   },
   real: numberOf,
+  money: (value) => moneyOf(value),
+  points: (value) => moneyOf(value, { fraction: true }),
   flag: (value) => {
     if (typeof value === 'boolean') return value;
     if (value === 'true' || value === 1) return true;
@@ -109,6 +165,8 @@ const KIND_NAMES: Partial<Record<Reading, string>> = {
   exactNumber: 'a number',
   exactWhole: 'an integer',
   exactFlag: 'a flag',
+  money: 'an amount',
+  points: 'a points figure',
 };
 
 /** How the records read the JSON values they keep as received. */
@@ -132,6 +190,16 @@ export const RecordValues = {
   /** The value read as a number; 0 when absent or unreadable. */
   real(value: unknown): number {
     return Utils.getNumFromAnything(value);
+  },
+
+  /**
+   * A money figure, or undefined when it is unknown (absent, not a number or
+   * plain decimal numeral, past what a number holds exactly, a fraction the
+   * rule does not take, below 0 where the rule takes no negative). Unknown
+   * is never 0: the caller tells the failure and pays nothing on it.
+   */
+  money(value: unknown, rule: MoneyRule = {}): number | undefined {
+    return moneyOf(value, rule);
   },
 
   /** The stored truth value; false when absent or of another kind. */
