@@ -526,7 +526,9 @@ describe('payment step 1', () => {
       // coupon result, what the deductions binding sends as the total
       [{ isFreeCoupon: 0, actualPayAmount: 50_000 }, 100_000],
       [{ isFreeCoupon: 1, actualPayAmount: 0 }, 0],
-      [{ isFreeCoupon: 1 }, 0],
+      // a free coupon whose amount left is absent or does not read: the order's amount, never 0
+      [{ isFreeCoupon: 1 }, 100_000],
+      [{ isFreeCoupon: 1, actualPayAmount: '1e400' }, 100_000],
       [undefined, 100_000],
     ])('a coupon result %j binds the deductions against %i', (result, total) => {
       open({});

@@ -203,7 +203,7 @@ describe('payment step 1', () => {
     it.each([
       // the bind result of the coupon, the total the deductions bind sends
       [{ isFreeCoupon: 1, actualPayAmount: 100.9 }, 100],
-      [{ isFreeCoupon: 1 }, 0],
+      [{ isFreeCoupon: 1 }, 100_000],
       [{ isFreeCoupon: 0, actualPayAmount: 100.9 }, 100_000],
     ])('with a coupon bound as %j the deductions bind sends a total of %i', (bind, total) => {
       open({});
