@@ -121,6 +121,20 @@ describe('the money reading', () => {
     expect(RecordValues.money(-5000)).toBeUndefined();
   });
 
+  it.each<[unknown, number | undefined, number | undefined]>([
+    // value, as rupiah cut to whole, the same where a negative is taken
+    [' 150000.9 ', 150_000, 150_000],
+    [100.1 + 200.2, 300, 300],
+    ['-0.5', undefined, 0],
+    [-5000.9, undefined, -5000],
+    ['1e400', undefined, undefined],
+    [1e21, undefined, undefined],
+    ['9007199254740991.9', 9007199254740991, 9007199254740991],
+  ])('%j cut to whole rupiah reads as %j, and as %j where a negative is taken', (value, cut, negative) => {
+    expect(RecordValues.money(value, { cut: true })).toBe(cut);
+    expect(RecordValues.money(value, { cut: true, negative: true })).toBe(negative);
+  });
+
   it('a number read from text past the number range has no reading, never 0', () => {
     expect(['1e400', '-1e400', '1e309', nines].map((value) => [read(value, 'real'), read(value, 'whole')])).toEqual(
       Array(4).fill([undefined, undefined]),

@@ -71,6 +71,11 @@ export interface MoneyRule {
   fraction?: boolean;
   /** Only figures that are negative by nature (a history's outgoing row) may be. */
   negative?: boolean;
+  /**
+   * Rupiah a reply or host writes as a decimal number though they are paid
+   * whole: the fraction is taken and cut off.
+   */
+  cut?: boolean;
 }
 
 // Money in text is a plain decimal numeral: no exponent, no grouping, no hex.
@@ -104,6 +109,9 @@ function moneyOf(value: unknown, rule: MoneyRule = {}): number | undefined {
     return undefined;
   }
   fraction = fraction.replace(/0+$/, '');
+  // A negative fraction is below 0 even where cutting leaves 0.
+  if (sign === '-' && fraction !== '' && !rule.negative) return undefined;
+  if (rule.cut) fraction = '';
   if (fraction !== '' && !rule.fraction) return undefined;
   const digits = whole.replace(/^0+/, '');
   if (digits.length > 16 || Number(digits) > Number.MAX_SAFE_INTEGER) return undefined;

@@ -402,6 +402,14 @@ describe('payment step 1', () => {
       ['9007199254740991', 9_007_199_254_740_991],
       [1e21, undefined],
       ['99999999999999999999999', undefined],
+      [undefined, undefined],
+      [null, undefined],
+      ['0x10', undefined],
+      [-5000, undefined],
+      ['-5000', undefined],
+      ['1e400', undefined],
+      ['-1e400', undefined],
+      ['1e3', undefined],
     ])('a bind answering %j goes to step 2 with %j', (deducted, amount) => {
       open({});
       server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: deducted } });
@@ -412,6 +420,7 @@ describe('payment step 1', () => {
       expect(page?.args.actualAmount).toBe(amount);
       expect(vm.hasBindDeduct).toBe(amount !== undefined);
       if (amount === undefined) expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
+      expect([vm.isZeroPay, sentTo(HttpUrl.FREE_PAY).length]).toEqual([false, 0]);
     });
 
     it('only the deductions binding and the free payment are sent as money requests, each with its key', () => {
@@ -526,7 +535,9 @@ describe('payment step 1', () => {
       // coupon result, what the deductions binding sends as the total
       [{ isFreeCoupon: 0, actualPayAmount: 50_000 }, 100_000],
       [{ isFreeCoupon: 1, actualPayAmount: 0 }, 0],
-      [{ isFreeCoupon: 1 }, 0],
+      // a free coupon whose amount left is absent or does not read: the order's amount, never 0
+      [{ isFreeCoupon: 1 }, 100_000],
+      [{ isFreeCoupon: 1, actualPayAmount: '1e400' }, 100_000],
       [undefined, 100_000],
     ])('a coupon result %j binds the deductions against %i', (result, total) => {
       open({});

@@ -165,6 +165,19 @@ describe('payment step 1', () => {
       expect(sentTo(HttpUrl.FREE_PAY)[0].requestKey).toMatch(/.+/);
     });
 
+    it.each([['1e400'], ['-1e400'], ['1e309'], ['9'.repeat(400)], ['0x10'], [-5000], [1e21], [null], [undefined]])(
+      'a free coupon whose amount left is %j is no free payment: NEXT pays what the server gives for the order',
+      (actualPayAmount) => {
+        server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 100_100 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] });
+        vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
+        expect([vm.isFreeCoupon, vm.amountState, vm.totalPayAmount]).toEqual([false, 'known', 100_100]);
+        const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+        vm.onNextClick();
+        expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(0);
+        expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(100_100);
+      },
+    );
+
     it('a coupon marked free that still leaves an amount is not free', () => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 5_000 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] });
       vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 5_000, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
@@ -203,7 +216,7 @@ describe('payment step 1', () => {
     it.each([
       // the bind result of the coupon, the total the deductions bind sends
       [{ isFreeCoupon: 1, actualPayAmount: 100.9 }, 100],
-      [{ isFreeCoupon: 1 }, 0],
+      [{ isFreeCoupon: 1 }, 100_000],
       [{ isFreeCoupon: 0, actualPayAmount: 100.9 }, 100_000],
     ])('with a coupon bound as %j the deductions bind sends a total of %i', (bind, total) => {
       open({});
