@@ -58,6 +58,42 @@ test.describe('start-up facts', () => {
     expect(deviceHeaders(again.headers)).toEqual(ANDROID);
   });
 
+  test('a start message with "Android" (not lower case) is another platform: no platform headers, no device facts in the login body', async ({ openHost, page, server }) => {
+    // The module frame reads the stand-in's start message with the platform written otherwise.
+    await page.addInitScript(() => {
+      if (window.parent === window || location.pathname.startsWith('/web')) return;
+      const add = window.addEventListener.bind(window);
+      window.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+        if (type !== 'message' || typeof listener !== 'function') return add(type, listener, options);
+        return add(
+          type,
+          (event: Event) => {
+            const message = event as MessageEvent;
+            if (typeof message.data !== 'string' || !message.data.includes('"kind":"startInfo"')) return listener.call(window, event);
+            const data = message.data.replace('"platform":"android"', '"platform":"Android"');
+            listener.call(window, new MessageEvent('message', { data, origin: message.origin, source: message.source }));
+          },
+          options,
+        );
+      }) as typeof window.addEventListener;
+    });
+    const host = await openHost();
+    await passGuide(host);
+    await logIn(host);
+    await expect(host.module.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+    await expect.poll(async () => (await server.journal()).some((e) => e.path === HttpUrl.CHECK_VERSION)).toBe(true);
+    const journal = await server.journal();
+    for (const entry of journal) {
+      expect(Object.keys(entry.headers).filter((name) => ['clienttype', 'devicetype', 'x-device-type'].includes(name)), entry.path).toEqual([]);
+    }
+    const login = journal.find((e) => JSON.stringify(e.body ?? '').includes('loginPassWord'))!;
+    expect(login.body).toMatchObject({ appVersion: '3.2.0', vision: '3.2.0' });
+    for (const key of ['phoneType', 'phoneModel', 'netType', 'systemVersion', 'osVision', 'deviceId', 'udid', 'deviceType']) expect(login.body, key).not.toHaveProperty(key);
+    // The session record holds no device facts either.
+    const version = journal.find((e) => e.path === HttpUrl.CHECK_VERSION)!;
+    expect(deviceHeaders(version.headers).slice(0, 5)).toEqual(['', '', '', '', '']);
+  });
+
   for (const [label, delay] of [
     ['after the fallback', 2500],
     ['never', 600_000],
