@@ -25,9 +25,16 @@ describe('coupon list paging', () => {
     const controller = new SmartController({ enablePullUp: true });
     const paging = new CouponPaging(controller);
     for (const [kind, reply] of steps) {
-      const load = paging.begin(kind === 'more');
-      if (reply === 'fail') paging.failed(load);
-      else paging.loaded(load, reply);
+      // A server answering at once: the page, or a refusal.
+      const vm = {
+        showToast: () => undefined,
+        sendRequest: (_url: string, ok: (data: unknown) => void, _error: unknown, options?: SendRequestOptions) => {
+          if (reply === 'fail') options?.onFailure?.('');
+          else ok(reply);
+          options?.whenComplete?.();
+        },
+      };
+      paging.load(vm, kind === 'more', () => ({}), () => undefined);
     }
     expect({
       codes: paging.rows.length,
