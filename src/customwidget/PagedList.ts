@@ -99,7 +99,7 @@ export class PagedList<Row> {
   }
 
   /** A first page is under way: a load-more now would be dropped. */
-  get refreshing(): boolean {
+  get firstPageUnderWay(): boolean {
     return this.firstUnderWay !== 0 && this.firstUnderWay === this.seq && !this.disposed;
   }
 
@@ -108,7 +108,7 @@ export class PagedList<Row> {
    * is dropped: its footer ends at once, and the load is ended before it began.
    */
   begin(more: boolean): PageLoad<Row> {
-    if (more && this.refreshing) {
+    if (more && this.firstPageUnderWay) {
       if (this.controller.isLoading) this.controller.loadComplete();
       return new PageLoad(this, 0, this.positionFor(true), true);
     }
