@@ -93,6 +93,7 @@ export class DownlineContentViewModule extends BaseViewModel {
     void this.paging.load(this, isLoadMore, {
       url: HttpUrl.PERFORMANCE_DOWNLINE_LIST,
       body: (pageNo) => {
+        // The page number asked for, kept as soon as it is asked.
         this.pageNo = pageNo;
         return { downlineType, pageSize: DOWNLINE_PAGE_SIZE, pageNo, orderType, parentNoluId, periodType: this.periodType };
       },
