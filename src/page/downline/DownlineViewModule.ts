@@ -63,34 +63,28 @@ export class DownlineViewModule extends BaseViewModel {
 
   getDownlineList(isLoadMore: boolean): void {
     // Only the newest request changes the list: a refresh started during a load-more wins.
-    const load = this.paging.begin(isLoadMore);
-    const failed = () => {
-      if (!load.failed()) return;
-      if (!this.loaded) this.loadFailed = true;
-      this.notifyPage();
-    };
-    this.sendRequest(
-      HttpUrl.DOWNLINE_LIST,
-      (data) => {
-        if (!load.current) return;
-        // An odd value type makes the reply unreadable: thrown here, it arrives as an error.
+    void this.paging.load(this, isLoadMore, {
+      url: HttpUrl.DOWNLINE_LIST,
+      body: (offset) => ({ mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset, queryCotFlag: 'true' }),
+      isNeedLoading: true,
+      noResult: '',
+      // An odd value type makes the reply unreadable: thrown here, it arrives as an error.
+      read: (data) => {
         const reply = DownlineListModels.fromJson(data);
-        const page = reply.result;
-        load.done({ rows: page });
+        return { rows: reply.result, reply };
+      },
+      arrived: ({ reply, rows }) => {
         this.listReply = reply;
-        if (!isLoadMore || page.length > 0) this.total = reply.total ?? 0;
+        if (!isLoadMore || rows.length > 0) this.total = reply.total ?? 0;
         this.itemCount = this.rows.length;
         this.loadFailed = false;
         this.notifyPage();
       },
-      () => failed(),
-      {
-        info: { mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset: load.position, queryCotFlag: 'true' },
-        isNeedLoading: true,
-        onFailure: () => failed(),
-        whenComplete: () => load.settle(),
+      failed: () => {
+        if (!this.loaded) this.loadFailed = true;
+        this.notifyPage();
       },
-    );
+    });
   }
 
   getCurrentAgentData(): void {

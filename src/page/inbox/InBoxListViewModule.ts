@@ -18,8 +18,6 @@ export class InBoxListViewModule extends BaseViewModel {
   readFilter = 0;
   total = 0;
   isEmpty = false;
-  /** The last load failed while no message is shown: the list says so and offers a retry. */
-  loadFailed = false;
   readonly controller = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: false });
   /** Fifteen messages a page, asked by page number; pull-up stays on only after a full page. */
   readonly paging = new PagedList<InboxItem>({ controller: this.controller, step: 1, resetFooter: true, end: 'pullUpOff' });
@@ -27,6 +25,11 @@ export class InBoxListViewModule extends BaseViewModel {
   private generation = 0;
   private readingAll = false;
   private opening = false;
+
+  /** The last load failed while no message is shown (and none was counted): the list says so and offers a retry. */
+  get loadFailed(): boolean {
+    return this.paging.loadFailed && !this.isEmpty;
+  }
 
   get data(): InboxItem[] {
     return this.paging.rows;
@@ -46,42 +49,31 @@ export class InBoxListViewModule extends BaseViewModel {
   }
 
   _loadData(isLoadMore: boolean): void {
-    const load = this.paging.begin(isLoadMore);
-    const failed = (text: string) => {
-      if (!load.failed()) return;
-      if (this.data.length === 0 && !this.isEmpty) this.loadFailed = true;
-      this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
-      this.notifyPage();
-    };
-    this.sendRequest(
-      HttpUrl.NEWINBOX_LIST,
-      (result) => {
-        if (!load.current) {
-          load.settle();
-          return;
-        }
+    void this.paging.load(this, isLoadMore, {
+      url: HttpUrl.NEWINBOX_LIST,
+      body: (page) => ({ limit: INBOX_PAGE_SIZE, offset: page * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) }),
+      noResult: S.current.http_reply_unreadable,
+      unreadable: S.current.http_reply_unreadable,
+      read: (result) => {
         if (!InboxQueryResultBean.isReadable(result)) {
           console.debug('inbox: the list reply is not a list reply');
-          failed(S.current.http_reply_unreadable);
-          return;
+          return undefined;
         }
         const reply = InboxQueryResultBean.fromJson(result);
         if (!isLoadMore) this.generation += 1;
-        const rows = reply.rows;
-        load.done({ rows, hasMore: rows.length === INBOX_PAGE_SIZE });
+        return { rows: reply.rows, hasMore: reply.rows.length === INBOX_PAGE_SIZE, reply };
+      },
+      arrived: ({ reply }) => {
         // A total that is no number says nothing about the messages: the count of those that came stands in.
         this.total = reply.totalReadable ? (reply.total ?? 0) : this.data.length;
         this.isEmpty = this.total === 0;
-        this.loadFailed = false;
         this.notifyPage();
       },
-      (error) => failed(error.message),
-      {
-        info: { limit: INBOX_PAGE_SIZE, offset: load.position * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) },
-        onFailure: (message) => failed(message),
-        whenComplete: () => load.settle(),
+      failed: (text) => {
+        this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
+        this.notifyPage();
       },
-    );
+    });
   }
 
   /**
