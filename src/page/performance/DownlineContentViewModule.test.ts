@@ -126,6 +126,21 @@ describe('a downline period list', () => {
     expect([vm.count, outcomes.length]).toEqual([10, 1]);
   });
 
+  it('a failed load-more reports a network error and keeps its page number', async () => {
+    const vm = make();
+    vm.onRefresh();
+    await server.answer(0, ApiResponse.completed(rows(0, 10)));
+    vm.refreshController.footerStatus = 'loading';
+    vm.onLoading();
+    await server.answer(1, ApiResponse.failure('Sibuk'));
+    expect([vm.pageNo, vm.count, vm.refreshController.footerStatus]).toEqual([1, 10, 'idle']);
+    expect(outcomes.at(-1)).toEqual(['ApiResponseType.networkError', 0]);
+    // The next pull asks for the page that failed, so no downline is skipped.
+    vm.onLoading();
+    await server.answer(2, ApiResponse.completed(rows(10, 10)));
+    expect([server.asked.map((a) => a.pageNo), vm.count, names(vm)[10]]).toEqual([[0, 1, 1], 20, 'M10']);
+  });
+
   it('drops a load-more overtaken by a re-sort, and an older order\'s first page answered late', async () => {
     const vm = make();
     vm.onRefresh();

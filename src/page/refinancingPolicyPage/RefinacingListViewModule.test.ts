@@ -62,6 +62,24 @@ describe('the application list: one query per list, paging that skips nothing', 
     expect([asked[5].offset, asked[5].mortgageStatus]).toEqual([10, 4]);
   });
 
+  it('asks the same offset again after a failed load-more, says why and keeps the rows', async () => {
+    replies.push(page(0, 10), ApiResponse.error(new AppException(-1, 'timeout')), ApiResponse.failure('Server sibuk'), page(10, 10));
+    vm.refreshController.attach({ refresh: () => vm.onRefresh(), load: () => vm.onLoading() });
+    await flush();
+    vm.refreshController.requestLoading();
+    await flush();
+    expect(vm.refreshController.footerStatus).toBe('failed');
+    for (let i = 0; i < 2; i++) {
+      vm.refreshController.requestLoading();
+      await flush();
+    }
+    expect(offsets()).toEqual([0, 10, 10, 10]);
+    expect(codes().slice(9, 11)).toEqual(['LC9', 'LC10']);
+    // The second toast within two seconds is dropped.
+    expect(host.callsOf('showToast')).toEqual(['-1timeout']);
+    expect([vm.refreshController.isLoading, vm.loadFailed]).toEqual([false, false]);
+  });
+
   it('continues the query of the rows shown: typed text waits for a first-page load, "Cancel" keeps the rows', async () => {
     replies.push(page(0, 10), page(0, 10), page(10, 10), page(20, 10), page(0, 10), page(10, 10));
     vm.onRefresh();
