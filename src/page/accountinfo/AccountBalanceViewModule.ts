@@ -53,9 +53,9 @@ export abstract class AccountBalanceViewModule extends BaseViewModel {
 
   /** One page per tap: the same row opens nothing more until its page has closed. */
   protected openPage(key: string, click: () => void, page: Widget): void {
-    this.taps.run(key, () => {
+    this.taps.push(key, this, () => {
       click();
-      return new Promise<void>((closed) => this.push(page, { pageCallback: () => closed() }));
+      return page;
     });
   }
 }

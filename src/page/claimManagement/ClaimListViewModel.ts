@@ -11,6 +11,7 @@ import type { ClaimListItem } from './bean/ClaimListItem';
 import { ClaimListResponse } from './bean/ClaimListResponse';
 import { CLAIM_STATUS_CODES, ClaimStatusUtil } from './ClaimStatusUtil';
 import { ClaimPolicyDetailPage } from './ClaimPolicyDetailPage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const CLAIM_PAGE_SIZE = 10;
 const CONTACT_GUARD_MS = 1500;
@@ -30,7 +31,8 @@ export class ClaimListViewModel extends BaseViewModel {
   claimStatusCode = '';
   readonly statuses = ClaimStatus.values;
   private contacting = false;
-  private openingDetail = false;
+  /** One detail per tap. */
+  private readonly taps = new OneAtATime();
 
   get rows(): ClaimListItem[] {
     return this.paging.rows;
@@ -108,9 +110,7 @@ export class ClaimListViewModel extends BaseViewModel {
 
   /** One detail at a time: a second tap on a card while its detail opens does nothing. */
   pushToDetail(claimCode: string): void {
-    if (this.openingDetail) return;
-    this.openingDetail = true;
-    this.push(new ClaimPolicyDetailPage(claimCode, false), { pageCallback: () => (this.openingDetail = false) });
+    this.taps.push('detail', this, () => new ClaimPolicyDetailPage(claimCode, false));
   }
 
   /** Customer service on WhatsApp, with the agent's name and id already written. */

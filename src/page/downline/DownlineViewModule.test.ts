@@ -109,6 +109,17 @@ describe('My Downline view model', () => {
     expect(sent).toEqual([{ isBack: true, arouter: 'downline/policyList', data: { ...row.toJson(), MobileKey: 'downMobile' } }]);
   });
 
+  it('after the hand-over to the policy list, later taps open nothing while the page closes behind the host\'s', async () => {
+    const row = Result.fromJson({ name: 'Andi', bonusMobile: '0856', downpolicyCount: 3 });
+    vm.openPolicies(row, 'downMobile');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    vm.openPolicies(row, 'downMobile');
+    vm.openInvite();
+    vm.openDownline(row, 1);
+    await flush();
+    expect([host.messages.length, context.navigator.top]).toEqual([1, undefined]);
+  });
+
   it('a row opens its own level one deeper, with its number (empty without one); the button opens the invite page', async () => {
     vm.openDownline(Result.fromJson({ name: 'Eka' }), 1);
     const level = context.navigator.top?.widget as DownlinePage;

@@ -10,6 +10,7 @@ import { InvitePage } from '../inviteFriend/InvitePage';
 import { DownlineAgentDetailModels } from './DownlineAgentDetailModels';
 import { DownlineListModels, type Result } from './DownlineListModels';
 import { DownlinePage } from './DownlinePage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const DOWNLINE_PAGE_SIZE = 10;
 
@@ -29,7 +30,8 @@ export class DownlineViewModule extends BaseViewModel {
   mayInvite = false;
   /** No list reply has been read yet, and the last request failed: the page says so. */
   loadFailed = false;
-  private opening = false;
+  /** One tap, one page: the rows' and the invite button's taps share one key. */
+  private readonly taps = new OneAtATime();
 
   /** Before the first build: the list's first refresh runs as soon as it is drawn, and asks for this identifier. */
   takePage(page: DownlinePage): void {
@@ -115,23 +117,19 @@ export class DownlineViewModule extends BaseViewModel {
   /** A downline's own level. */
   openDownline(row: Result, level: number): void {
     locator.get(BuriedPointUtil).appClick('Downline', '20702');
-    this.once(() => this.push(new DownlinePage(level + 1, row.bonusMobile ?? '', row, false), { pageCallback: () => (this.opening = false) }));
+    this.taps.push('page', this, () => new DownlinePage(level + 1, row.bonusMobile ?? '', row, false));
   }
 
   /** The host's policy list for one of the row's counts; a count of 0 opens nothing. */
   openPolicies(row: Result, key: PolicyLinkKey): void {
     const count = key === 'bonusMobile' ? row.ownpolicyCount : row.downpolicyCount;
     if (count === 0) return;
-    this.once(() => {
-      void this.popFenra('downline/policyList', { data: { ...row.toJson(), MobileKey: key }, isBack: true });
-      // The module's pages close behind the host's page; a later tap may open it again.
-      setTimeout(() => (this.opening = false), 1000);
-    });
+    this.taps.handOver('page', () => this.popFenra('downline/policyList', { data: { ...row.toJson(), MobileKey: key }, isBack: true }));
   }
 
   openInvite(): void {
     locator.get(BuriedPointUtil).appClick('Invite Friends', '20701');
-    this.once(() => this.push(new InvitePage(false), { pageCallback: () => (this.opening = false) }));
+    this.taps.push('page', this, () => new InvitePage(false));
   }
 
   makeCall(number: string | null): void {
@@ -140,13 +138,6 @@ export class DownlineViewModule extends BaseViewModel {
 
   contactEmail(address: string | null): void {
     BoostChannel.instance.sendEventToNative({ method: 'contactEmail', data: address ?? '' });
-  }
-
-  /** One tap, one page: a second tap while a page opens does nothing. */
-  private once(action: () => void): void {
-    if (this.opening) return;
-    this.opening = true;
-    action();
   }
 
   override dispose(): void {

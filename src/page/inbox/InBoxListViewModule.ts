@@ -7,6 +7,7 @@ import { PAPolicyDetailPage } from '../lifePA/PAPolicyDetailPage';
 import { RecordValues } from '../../customer/RecordValues';
 import { InboxQueryResultBean, type InboxItem } from './InboxItem';
 import { InboxRules } from './InboxRules';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const INBOX_PAGE_SIZE = 15;
 
@@ -24,7 +25,8 @@ export class InBoxListViewModule extends BaseViewModel {
   /** Changes with every first-page reply, so a late read-mark refusal never edits a newer list. */
   private generation = 0;
   private readingAll = false;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
 
   /** The last load failed while no message is shown (and none was counted): the list says so and offers a retry. */
   get loadFailed(): boolean {
@@ -125,17 +127,13 @@ export class InBoxListViewModule extends BaseViewModel {
 
   /** Opens the message's target: the policy detail for a policy message, else the host's message page. */
   onItemClick(item: InboxItem): void {
-    if (this.opening) return;
     if (InboxRules.opensPolicyDetail(item)) {
       const code = RecordValues.text(item.jumpkey.noluPolicyCode);
       // A policy message without a policy code has nothing to open.
-      if (code === '') return;
-      this.opening = true;
-      this.push(new PAPolicyDetailPage(code, false), { pageCallback: () => (this.opening = false) });
+      if (code !== '') this.taps.push('open', this, () => new PAPolicyDetailPage(code, false));
       return;
     }
-    this.opening = true;
-    void this.popFenra(INBOX_NATIVE_ROUTE, { isBack: true, data: item.toJson() }).finally(() => (this.opening = false));
+    this.taps.run('open', () => this.popFenra(INBOX_NATIVE_ROUTE, { isBack: true, data: item.toJson() }));
   }
 
   readAll(): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
-import { ARGS, COUNTDOWN, startStep1, type ScriptedServer } from '../../testing/paymentStep1';
+import { ARGS, COUNTDOWN, startStep1, type Step1Requests } from '../../testing/paymentStep1';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CashPayPage } from './CashPayPage';
@@ -10,7 +10,7 @@ import { S } from '../../generated/S';
 
 describe('payment step 1', () => {
   let vm: PaymentStep1Model;
-  let server: ScriptedServer;
+  let server: Step1Requests;
   let dialogs: string[];
 
   beforeEach(async () => {

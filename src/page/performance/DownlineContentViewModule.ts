@@ -15,6 +15,7 @@ import { DownlineOutcomeEvent, DownlineReloadEvent } from './DownlineEvents';
 import { openableTotal } from './DownlineFigures';
 import { MonthlyPerformance, PerformanceDownlineList } from './performanceListModel/PerformanceDownlineList';
 import { PerformanceDownlinePage } from './PerformanceDownlinePage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const DOWNLINE_PAGE_SIZE = 10;
 const CONTACT_GUARD_MS = 1000;
@@ -37,7 +38,8 @@ export class DownlineContentViewModule extends BaseViewModel {
   parent: PerformanceDownlineList | null = null;
   private period: pageType = pageType.month;
   private subscription: Subscription | undefined;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
   private contacting = false;
 
   /** Before the first build, so the list's own first refresh already asks with the page's order. */
@@ -142,10 +144,11 @@ export class DownlineContentViewModule extends BaseViewModel {
 
   /** A card's total: the next level down, when there is one. */
   openNetwork(row: PerformanceDownlineList): void {
-    if (openableTotal(this.figuresOf(row).totalDownlines) === null || this.opening) return;
-    this.opening = true;
-    locator.get(BuriedPointUtil).appClick('Total downlines', '20038');
-    this.push(new PerformanceDownlinePage(this.pageLevel + 1, false, row), { pageCallback: () => (this.opening = false) });
+    if (openableTotal(this.figuresOf(row).totalDownlines) === null) return;
+    this.taps.push('network', this, () => {
+      locator.get(BuriedPointUtil).appClick('Total downlines', '20038');
+      return new PerformanceDownlinePage(this.pageLevel + 1, false, row);
+    });
   }
 
   contactWhatsApp(row: PerformanceDownlineList): void {

@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from './pushOnce';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { Utils } from '../../util/Utils';
@@ -307,7 +306,7 @@ export class RefinancingSp1Model extends BaseViewModel {
     if (!this.checkValue(4)) return;
     const handOver = this.handOver();
     if (!handOver) return;
-    pushOnce(this, this.underWay, 'next', () => new RefinancingSp2Page(handOver, this.buildProductParam()));
+    this.underWay.push('next', this, () => new RefinancingSp2Page(handOver, this.buildProductParam()));
   }
 
   /** The ten values, once the full check has passed (so none is missing). */

@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { RefinancingSp3Page } from './RefinancingSp3Page';
@@ -65,7 +64,7 @@ export class RefinancingSp2Model extends BaseViewModel {
       return;
     }
     const handOver = this.handOver;
-    pushOnce(this, this.underWay, 'submit', () => new RefinancingSp3Page(handOver, products));
+    this.underWay.push('submit', this, () => new RefinancingSp3Page(handOver, products));
   }
 
   toggleCommission(): void {

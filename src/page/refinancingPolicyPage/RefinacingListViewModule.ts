@@ -8,7 +8,6 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { PolicyStatus } from '../../util/enums/PolicyStatus';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from '../refinancing/pushOnce';
 import { RefinancingListModel, type Rows } from './RefinancingListModel';
 import { RefinancingPolicyDetailPage } from './RefinancingPolicyDetailPage';
 import { refinancingStatusText } from './RefinancingStatus';
@@ -129,7 +128,7 @@ export class RefinacingListViewModule extends BaseViewModel {
   }
 
   pushToDetail(loanCode: string): void {
-    pushOnce(this, this.underWay, 'detail', () => new RefinancingPolicyDetailPage(loanCode));
+    this.underWay.push('detail', this, () => new RefinancingPolicyDetailPage(loanCode));
   }
 
   showBack(): boolean {

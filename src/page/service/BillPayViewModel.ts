@@ -10,6 +10,7 @@ import { isJsonMap } from './BillJson';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
 import { payResultOf } from './topUpPulsa/PulsaDetailViewModule';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /** What a pay reply comes to: declined with the server's message, or the result page's three texts. */
 export type PayOutcome = { declined: string } | { status: string; price: string; transactionId: string };
@@ -70,7 +71,8 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   message = '';
   otherList: PulsaOtherListModel[] = [];
   busy = false;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
   /** The confirmation now open, if any: PAY NOW opens no second one. */
   private confirming = false;
   /** Payments of this page that went through: a confirmation opened before one of them pays nothing. */
@@ -104,15 +106,9 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
 
   /** Opens the sibling page of a grid entry with the full list this page was given. */
   pushOtherBills(entry: PulsaOtherListModel, list: readonly unknown[]): void {
-    if (this.opening) return;
+    if (this.taps.isRunning('bill')) return;
     const page = billPageFor(entry.type, this.userPoint, this.userBonus, list);
-    if (!page) return;
-    this.opening = true;
-    this.push(page, {
-      pageCallback: () => {
-        this.opening = false;
-      },
-    });
+    if (page) this.taps.push('bill', this, () => page);
   }
 
   choosePoints(points: boolean): void {
