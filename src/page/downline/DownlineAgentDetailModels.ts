@@ -18,13 +18,13 @@ export class DownlineAgentDetailModels {
   }
 
   get totalBonus(): number {
-    return RecordValues.whole(this.bonusValue);
+    return RecordValues.whole(this.bonusValue) ?? 0;
   }
   get policyCount(): number {
-    return RecordValues.whole(this.policyValue);
+    return RecordValues.whole(this.policyValue) ?? 0;
   }
   get downlineCount(): number {
-    return RecordValues.whole(this.downlineValue);
+    return RecordValues.whole(this.downlineValue) ?? 0;
   }
 
   toJson(): Record<string, number | null> {

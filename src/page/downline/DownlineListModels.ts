@@ -71,16 +71,16 @@ export class Result {
     return this.text('name');
   }
   get ownpolicyCount(): number {
-    return RecordValues.whole(this.values.ownpolicyCount);
+    return RecordValues.whole(this.values.ownpolicyCount) ?? 0;
   }
   get downpolicyCount(): number {
-    return RecordValues.whole(this.values.downpolicyCount);
+    return RecordValues.whole(this.values.downpolicyCount) ?? 0;
   }
   get downagentCount(): number {
-    return RecordValues.whole(this.values.downagentCount);
+    return RecordValues.whole(this.values.downagentCount) ?? 0;
   }
   get transAmount(): number {
-    return RecordValues.whole(this.values.transAmount);
+    return RecordValues.whole(this.values.transAmount) ?? 0;
   }
 
   /** Every key in the server's order, nulls included. */

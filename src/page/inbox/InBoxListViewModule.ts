@@ -135,7 +135,7 @@ export class InBoxListViewModule extends BaseViewModel {
   onItemClick(item: InboxItem): void {
     if (this.opening) return;
     if (InboxRules.opensPolicyDetail(item)) {
-      const code = RecordValues.text(item.jumpkey.noluPolicyCode);
+      const code = RecordValues.textForm(item.jumpkey.noluPolicyCode) ?? '';
       // A policy message without a policy code has nothing to open.
       if (code === '') return;
       this.opening = true;

@@ -3,7 +3,7 @@ import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { HttpUtils } from '../../http/HttpUtils';
 import { INVITE_CHECK_PATH } from '../../http/HttpUrl';
 
-const nullableText = (value: unknown): string | null => (value === undefined || value === null ? null : RecordValues.text(value));
+const nullableText = (value: unknown): string | null => RecordValues.textForm(value) ?? null;
 
 /** The invitation check's answer: whether the agent may invite, and as a relationship manager. */
 export class CheckInviteResult {
@@ -20,11 +20,11 @@ export class CheckInviteResult {
     const map = RecordValues.object(json) ?? {};
     return new CheckInviteResult(
       nullableText(map.msg),
-      RecordValues.text(map.agentTypeCode),
-      RecordValues.text(map.ktpMandatory),
+      RecordValues.textForm(map.agentTypeCode) ?? '',
+      RecordValues.textForm(map.ktpMandatory) ?? '',
       nullableText(map.tips),
-      RecordValues.text(map.status),
-      RecordValues.text(map.isRmAccount),
+      RecordValues.textForm(map.status) ?? '',
+      RecordValues.textForm(map.isRmAccount) ?? '',
     );
   }
 

@@ -22,7 +22,7 @@ export class InviteLinkInfo {
       textOrNull(map.whatsAppLink),
       textOrNull(map.inviteLink),
       textOrNull(map.partnerType),
-      code === undefined || code === null ? null : RecordValues.whole(code),
+      code === undefined || code === null ? null : (RecordValues.whole(code) ?? 0),
     );
   }
 

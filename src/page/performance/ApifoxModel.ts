@@ -2,7 +2,7 @@ import { RecordValues } from '../../customer/RecordValues';
 import { Utils } from '../../util/Utils';
 import { UnreadablePerformance } from './MyPerformanceModel';
 
-const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : RecordValues.text(value));
+const textOrNull = (value: unknown): string | null => RecordValues.textForm(value) ?? null;
 
 const STAT_KEYS = [
   'totalTeamMembers', 'totalTeamMembersGrowthRate', 'transactingMembers', 'transactingMembersGrowthRate',
@@ -49,10 +49,10 @@ export class ApifoxModel {
     if (!map) throw new UnreadablePerformance('the team performance reply is not an object');
     const m = new ApifoxModel();
     m.agentTeamStatType = textOrNull(map.agentTeamStatType);
-    m.partnerLevel = RecordValues.whole(map.partnerLevel);
+    m.partnerLevel = RecordValues.whole(map.partnerLevel) ?? 0;
     m.agentTypeCode = textOrNull(map.agentTypeCode);
     m.agentTypeName = textOrNull(map.agentTypeName);
-    if (Array.isArray(map.careerPath)) m.careerPath = map.careerPath.map((v) => RecordValues.text(v));
+    if (Array.isArray(map.careerPath)) m.careerPath = map.careerPath.map((v) => RecordValues.textForm(v) ?? '');
     m.monthlyPerformance = PerformanceStatVo.fromJson(map.monthlyPerformance, 'monthlyPerformance');
     m.qtrPerformance = PerformanceStatVo.fromJson(map.qtrPerformance, 'qtrPerformance');
     m.yearlyPerformance = PerformanceStatVo.fromJson(map.yearlyPerformance, 'yearlyPerformance');

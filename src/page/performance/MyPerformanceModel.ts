@@ -9,7 +9,7 @@ export class UnreadablePerformance extends Error {
   }
 }
 
-const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : RecordValues.text(value));
+const textOrNull = (value: unknown): string | null => RecordValues.textForm(value) ?? null;
 
 /** One slice of a breakdown: its label, its amount and its share as a fraction of 1. */
 export class MyPerformanceStatInnerRowVo {

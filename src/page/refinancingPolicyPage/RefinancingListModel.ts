@@ -1,4 +1,4 @@
-import { RefinancingJson, type JsonMap } from '../refinancing/bean/RefinancingJson';
+import { StrictRead, type JsonMap } from '../../customer/RecordValues';
 
 const ROW_KEYS = [
   ['year', 'integer'],
@@ -28,10 +28,10 @@ export class Rows {
 
   /** A value of another kind fails the whole reply, so no half-read card is shown. */
   static fromJson(json: unknown): Rows {
-    const map = RefinancingJson.map(json, 'row');
+    const map = StrictRead.map(json, 'row');
     const row = new Rows();
     const values = row as unknown as Record<string, unknown>;
-    for (const [key, kind] of ROW_KEYS) values[key] = kind === 'integer' ? RefinancingJson.integer(map, key) : RefinancingJson.text(map, key);
+    for (const [key, kind] of ROW_KEYS) values[key] = kind === 'integer' ? StrictRead.exactWhole(map, key) : StrictRead.exactText(map, key);
     return row;
   }
 
@@ -53,14 +53,14 @@ export class RefinancingListModel {
   }
 
   static fromJson(json: unknown): RefinancingListModel {
-    const map = RefinancingJson.map(json, 'list');
+    const map = StrictRead.map(json, 'list');
     const model = new RefinancingListModel();
-    model.errorMsg = RefinancingJson.text(map, 'errorMsg');
-    const rows = RefinancingJson.raw(map, 'rows');
-    if (rows !== undefined) model.rowList = RefinancingJson.list(rows, 'rows').map((row) => Rows.fromJson(row));
-    model.sql = RefinancingJson.text(map, 'sql');
+    model.errorMsg = StrictRead.exactText(map, 'errorMsg');
+    const rows = StrictRead.json(map, 'rows');
+    if (rows !== undefined) model.rowList = StrictRead.listOf(rows, 'rows').map((row) => Rows.fromJson(row));
+    model.sql = StrictRead.exactText(map, 'sql');
     // The total is only carried: one of another kind does not cost the rows that came with it.
-    const total = RefinancingJson.raw(map, 'total');
+    const total = StrictRead.json(map, 'total');
     model.total = typeof total === 'number' && Number.isInteger(total) ? total : undefined;
     return model;
   }

@@ -103,7 +103,7 @@ function readValue(value: unknown, kind: Kind): string | number | undefined {
   }
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   if (typeof value === 'string' && value.trim() === '') return undefined;
-  const number = kind === 'integer' ? RecordValues.whole(value) : RecordValues.real(value);
+  const number = kind === 'integer' ? (RecordValues.whole(value) ?? 0) : (RecordValues.real(value) ?? 0);
   // Text that is no number at all counts as absent rather than as 0.
   if (typeof value === 'string' && number === 0 && !/^\s*[+-]?0*(\.0*)?\s*$/.test(value)) return undefined;
   return number;

@@ -28,7 +28,7 @@ export class AdInfo implements BannerSource {
     ad.name = textOrAbsent(map.name);
     ad.reminderType = wholeOrAbsent(map.reminderType);
     ad.scope = wholeOrAbsent(map.scope);
-    ad.forwardParam = map.forwardParam === undefined || map.forwardParam === null ? undefined : RecordValues.text(map.forwardParam);
+    ad.forwardParam = RecordValues.textForm(map.forwardParam);
     return ad;
   }
 

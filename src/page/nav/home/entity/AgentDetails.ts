@@ -105,7 +105,7 @@ function read(value: unknown, reading: Reading): unknown {
     case 'raw':
       return value;
     case 'anyText':
-      return RecordValues.text(value);
+      return RecordValues.textForm(value) ?? '';
   }
 }
 
@@ -215,7 +215,7 @@ export class AgentDetails {
   /** "npwpNumber" as text, or null when empty. */
   get npwpNumber(): string | null {
     const value = this.values.npwpNumber;
-    return value === undefined ? null : RecordValues.text(value);
+    return value === undefined ? null : (RecordValues.textForm(value) ?? '');
   }
 
   canCheckKTPResult(): boolean {

@@ -28,7 +28,7 @@ export class BannerInfo implements BannerSource {
     b.bannerCode = textOrAbsent(map.bannerCode);
     b.bannerPicture = textOrAbsent(map.bannerPicture);
     b.bannerName = textOrAbsent(map.bannerName);
-    b.forwardParam = map.forwardParam === undefined || map.forwardParam === null ? undefined : RecordValues.text(map.forwardParam);
+    b.forwardParam = RecordValues.textForm(map.forwardParam);
     b.language = textOrAbsent(map.language);
     b.utcInsert = wholeOrAbsent(map.utcInsert);
     b.utcUpdate = wholeOrAbsent(map.utcUpdate);

@@ -18,7 +18,7 @@ export class OccupationInfo {
 
   static fromJson(json: unknown): OccupationInfo {
     const map = RecordValues.object(json) ?? {};
-    const value = map.value === undefined || map.value === null ? null : RecordValues.text(map.value);
+    const value = RecordValues.textForm(map.value) ?? null;
     const id = map.id === undefined || map.id === null ? null : Math.trunc(Utils.getNumFromAnything(map.id));
     return new OccupationInfo(value, id);
   }
