@@ -243,6 +243,22 @@ export const RecordValues = {
     return values;
   },
 
+  /** Fills the record's members under the table's keys, each by its reading; a key with none is left undefined. */
+  fill<T extends object>(record: T, table: Table, json: unknown): T {
+    return Object.assign(record, RecordValues.table(json, table, undefined));
+  },
+
+  /**
+   * A page reply read onto `reply`: its scalar keys by the table, and its rows
+   * under `listKey`, each object element by `readRow`. An element that is not
+   * an object makes no row, so one odd row never loses the page.
+   */
+  fillReply<T extends object>(reply: T, table: Table, listKey: string, json: unknown, readRow: (json: JsonMap) => unknown, what: string): T {
+    RecordValues.fill(reply, table, json);
+    (reply as JsonMap)[listKey] = RecordValues.rows(RecordValues.object(json)?.[listKey], readRow, what, true);
+    return reply;
+  },
+
   /**
    * The same for a record that must read whole: an absent key or null holds
    * `none`, a present value its reading does not take fails the read.

@@ -1,4 +1,5 @@
-import { readInto, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import { RecordValues } from '../../../../customer/RecordValues';
+import { writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const SCHEMA: FieldSchema = [
   ['categoryIconPath', 'scalarText'],
@@ -67,7 +68,7 @@ export class UnpaidPolicy {
   isChoosed = false;
 
   static fromJson(json: unknown): UnpaidPolicy {
-    return readInto(new UnpaidPolicy(), SCHEMA, json);
+    return RecordValues.fill(new UnpaidPolicy(), SCHEMA, json);
   }
 
   toJson(): JsonMap {
