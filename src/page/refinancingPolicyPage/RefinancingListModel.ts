@@ -1,16 +1,16 @@
-import { StrictRead, type JsonMap } from '../../customer/RecordValues';
+import { RecordValues, StrictRead, type JsonMap, type Table } from '../../customer/RecordValues';
 
-const ROW_KEYS = [
-  ['year', 'integer'],
-  ['createTime', 'integer'],
-  ['series', 'text'],
-  ['contractNumber', 'text'],
-  ['mortgageStatus', 'integer'],
-  ['loanCode', 'text'],
-  ['type', 'text'],
-  ['brand', 'text'],
-  ['customerName', 'text'],
-] as const;
+const ROW_KEYS: Table = [
+  ['year', 'exactWhole'],
+  ['createTime', 'exactWhole'],
+  ['series', 'exactText'],
+  ['contractNumber', 'exactText'],
+  ['mortgageStatus', 'exactWhole'],
+  ['loanCode', 'exactText'],
+  ['type', 'exactText'],
+  ['brand', 'exactText'],
+  ['customerName', 'exactText'],
+];
 
 /** One filed application of the list. */
 export class Rows {
@@ -28,11 +28,7 @@ export class Rows {
 
   /** A value of another kind fails the whole reply, so no half-read card is shown. */
   static fromJson(json: unknown): Rows {
-    const map = StrictRead.map(json, 'row');
-    const row = new Rows();
-    const values = row as unknown as Record<string, unknown>;
-    for (const [key, kind] of ROW_KEYS) values[key] = kind === 'integer' ? StrictRead.exactWhole(map, key) : StrictRead.exactText(map, key);
-    return row;
+    return Object.assign(new Rows(), RecordValues.strictTable(json, ROW_KEYS, undefined, 'row'));
   }
 
   toJson(): JsonMap {

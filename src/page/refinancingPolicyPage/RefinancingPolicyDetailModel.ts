@@ -1,5 +1,4 @@
-import { RecordValues, type JsonMap, type Reading } from '../../customer/RecordValues';
-import { StrictRead } from '../../customer/RecordValues';
+import { RecordValues, StrictRead, type JsonMap, type Reading } from '../../customer/RecordValues';
 
 type Kind = Extract<Reading, 'exactNumber' | 'exactText' | 'json'>;
 type KeyTable = readonly (readonly [string, Kind])[];
@@ -139,10 +138,7 @@ export class RefinancingPolicyDetailModel {
   /** A part of the wrong kind, or a key of the wrong type anywhere, fails the whole reply. */
   static fromJson(json: unknown): RefinancingPolicyDetailModel {
     const map = StrictRead.map(json, 'detail');
-    const part = <P>(key: string, read: (value: unknown) => P) => {
-      const value = StrictRead.json(map, key);
-      return value === undefined ? undefined : read(value);
-    };
+    const part = <P>(key: string, read: (value: unknown) => P) => StrictRead.record(map, key, read);
     return new RefinancingPolicyDetailModel(
       part('autoMortgage', AutoMortgage.fromJson),
       part('autoMortgageCustomer', AutoMortgageCustomer.fromJson),
