@@ -5,11 +5,6 @@ export type { JsonMap };
 /** A policy record's keys in the server's order, each with its reading; a key with none is left undefined. */
 export type FieldSchema = Table;
 
-/** The record's fields under their keys, in schema order; an absent field is written as null. */
-export function writeFields(record: object, schema: FieldSchema): JsonMap {
-  return RecordValues.write(record, schema);
-}
-
 interface Row {
   toJson(): JsonMap;
 }

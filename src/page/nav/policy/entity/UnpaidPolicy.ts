@@ -1,5 +1,5 @@
 import { RecordValues } from '../../../../customer/RecordValues';
-import { writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import type { FieldSchema, JsonMap } from './PolicyFields';
 
 const SCHEMA: FieldSchema = [
   ['categoryIconPath', 'scalarText'],
@@ -72,7 +72,7 @@ export class UnpaidPolicy {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SCHEMA);
+    return RecordValues.write(this, SCHEMA);
   }
 
   /** The code the row shows: the insurer's, else the broker's. */
