@@ -128,7 +128,7 @@ export class InBoxListViewModule extends BaseViewModel {
   /** Opens the message's target: the policy detail for a policy message, else the host's message page. */
   onItemClick(item: InboxItem): void {
     if (InboxRules.opensPolicyDetail(item)) {
-      const code = RecordValues.text(item.jumpkey.noluPolicyCode);
+      const code = RecordValues.textForm(item.jumpkey.noluPolicyCode) ?? '';
       // A policy message without a policy code has nothing to open.
       if (code !== '') this.taps.push('open', this, () => new PAPolicyDetailPage(code, false));
       return;

@@ -15,7 +15,7 @@ export class ClaimListResponse {
     // A row that is not an object is no claim; the others still show.
     const rows = Array.isArray(raw) ? raw.filter((row) => RecordValues.object(row) !== undefined).map((row) => ClaimListItem.fromJson(row)) : null;
     // A total that does not read as a number is unknown, never 0.
-    const total = (RecordValues.read(map.total, 'whole') as number | undefined) ?? null;
+    const total = RecordValues.whole(map.total) ?? null;
     return new ClaimListResponse(rows, total);
   }
 

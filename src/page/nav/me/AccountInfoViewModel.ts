@@ -59,7 +59,7 @@ export class AccountInfoViewModel extends BaseViewModel {
       HttpUrl.QUERY_SIGN_SWITCH,
       (result) => {
         if (result === null || result === undefined) return;
-        const answer = RecordValues.text(result).toLowerCase();
+        const answer = (RecordValues.textForm(result) ?? '').toLowerCase();
         if (answer === 'false') this.showContract = false;
         else if (answer === 'true') this.showContract = true;
       },

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 
 // Numbers may come as numeric text, as the payment page reads them too; other kinds stay absent.
 const real = (value: unknown) => {
@@ -15,7 +15,7 @@ export class BonusInfo {
 
   static fromJson(json: unknown): BonusInfo {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('BonusInfo: the reply is not an object');
+    if (!map) throw new RecordReadError('BonusInfo: the reply is not an object');
     const info = new BonusInfo();
     info.yearMonthPoint = real(map.yearMonthPoint);
     info.yearMonthAmount = real(map.yearMonthAmount);
