@@ -18,6 +18,9 @@ export type JsonMap = Record<string, unknown>;
  * - `flag`: true or false; also "true" and 1, "false" and 0.
  * - `money`: an amount in whole rupiah, 0 or more (see `RecordValues.money`).
  * - `points`: a points figure, 0 or more, its fraction kept.
+ * - `moneyForm`: a money figure as it came, a number or a text, kept as it is
+ *   so that a pay body sends the very figure confirmed; `RecordValues.money`
+ *   reads it where it counts.
  * - `json`: any value kept as it came.
  * - `exactText`, `exactNumber`, `exactWhole`, `exactFlag`: a value of that JSON
  *   kind only (a whole number is any number without a fraction: JSON cannot
@@ -34,6 +37,7 @@ export type Reading =
   | 'flag'
   | 'money'
   | 'points'
+  | 'moneyForm'
   | 'json'
   | 'exactText'
   | 'exactNumber'
@@ -147,6 +151,7 @@ const READERS: Record<Reading, (value: unknown) => unknown> = {
   real: numberOf,
   money: (value) => moneyOf(value),
   points: (value) => moneyOf(value, { fraction: true }),
+  moneyForm: (value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined),
   flag: (value) => {
     if (typeof value === 'boolean') return value;
     if (value === 'true' || value === 1) return true;
@@ -167,6 +172,7 @@ const KIND_NAMES: Partial<Record<Reading, string>> = {
   exactFlag: 'a flag',
   money: 'an amount',
   points: 'a points figure',
+  moneyForm: 'a money figure',
 };
 
 /** How the records read the JSON values they keep as received. */
