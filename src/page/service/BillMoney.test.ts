@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceCovers, grouped, payableAmount, plainText, pointsPrice, priceFigure, splitDecimals } from './BillMoney';
+import { balanceCovers, grouped, methodFigure, panelText, payableAmount, plainText, pointsPrice, priceFigure, splitDecimals } from './BillMoney';
 
 describe('whether a balance pays the amount due', () => {
   it.each([
@@ -100,6 +100,19 @@ describe('a price or total as the page shows it', () => {
     [null, false, '0'],
   ])('%j, points %s: "%s"', (value, points, shown) => {
     expect(priceFigure(value, points)).toBe(shown);
+  });
+
+  it.each([
+    // value, the panel, a points price, a bonus price, a points figure (balance row, result page)
+    ['99999999999999999999999', 'IDR -', '-', '-', '-'],
+    [1e21, 'IDR -', '-', '-', '-'],
+    ['1e400', 'IDR -', '-', '-', '-'],
+    [9007199254740992, 'IDR -', '-', '-', '-'],
+    [9007199254740991, 'IDR 9.007.199.254.740.991', '9.007.199.254.740.991.00', '9.007.199.254.740.991', '9.007.199.254.740.991.00'],
+    ['350000', 'IDR 350.000', '350.000.00', '350.000', '350.000.00'],
+    [350000.5, 'IDR 350.001', '350.000.50', '350.000.5', '350.000.50'],
+  ])('%j: panel %s, points %s, bonus %s, figure %s; never a figure not received', (value, panel, points, bonus, figure) => {
+    expect([panelText(value), priceFigure(value, true), priceFigure(value, false), methodFigure(value, true)]).toEqual([panel, points, bonus, figure]);
   });
 
   it('the decimals a points figure draws smaller are all of them', () => {

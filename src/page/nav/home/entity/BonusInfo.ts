@@ -1,10 +1,7 @@
 import { RecordValues } from '../../../../customer/RecordValues';
 
-// Numbers may come as numeric text, as the payment page reads them too; other kinds stay absent.
-const real = (value: unknown) => {
-  const number = typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
+// Balances by the money reading: a number or a numeral in text, exact, 0 or more; anything else stays absent, never 0.
+const real = (value: unknown) => RecordValues.money(value, { fraction: true });
 
 /** The balances reply: bonus in rupiah, points with hundredths. */
 export class BonusInfo {
