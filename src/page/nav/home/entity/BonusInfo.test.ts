@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { BonusInfo } from './BonusInfo';
+
+describe('the balances reply by the money reading', () => {
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    ['abc', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['12.345,67', undefined],
+    [-1, undefined],
+    ['1e400', undefined],
+    ['9'.repeat(400), undefined],
+    [1e21, undefined],
+    [9007199254740992, undefined],
+    ['99999999999999999999999', undefined],
+    [true, undefined],
+    [{}, undefined],
+    [9007199254740991, 9007199254740991],
+    ['1234.568', 1234.568],
+    [100.1 + 200.2, 300.29999999999995],
+  ])('%j reads as %j, never 0 for what does not read', (value, read) => {
+    const info = BonusInfo.fromJson({ agentBonus: value, agentNoluPoint: value });
+    expect([info.agentBonus, info.agentNoluPoint]).toEqual([read, read]);
+    // What the tab hands a bill page as its balance text is then empty: it never pays.
+    expect(info.toJson().agentBonus).toBe(read ?? null);
+  });
+});
