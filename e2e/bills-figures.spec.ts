@@ -1,5 +1,6 @@
 import { expect, test, type Host } from './fixtures';
 import { dialog, field, journal, openBillPage, payNow, sheet } from './billFlows';
+import { loggedIn } from './flows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 const TWENTY_THREE_DIGITS = '99999999999999999999999';
@@ -97,4 +98,29 @@ test.describe('bill figures by the one money reading', () => {
     await expect(dialog(host)).toHaveCount(0);
     expect(await journal(server, HttpUrl.WATER_BILL_PAY)).toHaveLength(0);
   });
+});
+
+test('a balance of 23 digits on the home and account tabs shows "-"; the phone-credit page its wallet opens shows "-" and pays nothing', async ({ page, host, server }) => {
+  await page.route(`**${HttpUrl.MONTH_AMOUNT}`, async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { resultObj: Record<string, unknown> | null };
+    if (envelope.resultObj) envelope.resultObj = { ...envelope.resultObj, agentBonus: TWENTY_THREE_DIGITS, agentNoluPoint: TWENTY_THREE_DIGITS };
+    await route.fulfill({ response, json: envelope });
+  });
+  await loggedIn(host);
+  const app = host.module;
+  await expect(app.getByTestId('home.bonus')).toHaveText('-');
+  await expect(app.getByTestId('home.points')).toHaveText('-');
+  await app.getByTestId('nav.tab.account').click();
+  await expect(app.getByTestId('account.bonus.amount')).toHaveText('-');
+  await expect(app.getByTestId('account.points.amount')).toHaveText('-');
+  await app.getByTestId('account.cell.4').click();
+  await expect(app.getByTestId('page.topUpPulsa')).toBeVisible();
+  await app.getByTestId('pulsa.mobile.input').fill('0813');
+  await app.getByTestId('pulsa.card').first().click();
+  await expect(app.getByTestId('bills.balance')).toHaveText('-');
+  await expect(payNow(host)).toHaveAttribute('data-payable', 'false');
+  await payNow(host).click({ force: true });
+  await expect(dialog(host)).toHaveCount(0);
+  expect(await journal(server, HttpUrl.SEPULSA_PAY)).toHaveLength(0);
 });

@@ -27,3 +27,15 @@ describe('the balances reply by the money reading', () => {
     expect(info.toJson().agentBonus).toBe(read ?? null);
   });
 });
+
+describe('a balance that does not read is told apart from one not sent', () => {
+  it.each([
+    [{ agentBonus: '1e400', agentNoluPoint: 1e21 }, true, true],
+    [{ agentBonus: 5, agentNoluPoint: '2.5' }, false, false],
+    [{ agentBonus: null }, false, false],
+    [{}, false, false],
+  ])('%j: bonus unread %s, points unread %s', (json, bonus, points) => {
+    const info = BonusInfo.fromJson(json);
+    expect([info.bonusUnread, info.pointsUnread]).toEqual([bonus, points]);
+  });
+});

@@ -2,6 +2,7 @@ import { RecordValues } from '../../../../customer/RecordValues';
 
 // Balances by the money reading: a number or a numeral in text, exact, 0 or more; anything else stays absent, never 0.
 const real = (value: unknown) => RecordValues.money(value, { fraction: true });
+const present = (value: unknown) => value !== null && value !== undefined;
 
 /** The balances reply: bonus in rupiah, points with hundredths. */
 export class BonusInfo {
@@ -9,6 +10,10 @@ export class BonusInfo {
   yearMonthAmount: number | undefined;
   agentBonus: number | undefined;
   agentNoluPoint: number | undefined;
+  /** The reply had a bonus balance that does not read: unknown, shown as "-", never 0. */
+  bonusUnread = false;
+  /** The same for the points balance. */
+  pointsUnread = false;
 
   static fromJson(json: unknown): BonusInfo {
     const map = RecordValues.object(json);
@@ -18,6 +23,8 @@ export class BonusInfo {
     info.yearMonthAmount = real(map.yearMonthAmount);
     info.agentBonus = real(map.agentBonus);
     info.agentNoluPoint = real(map.agentNoluPoint);
+    info.bonusUnread = present(map.agentBonus) && info.agentBonus === undefined;
+    info.pointsUnread = present(map.agentNoluPoint) && info.agentNoluPoint === undefined;
     return info;
   }
 
