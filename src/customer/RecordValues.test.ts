@@ -205,3 +205,15 @@ describe('records filled from a table', () => {
     expect(reply).toEqual({ total: 2, rows: [1] });
   });
 });
+
+describe('a money figure kept as it came', () => {
+  it('takes a number or a text unchanged, for the money reading where it counts; anything else fails a strict read', () => {
+    const table = [['total', 'moneyForm']] as const;
+    expect(RecordValues.strictTable({ total: 300.3 }, table, null, 'the bill')).toEqual({ total: 300.3 });
+    expect(RecordValues.strictTable({ total: '99999999999999999999999' }, table, null, 'the bill')).toEqual({ total: '99999999999999999999999' });
+    expect(RecordValues.strictTable({}, table, null, 'the bill')).toEqual({ total: null });
+    for (const total of [true, {}, []]) {
+      expect(() => RecordValues.strictTable({ total }, table, null, 'the bill')).toThrow(RecordReadError);
+    }
+  });
+});

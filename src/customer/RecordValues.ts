@@ -16,6 +16,9 @@ export type JsonMap = Record<string, unknown>;
  * - `flag`: true or false; also "true" and 1, "false" and 0.
  * - `money`: an amount in whole rupiah, 0 or more (see `RecordValues.money`).
  * - `points`: a points figure, 0 or more, its fraction kept.
+ * - `moneyForm`: a money figure as it came, a number or a text, kept as it is
+ *   so that a pay body sends the very figure confirmed; `RecordValues.money`
+ *   reads it where it counts.
  * - `json`: any value kept as it came.
  * - `exactText`, `exactNumber`, `exactWhole`, `exactFlag`: a value of that JSON
  *   kind only (a whole number is any number without a fraction: JSON cannot
@@ -33,6 +36,7 @@ export interface ReadingTypes {
   flag: boolean;
   money: number;
   points: number;
+  moneyForm: number | string;
   json: unknown;
   exactText: string;
   exactNumber: number;
@@ -163,6 +167,7 @@ const READERS: { [R in Reading]: (value: unknown) => ReadingTypes[R] | undefined
   real: numberOf,
   money: (value) => moneyOf(value),
   points: (value) => moneyOf(value, { fraction: true }),
+  moneyForm: (value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined),
   flag: (value) => {
     if (typeof value === 'boolean') return value;
     if (value === 'true' || value === 1) return true;
@@ -183,6 +188,7 @@ const KIND_NAMES: Partial<Record<Reading, string>> = {
   exactFlag: 'a flag',
   money: 'an amount',
   points: 'a points figure',
+  moneyForm: 'a money figure',
 };
 
 /** How the records read the JSON values they keep as received. */

@@ -5,8 +5,8 @@ import { S } from '../../generated/S';
 import { UNCONFIRMED, oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
-import { UNREADABLE, balanceCovers, methodFigure, payableAmount, plainText, priceFigure } from './BillMoney';
-import { isJsonMap } from './BillJson';
+import { UNREADABLE, balanceCovers, methodFigure, paidFigure, payableAmount, plainText, priceFigure } from './BillMoney';
+import { RecordValues } from '../../customer/RecordValues';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
 import { payResultOf } from './topUpPulsa/PulsaDetailViewModule';
@@ -45,14 +45,16 @@ function replyText(data: Record<string, unknown>, key: string): string {
 
 /**
  * The reply rule of the water, health-insurance and electricity payments: the
- * reply map itself. Its texts must be texts (a number is not read as one), so
- * a reply of another shape counts as an unknown outcome.
+ * reply map itself. Its texts must be texts (a number is not read as one) and
+ * its price a figure the money reading takes, so a reply of another shape
+ * counts as an unknown outcome.
  */
-export function readReplyMap(data: unknown): PayOutcome {
-  if (!isJsonMap(data)) throw new Error('the pay reply is not a map');
+export function readReplyMap(input: unknown): PayOutcome {
+  const data = RecordValues.object(input);
+  if (!data) throw new Error('the pay reply is not a map');
   const message = replyText(data, 'message');
   if (data.isRecharge === 'false') return { declined: message };
-  return { status: replyText(data, 'status'), price: replyText(data, 'price'), transactionId: replyText(data, 'transactionId') };
+  return { status: replyText(data, 'status'), price: paidFigure(data.price), transactionId: replyText(data, 'transactionId') };
 }
 
 /**
@@ -144,9 +146,10 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
     return (value === null || value === undefined) && this.amountUnknown() ? UNREADABLE : this.price(value);
   }
 
-  /** The chosen balance as the balance row shows it. */
+  /** The chosen balance as the balance row shows it; one that does not read (an empty text too) is `UNREADABLE`, never 0. */
   balanceText(): string {
-    return this.figure(this.balance());
+    const balance = this.balance();
+    return balance === '' ? UNREADABLE : this.figure(balance);
   }
 
   /** The page's own conditions before the balance is looked at. */

@@ -1,7 +1,9 @@
 import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { nonEmptyText, textOf } from './HistoryValues';
+import { nonEmptyText } from './HistoryValues';
+
+const textOf = (value: unknown) => (RecordValues.read(value, 'textForm') as string | undefined) ?? '';
 
 const FIELDS: HistoryFields = [
   ['seller', 'text'],
@@ -57,7 +59,7 @@ export class Rows extends SignedHistoryRow {
     const row = new Rows(json);
     const v = row.values;
     const type = RecordValues.whole(v.transaction_type) ?? 0;
-    row.setAmount(bonusSign(type, RecordValues.whole(v.bonus_type) ?? 0), v.transaction_amount);
+    row.setAmount(bonusSign(type, RecordValues.whole(v.bonus_type) ?? 0), 'transaction_amount');
     if (textOf(v.isSpusa) === '1') row.referenceText = textOf(v.transaction_number);
     else row.referenceText = textOf(v.nolu_policy_code) !== '' ? textOf(v.nolu_policy_code) : textOf(v.noluCode);
     const campaign = nonEmptyText(v.campaignName);

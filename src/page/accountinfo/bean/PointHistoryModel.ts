@@ -1,7 +1,9 @@
 import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { operSign, SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { nonEmptyText, textOf } from './HistoryValues';
+import { nonEmptyText } from './HistoryValues';
+
+const textOf = (value: unknown) => (RecordValues.read(value, 'textForm') as string | undefined) ?? '';
 
 const FIELDS: HistoryFields = [
   ['description', 'json'],
@@ -66,7 +68,7 @@ export class Rows extends SignedHistoryRow {
       row.reasonText = textOf(v.adReason);
       row.showReason = true;
     }
-    row.setAmount(operSign(RecordValues.whole(v.operType) ?? 0), v.transactionPoint);
+    row.setAmount(operSign(RecordValues.whole(v.operType) ?? 0), 'transactionPoint');
     const company = textOf(v.companyCode);
     const second = textOf(v.companyCode1);
     if (second === '') {

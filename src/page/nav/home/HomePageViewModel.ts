@@ -41,6 +41,9 @@ export const SIZING_WAIT_MS = 3000;
 export class HomePageViewModel extends BaseViewModel {
   bonusBalance: number | undefined;
   pointsBalance: number | undefined;
+  /** The balances reply came with a balance that does not read: the header shows "-", not its loading text. */
+  bonusUnread = false;
+  pointsUnread = false;
   statisticsSwitch = false;
   newPerformanceSwitch = false;
   crmSwitch = false;
@@ -170,6 +173,8 @@ export class HomePageViewModel extends BaseViewModel {
       const info = BonusInfo.fromJson(data);
       this.bonusBalance = info.agentBonus === undefined ? undefined : Math.trunc(info.agentBonus);
       this.pointsBalance = info.agentNoluPoint;
+      this.bonusUnread = info.bonusUnread;
+      this.pointsUnread = info.pointsUnread;
       this.notifyPage();
     });
   }
