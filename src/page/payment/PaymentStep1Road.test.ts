@@ -7,14 +7,17 @@ import { CashPayPage } from './CashPayPage';
 import type { PaymentStep1Model, PaymentStep1Args } from './PaymentStep1Model';
 import { PaymentStep2Page } from './PaymentStep2Page';
 import { S } from '../../generated/S';
+import type { PageContext } from '../../base/PageContext';
+import type { GeneralDialog } from '../../dialog/GeneralDialog';
 
 describe('payment step 1', () => {
+  let context: PageContext;
   let vm: PaymentStep1Model;
   let server: Step1Requests;
   let dialogs: string[];
 
   beforeEach(async () => {
-    ({ vm, server, dialogs } = await startStep1());
+    ({ context, vm, server, dialogs } = await startStep1());
   });
 
   const open = (args: Partial<PaymentStep1Args>) => {
@@ -222,6 +225,75 @@ describe('payment step 1', () => {
       open({});
       vm.bindCouponResult = BindCouponResult.fromJson(bind);
       expect(vm.bindPayInfoBody().totalPayAmount).toBe(total);
+    });
+  });
+  describe('the road\'s questions as shown', () => {
+    /** The dialog on top, as the page would draw it. */
+    const shown = (): GeneralDialog => {
+      const entry = context.navigator.entries.at(-1)!;
+      return (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
+    };
+    const asShown = (name: 'showUseBonusHint' | 'showNotChooseCouponHint' | 'showLowAmountDialog' | 'showInBlackListDialog') =>
+      (vm[name] as unknown as { mockRestore(): void }).mockRestore();
+
+    beforeEach(() => open({}));
+
+    it.each([
+      // what is left to pay, the pay-time type, the question and its confirming button
+      [0, 1, 'payment_use_bonus_0pay_hint', 'norsp3_dialog_confirm'],
+      [0, 2, 'payment_use_bonus_0pay_hint', 'norsp3_dialog_confirm'],
+      [-1, 1, 'payment_use_bonus_0pay_hint', 'norsp3_dialog_confirm'],
+      [1, 1, 'payment_use_bonus_hint', 'Yes'],
+      [1, 2, 'payment_use_bonus_paynow_hint', 'Yes'],
+    ] as const)('with %i left and pay-time type %i the deduction question is %s; only its confirmation binds', (remain, payTimeType, text, confirm) => {
+      asShown('showUseBonusHint');
+      const bind = vi.spyOn(vm, 'bindPayInfo').mockImplementation(() => {});
+      vm.payTimeType = payTimeType;
+      vm.showUseBonusHint(remain);
+      const dialog = shown();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual([S.current[text], S.current[confirm], S.current.Cancel]);
+      dialog.onClick(false);
+      expect(bind).not.toHaveBeenCalled();
+      dialog.onClick(true);
+      expect(bind).toHaveBeenCalledTimes(1);
+    });
+
+    it('the coupon question goes on without a coupon on yes and opens the coupon choice on no', () => {
+      asShown('showNotChooseCouponHint');
+      const goOn = vi.spyOn(vm, 'beforeCheck').mockImplementation(() => {});
+      const choose = vi.spyOn(vm, 'goChooseCoupon').mockImplementation(() => {});
+      vm.showNotChooseCouponHint();
+      const dialog = shown();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual([S.current.not_choose_coupon_hint, S.current.Yes, S.current.No]);
+      dialog.onClick(false);
+      expect([goOn.mock.calls.length, choose.mock.calls.length]).toEqual([0, 1]);
+      dialog.onClick(true);
+      expect([goOn.mock.calls.length, choose.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it('the partner-pay notice shows the server\'s wording; OK goes on to the amount check, Cancel stops', () => {
+      const check = vi.spyOn(vm, 'checkPayment').mockImplementation(() => {});
+      vm.showPartnerPayHint('Dicatat atas nama Anda');
+      const dialog = shown();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual(['Dicatat atas nama Anda', S.current.OK, S.current.Cancel]);
+      dialog.onClick(false);
+      expect(check).not.toHaveBeenCalled();
+      dialog.onClick(true);
+      expect(check).toHaveBeenCalledTimes(1);
+    });
+
+    it('the minimum is told with OK alone; the black list leaves for the policy without a way back', () => {
+      asShown('showLowAmountDialog');
+      vm.showLowAmountDialog();
+      const low = shown();
+      expect([low.contentText, low.rightButtonText, low.left]).toEqual([S.current.pay_low_hint, S.current.OK, '']);
+      asShown('showInBlackListDialog');
+      const leave = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
+      vm.showInBlackListDialog();
+      const black = shown();
+      expect([black.title, black.contentText, black.rightButtonText, black.barrierDismissible]).toEqual([S.current.go_to_policy, S.current.black_list_hint, S.current.go_to_policy, false]);
+      black.onClick(true);
+      expect(leave).toHaveBeenCalledWith('reloadHomePage');
     });
   });
 });

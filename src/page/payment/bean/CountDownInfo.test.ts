@@ -25,4 +25,14 @@ describe('the countdown reply\'s money figures', () => {
     // Kept as received.
     expect(info.toJson().payAmount).toBe(value ?? null);
   });
+
+  it.each([null, undefined, 'abc', 5, true, [], [250_000]])('a reply of %j reads as one without amounts, time or pay link', (json) => {
+    const info = CountDownInfo.fromJson(json);
+    expect([info.payAmount, info.custAmount, info.has('payAmount'), info.endTime, info.payType, info.payUrl, info.payParams]).toEqual([undefined, undefined, false, 0, 0, '', '']);
+  });
+
+  it.each([null, 5, true, ['https://pay.example/'], { url: 'x' }])('a pay link or its parameters of %j are none', (value) => {
+    const info = CountDownInfo.fromJson({ payUrl: value, payParams: value });
+    expect([info.payUrl, info.payParams]).toEqual(['', '']);
+  });
 });
