@@ -11,7 +11,8 @@ export type SwipeStep = 1 | -1;
  * or by mouse. A swipe shorter than `SWIPE_DISTANCE`, or more up and down than
  * sideways, turns nothing. A cancelled pointer (the browser took the gesture
  * for its own scrolling) forgets where it started, so a later lift turns nothing.
- * The area needs `touch-action: pan-y`, or the browser takes a finger's
+ * The area and everything in it need `touch-action: pan-y` (a scroller
+ * inside reads its own, not the area's), or the browser takes a finger's
  * sideways swipe for itself and cancels it.
  */
 export function useSwipeTurn(onTurn: (step: SwipeStep) => void) {
