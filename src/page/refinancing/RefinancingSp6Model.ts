@@ -4,6 +4,7 @@ import { locator } from '../../base/ServiceLocator';
 import type { Widget } from '../../base/Widget';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { HttpUrl } from '../../http/HttpUrl';
+import { OpenPurchases } from '../../customer/OpenPurchases';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
 import { isMarried, type MortCustomer } from './bean/MortCustomer';
@@ -19,11 +20,6 @@ const APPLICATION_PAGES = 6;
 /** The application list the success note opens. */
 export function refinancingListPage(): Widget {
   return new RefinacingListPage();
-}
-
-/** A fresh key per summary page: a repeated filing of it gets the first one back. */
-function newFilingKey(): string {
-  return globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
 }
 
 /** A server value as text: absent gives the empty text. */
@@ -46,7 +42,6 @@ export class RefinancingSp6Model extends BaseViewModel {
   submitting = false;
   /** Filed: Submit is gone, however the note is closed. */
   submitted = false;
-  private readonly filingKey = newFilingKey();
 
   get married(): boolean {
     return isMarried(this.maritalStatus);
@@ -113,9 +108,11 @@ export class RefinancingSp6Model extends BaseViewModel {
     this.submitData(onFiled);
   }
 
+  /** A repeated filing of the same application, from any page, carries the same key for the day and gets the first one back. */
   submitData(callback: () => void): void {
     this.submitting = true;
     this.notifyPage();
+    const info = this.submitBody();
     this.sendRequest(
       HttpUrl.REFINACNCING_SUBMIT,
       () => {
@@ -125,8 +122,8 @@ export class RefinancingSp6Model extends BaseViewModel {
       // A lost reply is safe to retry: the same key gets the first filing back.
       (error) => this.showToast(errorText(error)),
       {
-        info: this.submitBody(),
-        requestKey: this.filingKey,
+        info,
+        requestKey: OpenPurchases.open(HttpUrl.REFINACNCING_SUBMIT, info).key,
         isNeedLoading: true,
         onFailure: (message) => this.showToast(message),
         whenComplete: () => {
