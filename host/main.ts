@@ -125,6 +125,27 @@ function showNativeRoute(route: NativeRoute): void {
   $('native-page').hidden = false;
 }
 
+/**
+ * "popToRoot": the host returns to its root, as docs/host-bridge.md asks of a
+ * host: the module's view is hidden behind the host's home until the next page
+ * request. With `isBack` true the host home's back returns to the module. The
+ * panel's switch keeps the module on screen instead, for looking at its pages.
+ */
+let rootCall: unknown;
+function showHostHome(data: unknown): void {
+  if (!checked('set-hide-on-root')) return;
+  rootCall = data;
+  $('host-home-call').textContent = `popToRoot ${JSON.stringify(data)}`;
+  $('host-home').hidden = false;
+  frame.classList.add('view-hidden');
+}
+function showModuleView(): void {
+  rootCall = undefined;
+  $('host-home').hidden = true;
+  frame.classList.remove('view-hidden');
+}
+const moduleHidden = () => frame.classList.contains('view-hidden');
+
 /** The session the module handed over at login, as a native host keeps it for its own calls. */
 let sessionToken: string | undefined;
 /** The logged-in agent's account id, from the same login record. */
@@ -193,6 +214,9 @@ function answer(method: string, data: unknown): unknown {
     }
     case 'faceRecognition':
       void runLiveness();
+      return null;
+    case 'popToRoot':
+      showHostHome(data);
       return null;
     default:
       return null;
@@ -292,6 +316,8 @@ async function sendPageRequest(pageName: unknown, args?: unknown): Promise<unkno
   const request: Record<string, unknown> = { pageName };
   if (args !== undefined) request.arguments = args;
   lastRefusal = undefined;
+  // The host shows the module's view again to open its page.
+  showModuleView();
   const reply = await sendMessage(JSON.stringify(request));
   if (reply === null) {
     // Refused: nothing opened. The reason goes to the log, not only to the module's console.
@@ -305,6 +331,13 @@ function back(): void {
     $('native-page').hidden = true;
     return;
   }
+  if (moduleHidden()) {
+    // The host's own root: back returns to the module only when it said the agent comes back (isBack true).
+    const comesBack = (rootCall as { isBack?: unknown } | undefined)?.isBack === true;
+    addLog({ direction: 'out', kind: 'host back', message: comesBack ? 'the module shows again' : 'on the host home: nothing for the module' });
+    if (comesBack) showModuleView();
+    return;
+  }
   addLog({ direction: 'out', kind: 'back' });
   post({ kind: 'back' });
 }
@@ -315,6 +348,8 @@ function sendEvent(name: string, payload: unknown): void {
 }
 
 function loadModule(): void {
+  // A fresh web view shows from its start.
+  showModuleView();
   frame.src = moduleUrl;
 }
 
@@ -524,6 +559,10 @@ const hostTest = {
     toasts.length = 0;
   },
   nativePageShown: () => ($('native-page').hidden ? null : $('native-title').textContent),
+  /** Whether the module's view is on screen (false while the host home hides it after popToRoot). */
+  moduleShown: () => !moduleHidden(),
+  /** The switch: whether popToRoot hides the module. */
+  hideOnPopToRoot: (hide: boolean) => ($<HTMLInputElement>('set-hide-on-root').checked = hide),
 };
 (window as unknown as { hostTest: typeof hostTest }).hostTest = hostTest;
 
