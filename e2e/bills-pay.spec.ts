@@ -1,5 +1,5 @@
 import { expect, test, type Host } from './fixtures';
-import { BALANCES, NOT_CONFIRMED, WALLET, dialog, field, journal, openBillPage, payNow } from './billFlows';
+import { NOT_CONFIRMED, dialog, field, journal, openBillPage, payNow } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
 
 const sheet = (host: Host) => host.module.getByTestId('chooser.sheet');
@@ -12,25 +12,18 @@ interface BillCase {
   payPath: string;
   /** The lookup whose reply carries the amounts. */
   lookupPath: string;
-  /** The host's route and the page it opens. */
-  route: string;
-  testId: string;
-  /** What the agent does on the page to reach the bill. */
-  fill: (host: Host) => Promise<void>;
-  /** Logs in, opens the route as the host does, and fills the page. */
   open: (host: Host) => Promise<void>;
   /** After the lookup was asked again: what brings the bill back to PAY NOW (the card tapped again). */
   choose?: (host: Host) => Promise<void>;
 }
 
-const CASES: BillCase[] = ([
+const CASES: BillCase[] = [
   {
     name: 'phone credit',
     payPath: HttpUrl.SEPULSA_PAY,
     lookupPath: HttpUrl.FEATCH_AMOUNT_CARD,
-    route: 'topUpPulsaPage',
-    testId: 'page.topUpPulsa',
-    fill: async (host) => {
+    open: async (host) => {
+      await openBillPage(host, 'topUpPulsaPage', 'page.topUpPulsa');
       await field(host, 'pulsa.mobile').fill('0813');
       await expect(host.module.getByTestId('pulsa.card')).toHaveCount(3);
       await field(host, 'pulsa.mobile').pressSequentially('4567890');
@@ -42,9 +35,8 @@ const CASES: BillCase[] = ([
     name: 'postpaid phone',
     payPath: HttpUrl.PHONE_BILL_PAY,
     lookupPath: HttpUrl.FEATCH_PHONE_BILL,
-    route: 'postPaidPhonePage',
-    testId: 'page.postPaidPhone',
-    fill: async (host) => {
+    open: async (host) => {
+      await openBillPage(host, 'postPaidPhonePage', 'page.postPaidPhone');
       await field(host, 'postpaid.number').fill('081377770001');
       await host.module.getByTestId('bills.search').click();
     },
@@ -53,9 +45,8 @@ const CASES: BillCase[] = ([
     name: 'water',
     payPath: HttpUrl.WATER_BILL_PAY,
     lookupPath: HttpUrl.FEATCH_WATER_PAY_DETAILS,
-    route: 'waterBillsPayPage',
-    testId: 'page.waterBills',
-    fill: async (host) => {
+    open: async (host) => {
+      await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
       await host.module.getByTestId('water.area').click();
       await sheet(host).getByRole('option', { name: 'PDAM Kota Bandung' }).click();
       await field(host, 'water.number').fill('1100220033');
@@ -68,9 +59,8 @@ const CASES: BillCase[] = ([
     clock: '2024-05-15T10:00:00',
     payPath: HttpUrl.BPJS_BILL_PAY,
     lookupPath: HttpUrl.FEATCH_BPJS_PAY_DETAILS,
-    route: 'BPJSPage',
-    testId: 'page.bpjs',
-    fill: async (host) => {
+    open: async (host) => {
+      await openBillPage(host, 'BPJSPage', 'page.bpjs');
       await host.module.getByTestId('bpjs.month').click();
       await sheet(host).getByRole('option', { name: '7', exact: true }).click();
       await field(host, 'bpjs.number').fill('0001234567890123');
@@ -82,9 +72,8 @@ const CASES: BillCase[] = ([
     name: 'electricity tokens',
     payPath: HttpUrl.PLN_PREPAID_PAY,
     lookupPath: HttpUrl.FEATCH_PLN_PRODUCT_CARD,
-    route: 'PLNPage',
-    testId: 'page.pln',
-    fill: async (host) => {
+    open: async (host) => {
+      await openBillPage(host, 'PLNPage', 'page.pln');
       const tokens = host.module.getByTestId('page.plnTokens');
       await field(host, 'plnTokens.meter').fill('12345678902');
       await field(host, 'plnTokens.phone').fill('081234567890');
@@ -96,9 +85,8 @@ const CASES: BillCase[] = ([
     name: 'electricity bills',
     payPath: HttpUrl.PLN_BILL_PAY,
     lookupPath: HttpUrl.FEATCH_PLN_BILLS_DETAILS,
-    route: 'PLNPage',
-    testId: 'page.pln',
-    fill: async (host) => {
+    open: async (host) => {
+      await openBillPage(host, 'PLNPage', 'page.pln');
       await host.module.getByTestId('pln.tab.1').click();
       const bills = host.module.getByTestId('page.plnBills');
       await expect(bills).toBeInViewport();
@@ -107,13 +95,7 @@ const CASES: BillCase[] = ([
       await expect(bills.getByTestId('plnBills.name')).toHaveText('Yusuf Hidayat');
     },
   },
-] as Omit<BillCase, 'open'>[]).map((c) => ({
-  ...c,
-  open: async (host: Host) => {
-    await openBillPage(host, c.route, c.testId);
-    await c.fill(host);
-  },
-}));
+];
 
 async function openCase(c: BillCase, page: import('@playwright/test').Page, openHost: (query?: string) => Promise<Host>): Promise<Host> {
   if (c.clock) await page.clock.install({ time: new Date(c.clock) });
@@ -266,22 +248,19 @@ test('water, a points total that is no number: drawn as "-", never as its text, 
 
 test.describe('paying again after "Payment Not Confirmed"', () => {
   for (const c of CASES) {
-    test(`${c.name}: the result page's Back hides the module; the same purchase from the next page request carries the same request key, and the server answers it with the first outcome`, async ({ page, openHost, server }) => {
+    test(`${c.name}: the same purchase again carries the same request key, and the server answers it with the first outcome`, async ({ page, openHost, server }) => {
       await rewritePayReply(page, c.payPath, (reply) => delete reply.status);
       const host = await openCase(c, page, openHost);
+      // The repeat on the page left behind, as a host that keeps the module on screen meets it; the path of a
+      // host that hides it (a new page request, a fresh load) is in purchase-repeat.spec.ts.
+      await host.keepModuleOnPopToRoot();
       await payNow(host).click();
       await dialog(host).getByRole('button', { name: 'Ya' }).click();
       await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Belum Dipastikan');
       const transaction = host.module.getByTestId('pulsaDetail.transactionId');
       await expect(transaction).toHaveText(/\w/);
       const firstId = await transaction.textContent();
-      // Back asks the host for its root, which hides the module; the agent comes back by a new page request.
       await host.module.getByTestId('pulsaDetail.back').click();
-      await expect.poll(() => host.moduleShown()).toBe(false);
-      expect(await host.sendPageRequest(c.route, { ...BALANCES, otherListJson: JSON.stringify(WALLET) })).toBe('');
-      await expect(host.module.getByTestId(c.testId)).toBeVisible();
-      await expect(host.module.getByTestId('page.pulsaDetail')).toHaveCount(0);
-      await c.fill(host);
       await expect(payNow(host)).toHaveAttribute('data-payable', 'true');
       await payNow(host).click();
       await dialog(host).getByRole('button', { name: 'Ya' }).click();

@@ -167,3 +167,29 @@ test('phone credit, the toast path: an unreadable pay reply, the back key, the n
   await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Berhasil');
   await expect(host.module.getByTestId('pulsaDetail.transactionId')).toHaveText(idOf(replies[0]));
 });
+
+test('water: not confirmed, Back, the next page request: the bill looked up again is already paid, so nothing is paid twice', async ({ page, host, server }) => {
+  await spoilFirstPayReply(page, HttpUrl.WATER_BILL_PAY, 'no status');
+  await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
+  const lookUp = async () => {
+    await host.module.getByTestId('water.area').click();
+    await host.module.getByTestId('chooser.sheet').getByRole('option', { name: 'PDAM Kota Bandung' }).click();
+    await field(host, 'water.number').fill('1100220033');
+    await host.module.getByTestId('bills.search').click();
+  };
+  await lookUp();
+  await expect(host.module.getByTestId('water.name')).toHaveText('Siti Aminah');
+  await pay(host);
+  await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Belum Dipastikan');
+  await leaveResultPage(host);
+
+  expect(await host.sendPageRequest('waterBillsPayPage', ARGS)).toBe('');
+  await expect(host.module.getByTestId('page.waterBills')).toBeVisible();
+  await lookUp();
+  // The lookup's answer, told on the page or as a toast.
+  await expect
+    .poll(async () => `${(await host.toasts()).join(' ')} ${await host.module.getByTestId('page.waterBills').innerText()}`)
+    .toContain('Tagihan ini sudah dibayar');
+  await expect(host.module.getByTestId('water.name')).toHaveCount(0);
+  expect(await journal(server, HttpUrl.WATER_BILL_PAY)).toHaveLength(1);
+});
