@@ -283,7 +283,20 @@ window.addEventListener('message', (event: MessageEvent) => {
 
 const failing = new Set<string>();
 
+/** Whether a message on the message channel is a page request (a JSON map naming a page). */
+function isPageRequest(message: unknown, channel: string): boolean {
+  if (channel !== 'messageChannel' || typeof message !== 'string') return false;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    return parsed !== null && typeof parsed === 'object' && 'pageName' in parsed;
+  } catch {
+    return false;
+  }
+}
+
 function sendMessage(message: unknown, channel = 'messageChannel'): Promise<unknown> {
+  // The host shows the module's view again to open a page in it.
+  if (isPageRequest(message, channel)) showModuleView();
   const id = nextId++;
   addLog({ direction: 'out', kind: 'message', channel, message });
   return new Promise((resolve) => {
@@ -316,8 +329,6 @@ async function sendPageRequest(pageName: unknown, args?: unknown): Promise<unkno
   const request: Record<string, unknown> = { pageName };
   if (args !== undefined) request.arguments = args;
   lastRefusal = undefined;
-  // The host shows the module's view again to open its page.
-  showModuleView();
   const reply = await sendMessage(JSON.stringify(request));
   if (reply === null) {
     // Refused: nothing opened. The reason goes to the log, not only to the module's console.

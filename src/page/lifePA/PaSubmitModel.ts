@@ -143,30 +143,36 @@ export class PaSubmitModel extends PaBaseViewModel {
   }
 
   /**
-   * One order per confirmation: a repeat of the same order (after an unknown
-   * outcome, from this page or a later one) carries the same key, which stays
-   * past any answer for the order's day; another order gets its own.
+   * One order per confirmation: a repeat of the same order after an unknown
+   * outcome (from this page or a later one, after a fresh load too) carries
+   * the same key; once the server placed or refused it, asking again is a new
+   * order, and another order gets its own key anyway.
    */
   submit(): void {
     if (!this.allRead || this.ordering || this.isPageOpen) return;
     this.ordering = true;
     this.notifyPage();
     const info = orderParam(this.dataModel, locator.get(AppInfor).platform).toJson();
+    const purchase = OpenPurchases.open(HttpUrl.PA_ORDER, info);
     this.sendRequest(
       HttpUrl.PA_ORDER,
       (data) => {
         if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
         const code = (data as Record<string, unknown>).noluPolicyCode;
         if (code !== undefined && code !== null && typeof code !== 'string') return;
+        purchase.end();
         this.pushOnce(new PaProof1Page(code ?? '', true, []));
       },
       // A lost reply is safe to retry: the same key gets the first order back.
       this.toastError,
       {
         info,
-        requestKey: OpenPurchases.open(HttpUrl.PA_ORDER, info).key,
+        requestKey: purchase.key,
         isNeedLoading: true,
-        onFailure: this.toastFailure,
+        onFailure: (message) => {
+          purchase.end();
+          this.toastFailure(message);
+        },
         whenComplete: () => {
           this.ordering = false;
           this.notifyPage();

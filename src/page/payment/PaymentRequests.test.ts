@@ -73,7 +73,7 @@ describe('the keys of money requests', () => {
     // outcome, renewKey, whether asking again is a new payment
     ['a refusal', true, true],
     ['a success', true, true],
-    ['a refusal', false, false],
+    ['a refusal', false, true],
     ['a success', false, false],
   ])('after %s, with renewKey %s, the same payment asked again has a new key: %s', (outcome, renewKey, fresh) => {
     if (outcome === 'a refusal') answer.refuse = 'Ditolak';

@@ -21,11 +21,12 @@ export const UNCONFIRMED = 'unconfirmed';
  * Its request key is the purchase's (`OpenPurchases`: the agent, the endpoint
  * and the body), whichever page sends it: the same payment asked again, from
  * this page or a later one, after a fresh load too, carries the same key.
- * With `renewKey`, a known outcome (the server's refusal, or a reply that
- * `onSuccess` handled without throwing) ends the purchase, so asking for
- * the same payment again afterwards is a new payment, not a repeat. Without
- * it the key stays for the purchase's whole life (a day): an order is paid
- * once, and its repeat is answered with the first outcome. A reply
+ * The server's refusal ends the purchase, so asking for the same payment
+ * again afterwards is a new try, not a repeat of the refused one. With
+ * `renewKey`, a reply that `onSuccess` handled without throwing (paid or
+ * failed) ends it too; without it the key stays for the purchase's whole
+ * life (a day): an order is paid once, and a repeat of its payment is
+ * answered with the first outcome. A reply
  * that `onSuccess` read as `UNCONFIRMED` (the server may have taken the
  * money) keeps it: the same payment asked again is the repeat the server
  * answers with its first outcome.
@@ -43,18 +44,15 @@ export function oneRequest(
   vm.busy = true;
   vm.notifyPage();
   const purchase: OpenPurchase | undefined = options.money ? OpenPurchases.open(url, info) : undefined;
-  const known = () => {
-    if (options.renewKey) purchase?.end();
-  };
   const handled = (data: unknown) => {
-    if (onSuccess(data) !== UNCONFIRMED) known();
+    if (onSuccess(data) !== UNCONFIRMED && options.renewKey) purchase?.end();
   };
   vm.sendRequest(url, handled, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
     info,
     requestKey: purchase?.key,
     isNeedLoading: true,
     onFailure: (message) => {
-      known();
+      purchase?.end();
       vm.showToast(message);
     },
     whenComplete: () => {

@@ -108,14 +108,20 @@ export class RefinancingSp6Model extends BaseViewModel {
     this.submitData(onFiled);
   }
 
-  /** A repeated filing of the same application, from any page, carries the same key for the day and gets the first one back. */
+  /**
+   * A repeated filing of the same application after an unknown outcome (from
+   * any page, after a fresh load too) carries the same key and gets the first
+   * one back; once the server filed or refused it, the key ends.
+   */
   submitData(callback: () => void): void {
     this.submitting = true;
     this.notifyPage();
     const info = this.submitBody();
+    const purchase = OpenPurchases.open(HttpUrl.REFINACNCING_SUBMIT, info);
     this.sendRequest(
       HttpUrl.REFINACNCING_SUBMIT,
       () => {
+        purchase.end();
         this.submitted = true;
         callback();
       },
@@ -123,9 +129,12 @@ export class RefinancingSp6Model extends BaseViewModel {
       (error) => this.showToast(errorText(error)),
       {
         info,
-        requestKey: OpenPurchases.open(HttpUrl.REFINACNCING_SUBMIT, info).key,
+        requestKey: purchase.key,
         isNeedLoading: true,
-        onFailure: (message) => this.showToast(message),
+        onFailure: (message) => {
+          purchase.end();
+          this.showToast(message);
+        },
         whenComplete: () => {
           this.submitting = false;
           this.notifyPage();
