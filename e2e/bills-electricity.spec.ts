@@ -7,6 +7,8 @@ test.describe('electricity', () => {
   const bills = (host: Host) => host.module.getByTestId('page.plnBills');
 
   test('a token: Search gives the name and the products; the preselected one is payable on a short balance, a tap brings the balance test', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await openBillPage(host, 'PLNPage', 'page.pln', { userPoint: '10' });
     await expect(host.module.getByTestId('pln.tab.0')).toHaveAttribute('aria-selected', 'true');
     const search = tokens(host).getByTestId('bills.search');
@@ -76,6 +78,8 @@ test.describe('electricity', () => {
   });
 
   test('the bill tab, reached by a swipe: a bill paid with points; editing the number hides it', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await openBillPage(host, 'PLNPage', 'page.pln');
     // A mouse drag over the tabs turns them, as a finger's swipe does.
     const pager = await host.module.getByTestId('pln.pager').boundingBox();

@@ -251,6 +251,9 @@ test.describe('paying again after "Payment Not Confirmed"', () => {
     test(`${c.name}: the same purchase again carries the same request key, and the server answers it with the first outcome`, async ({ page, openHost, server }) => {
       await rewritePayReply(page, c.payPath, (reply) => delete reply.status);
       const host = await openCase(c, page, openHost);
+      // The repeat on the page left behind, as a host that keeps the module on screen meets it; the path of a
+      // host that hides it (a new page request, a fresh load) is in purchase-repeat.spec.ts.
+      await host.keepModuleOnPopToRoot();
       await payNow(host).click();
       await dialog(host).getByRole('button', { name: 'Ya' }).click();
       await expect(host.module.getByTestId('pulsaDetail.title')).toHaveText('Pembayaran Belum Dipastikan');

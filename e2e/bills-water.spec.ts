@@ -4,6 +4,8 @@ import { HttpUrl } from '../src/http/HttpUrl';
 
 test.describe('water bills', () => {
   test('area, number and Search show the bill; points pay it to the result page; editing the number hides it', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
     await expect(host.module.getByTestId('bills.other.15')).toHaveCount(0);
     await expect(host.module.getByTestId('bills.other.16')).toHaveText('PLN');

@@ -83,6 +83,8 @@ test.describe('phone credit', () => {
   });
 
   test('a declined top-up shows its message under "Close"; a failed one shows the failure and its dialog once', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await open(host, 'topUpPulsaPage');
     await field(host, 'pulsa.mobile').fill('0812');
     await field(host, 'pulsa.mobile').pressSequentially('00000003');
@@ -164,6 +166,8 @@ test.describe('phone credit', () => {
 
 test.describe('postpaid phone bills', () => {
   test('a mobile bill paid with points; editing the number hides it; a fixed-line bill paid with bonus', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await open(host, 'postPaidPhonePage');
     const search = host.module.getByTestId('bills.search');
     await field(host, 'postpaid.number').fill('08137777');
@@ -204,6 +208,8 @@ test.describe('postpaid phone bills', () => {
   });
 
   test('a lookup without a bill hides the shown one; a mobile bill without its detail cannot be paid; the back key stays', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await open(host, 'postPaidPhonePage');
     await field(host, 'postpaid.number').fill('081377770002');
     await host.module.getByTestId('bills.search').click();

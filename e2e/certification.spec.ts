@@ -35,6 +35,8 @@ test.describe('identity certification', () => {
   });
 
   test('a new agent: KTP and NPWP, the NPWP form checks, submits and shows its pending review', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     const app = host.module;
     await openSteps(host, AGENTS.fresh, 1);
     const stored = await storageEntries(host);

@@ -67,6 +67,16 @@ export class Host {
   toasts(): Promise<string[]> {
     return this.eval('hostTest.toasts()');
   }
+
+  /** Whether the module's view is on screen: a popToRoot hides it behind the host home until the next page request. */
+  moduleShown(): Promise<boolean> {
+    return this.eval('hostTest.moduleShown()');
+  }
+
+  /** The panel's switch off: popToRoot leaves the module on screen, for tests that look at the pages it leaves behind. */
+  keepModuleOnPopToRoot(): Promise<void> {
+    return this.eval('hostTest.hideOnPopToRoot(false)');
+  }
 }
 
 /** The stand-in server's test controls. */

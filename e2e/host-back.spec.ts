@@ -11,6 +11,8 @@ async function popToRootCalls(host: Host) {
 
 test.describe('back on a page the host opened', () => {
   test('a route with the back-to-host flag: arrow and back key leave the module; the same route opens again', async ({ host }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await loggedIn(host);
     const app = host.module;
     const detail = { claimCode: 'CLM105105' };
@@ -42,6 +44,8 @@ test.describe('back on a page the host opened', () => {
   });
 
   test('a route without the flag: arrow and back key hand the host false', async ({ host }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await loggedIn(host);
     const app = host.module;
     const open = async () => {
@@ -93,6 +97,8 @@ test.describe('back on a page the host opened', () => {
   });
 
   test('with no agent logged in, back from a page opened above the login page returns to the login page', async ({ host }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await passGuide(host);
     const app = host.module;
     expect(await host.sendPageRequest('loginPage', {})).toBe('');

@@ -111,6 +111,8 @@ test.describe('start-up facts', () => {
 
 test.describe('pages left behind', () => {
   test("the result page's system back key asks the host for its root; the pages it left never show again", async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     void server;
     await openBillPage(host, 'waterBillsPayPage', 'page.waterBills');
     await host.module.getByTestId('water.area').click();
@@ -139,6 +141,8 @@ test.describe('pages left behind', () => {
   });
 
   test('the same route asked for again after the key opens a new page, not the one left behind', async ({ host }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await openBillPage(host, 'PLNPage', 'page.pln');
     await field(host, 'plnTokens.meter').fill('12345678901');
     await host.back();
@@ -153,6 +157,8 @@ test.describe('pages left behind', () => {
 test.describe('the main page\'s forced update outlives the visits above it', () => {
   for (const way of ['back key', 'arrow'] as const) {
     test(`a bill page left by its ${way}, then the next request: only UPDATE NOW closes the update`, async ({ host, server }) => {
+      // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+      await host.keepModuleOnPopToRoot();
       const app = host.module;
       await passGuide(host);
       await logIn(host, '81234562009', 'Agen#2024');
@@ -187,6 +193,8 @@ test.describe('the main page\'s forced update outlives the visits above it', () 
 });
 
 test("the main page's pending reminder stays when the agent leaves a bill page the host opened above it", async ({ host }) => {
+  // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+  await host.keepModuleOnPopToRoot();
   const app = host.module;
   await firstRunSeen(host);
   await logIn(host, '81234562004', 'Agen#2024');

@@ -508,7 +508,7 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     expect(orders).toHaveLength(1);
     // The order's key travels as a header, so the body stays the server's own.
     const sent = (await server.journal()).find((e) => e.path === HttpUrl.PA_ORDER);
-    expect(sent?.headers['x-request-key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(sent?.headers['x-request-key']).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
     expect(Object.keys(orders[0])).toEqual([
       'productGeneralId', 'buyPlatform', 'effectiveTime', 'expireTime', 'productGeneralInfos', 'buyCount', 'paymentType', 'sellingPrice', 'tracking',
       'coverPeriod', 'categoryType', 'trackAddress', 'latitude', 'longitude', 'orderType', 'policyHolderInfo', 'policyInsured', 'policyBeneficiary',

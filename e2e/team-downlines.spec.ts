@@ -34,6 +34,8 @@ const scrollToEnd = (page: ReturnType<Host['module']['locator']>) =>
 
 test.describe('team downline lists', () => {
   test('direct list: pages to the end, sort on Quarter kept for Year, a network one level down and back, WhatsApp', async ({ host, server }) => {
+    // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     test.setTimeout(90_000);
     await loggedInAs(host, undefined, true);
     const app = host.module;

@@ -125,6 +125,27 @@ function showNativeRoute(route: NativeRoute): void {
   $('native-page').hidden = false;
 }
 
+/**
+ * "popToRoot": the host returns to its root, as docs/host-bridge.md asks of a
+ * host: the module's view is hidden behind the host's home until the next page
+ * request. With `isBack` true the host home's back returns to the module. The
+ * panel's switch keeps the module on screen instead, for looking at its pages.
+ */
+let rootCall: unknown;
+function showHostHome(data: unknown): void {
+  if (!checked('set-hide-on-root')) return;
+  rootCall = data;
+  $('host-home-call').textContent = `popToRoot ${JSON.stringify(data)}`;
+  $('host-home').hidden = false;
+  frame.classList.add('view-hidden');
+}
+function showModuleView(): void {
+  rootCall = undefined;
+  $('host-home').hidden = true;
+  frame.classList.remove('view-hidden');
+}
+const moduleHidden = () => frame.classList.contains('view-hidden');
+
 /** The session the module handed over at login, as a native host keeps it for its own calls. */
 let sessionToken: string | undefined;
 /** The logged-in agent's account id, from the same login record. */
@@ -197,6 +218,9 @@ function answer(method: string, data: unknown): unknown {
     case 'faceRecognition':
       void runLiveness();
       return null;
+    case 'popToRoot':
+      showHostHome(data);
+      return null;
     default:
       return null;
   }
@@ -262,7 +286,20 @@ window.addEventListener('message', (event: MessageEvent) => {
 
 const failing = new Set<string>();
 
+/** Whether a message on the message channel is a page request (a JSON map naming a page). */
+function isPageRequest(message: unknown, channel: string): boolean {
+  if (channel !== 'messageChannel' || typeof message !== 'string') return false;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    return parsed !== null && typeof parsed === 'object' && 'pageName' in parsed;
+  } catch {
+    return false;
+  }
+}
+
 function sendMessage(message: unknown, channel = 'messageChannel'): Promise<unknown> {
+  // The host shows the module's view again to open a page in it.
+  if (isPageRequest(message, channel)) showModuleView();
   const id = nextId++;
   addLog({ direction: 'out', kind: 'message', channel, message });
   return new Promise((resolve) => {
@@ -308,6 +345,13 @@ function back(): void {
     $('native-page').hidden = true;
     return;
   }
+  if (moduleHidden()) {
+    // The host's own root: back returns to the module only when it said the agent comes back (isBack true).
+    const comesBack = (rootCall as { isBack?: unknown } | undefined)?.isBack === true;
+    addLog({ direction: 'out', kind: 'host back', message: comesBack ? 'the module shows again' : 'on the host home: nothing for the module' });
+    if (comesBack) showModuleView();
+    return;
+  }
   addLog({ direction: 'out', kind: 'back' });
   post({ kind: 'back' });
 }
@@ -318,6 +362,8 @@ function sendEvent(name: string, payload: unknown): void {
 }
 
 function loadModule(): void {
+  // A fresh web view shows from its start.
+  showModuleView();
   frame.src = moduleUrl;
 }
 
@@ -529,6 +575,10 @@ const hostTest = {
     toasts.length = 0;
   },
   nativePageShown: () => ($('native-page').hidden ? null : $('native-title').textContent),
+  /** Whether the module's view is on screen (false while the host home hides it after popToRoot). */
+  moduleShown: () => !moduleHidden(),
+  /** The switch: whether popToRoot hides the module. */
+  hideOnPopToRoot: (hide: boolean) => ($<HTMLInputElement>('set-hide-on-root').checked = hide),
 };
 (window as unknown as { hostTest: typeof hostTest }).hostTest = hostTest;
 

@@ -7,6 +7,7 @@ import { FakeHost } from './FakeHost';
 import { FileStore, MemoryKeyValue } from '../util/FileStore';
 import { SecureStore } from '../util/SecureStore';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { OpenPurchases } from '../customer/OpenPurchases';
 import { PageOpener } from '../base/PageOpener';
 import { buildRoutePage, redeemOtpPageForWeb } from '../main/RouteTable';
 
@@ -23,6 +24,7 @@ export class TestLocaleModel implements LocaleModelLike {
 export async function setUpModule(platform: 'android' | 'ios' | 'other' = 'android') {
   RegisterBean.resetForTest();
   PageOpener.register({ page: buildRoutePage, otpPageForWeb: redeemOtpPageForWeb });
+  OpenPurchases.resetForTest();
   SpUtil.resetForTest();
   await SpUtil.instance.initSharedPreferences();
   ApplicationApp.resetForTest();

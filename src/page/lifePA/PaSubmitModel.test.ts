@@ -105,9 +105,13 @@ describe('reading the documents', () => {
     expect(host.callsOf('showToast')).toContain('Please read the Terms and Conditions');
   });
 
-  it('a "Buy Now" repeated after a lost reply carries the same order key; a new page a new key', () => {
+  it('a "Buy Now" repeated after a lost reply carries the same order key, on a new page too; once placed, a new page a new key; another order a new key', () => {
     const keys: (string | undefined)[] = [];
-    const outcomes = [() => ({ error: 'timeout of 30000ms exceeded' }), () => ({ ok: { noluPolicyCode: 'NL-PA-9' } })];
+    const outcomes = [
+      () => ({ error: 'timeout of 30000ms exceeded' }),
+      () => ({ error: 'timeout of 30000ms exceeded' }),
+      () => ({ ok: { noluPolicyCode: 'NL-PA-9' } }),
+    ];
     const send = (model: PaSubmitModel) =>
       vi.spyOn(model, 'sendRequest').mockImplementation((url, onSuccess, onError, options = {}) => {
         expect(url).toBe(HttpUrl.PA_ORDER);
@@ -126,14 +130,22 @@ describe('reading the documents', () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/.+/);
     expect(keys[1]).toBe(keys[0]);
-    const other = new PaSubmitModel();
-    other.context = vm.context;
-    other.init();
-    other.dataModel = carrier([2]);
-    for (const read of ['conditionsRead', 'productTermsRead', 'riplayRead'] as const) other[read] = true;
-    send(other);
-    other.submit();
-    expect(keys[2]).not.toBe(keys[0]);
+    const page = (planCodes: number[]) => {
+      const other = new PaSubmitModel();
+      other.context = vm.context;
+      other.init();
+      other.dataModel = carrier(planCodes);
+      for (const read of ['conditionsRead', 'productTermsRead', 'riplayRead'] as const) other[read] = true;
+      send(other);
+      vi.spyOn(other, 'pushOnce').mockImplementation(() => true);
+      other.submit();
+    };
+    page([2]);
+    expect(keys[2]).toBe(keys[0]);
+    page([2]);
+    page([2, 3]);
+    expect(new Set(keys).size).toBe(3);
+    expect(keys[3]).not.toBe(keys[0]);
   });
 });
 

@@ -3,6 +3,7 @@ import { locator } from '../../base/ServiceLocator';
 import { AppInfor } from '../../base/AppInfor';
 import { ShowPdfPage } from '../../customer/ShowPdfPage';
 import { RecordValues } from '../../customer/RecordValues';
+import { OpenPurchases } from '../../customer/OpenPurchases';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaMoney } from './PaMoney';
 import { RecordReadError } from '../../customer/RecordValues';
@@ -11,13 +12,6 @@ import { PaOrderParam, ProductGeneralInfos, policyBeneficiary, policyPersonInfo 
 import { Rider } from './bean/PaPolicyDetail';
 import type { PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaProof1Page } from './PaProof1Page';
-
-/** A fresh key for one order; the server answers a repeat of it with the first order. */
-function newOrderKey(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** The document request body: persons, the sums and premiums by kind of cover, and their combination. */
 export function pdfInfoBody(model: PaLifeDataModel): Record<string, unknown> {
@@ -74,7 +68,6 @@ export class PaSubmitModel extends PaBaseViewModel {
   riplayUrl = '';
   /** The order request in flight: "Buy Now" does nothing meanwhile. */
   ordering = false;
-  private readonly orderKey = newOrderKey();
 
   get mainLine(): Rider {
     return Rider.fromRow(this.dataModel.mainProduct);
@@ -149,27 +142,37 @@ export class PaSubmitModel extends PaBaseViewModel {
     }
   }
 
-  /** One order per confirmation: a repeat after an unknown outcome carries the same key. */
+  /**
+   * One order per confirmation: a repeat of the same order after an unknown
+   * outcome (from this page or a later one, after a fresh load too) carries
+   * the same key; once the server placed or refused it, asking again is a new
+   * order, and another order gets its own key anyway.
+   */
   submit(): void {
     if (!this.allRead || this.ordering || this.isPageOpen) return;
     this.ordering = true;
     this.notifyPage();
-    const param = orderParam(this.dataModel, locator.get(AppInfor).platform);
+    const info = orderParam(this.dataModel, locator.get(AppInfor).platform).toJson();
+    const purchase = OpenPurchases.open(HttpUrl.PA_ORDER, info);
     this.sendRequest(
       HttpUrl.PA_ORDER,
       (data) => {
         if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
         const code = (data as Record<string, unknown>).noluPolicyCode;
         if (code !== undefined && code !== null && typeof code !== 'string') return;
+        purchase.end();
         this.pushOnce(new PaProof1Page(code ?? '', true, []));
       },
       // A lost reply is safe to retry: the same key gets the first order back.
       this.toastError,
       {
-        info: param.toJson(),
-        requestKey: this.orderKey,
+        info,
+        requestKey: purchase.key,
         isNeedLoading: true,
-        onFailure: this.toastFailure,
+        onFailure: (message) => {
+          purchase.end();
+          this.toastFailure(message);
+        },
         whenComplete: () => {
           this.ordering = false;
           this.notifyPage();

@@ -4,7 +4,10 @@ import { MessageException } from '../../http/MessageException';
 import { S } from '../../generated/S';
 import { setUpModule } from '../../testing/testApp';
 import { PaymentStep2Model } from './PaymentStep2Model';
-import { oneRequest, showMissedPayment } from './PaymentRequests';
+import { UNCONFIRMED, oneRequest, showMissedPayment } from './PaymentRequests';
+import { SpUtil } from '../../util/SpUtil';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
+import { WrappedCustomer } from '../../customer/WrappedCustomer';
 import type { GeneralDialog } from '../../dialog/GeneralDialog';
 
 describe('the request of a payment button', () => {
@@ -53,6 +56,7 @@ describe('the keys of money requests', () => {
     vm = new PaymentStep2Model();
     vm.context = context;
     vm.init();
+    CustomerInfoHolder.instance.customer = WrappedCustomer.fromJson({ customer: { accountId: 'AG10001', token: 'tok' } });
     sent = [];
     answer = {};
     vi.spyOn(vm, 'showToast').mockImplementation(() => undefined);
@@ -69,7 +73,7 @@ describe('the keys of money requests', () => {
     // outcome, renewKey, whether asking again is a new payment
     ['a refusal', true, true],
     ['a success', true, true],
-    ['a refusal', false, false],
+    ['a refusal', false, true],
     ['a success', false, false],
   ])('after %s, with renewKey %s, the same payment asked again has a new key: %s', (outcome, renewKey, fresh) => {
     if (outcome === 'a refusal') answer.refuse = 'Ditolak';
@@ -77,6 +81,26 @@ describe('the keys of money requests', () => {
     oneRequest(vm, '/pay', { amt: 1 }, () => {}, { money: true, renewKey });
     expect(sent[0].requestKey).toBeTruthy();
     expect(sent[1].requestKey !== sent[0].requestKey).toBe(fresh);
+  });
+
+  it('the key belongs to the purchase: a new page, after a fresh load too, repeats an unconfirmed payment with it; a known outcome ends it', async () => {
+    const page = () => {
+      const next = new PaymentStep2Model();
+      next.context = vm.context;
+      next.init();
+      vi.spyOn(next, 'showToast').mockImplementation(() => undefined);
+      vi.spyOn(next, 'sendRequest').mockImplementation(vm.sendRequest);
+      return next;
+    };
+    oneRequest(vm, '/pay', { amt: 1 }, () => UNCONFIRMED, { money: true, renewKey: true });
+    oneRequest(page(), '/pay', { amt: 1 }, () => UNCONFIRMED, { money: true, renewKey: true });
+    SpUtil.resetForTest();
+    await SpUtil.instance.initSharedPreferences();
+    oneRequest(page(), '/pay', { amt: 1 }, () => undefined, { money: true, renewKey: true });
+    oneRequest(page(), '/pay', { amt: 1 }, () => undefined, { money: true, renewKey: true });
+    const keys = sent.map((o) => o.requestKey);
+    expect(keys.slice(0, 3)).toEqual(Array(3).fill(keys[0]));
+    expect(keys[3]).not.toBe(keys[0]);
   });
 
   it('a request that is no payment carries no key, also when it asks for renewal, and every request shows the loading dialog', () => {

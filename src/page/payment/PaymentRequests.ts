@@ -1,6 +1,7 @@
 import type { BaseViewModel } from '../../base/BaseViewModel';
 import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
+import { OpenPurchases, type OpenPurchase } from '../../customer/OpenPurchases';
 
 /** A payment view model whose pay buttons are off while its request runs. */
 export interface BusyViewModel extends BaseViewModel {
@@ -8,30 +9,24 @@ export interface BusyViewModel extends BaseViewModel {
 }
 
 const latest = new WeakMap<BusyViewModel, object>();
-const keys = new WeakMap<BusyViewModel, Map<string, string>>();
 
 /** What a payment's reply handler gives back when the reply does not say whether it was paid. */
 export const UNCONFIRMED = 'unconfirmed';
-
-const requestId = (url: string, info: Record<string, unknown>) => `${url} ${JSON.stringify(info)}`;
-
-/** The same payment asked again from the same page carries the same key. */
-function requestKeyFor(vm: BusyViewModel, url: string, info: Record<string, unknown>): string {
-  if (!keys.has(vm)) keys.set(vm, new Map());
-  const byRequest = keys.get(vm)!;
-  const id = requestId(url, info);
-  if (!byRequest.has(id)) byRequest.set(id, globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`);
-  return byRequest.get(id)!;
-}
 
 /**
  * A request of a payment button's road: `busy` while it (or a request it
  * chained) runs, the loading dialog, the server's text as a toast. When `money` is set, a
  * transport failure (time-out, unreadable reply) says the payment could not
  * be confirmed instead of inviting a second try; it is never retried.
- * With `renewKey`, a known outcome (the server's refusal, or a reply that
- * `onSuccess` handled without throwing) drops the body's key, so asking for
- * the same payment again afterwards is a new payment, not a repeat. A reply
+ * Its request key is the purchase's (`OpenPurchases`: the agent, the endpoint
+ * and the body), whichever page sends it: the same payment asked again, from
+ * this page or a later one, after a fresh load too, carries the same key.
+ * The server's refusal ends the purchase, so asking for the same payment
+ * again afterwards is a new try, not a repeat of the refused one. With
+ * `renewKey`, a reply that `onSuccess` handled without throwing (paid or
+ * failed) ends it too; without it the key stays for the purchase's whole
+ * life (a day): an order is paid once, and a repeat of its payment is
+ * answered with the first outcome. A reply
  * that `onSuccess` read as `UNCONFIRMED` (the server may have taken the
  * money) keeps it: the same payment asked again is the repeat the server
  * answers with its first outcome.
@@ -48,18 +43,16 @@ export function oneRequest(
   latest.set(vm, mine);
   vm.busy = true;
   vm.notifyPage();
-  const known = () => {
-    if (options.renewKey) keys.get(vm)?.delete(requestId(url, info));
-  };
+  const purchase: OpenPurchase | undefined = options.money ? OpenPurchases.open(url, info) : undefined;
   const handled = (data: unknown) => {
-    if (onSuccess(data) !== UNCONFIRMED) known();
+    if (onSuccess(data) !== UNCONFIRMED && options.renewKey) purchase?.end();
   };
   vm.sendRequest(url, handled, (error) => vm.showToast(options.money ? S.current.payment_not_confirmed : error.message), {
     info,
-    requestKey: options.money ? requestKeyFor(vm, url, info) : undefined,
+    requestKey: purchase?.key,
     isNeedLoading: true,
     onFailure: (message) => {
-      known();
+      purchase?.end();
       vm.showToast(message);
     },
     whenComplete: () => {

@@ -121,7 +121,7 @@ describe('step 6 summary and filing', () => {
     expect(marketing).toHaveLength(1);
   });
 
-  it('a failed filing tells why and leaves Submit on, the same key for the retry', async () => {
+  it('a failed filing tells why and leaves Submit on; a refused filing asked again is a new one, a lost reply is retried with its key', async () => {
     const filings = answerFilings({ errorCode: 'Pengajuan belum lengkap', resultObj: null }, new Error('timeout'), ok(null));
     const vm = model();
     vm.agreeTerms();
@@ -137,7 +137,8 @@ describe('step 6 summary and filing', () => {
     await vi.waitFor(() => expect(filed).toHaveBeenCalled());
     const keys = filings().map((c) => (c[2] as Record<string, string>)['X-Request-Key']);
     expect(keys).toHaveLength(3);
-    expect(new Set(keys).size).toBe(1);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBe(keys[1]);
   });
 
   it.each([

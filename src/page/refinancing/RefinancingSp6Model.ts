@@ -4,6 +4,7 @@ import { locator } from '../../base/ServiceLocator';
 import type { Widget } from '../../base/Widget';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { HttpUrl } from '../../http/HttpUrl';
+import { OpenPurchases } from '../../customer/OpenPurchases';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
 import { isMarried, type MortCustomer } from './bean/MortCustomer';
@@ -19,11 +20,6 @@ const APPLICATION_PAGES = 6;
 /** The application list the success note opens. */
 export function refinancingListPage(): Widget {
   return new RefinacingListPage();
-}
-
-/** A fresh key per summary page: a repeated filing of it gets the first one back. */
-function newFilingKey(): string {
-  return globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
 }
 
 /** A server value as text: absent gives the empty text. */
@@ -46,7 +42,6 @@ export class RefinancingSp6Model extends BaseViewModel {
   submitting = false;
   /** Filed: Submit is gone, however the note is closed. */
   submitted = false;
-  private readonly filingKey = newFilingKey();
 
   get married(): boolean {
     return isMarried(this.maritalStatus);
@@ -113,22 +108,33 @@ export class RefinancingSp6Model extends BaseViewModel {
     this.submitData(onFiled);
   }
 
+  /**
+   * A repeated filing of the same application after an unknown outcome (from
+   * any page, after a fresh load too) carries the same key and gets the first
+   * one back; once the server filed or refused it, the key ends.
+   */
   submitData(callback: () => void): void {
     this.submitting = true;
     this.notifyPage();
+    const info = this.submitBody();
+    const purchase = OpenPurchases.open(HttpUrl.REFINACNCING_SUBMIT, info);
     this.sendRequest(
       HttpUrl.REFINACNCING_SUBMIT,
       () => {
+        purchase.end();
         this.submitted = true;
         callback();
       },
       // A lost reply is safe to retry: the same key gets the first filing back.
       (error) => this.showToast(errorText(error)),
       {
-        info: this.submitBody(),
-        requestKey: this.filingKey,
+        info,
+        requestKey: purchase.key,
         isNeedLoading: true,
-        onFailure: (message) => this.showToast(message),
+        onFailure: (message) => {
+          purchase.end();
+          this.showToast(message);
+        },
         whenComplete: () => {
           this.submitting = false;
           this.notifyPage();
