@@ -1,4 +1,4 @@
-import { RecordValues } from './RecordValues';
+import { RecordValues } from '../util/RecordValues';
 
 /** JSON key and member name of each profile field, in the order toJson writes them. */
 export const AGENT_DETAIL_FIELDS = [

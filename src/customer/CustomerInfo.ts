@@ -1,4 +1,4 @@
-import { RecordValues } from './RecordValues';
+import { RecordValues } from '../util/RecordValues';
 
 /** The JSON keys of the agent record, in declaration order. */
 export const CUSTOMER_INFO_KEYS = [

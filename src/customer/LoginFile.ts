@@ -1,5 +1,5 @@
 import { SecureStore } from '../util/SecureStore';
-import { RecordValues } from './RecordValues';
+import { RecordValues } from '../util/RecordValues';
 import { SerialQueue } from './SerialQueue';
 
 export const LOGIN_FILE = 'login.json';

@@ -3,7 +3,7 @@ import { ChannelHolder } from '../base/ChannelHolder';
 import { locator } from '../base/ServiceLocator';
 import { LocaleUtil } from '../util/LocaleUtil';
 import { CustomerInfoHolder } from './CustomerInfoHolder';
-import { RecordValues } from './RecordValues';
+import { RecordValues } from '../util/RecordValues';
 import { currentLanguage } from './SessionLanguage';
 import { WebHosts } from './WebHosts';
 import { WrappedCustomer } from './WrappedCustomer';

@@ -1,6 +1,6 @@
 import { AgentDetailBean } from './AgentDetailBean';
 import { CustomerInfo } from './CustomerInfo';
-import { RecordValues } from './RecordValues';
+import { RecordValues } from '../util/RecordValues';
 import { currentLanguage } from './SessionLanguage';
 import { WebHosts } from './WebHosts';
 

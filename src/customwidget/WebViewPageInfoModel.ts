@@ -4,7 +4,7 @@ import { BaseStatefulWidget } from '../base/BaseStatefulWidget';
 import { PageOpener } from '../base/PageOpener';
 import type { Widget } from '../base/Widget';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
-import { RecordValues } from '../customer/RecordValues';
+import { RecordValues } from '../util/RecordValues';
 import { HttpUrl } from '../http/HttpUrl';
 import { AppRoot } from '../base/AppRoot';
 import { currentLanguage } from '../customer/SessionLanguage';

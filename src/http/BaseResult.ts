@@ -1,4 +1,4 @@
-import { RecordReadError } from '../customer/RecordValues';
+import { RecordReadError } from '../util/RecordValues';
 
 /** The JSON type each envelope key must have; a wrong type makes the whole reply unreadable. */
 type KeyKind = 'string' | 'integer' | 'boolean' | 'any';

@@ -5,7 +5,7 @@ import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
 import { BaseResult } from './BaseResult';
-import { RecordReadError } from '../customer/RecordValues';
+import { RecordReadError } from '../util/RecordValues';
 import { S } from '../generated/S';
 import { FileAffixIdModule } from './FileAffixIdModule';
 import { HttpUtils } from './HttpUtils';

@@ -2,7 +2,7 @@ import type { Widget } from '../base/Widget';
 import { EmptyPage } from '../page/EmptyPage';
 import { Utils } from '../util/Utils';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
-import { RecordValues } from '../customer/RecordValues';
+import { RecordValues } from '../util/RecordValues';
 import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
-import { RecordValues, type MoneyRule } from '../../customer/RecordValues';
+import { RecordValues, type MoneyRule } from '../../util/RecordValues';
 import type { Widget } from '../../base/Widget';
 import { HttpUrl } from '../../http/HttpUrl';
 import { OneAtATime } from '../../util/OneAtATime';

@@ -13,7 +13,7 @@ import { ResubmitType } from '../../util/enums/ResubmitType';
 import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { AuthEvent } from './AuthEvent';
 import { Auth_result_model } from './Auth_result_model';
-import { RecordReadError } from '../../customer/RecordValues';
+import { RecordReadError } from '../../util/RecordValues';
 import { rejectedReasons } from './AuthResultViewModule';
 import { BcAuthResultViewModule } from './BcAuthResultViewModule';
 import { KtpAuthResultViewModule } from './KtpAuthResultViewModule';

@@ -1,4 +1,4 @@
-import { RecordValues, type Table } from '../../customer/RecordValues';
+import { RecordValues, type Table } from '../../util/RecordValues';
 
 const TEXT_KEYS = ['ktpNo', 'ktpNumberOcr', 'comments', 'selfieKtpPhoto', 'fullName', 'ktpPhoto', 'npwpPhoto', 'npwpNo', 'city', 'dealer', 'businessPhoto', 'subDistrict', 'province'] as const;
 const NUMBER_KEYS = ['createTime', 'status'] as const;

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
 import { PictureType } from '../../util/enums/PictureType';

@@ -3,7 +3,7 @@ import { BoostChannel } from '../../base/BoostChannel';
 import { WebOrigins } from '../../customwidget/WebOrigins';
 import { S } from '../../generated/S';
 import { HttpUrl } from '../../http/HttpUrl';
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 import { ClipboardUtil } from '../../util/ClipboardUtil';
 import { ClaimDetailBean } from './bean/ClaimDetailBean';
 import { ClaimStatusCode, ClaimStatusUtil } from './ClaimStatusUtil';

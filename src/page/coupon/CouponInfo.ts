@@ -1,4 +1,4 @@
-import { RecordValues, type Reading, type Table } from '../../customer/RecordValues';
+import { RecordValues, type Reading, type Table } from '../../util/RecordValues';
 
 /** The server's keys in the order `toJson` writes them, with the reading of each. */
 const KEYS: Table = [

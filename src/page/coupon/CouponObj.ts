@@ -1,4 +1,4 @@
-import { RowsAndTotal } from '../../customer/RecordValues';
+import { RowsAndTotal } from '../../util/RecordValues';
 import { CouponInfo } from './CouponInfo';
 
 /** One page of the coupon list query and how many rows match in all. */

@@ -1,4 +1,4 @@
-import { RecordValues, StrictRead } from '../../customer/RecordValues';
+import { RecordValues, StrictRead } from '../../util/RecordValues';
 
 /** The header totals of a level: bonus, policies and downlines of the agent's network. */
 export class DownlineAgentDetailModels {

@@ -1,4 +1,4 @@
-import { RecordValues, StrictRead, type Table } from '../../customer/RecordValues';
+import { RecordValues, StrictRead, type Table } from '../../util/RecordValues';
 
 /** A row's keys in the order `toJson` writes them, each with its JSON type: any other type makes the reply unreadable. */
 const ROW_KEYS: Table = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../customer/RecordValues';
+import { RecordReadError } from '../../util/RecordValues';
 import { DownlineAgentDetailModels } from './DownlineAgentDetailModels';
 import { DownlineListModels, RESULT_KEYS, Result } from './DownlineListModels';
 

@@ -4,7 +4,7 @@ import { SmartController } from '../../customwidget/SmartController';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { PAPolicyDetailPage } from '../lifePA/PAPolicyDetailPage';
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 import { InboxQueryResultBean, type InboxItem } from './InboxItem';
 import { InboxRules } from './InboxRules';
 import { OneAtATime } from '../../util/OneAtATime';

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 
 /** The message keys in the order the host's inbox page receives them. */
 export const INBOX_ITEM_KEYS = [

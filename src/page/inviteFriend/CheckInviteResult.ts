@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../util/RecordValues';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { HttpUtils } from '../../http/HttpUtils';
 import { INVITE_CHECK_PATH } from '../../http/HttpUrl';

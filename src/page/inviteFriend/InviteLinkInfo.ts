@@ -1,4 +1,4 @@
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 
 /** The links of one invitation: the agent's own (copy, Facebook, WhatsApp) or a relationship manager's. */
 export class InviteLinkInfo {

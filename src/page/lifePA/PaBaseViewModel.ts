@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import type { Widget } from '../../base/Widget';
 import { S } from '../../generated/S';
-import { RecordReadError } from '../../customer/RecordValues';
+import { RecordReadError } from '../../util/RecordValues';
 import { answerFirst, OneAtATime } from '../../util/OneAtATime';
 
 /** What the purchase pages share: one page open at a time from a page, and reading replies safely. */

@@ -7,7 +7,7 @@ import { SmartController } from '../../customwidget/SmartController';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaProductList, type ChosenProduct, type Rows } from './bean/PaProductList';
 import { PaRiderList } from './bean/PaRiderList';
-import { RecordReadError } from '../../customer/RecordValues';
+import { RecordReadError } from '../../util/RecordValues';
 import { PaProductDetailModel } from './bean/PaProductDetailModel';
 import type { PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaLifeProductDetailPage } from './PaLifeProductDetailPage';

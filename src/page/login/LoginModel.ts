@@ -1,4 +1,4 @@
-import { RecordValues, type Table } from '../../customer/RecordValues';
+import { RecordValues, type Table } from '../../util/RecordValues';
 
 /** The login record read with types: a value of the wrong type rejects the whole record. */
 const TEXT_KEYS = new Set([

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../../customer/RecordValues';
+import { RecordReadError } from '../../util/RecordValues';
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';

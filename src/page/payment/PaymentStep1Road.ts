@@ -3,7 +3,7 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 import { isMap } from './bean/BeanValues';
 import { CashPayPage } from './CashPayPage';
 import { PaymentStep2Page } from './PaymentStep2Page';

@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues, type Table } from '../../customer/RecordValues';
+import { RecordReadError, RecordValues, type Table } from '../../util/RecordValues';
 import { Utils } from '../../util/Utils';
 
 const STAT_KEYS = [

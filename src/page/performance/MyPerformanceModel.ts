@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../util/RecordValues';
 import { Utils } from '../../util/Utils';
 
 /** One slice of a breakdown: its label, its amount and its share as a fraction of 1. */

@@ -1,6 +1,6 @@
 import { S } from '../../generated/S';
 import type { MessageException } from '../../http/MessageException';
-import { RecordReadError } from '../../customer/RecordValues';
+import { RecordReadError } from '../../util/RecordValues';
 
 /** What the agent reads of a failed exchange: its own text, without the exception's name before it. */
 export function errorText(error: MessageException): string {

@@ -8,7 +8,7 @@ import { CarArea } from './bean/CarArea';
 import { CarSeries } from './bean/CarSeries';
 import { CarType } from './bean/CarType';
 import { CarYear } from './bean/CarYear';
-import { StrictRead } from '../../customer/RecordValues';
+import { StrictRead } from '../../util/RecordValues';
 import { ChooseBrandPage } from './ChooseBrandPage';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';

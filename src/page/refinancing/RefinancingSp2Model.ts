@@ -5,7 +5,7 @@ import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { RefinancingSp3Page } from './RefinancingSp3Page';
 import { SmartController } from '../../customwidget/SmartController';
 import { HttpUrl } from '../../http/HttpUrl';
-import { StrictRead } from '../../customer/RecordValues';
+import { StrictRead } from '../../util/RecordValues';
 import { RefinancingProduct } from './bean/RefinancingProduct';
 import type { RefinancingProductParam } from './bean/RefinancingProductParam';
 import type { RefinancingHandOver } from './RefinancingHandOver';

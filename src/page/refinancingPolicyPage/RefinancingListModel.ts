@@ -1,4 +1,4 @@
-import { RecordValues, StrictRead, type JsonMap, type Table } from '../../customer/RecordValues';
+import { RecordValues, StrictRead, type JsonMap, type Table } from '../../util/RecordValues';
 
 const ROW_KEYS: Table = [
   ['year', 'exactWhole'],

@@ -1,4 +1,4 @@
-import { RecordValues, StrictRead, type JsonMap, type Reading } from '../../customer/RecordValues';
+import { RecordValues, StrictRead, type JsonMap, type Reading } from '../../util/RecordValues';
 
 type Kind = Extract<Reading, 'exactNumber' | 'exactText' | 'json'>;
 type KeyTable = readonly (readonly [string, Kind])[];

@@ -1,4 +1,4 @@
-import { RecordValues, type MoneyRule } from '../../customer/RecordValues';
+import { RecordValues, type MoneyRule } from '../../util/RecordValues';
 import { Utils } from '../../util/Utils';
 
 /**

@@ -6,7 +6,7 @@ import { UNCONFIRMED, oneRequest, type BusyViewModel } from '../payment/PaymentR
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
 import { UNREADABLE, balanceCovers, methodFigure, paidFigure, payableAmount, plainText, priceFigure } from './BillMoney';
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
 import { payResultOf } from './topUpPulsa/PulsaDetailViewModule';

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordValues } from '../../util/RecordValues';
 
 const textOrNull = (value: unknown): string | null => {
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../util/RecordValues';
 
 /**
  * A looked-up bill read by its table: its values by key, each of the table's

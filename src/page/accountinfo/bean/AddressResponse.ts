@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 /** The province and city the server found for a post code. */
 export class AddressResponse {

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { SignedHistoryRow, type HistoryFields } from './HistoryRow';
 import { nonEmptyText } from './HistoryValues';

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 const KEYS = [['errorMsg', 'text'], ['sql', 'text'], ['total', 'whole']] as const;
 

@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../../util/RecordValues';
 import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, AMOUNT_UNREADABLE, amountText, historyDate } from './HistoryValues';
 
 /** The keys of a history row in the server's order, each with how it is read. */

@@ -1,4 +1,4 @@
-import { RecordValues, type MoneyRule } from '../../../customer/RecordValues';
+import { RecordValues, type MoneyRule } from '../../../util/RecordValues';
 import { Utils } from '../../../util/Utils';
 
 /** A non-empty text, or nothing (a campaign name may come as any JSON value). */

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import type { S } from '../../../generated/S';
 import { Utils } from '../../../util/Utils';
 import { HistoryPageModel } from './HistoryPageModel';

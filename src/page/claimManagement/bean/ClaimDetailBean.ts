@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { RemarksList } from './RemarksList';
 import { RepairNewsList } from './RepairNewsList';
 

@@ -1,4 +1,4 @@
-import { RecordValues, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type Table } from '../../../util/RecordValues';
 
 /** The row's keys in the server's order, each with how it is read. */
 const KEYS: Table = [

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { ClaimListItem } from './ClaimListItem';
 
 /** One page of the claim list: its rows and the count over all pages. */

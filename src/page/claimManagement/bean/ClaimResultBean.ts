@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 /** The reply of a created or edited claim: its policy and whether the policy is still to pay. */
 export class ClaimResultBean {

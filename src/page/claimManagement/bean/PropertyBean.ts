@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 /** One province or city option of the claim form's and the purchase's choosers. */
 export class PropertyBean implements Selectable {

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 /** One remark of a claim, kept as received. */
 export class RemarksList {

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 /** One repair progress entry: the stage code as received and when it was reported. */
 export class RepairNewsList {

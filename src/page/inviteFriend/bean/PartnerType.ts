@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { indexTagOf, type IndexedItem } from '../../../customwidget/IndexedList';
 
 /** One partner type a relationship manager invites for; an item of the chooser's indexed list. */

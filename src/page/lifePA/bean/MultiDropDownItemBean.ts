@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** One entry of a server data dictionary. */
 export class MultiDropDownItemBean implements Selectable {

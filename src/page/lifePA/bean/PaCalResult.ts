@@ -1,4 +1,4 @@
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** The recalculated premium of one rider. */
 export class ReCalCPremiumQoList {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../customer/RecordValues';
+import type { JsonMap } from '../../../util/RecordValues';
 import type { PersonInfo } from './PersonInfo';
 import type { ChosenProduct } from './PaProductList';
 

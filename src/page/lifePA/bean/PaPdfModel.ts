@@ -1,4 +1,4 @@
-import { StrictRead } from '../../../customer/RecordValues';
+import { StrictRead } from '../../../util/RecordValues';
 
 /** One document of the order: type "1" the product line's terms, any other the RIPLAY summary. */
 export class PaPdfModel {

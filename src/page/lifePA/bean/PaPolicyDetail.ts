@@ -1,4 +1,4 @@
-import { StrictRead, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap, type Table } from '../../../util/RecordValues';
 import { SchemaRecord } from './SchemaRecord';
 import type { Rows } from './PaProductList';
 import type { PaRiderList } from './PaRiderList';

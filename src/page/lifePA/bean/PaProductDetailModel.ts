@@ -1,4 +1,4 @@
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** The texts of one product (HTML). */
 export class GeneralInfo {

@@ -1,4 +1,4 @@
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 import type { PaProductDetailModel } from './PaProductDetailModel';
 
 /** What step 2 and the detail page handle alike in a main product and a rider. */

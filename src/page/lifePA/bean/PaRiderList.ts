@@ -1,4 +1,4 @@
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 import type { ChosenProduct } from './PaProductList';
 import type { PaProductDetailModel } from './PaProductDetailModel';
 

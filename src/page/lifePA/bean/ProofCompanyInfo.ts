@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** Where a policy's premium is transferred to. */
 export class ProofCompanyInfo {

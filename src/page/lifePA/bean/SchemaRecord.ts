@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../../util/RecordValues';
 
 /**
  * A record the app carries mostly unread: its keys and readings in a table,

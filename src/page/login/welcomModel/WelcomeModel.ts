@@ -1,4 +1,4 @@
-import { RecordValues, StrictRead } from '../../../customer/RecordValues';
+import { RecordValues, StrictRead } from '../../../util/RecordValues';
 
 /** One launch-picture entry of the server's list. */
 export class SplashEntry {

@@ -4,7 +4,7 @@ import { routeOrPlaceholder, type PlaceholderTitle } from '../NavPlaceholderPage
 import { AgentDetailsLoader } from '../home/entity/AgentDetailsLoader';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
 import { PendingVerifyPage } from './PendingVerifyPage';
-import { StrictRead } from '../../../customer/RecordValues';
+import { StrictRead } from '../../../util/RecordValues';
 import { TabViewModel } from './TabViewModel';
 import { WalletPlugin, type WalletItem } from './WalletPlugin';
 

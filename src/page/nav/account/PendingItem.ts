@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { StrictRead } from '../../../customer/RecordValues';
+import { StrictRead } from '../../../util/RecordValues';
 
 /** One bonus or points transaction that waits for its policy's verification. */
 export class PendingItem {

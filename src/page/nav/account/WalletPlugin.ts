@@ -1,5 +1,5 @@
 import type { S } from '../../../generated/S';
-import { StrictRead } from '../../../customer/RecordValues';
+import { StrictRead } from '../../../util/RecordValues';
 
 /** The kinds of bill service, in the order they are tested. */
 export const SERVICE_TYPES = ['13', '14', '16', '15', '17'] as const;

@@ -1,6 +1,6 @@
 import type { BaseViewModel } from '../../../base/BaseViewModel';
 import { HttpUrl } from '../../../http/HttpUrl';
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { routeOrPlaceholder } from '../NavPlaceholderPage';

@@ -3,7 +3,7 @@ import { locator } from '../../../base/ServiceLocator';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { ApplicationApp } from '../../../main/ApplicationApp';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
 import type { SmartController } from '../../../customwidget/SmartController';
 import { BuriedPointUtil } from '../../../eventTracking/BuriedPointUtil';

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import type { Widget } from '../../../base/Widget';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { SmartController } from '../../../customwidget/SmartController';
 import { GeneralDialog } from '../../../dialog/GeneralDialog';
 import { S } from '../../../generated/S';

@@ -2,7 +2,7 @@ import { BoostChannel } from '../../../base/BoostChannel';
 import { locator } from '../../../base/ServiceLocator';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 import { WebViewPage } from '../../../customwidget/WebViewPage';
 import { LocaleUtil } from '../../../util/LocaleUtil';
 import { Utils } from '../../../util/Utils';

@@ -1,4 +1,4 @@
-import { StrictRead } from '../../../customer/RecordValues';
+import { StrictRead } from '../../../util/RecordValues';
 
 /** One virtual account of the agent. */
 export class VAInfo {

@@ -17,7 +17,7 @@ import { EndorsementResult } from './entity/EndorsementResult';
 import { wholeSum } from './entity/WholeAmount';
 import { GeneralPolicy, PolicyListInfo } from './entity/GeneralPolicy';
 import { OtherResult } from './entity/OtherPolicy';
-import { RecordValues, type JsonMap } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap } from '../../../util/RecordValues';
 import type { PolicyItem } from './entity/PolicyItem';
 import { DropDownMenuController } from './DropDownMenuController';
 import { PolicyOptionsSheet, type PolicyOption } from './PolicyDialogs';

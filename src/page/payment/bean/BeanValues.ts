@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap } from '../../../util/RecordValues';
 
 /** Whether a server value is a JSON object, by the record module's reading. */
 export const isMap = (value: unknown): value is JsonMap => RecordValues.object(value) !== undefined;

@@ -1,4 +1,4 @@
-import { RecordValues, RowsAndTotal } from '../../../customer/RecordValues';
+import { RecordValues, RowsAndTotal } from '../../../util/RecordValues';
 
 const BANK_KEYS = [['bankCode', 'text'], ['bankName', 'text'], ['bankIcon', 'text'], ['payTypeId', 'text']] as const;
 

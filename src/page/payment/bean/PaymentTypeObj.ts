@@ -1,4 +1,4 @@
-import { RecordValues, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type Table } from '../../../util/RecordValues';
 
 const TYPE_KEYS: Table = [
   ['typeIcon', 'text'],

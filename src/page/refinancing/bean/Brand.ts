@@ -1,5 +1,5 @@
 import { indexTagOf, type IndexedItem } from '../../../customwidget/IndexedList';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** One car brand of the catalogue; an entry of the brand chooser's indexed list. */
 export class Brand implements IndexedItem {

@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** One plate area; requests name it by its name under "areaCode". */
 export class CarArea implements Selectable {

@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** One series of the chosen type; its category name is the "Vehicle Type". */
 export class CarSeries implements Selectable {

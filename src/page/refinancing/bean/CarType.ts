@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** One type of the chosen brand and year. */
 export class CarType implements Selectable {

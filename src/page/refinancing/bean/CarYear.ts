@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** One year of make of the chosen brand. */
 export class CarYear implements Selectable {

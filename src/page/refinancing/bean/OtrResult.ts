@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** The price figure of one series and the loan limits the server derives from it. */
 export class OtrResult {

@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** The quote's keys in the order they are read and written; numbers may come as texts. */
 const KEYS = [

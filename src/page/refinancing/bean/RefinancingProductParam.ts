@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../customer/RecordValues';
+import type { JsonMap } from '../../../util/RecordValues';
 
 /** The body of the product-quote request, built from step 1's choices. */
 export class RefinancingProductParam {

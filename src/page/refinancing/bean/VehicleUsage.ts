@@ -1,6 +1,6 @@
 import type { Selectable } from '../../../base/BaseState';
 import { Utils } from '../../../util/Utils';
-import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
+import { StrictRead, type JsonMap } from '../../../util/RecordValues';
 
 /** A key and a name: the vehicle usage, an insurance package, a marital status. */
 export class VehicleUsage implements Selectable {

@@ -1,4 +1,4 @@
-import type { Table } from '../../../customer/RecordValues';
+import type { Table } from '../../../util/RecordValues';
 import { SchemaBill } from '../SchemaBill';
 
 const KEYS: Table = [

@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { RecordValues } from '../../../customer/RecordValues';
+import { RecordValues } from '../../../util/RecordValues';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../../util/RecordValues';
 
 const text = (values: JsonMap, key: string) => (RecordValues.read(values[key], 'exactText') as string | undefined) ?? null;
 

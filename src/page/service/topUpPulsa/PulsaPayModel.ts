@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../../util/RecordValues';
 import { PULSA_KEYS } from './TopuppulsaModel';
 
 const PAY_KEYS: Table = [...PULSA_KEYS, ['isRecharge', 'exactText'], ['message', 'exactText']];

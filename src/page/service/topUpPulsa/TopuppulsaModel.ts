@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../../util/RecordValues';
 
 /**
  * The 30 keys of a top-up card, shared with the top-up and phone-bill pay

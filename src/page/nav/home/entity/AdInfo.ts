@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../util/RecordValues';
 import { textOrAbsent, wholeOrAbsent, type BannerSource } from './BannerSource';
 
 /** One start-up advertisement (the activity list). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AgentDetails } from './AgentDetails';
-import { RecordReadError } from '../../../../customer/RecordValues';
+import { RecordReadError } from '../../../../util/RecordValues';
 import { S } from '../../../../generated/S';
 
 describe('AgentDetails reading', () => {

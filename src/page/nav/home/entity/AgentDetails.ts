@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues, type Reading } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues, type Reading } from '../../../../util/RecordValues';
 import { S } from '../../../../generated/S';
 
 /**

@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../util/RecordValues';
 
 // Balances by the money reading: a number or a numeral in text, exact, 0 or more; anything else stays absent, never 0.
 const real = (value: unknown) => RecordValues.money(value, { fraction: true });

@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../util/RecordValues';
 import { CategoryItem } from '../../../../util/enums/CategoryItem';
 import { textOrAbsent, wholeOrAbsent } from './BannerSource';
 

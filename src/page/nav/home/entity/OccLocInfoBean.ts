@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../util/RecordValues';
 import { Utils } from '../../../../util/Utils';
 import { indexTagOf } from '../../../../customwidget/IndexedList';
 

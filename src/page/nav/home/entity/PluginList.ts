@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../util/RecordValues';
 import { textOrAbsent, wholeOrAbsent } from './BannerSource';
 
 /** One plug-in switch. */

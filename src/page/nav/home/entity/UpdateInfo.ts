@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../util/RecordValues';
 
 function integerOrAbsent(map: Record<string, unknown>, key: string): number | undefined {
   const value = map[key];

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordValues } from '../../../../util/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
 import { readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';

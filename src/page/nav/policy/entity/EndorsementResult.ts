@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordValues } from '../../../../util/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { BackdoorEndorsePolicy, ENDORSE_ROW_SCHEMA } from './BackdoorEndorseResult';
 import { readRowsPage, RowsPage, type JsonMap } from './PolicyFields';

@@ -1,4 +1,4 @@
-import { RecordValues, type JsonMap, type Table } from '../../../../customer/RecordValues';
+import { RecordValues, type JsonMap, type Table } from '../../../../util/RecordValues';
 
 export type { JsonMap };
 

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordValues } from '../../../../util/RecordValues';
 import type { PolicyType } from '../../../../util/enums/PolicyType';
 import { Utils } from '../../../../util/Utils';
 import type { PolicyItem } from './PolicyItem';

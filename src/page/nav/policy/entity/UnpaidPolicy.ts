@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordValues } from '../../../../util/RecordValues';
 import type { FieldSchema, JsonMap } from './PolicyFields';
 
 const SCHEMA: FieldSchema = [

@@ -2,7 +2,7 @@ import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../../http/HttpUrl';
 import { S } from '../../../../generated/S';
 import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordValues } from '../../../../util/RecordValues';
 import { payAmounts } from '../../BillLookupViewModel';
 import { sendLookup } from '../../BillLookupRequest';
 import { UNREADABLE } from '../../BillMoney';

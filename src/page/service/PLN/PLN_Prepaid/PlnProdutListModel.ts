@@ -1,4 +1,4 @@
-import { RecordReadError, RecordValues, type JsonMap, type Table } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues, type JsonMap, type Table } from '../../../../util/RecordValues';
 
 /** Money keys take a number or a text as it came; the pay body sends them as they are. */
 const PRODUCT_KEYS: Table = [
