@@ -38,8 +38,6 @@ export default {
     // payment amounts and step models
     'src/page/payment/PaymentAmounts.ts',
     'src/page/payment/PaymentStep1Model.ts',
-    'src/page/payment/PaymentStep1Countdown.ts',
-    'src/page/payment/PaymentStep1Road.ts',
     'src/page/payment/PaymentStep2Model.ts',
     // the bill pages' money and pay steps
     'src/page/service/BillMoney.ts',

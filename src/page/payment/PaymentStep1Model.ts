@@ -1,10 +1,13 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { locator } from '../../base/ServiceLocator';
 import { HttpUrl } from '../../http/HttpUrl';
 import type { MessageException } from '../../http/MessageException';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
+import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { LocaleUtil } from '../../util/LocaleUtil';
+import { RecordValues } from '../../util/RecordValues';
 import { Utils } from '../../util/Utils';
 import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { BindCouponResult } from '../coupon/BindCouponResult';
@@ -12,24 +15,28 @@ import { CouponInfo } from '../coupon/CouponInfo';
 import { CouponObj } from '../coupon/CouponObj';
 import { COUPON_PAGE_SIZE, CouponListRequestParam, CouponSearchType } from '../coupon/CouponListRequestParam';
 import { ChooseCouponPage } from '../coupon/ChooseCouponPage';
-import type { CountDownInfo } from './bean/CountDownInfo';
+import { CountDownInfo } from './bean/CountDownInfo';
 import { BonusAccountModuel } from './bean/BonusAccountModuel';
 import { PaymentTags } from './PaymentTags';
-import { PaymentStep1Countdown, type RefreshCause } from './PaymentStep1Countdown';
-import { PaymentStep1Road } from './PaymentStep1Road';
-import { showMissedPayment } from './PaymentRequests';
+import { CashPayPage } from './CashPayPage';
+import { PaymentStep2Page } from './PaymentStep2Page';
+import { isStatusZero } from './PaymentChannels';
+import { leaveDialog, oneRequest, showMissedPayment } from './PaymentRequests';
 import { isMap } from './bean/BeanValues';
 import {
+  belowMinimum,
   bonusFromSlider,
   bonusFromText,
   centiNumber,
   centiText,
+  clampDeductions,
   deductionLimits,
   milliNumber,
   pointsFromSlider,
   pointsFromText,
   pointsInRupiah,
   remainAmount,
+  toCenti,
   toMilli,
   type DeductionState,
 } from './PaymentAmounts';
@@ -55,6 +62,13 @@ export interface PaymentStep1Args {
   paymentExpireTime: number;
 }
 
+/**
+ * Why the amounts are asked for again: a pay option tapped with a coupon
+ * bound (typed deductions start again from 0), or a coupon just bound (typed
+ * deductions are kept, held to the new amount's limits).
+ */
+export type RefreshCause = 'payer' | 'coupon';
+
 /** The UTF-8 bytes of a text in standard Base64 with padding. */
 function base64Utf8(text: string): string {
   let binary = '';
@@ -66,8 +80,10 @@ function base64Utf8(text: string): string {
  * Payment step 1: loads the order's countdown, amounts, balances and coupons
  * by its tag, holds the bonus and points deductions (exact whole numbers,
  * see PaymentAmounts), and runs NEXT's road to the free payment or step 2.
- * The countdown reply and the amounts asked again are PaymentStep1Countdown's,
- * NEXT's road is PaymentStep1Road's; this model holds what they read and set.
+ * The countdown reply and the amounts asked for again after a coupon or a pay
+ * option decide what is to pay; NEXT's road goes from the black-list check,
+ * the coupon question, the agent pop-up, the minimum and the deductions bind
+ * to the free payment or step 2.
  */
 export class PaymentStep1Model extends BaseViewModel {
   countDownSeconds = 0;
@@ -126,10 +142,8 @@ export class PaymentStep1Model extends BaseViewModel {
   amountState: 'known' | 'loading' | 'failed' | 'missing' = 'known';
   /** Which of the route's amounts the host gave (an absent one is 0 only until a countdown reply). */
   private routeGave = { agent: false, customer: false };
-  /** The countdown request and the amounts asked for again. */
-  private readonly countdown = new PaymentStep1Countdown(this);
-  /** NEXT's road. */
-  private readonly road = new PaymentStep1Road(this);
+  /** The refresh to repeat when the amounts of a refresh could not be read; none: the first request. */
+  private retryRefresh: RefreshCause | undefined;
 
   // ---- start ----
 
@@ -277,23 +291,6 @@ export class PaymentStep1Model extends BaseViewModel {
     });
   }
 
-  getCountDownInfo(): void {
-    this.countdown.load();
-  }
-
-  get amountKnown(): boolean {
-    return this.amountState === 'known';
-  }
-
-  /** Asks for the amounts again after the first request failed; the loading chain goes on from there. */
-  retryAmount(): void {
-    this.countdown.retry();
-  }
-
-  onCountDownInfo(info: CountDownInfo): void {
-    this.countdown.take(info);
-  }
-
   /** The loading chain after the amounts: the balances while there is time left, then the coupons. */
   afterCountDown(): void {
     if (this.countDownSeconds > 0) this.getBonusData();
@@ -402,6 +399,212 @@ export class PaymentStep1Model extends BaseViewModel {
     });
   }
 
+  // ---- countdown ----
+  // The countdown reply: the first request, the amounts asked for again after a coupon or a pay
+  // option, what a reply's amounts must be to be taken, and the deductions it binds.
+
+  private countdownBody(): Record<string, unknown> {
+    return { mainPolicyCode: this.mainPolicyCode, ...PaymentTags.countdownExtras(this.paymentTag) };
+  }
+
+  getCountDownInfo(): void {
+    this.amountState = 'loading';
+    this.request(
+      HttpUrl.GET_PAY_COUNTDOWN,
+      this.countdownBody(),
+      (data) => {
+        // A reply without its record says nothing of the amount: it is not an amount of 0.
+        if (!isMap(data)) return;
+        const info = CountDownInfo.fromJson(data);
+        // Nor is a reply whose amounts do not read as amounts: nothing of it is taken.
+        if (!this.amountsReadable(info)) return;
+        this.amountState = 'known';
+        this.onCountDownInfo(info);
+      },
+      {
+        whenComplete: () => {
+          if (this.amountState !== 'known') {
+            this.amountState = 'failed';
+            this.notifyPage();
+          }
+          this.afterCountDown();
+        },
+      },
+    );
+  }
+
+  get amountKnown(): boolean {
+    return this.amountState === 'known';
+  }
+
+  /**
+   * The amounts this page takes from a countdown reply all read as amounts of 0 or more: the
+   * partner's (not taken again while deductions are bound), the customer's where the agent can
+   * choose it, and, for deductions the reply binds, the amount before them and the deductions
+   * (an absent one is none). Their limits only bound the locked fields: one that does not read is 0.
+   */
+  private amountsReadable(info: CountDownInfo): boolean {
+    if (!this.hasBindDeduct && !info.readsAsAmount('payAmount')) return false;
+    if (!this.hidePaymentSwitch && !info.readsAsAmount('custAmount')) return false;
+    if (!this.hasBoundDeductions(info)) return true;
+    const given = ['deductBonus', 'deductPoint'] as const;
+    return info.readsAsAmount('beforeDeductedAmount') && given.every((key) => !info.has(key) || info.readsAsAmount(key));
+  }
+
+  /** Asks for the amounts again after the first request failed; the loading chain goes on from there. */
+  retryAmount(): void {
+    if (this.busy || this.amountState !== 'failed') return;
+    if (this.retryRefresh) this.refreshAmount(this.retryRefresh);
+    else this.getCountDownInfo();
+  }
+
+  /** Bound deductions of the reply, shown as they stand and locked. */
+  private takeBoundDeductions(info: CountDownInfo): void {
+    // Read by amountsReadable: the amount before them is there, an absent deduction is none.
+    const before = info.beforeDeductedAmount ?? 0;
+    this.hasBindDeduct = true;
+    this.agentPayAmount = before;
+    if (this.isAgentPay) this.totalPayAmount = before;
+    this.canDeductBonus = Math.max(0, info.canDeductBonus ?? 0);
+    this.canDeductPointMilli = Math.max(0, toMilli(info.canDeductPoint ?? 0));
+    this.deductBonus = info.deductBonus ?? 0;
+    this.deductPointCenti = toCenti(info.deductPoint ?? 0);
+    this.isZeroPay = remainAmount(before, this.deductBonus, this.deductPointCenti) <= 0;
+    this.writeFields();
+  }
+
+  /**
+   * Whether the reply binds deductions: pay type 2, time left, and a bonus or points deduction
+   * that is there and not 0. One that does not read (1e21, "abc", a negative) counts as bound, so
+   * the reply's amounts must read before anything of it is taken: never a deduction of 0.
+   */
+  private hasBoundDeductions(info: CountDownInfo): boolean {
+    if (info.payType !== 2 || info.endTime < 1) return false;
+    return (['deductBonus', 'deductPoint'] as const).some((key) => info.has(key) && info.money(key) !== 0);
+  }
+
+  onCountDownInfo(info: CountDownInfo): void {
+    this.countDownInfo = info;
+    // Both read (amountsReadable), but the customer's where the page offers no customer option.
+    this.cusPayAmount = info.custAmount ?? this.cusPayAmount;
+    this.agentPayAmount = info.payAmount ?? this.agentPayAmount;
+    this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
+    this.setCountDown(Math.trunc(info.endTime / 1000));
+    if (info.payType !== 2) {
+      this.setMaxBonusAndPoint();
+    } else if (info.endTime < 1) {
+      this.showMissPayment();
+    } else if (this.hasBoundDeductions(info)) {
+      this.takeBoundDeductions(info);
+    } else {
+      this.setMaxBonusAndPoint();
+    }
+  }
+
+  /**
+   * Asks for the amounts again (after a coupon changed them); the loading chain goes on from the
+   * balances. A tapped pay option starts the typed deductions again from 0; a coupon just bound
+   * keeps them, held to the new amount's limits.
+   */
+  refreshAmount(cause: RefreshCause = 'payer'): void {
+    this.busy = true;
+    this.notifyPage();
+    let taken = false;
+    this.request(
+      HttpUrl.GET_PAY_COUNTDOWN,
+      this.countdownBody(),
+      (data) => {
+        if (!isMap(data)) return;
+        // The countdown and the pay link stay those of the first reply.
+        const info = CountDownInfo.fromJson(data);
+        if (!this.amountsReadable(info)) return;
+        taken = true;
+        this.takeRefreshedAmounts(info, cause);
+      },
+      {
+        whenComplete: () => {
+          this.busy = false;
+          if (!taken) this.refreshNotTaken(cause);
+          this.notifyPage();
+          this.afterCountDown();
+        },
+      },
+    );
+  }
+
+  private takeRefreshedAmounts(info: CountDownInfo, cause: RefreshCause): void {
+    this.amountState = 'known';
+    this.retryRefresh = undefined;
+    this.cusPayAmount = info.custAmount ?? this.cusPayAmount;
+    if (this.hasBindDeduct) {
+      // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
+      // does not repeat them changes neither them nor the partner's amount before them.
+      if (this.hasBoundDeductions(info)) this.takeBoundDeductions(info);
+      this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
+      this.notifyPage();
+      return;
+    }
+    this.agentPayAmount = info.payAmount ?? this.agentPayAmount;
+    this.totalPayAmount = this.isAgentPay ? this.agentPayAmount : this.cusPayAmount;
+    this.setMaxBonusAndPoint();
+    if (cause === 'coupon') {
+      this.holdDeductionsToLimits();
+    } else {
+      this.deductBonus = 0;
+      this.deductPointCenti = 0;
+      this.writeFields();
+    }
+  }
+
+  /**
+   * A refresh whose amounts did not come. After a coupon the bind's own amount after the coupon
+   * serves. Otherwise what is to pay is unknown until a retry brings it: after a pay option the
+   * earlier amount is the other payer's, never to be handed on as this one's.
+   */
+  private refreshNotTaken(cause: RefreshCause): void {
+    if (cause === 'coupon' && this.takeAmountAfterCoupon()) return;
+    this.amountState = 'failed';
+    this.retryRefresh = cause;
+  }
+
+  /**
+   * The bind's "actualPayAmount" as the amount of the side that chose the coupon. Bound
+   * deductions keep the amounts they were bound with, as a refresh that does not repeat them does.
+   */
+  private takeAmountAfterCoupon(): boolean {
+    if (this.hasBindDeduct) {
+      this.amountState = 'known';
+      this.retryRefresh = undefined;
+      return true;
+    }
+    // Read by the one money reading: null is an amount that was not there or did not read.
+    const actual = this.bindCouponResult?.actualPayAmount;
+    if (actual === null || actual === undefined) return false;
+    const amount = Math.trunc(actual);
+    if (this.isAgentPay) this.agentPayAmount = amount;
+    else this.cusPayAmount = amount;
+    this.totalPayAmount = amount;
+    this.amountState = 'known';
+    this.retryRefresh = undefined;
+    this.setMaxBonusAndPoint();
+    this.holdDeductionsToLimits();
+    return true;
+  }
+
+  /** Typed deductions held to the current amount and limits; a field is rewritten only when its value changed. */
+  private holdDeductionsToLimits(): void {
+    const held = clampDeductions(this.deductionState);
+    if (held.bonus !== this.deductBonus) {
+      this.deductBonus = held.bonus;
+      this.bonusText = Utils.addCommaForAmount(String(held.bonus));
+    }
+    if (held.pointCenti !== this.deductPointCenti) {
+      this.deductPointCenti = held.pointCenti;
+      this.pointText = centiText(held.pointCenti);
+    }
+    this.notifyPage();
+  }
+
   // ---- amounts and deductions ----
 
   /** Never below 0: bound deductions above an amount a free coupon brought to 0 leave nothing, not less. */
@@ -499,80 +702,175 @@ export class PaymentStep1Model extends BaseViewModel {
     this.notifyPage();
   }
 
-  /**
-   * Asks for the amounts again (after a coupon changed them); the loading chain goes on from the
-   * balances. A tapped pay option starts the typed deductions again from 0; a coupon just bound
-   * keeps them, held to the new amount's limits.
-   */
-  refreshAmount(cause: RefreshCause = 'payer'): void {
-    this.countdown.refresh(cause);
+  // ---- NEXT's road ----
+  // The black-list check, the coupon question, the agent pop-up, the minimum, the deductions bind
+  // and the free payment or step 2. Each step goes on through the next one's method, so any step
+  // can be asked for by its name.
+
+  /** A request of the road at a time; the button is disabled meanwhile. */
+  private roadRequest(url: string, info: Record<string, unknown>, onSuccess: (data: unknown) => void): void {
+    oneRequest(this, url, info, onSuccess, { money: url === HttpUrl.BIND_PAY_INFO || url === HttpUrl.FREE_PAY });
   }
 
-  // ---- NEXT (the road is PaymentStep1Road) ----
-
   onNextClick(): void {
-    this.road.onNextClick();
+    if (this.busy) return;
+    if (!this.amountKnown) {
+      this.showToast(S.current.payment_amount_failed);
+      return;
+    }
+    locator.get(BuriedPointUtil).appClick('NEXT', '20617');
+    this.checkIfInBlackList();
   }
 
   checkIfInBlackList(): void {
-    this.road.checkIfInBlackList();
+    this.roadRequest(HttpUrl.BLACK_LIST_CHECK, { noluCode: this.mainPolicyCode }, (data) => {
+      const match = isMap(data) ? data.matchBlacklist : undefined;
+      if ((typeof match === 'string' || typeof match === 'number') && String(match) === '1') this.showInBlackListDialog();
+      else this.afterBlackCheck();
+    });
   }
 
   showInBlackListDialog(): void {
-    this.road.showInBlackListDialog();
+    const s = S.current;
+    leaveDialog(this, s.go_to_policy, s.black_list_hint, s.go_to_policy);
   }
 
   afterBlackCheck(): void {
-    this.road.afterBlackCheck();
+    if (!this.noCouponAvailable && !this.hasBindCoupon && this.canUseCoupons) this.showNotChooseCouponHint();
+    else this.beforeCheck();
   }
 
   showNotChooseCouponHint(): void {
-    this.road.showNotChooseCouponHint();
+    const s = S.current;
+    new GeneralDialog(this.context, s.Yes, s.not_choose_coupon_hint, (yes) => (yes ? this.beforeCheck() : this.goChooseCoupon()), {
+      left: s.No,
+    });
   }
 
   beforeCheck(): void {
-    this.road.beforeCheck();
+    this.roadRequest(HttpUrl.AGENT_PAY_POP, { noluPolicyCode: this.noluPolicyCode, policyPayType: this.policyPayType }, (data) => {
+      if (isMap(data) && data.isPopUp === true) {
+        const wording = data.wording;
+        this.showPartnerPayHint(typeof wording === 'string' || typeof wording === 'number' ? String(wording) : '');
+      } else {
+        this.checkPayment();
+      }
+    });
   }
 
   showPartnerPayHint(wording: string): void {
-    this.road.showPartnerPayHint(wording);
+    const s = S.current;
+    new GeneralDialog(this.context, s.OK, wording, (ok) => (ok ? this.checkPayment() : undefined), { left: s.Cancel });
+  }
+
+  private get hasDeduction(): boolean {
+    return this.deductBonus > 0 || this.deductPointCenti > 0;
   }
 
   /** The amount NEXT checks and hands on. */
   get amountToCheck(): number {
-    return this.road.amountToCheck;
+    return this.isAgentPay && this.showMixinPayment && this.hasDeduction ? this.remainAmount : this.totalPayAmount;
   }
 
   checkPayment(): void {
-    this.road.checkPayment();
+    const amount = this.amountToCheck;
+    if (belowMinimum(amount)) {
+      this.showLowAmountDialog();
+    } else if (!this.hasBindDeduct && this.hasDeduction && this.isAgentPay) {
+      this.showUseBonusHint(this.remainAmount);
+    } else if (this.isFreeCoupon || this.isZeroPay) {
+      this.freePay();
+    } else {
+      this.jumpNext(amount);
+    }
   }
 
   showLowAmountDialog(): void {
-    this.road.showLowAmountDialog();
+    const s = S.current;
+    new GeneralDialog(this.context, s.OK, s.pay_low_hint, () => {});
   }
 
   showUseBonusHint(remain: number): void {
-    this.road.showUseBonusHint(remain);
+    const s = S.current;
+    let text = s.payment_use_bonus_hint;
+    let confirm = s.Yes;
+    if (remain <= 0) {
+      text = s.payment_use_bonus_0pay_hint;
+      confirm = s.norsp3_dialog_confirm;
+    } else if (this.payTimeType === 2) {
+      text = s.payment_use_bonus_paynow_hint;
+    }
+    new GeneralDialog(this.context, confirm, text, (yes) => (yes ? this.bindPayInfo() : undefined), { left: s.Cancel });
   }
 
   bindPayInfoBody(): Record<string, unknown> {
-    return this.road.bindPayInfoBody();
+    const result = this.bindCouponResult;
+    // A free coupon's amount left is sent only as read: one that did not read is no 0, and the
+    // amount the server gave for the order since stands in its place.
+    const actual = result && result.isFreeCoupon === 1 ? result.actualPayAmount : null;
+    const total = actual === null ? this.totalPayAmount : Math.trunc(actual);
+    return {
+      deductBonus: this.deductBonus,
+      deductPoint: this.deductPoint,
+      mainPolicyCode: this.mainPolicyCode,
+      payType: this.policyPayType,
+      totalPayAmount: total,
+      canDeductBonus: this.canDeductBonus,
+      canDeductPoint: this.canDeductPoint,
+      payTimeType: this.payTimeType,
+    };
   }
 
   bindPayInfo(): void {
-    this.road.bindPayInfo();
+    this.roadRequest(HttpUrl.BIND_PAY_INFO, this.bindPayInfoBody(), (data) => {
+      const d = RecordValues.money(RecordValues.object(data)?.dedcutedAmount, { cut: true });
+      if (d === undefined) {
+        // Without an amount left that reads (absent, "0x10", negative, past exact whole numbers)
+        // the outcome is unknown: never treated as nothing to pay, nor handed on as a figure
+        // never received.
+        this.showToast(S.current.payment_not_confirmed);
+        return;
+      }
+      this.isZeroPay = d === 0;
+      this.hasBindDeduct = true;
+      this.notifyPage();
+      if (this.isFreeCoupon || this.isZeroPay) this.freePay();
+      else this.jumpNext(d);
+    });
   }
 
   freePayBody(): Record<string, unknown> {
-    return this.road.freePayBody();
+    return {
+      amt: 0,
+      payChannel: 'Nolu',
+      payType: 'Bayar Cash',
+      mainPolicyCode: this.mainPolicyCode,
+      policyPayType: this.policyPayType,
+      policyFrom: this.getPolicyFrom(),
+    };
   }
 
   freePay(): void {
-    this.road.freePay();
+    this.roadRequest(HttpUrl.FREE_PAY, this.freePayBody(), (data) => {
+      if (isMap(data) && isStatusZero(data.status)) this.push(new CashPayPage(0));
+      else this.showToast(S.current.payment_not_confirmed);
+    });
   }
 
   jumpNext(amount: number): void {
-    this.road.jumpNext(amount);
+    this.push(
+      new PaymentStep2Page({
+        tag: this.paymentTag,
+        mainCode: this.mainPolicyCode,
+        productCode: this.productCode,
+        policyFrom: this.getPolicyFrom() ?? '',
+        policyPayType: this.policyPayType,
+        link: this.shareLink,
+        actualAmount: amount,
+        payTimeType: this.payTimeType,
+        isDeductionBound: this.hasBindDeduct,
+      }),
+    );
   }
 
   get shareLink(): string {
