@@ -6,6 +6,8 @@ test.describe('health-insurance bills', () => {
   test('in May 2024 the sheet lists 5 to 12; July looks up "2024-7" and pays "2024-7" and "7"; another month hides the bill', async ({ page, openHost, server }) => {
     await page.clock.install({ time: new Date('2024-05-15T10:00:00') });
     const host = await openHost();
+    // It looks at the page a popToRoot leaves: the host keeps the module on screen.
+    await host.keepModuleOnPopToRoot();
     await openBillPage(host, 'BPJSPage', 'page.bpjs');
     await expect(host.module.getByTestId('bills.other.17')).toHaveCount(0);
     await field(host, 'bpjs.number').fill('000123456789012');

@@ -251,6 +251,9 @@ test.describe('money figures that do not read are never 0, never free', () => {
       const app = host.module;
       await expect(app.getByTestId('payment.total.amount')).toHaveText('IDR 500.000');
       const asked = async () => (await server.journal()).filter((entry) => entry.path === COUNTDOWN || entry.path === HttpUrl.CHECK_BIND).length;
+      // The page's own start-up asks for the countdown and the bound coupon; both have gone out.
+      const startUp = async () => new Set((await server.journal()).map((entry) => entry.path).filter((path) => path === COUNTDOWN || path === HttpUrl.CHECK_BIND)).size;
+      await expect.poll(startUp).toBe(2);
       const before = await asked();
       for (const extra of [{ paymentTag: 'unpaid_list', paymentExpireTime: 3_600_000, paymentAgentPayAmount: amount }, { paymentTag: 'buy_pay_now', paymentCusPayAmount: amount }]) {
         expect(await host.sendPageRequest('payment', paymentArgs('NP1005', extra))).toBeNull();
