@@ -212,6 +212,12 @@ describe('root page', () => {
         await ask('aNextPage');
         return ['update', 'aNextPage'];
       }],
+      ['the back key, then the next visit\'s two requests: the second opens above the first', async () => {
+        askHostForRoot(navigator);
+        await ask('aNextPage');
+        await ask('aThirdPage');
+        return ['update', 'aNextPage', 'aThirdPage'];
+      }],
       ['the arrow that leaves the module', async () => {
         leaveModule(navigator, { isBackNative: true });
         return ['update'];
