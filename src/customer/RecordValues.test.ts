@@ -29,6 +29,7 @@ describe('record readings', () => {
     ['real', '100.1', 100.1],
     ['real', 'abc', undefined],
     ['flag', 'true', true],
+    ['flag', 1, true],
     ['flag', 0, false],
     ['flag', 2, undefined],
     ['json', { a: [1] }, { a: [1] }],
