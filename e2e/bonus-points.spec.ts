@@ -226,7 +226,7 @@ test.describe('history dates on a device in another zone', () => {
 });
 
 test.describe('balances that do not read as numbers', () => {
-  test('a bonus balance sent as "n/a" stays "Loading..." and Withdraw hands over "n/a", not 0', async ({ host, server }) => {
+  test('a bonus balance sent as "n/a" shows "-" and Withdraw hands over "n/a", not 0', async ({ host, server }) => {
     await loggedInAs(host, SARI);
     const resultObj = { yearMonthPoint: 120.5, yearMonthAmount: 1250000, agentBonus: 'n/a', agentNoluPoint: 'n/a' };
     await server.fault(HttpUrl.MONTH_AMOUNT, { rawBody: JSON.stringify({ errorCode: '', resultObj }), contentType: 'application/json', times: 1 });
@@ -234,8 +234,8 @@ test.describe('balances that do not read as numbers', () => {
     const app = host.module;
     await expect(app.getByTestId('bonusAccount.withdraw')).toBeVisible();
     await expect.poll(async () => (await bodies(server, HttpUrl.MONTH_AMOUNT)).length).toBeGreaterThan(0);
-    await host.page.waitForTimeout(300);
-    await expect(app.getByTestId('bonusAccount.balance')).toHaveText('Loading...');
+    // The reply came: the balance is no longer loading, and it is not known.
+    await expect(app.getByTestId('bonusAccount.balance')).toHaveText('-');
     await app.getByTestId('bonusAccount.withdraw').click();
     expect((await lastRoute(host, 'account/bankTrans')).data).toEqual(resultObj);
   });

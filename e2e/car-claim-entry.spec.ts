@@ -3,6 +3,14 @@ import { AGENT, loggedIn, webFrame } from './flows';
 import { CLAIM_PORTAL_SHORT_LINK_PATH } from '../src/http/HttpUrl';
 
 test.describe('car claim entry page', () => {
+  test("the document's example arguments open the entry page: two rows and no claims", async ({ host }) => {
+    await loggedIn(host);
+    expect(await host.sendPageRequest('carClaimListPage', { accountId: AGENT.accountId })).toBe('');
+    const entry = host.module.getByTestId('page.carClaim');
+    await expect(entry.getByRole('button')).toHaveText(['Buat Klaim', 'Bagikan tautan ke Tertanggung']);
+    await expect(host.module.locator('[data-route-id]').last().getByTestId(/^claimList\./)).toHaveCount(0);
+  });
+
   test('opens the web claim portal for this agent and shares its short link', async ({ host, server }) => {
     await loggedIn(host);
     const app = host.module;

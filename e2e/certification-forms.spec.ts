@@ -163,6 +163,25 @@ test.describe('identity certification forms', () => {
     await expectNothingStored(host, stored);
   });
 
+  test('the KTP step opens its camera with no host call first; a liveness report with the number 1 is a pass, true is not', async ({ host }) => {
+    const app = host.module;
+    await openSteps(host, AGENTS.fresh, 0);
+    const form = page(host, 0).getByTestId('page.ktpAuth');
+    await form.getByTestId('ktpAuth.upload').click();
+    await expect(app.getByTestId('page.ktpCamera')).toBeVisible();
+    expect((await host.calls('checkPermission')).filter((c) => c.data === 'readAlbumCamera')).toEqual([]);
+    await app.getByTestId('page.ktpCamera').getByTestId('camera.left').click();
+    await expect(app.getByTestId('page.ktpCamera')).toHaveCount(0);
+
+    await expect(form.getByTestId('ktpAuth.liveness')).toHaveText('Mulai');
+    await host.sendEvent('LivenessResult', { faceRecognitionSuccessed: 1, livenessId: 'LV-number' });
+    await expect(form.getByTestId('ktpAuth.liveness')).toHaveText('Berhasil');
+    await expect(form.getByTestId('ktpAuth.selfieRow')).toHaveCount(0);
+    await host.sendEvent('LivenessResult', { faceRecognitionSuccessed: true });
+    await expect(form.getByTestId('ktpAuth.liveness')).toHaveText('Menunggu');
+    await expect(form.getByTestId('ktpAuth.selfieRow')).toBeVisible();
+  });
+
   test('a failed liveness check turns to the selfie; with no attempts left the form says so and takes a selfie', async ({ host, server }) => {
     const app = host.module;
     await openSteps(host, AGENTS.fresh, 0);

@@ -16,6 +16,24 @@ async function choosePhoto(host: Host) {
 }
 
 test.describe('identity certification', () => {
+  test('the NPWP photo asks the host at every tap; a no opens nothing and shows no toast', async ({ host }) => {
+    const app = host.module;
+    await openSteps(host, AGENTS.fresh, 1);
+    await expect(page(host, 1).getByTestId('page.npwpAuth')).toBeVisible();
+    const asks = async () => (await host.calls('checkPermission')).filter((c) => c.data === 'readAlbumCamera').length;
+    await host.page.locator('#set-permission').uncheck();
+    await app.getByTestId('npwpAuth.upload').click();
+    await expect.poll(asks).toBe(1);
+    await host.page.waitForTimeout(300);
+    await expect(app.getByTestId('picture.sheet')).toHaveCount(0);
+    expect(await host.toasts()).toEqual([]);
+    await host.page.locator('#set-permission').check();
+    await choosePhoto(host);
+    await app.getByTestId('npwpAuth.upload').click();
+    await expect(app.getByTestId('picture.sheet')).toBeVisible();
+    expect(await asks()).toBe(3);
+  });
+
   test('a new agent: KTP and NPWP, the NPWP form checks, submits and shows its pending review', async ({ host, server }) => {
     const app = host.module;
     await openSteps(host, AGENTS.fresh, 1);

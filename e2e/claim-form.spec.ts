@@ -45,6 +45,20 @@ test.describe('claim form', () => {
     await host.eval('hostTest.clear()');
   });
 
+  test('the photos ask the host for the album and camera until it says yes once; a no shows the toast and no sheet', async ({ host }) => {
+    const app = host.module;
+    const asks = async () => (await host.calls('checkPermission')).filter((c) => c.data === 'readAlbumCamera').length;
+    await host.page.locator('#set-permission').uncheck();
+    await app.getByTestId('claimCreate.damage.tile.picture').last().click();
+    await expect.poll(() => host.toasts()).toContain('you don`t have permission to use album or camera.');
+    expect(await asks()).toBe(1);
+    await expect(app.getByTestId('picture.sheet')).toHaveCount(0);
+    await host.page.locator('#set-permission').check();
+    await addPhoto(host, picture('a.png', [200, 0, 0]));
+    await addPhoto(host, picture('b.png', [0, 200, 0]));
+    expect(await asks()).toBe(2);
+  });
+
   test('creates a claim with two photos: two uploads, then one create, then the result page', async ({ host, server }) => {
     const app = host.module;
     await fillForm(host);

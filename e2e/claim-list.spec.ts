@@ -63,4 +63,33 @@ test.describe('car claim list', () => {
     expect((await listBodies(server)).map((b) => b.offset)).toEqual([0, 10, 10]);
     await expect(page.getByTestId('claimList.card').last()).toHaveAttribute('data-claim-code', 'CLM101101');
   });
+
+  test('a pull-up while a chosen status loads adds no rows of the list before it', async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await host.sendPageRequest('claimList', {});
+    const page = app.getByTestId('page.claimList');
+    await expect(page.getByTestId('claimList.count')).toHaveText('- 12 klaim -');
+    await expect(page.getByTestId('claimList.card').first()).toBeVisible();
+    // The status's first page is held on its way to the server until the agent has pulled up.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await host.page.route(`**${HttpUrl.CAR_CLAIM_LIST}`, async (route) => {
+      if (first) {
+        first = false;
+        await held;
+      }
+      await route.continue();
+    });
+    await page.getByTestId('claimList.filter.open').click();
+    await page.getByTestId('claimList.filter.option.4').click();
+    await page.getByTestId('claimList.list.scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId('claimList.list.footer')).not.toHaveAttribute('data-status', 'loading');
+    release();
+    await expect(page.getByTestId('claimList.count')).toHaveText('- 1 klaim -');
+    await expect(page.getByTestId('claimList.card')).toHaveCount(1);
+    await expect(page.getByTestId('claimList.card.status')).toHaveText(['SUBMIT ULANG']);
+    expect((await listBodies(server)).map((b) => [b.offset, b.claimStatus])).toEqual([[0, ''], [0, '103']]);
+  });
 });

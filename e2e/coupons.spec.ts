@@ -31,6 +31,32 @@ test.describe('coupons and vouchers', () => {
     await expect.poll(async () => (await server.journal()).filter((e) => e.path === LIST).map((e) => (e.body as { offset: number }).offset)).toContain(10);
   });
 
+  test('on a 360 px phone the expired coupon\'s long name stays between its stub and the right edge, and ends in an ellipsis below', async ({ host }) => {
+    await openCoupons(host);
+    await host.page.evaluate(() => {
+      document.querySelector<HTMLElement>('.phone')!.style.width = '360px';
+    });
+    const expired = card(host, 'kedaluwarsa');
+    await expect(expired.locator('img')).toBeVisible();
+    const src = await expired.locator('img').getAttribute('src');
+    const svg = await (await host.page.request.get(src!)).text();
+    // The face drawn over the picture's own box, so its texts can be measured where the picture shows.
+    const box = await expired.locator('img').evaluate((img, markup) => {
+      const rect = img.getBoundingClientRect();
+      const layer = document.createElement('div');
+      layer.style.cssText = `position: fixed; left: ${rect.left}px; top: ${rect.top}px; width: ${rect.width}px; height: ${rect.height}px`;
+      layer.innerHTML = markup.replace('<svg ', '<svg style="width: 100%; height: 100%" ');
+      document.body.append(layer);
+      const name = [...layer.querySelectorAll('text')].slice(1).map((t) => t.getBoundingClientRect());
+      layer.remove();
+      return { stubRight: rect.left + (rect.width * 180) / 660, right: rect.right, name: name.map((r) => [r.left, r.right]) };
+    }, svg);
+    expect(box.name.length).toBeGreaterThan(0);
+    for (const [left, right] of box.name) expect([left >= box.stubRight, right <= box.right]).toEqual([true, true]);
+    const line = expired.locator('[class*="name"]').first();
+    expect(await line.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
+  });
+
   test('"Apply Now" hands the coupon to the host; an expired coupon can be applied too (the server decides)', async ({ host }) => {
     await openCoupons(host);
     await expect(card(host, 'kedaluwarsa').getByTestId('coupons.card.apply')).toBeEnabled();

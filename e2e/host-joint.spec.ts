@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, type Host } from './fixtures';
 import { AGENT, NATIVE_ROUTE_UNWIND_MS, firstRunSeen, logIn, loggedIn, passFirstRun, passGuide } from './flows';
 import { BALANCES, WALLET, confirm, field, openBillPage, popToRootCalls } from './billFlows';
 import { HttpUrl } from '../src/http/HttpUrl';
@@ -56,6 +56,42 @@ test.describe('start-up facts', () => {
     await expect.poll(async () => (await server.journal()).slice(before).some((e) => e.path === HttpUrl.CHECK_VERSION)).toBe(true);
     const again = (await server.journal()).slice(before).find((e) => e.path === HttpUrl.CHECK_VERSION)!;
     expect(deviceHeaders(again.headers)).toEqual(ANDROID);
+  });
+
+  test('a start message with "Android" (not lower case) is another platform: no platform headers, no device facts in the login body', async ({ openHost, page, server }) => {
+    // The module frame reads the stand-in's start message with the platform written otherwise.
+    await page.addInitScript(() => {
+      if (window.parent === window || location.pathname.startsWith('/web')) return;
+      const add = window.addEventListener.bind(window);
+      window.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+        if (type !== 'message' || typeof listener !== 'function') return add(type, listener, options);
+        return add(
+          type,
+          (event: Event) => {
+            const message = event as MessageEvent;
+            if (typeof message.data !== 'string' || !message.data.includes('"kind":"startInfo"')) return listener.call(window, event);
+            const data = message.data.replace('"platform":"android"', '"platform":"Android"');
+            listener.call(window, new MessageEvent('message', { data, origin: message.origin, source: message.source }));
+          },
+          options,
+        );
+      }) as typeof window.addEventListener;
+    });
+    const host = await openHost();
+    await passGuide(host);
+    await logIn(host);
+    await expect(host.module.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+    await expect.poll(async () => (await server.journal()).some((e) => e.path === HttpUrl.CHECK_VERSION)).toBe(true);
+    const journal = await server.journal();
+    for (const entry of journal) {
+      expect(Object.keys(entry.headers).filter((name) => ['clienttype', 'devicetype', 'x-device-type'].includes(name)), entry.path).toEqual([]);
+    }
+    const login = journal.find((e) => JSON.stringify(e.body ?? '').includes('loginPassWord'))!;
+    expect(login.body).toMatchObject({ appVersion: '3.2.0', vision: '3.2.0' });
+    for (const key of ['phoneType', 'phoneModel', 'netType', 'systemVersion', 'osVision', 'deviceId', 'udid', 'deviceType']) expect(login.body, key).not.toHaveProperty(key);
+    // The session record holds no device facts either.
+    const version = journal.find((e) => e.path === HttpUrl.CHECK_VERSION)!;
+    expect(deviceHeaders(version.headers).slice(0, 5)).toEqual(['', '', '', '', '']);
   });
 
   for (const [label, delay] of [
@@ -255,6 +291,64 @@ test.describe('the host panel', () => {
     await panel.getByRole('button', { name: 'Send page request' }).click();
     await expect(host.module.getByTestId('page.performance')).toBeVisible();
   });
+});
+
+test.describe('page requests while the welcome page shows', () => {
+  /** The routes asked for about a second after `hello`, 0.3 s apart, while the launch picture counts down. */
+  async function askDuringWelcome(host: Host, routes: readonly string[]): Promise<void> {
+    await host.page.waitForTimeout(700);
+    for (const [i, name] of routes.entries()) {
+      if (i > 0) await host.page.waitForTimeout(300);
+      expect(await host.sendPageRequest(name), name).toBe('');
+    }
+    // Still the welcome page: nothing was pushed over the launch picture.
+    await expect(host.module.getByTestId('page.welcome')).toBeVisible();
+    await expect(host.module.locator('[data-route-id]')).toHaveCount(0);
+  }
+
+  const reLogins = async (host: Host) => (await host.calls('updateUserInfoToNative')).filter((c) => JSON.stringify(c.data) === '{"reLogin":true}');
+
+  const CASES = [
+    ['two', ['inBoxPage', 'claimList'], 'page.claimList'],
+    ['three', ['claimList', 'myCouponsPage', 'inBoxPage'], 'page.inbox'],
+  ] as const;
+
+  for (const [count, routes, newest] of CASES) {
+    test(`${count} requests with a stored login: only the newest opens, above the main page, at the countdown's end`, async ({ host }) => {
+      await loggedIn(host);
+      await host.eval('hostTest.clear()');
+      await host.page.getByRole('button', { name: 'Restart module' }).click();
+      await host.waitForCall('welcome');
+      await askDuringWelcome(host, routes);
+      const app = host.module;
+      await expect(app.getByTestId(newest)).toBeVisible({ timeout: 8000 });
+      await expect(app.locator('[data-route-id]')).toHaveCount(1);
+      await expect(app.getByTestId('page.nav')).toBeAttached();
+      await host.page.waitForTimeout(500);
+      await expect(app.locator('[data-route-id]')).toHaveCount(1);
+      expect(await reLogins(host)).toEqual([]);
+    });
+
+    test(`${count} requests on a fresh install: the first-run guide, the login, then only the newest, after the main page's first run`, async ({ host }) => {
+      const app = host.module;
+      await askDuringWelcome(host, routes);
+      await expect(app.getByTestId('page.guide')).toBeVisible({ timeout: 8000 });
+      await app.getByRole('button', { name: /skip|lewati/i }).click();
+      await expect(app.getByTestId('page.login')).toBeVisible();
+      await expect(app.locator('[data-route-id]')).toHaveCount(0);
+      expect(await reLogins(host)).toEqual([]);
+      await logIn(host);
+      await expect(app.getByTestId('page.featureGuide')).toBeVisible({ timeout: 8000 });
+      await app.getByTestId('featureGuide.skip').click();
+      await app.getByTestId('dialog.general').getByRole('button', { name: /^(agree|setuju)$/i }).click();
+      await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['showVideoDialog']);
+      await host.back();
+      await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+      await expect(app.getByTestId(newest)).toBeVisible();
+      await expect(app.locator('[data-route-id]')).toHaveCount(1);
+      expect(await reLogins(host)).toEqual([]);
+    });
+  }
 });
 
 test.describe('requests the host makes', () => {

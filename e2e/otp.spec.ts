@@ -83,6 +83,37 @@ test.describe('the OTP page', () => {
     expect((await otpRoutes(host))[1].data).toEqual({ otpBackRoute: 'again', otpResult: 0 });
   });
 
+  test("under the server's daily code limit: OK answers 0; the back key closes only the sheet, and the answer waits for a second key", async ({ host, server }) => {
+    await loggedIn(host);
+    const app = host.module;
+    await server.fault(HttpUrl.OTP_REQUEST, { errorText: '403', times: 2 });
+    const answer = (route: string) => ({ isBack: true, arouter: route, hasData: true, data: { otpBackRoute: route, otpResult: 0 } });
+    const limit = 'Batas maksimum penukaran harian tercapai, silahkan coba lagi besok';
+
+    expect(await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/ok' })).toBe('');
+    await expect(app.getByTestId('otp.sheet.message')).toHaveText(limit);
+    await app.getByTestId('otp.sheet.ok').click();
+    await expect.poll(() => otpRoutes(host)).toEqual([answer('redeem/ok')]);
+    await expect(app.getByTestId('page.otp')).toHaveCount(0);
+
+    // The host closes its page for the answer, and asks again.
+    await host.page.getByRole('button', { name: 'Native back' }).click();
+    await host.eval('hostTest.clear()');
+    expect(await host.sendPageRequest('otpRequestPage', { otpBackRoute: 'redeem/key' })).toBe('');
+    await expect(app.getByTestId('otp.sheet.message')).toHaveText(limit);
+    await host.back();
+    await expect(app.getByTestId('otp.sheet')).toHaveCount(0);
+    // The page stays, empty, and the host has heard nothing yet.
+    await expect(app.getByTestId('page.otp')).toBeVisible();
+    await expect(app.getByTestId('otp.form')).toHaveCount(0);
+    await host.page.waitForTimeout(300);
+    expect(await otpRoutes(host)).toEqual([]);
+    expect(await host.calls('popToRoot')).toEqual([]);
+    await host.back();
+    await expect.poll(() => otpRoutes(host)).toEqual([answer('redeem/key')]);
+    expect((await host.calls('popToRoot')).map((c) => c.data)).toEqual([{ isBack: false, arouter: '' }]);
+  });
+
   test('the resend link comes after 30 s, sends a new code with an empty field, and is not offered after the third code', async ({ openHost, server, page }) => {
     await page.clock.install();
     const host = await openHost();

@@ -523,6 +523,8 @@ test.describe('personal-accident purchase: order, transfer and proof; policy det
     await pickPicture(host, 0);
     await pickPicture(host, 1);
     await expect(app.locator('[data-testid^="paProof2.cell."][data-filled]')).toHaveCount(2);
+    // Granted once, the page asks the host no more.
+    expect((await host.calls('checkPermission')).filter((c) => c.data === 'readAlbumCamera')).toHaveLength(1);
 
     // The first upload fails: no second upload, no submission.
     const upload = UPLOAD_FILE_PATH;

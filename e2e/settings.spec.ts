@@ -1,5 +1,5 @@
 import { test, expect, type Host, type StandInServer } from './fixtures';
-import { loggedIn, pageTitle, webFrame } from './flows';
+import { AGENT, loggedIn, pageTitle, webFrame } from './flows';
 import { HttpUrl } from '../src/http/HttpUrl';
 import { signBody } from '../src/http/sign';
 import { loadServerSettings } from '../server/config';
@@ -114,9 +114,18 @@ test.describe('settings', () => {
     const otp = await app.locator('body').evaluate(() => ['TRYCOUNT', 'TRYDATE', 'RETRYCOUNT', 'RETRYDATE', 'SUCCESSDATE'].map((k) => localStorage.getItem(`sp.LAST_OTP_${k}`)));
     expect(otp).toEqual(['0', '0', '0', '0', '0']);
 
+    await host.eval('hostTest.clear()');
     await host.page.getByRole('button', { name: 'Restart module' }).click();
     await expect(app.getByTestId('page.login')).toBeVisible({ timeout: 10000 });
     await expect(app.getByTestId('page.nav')).toBeHidden();
+    // The next start still hands the host the stored record, without its token, and the language:
+    // only the log-out's "reLogin" told the host that nobody is logged in.
+    const told = async () => (await host.calls('updateUserInfoToNative')).map((c) => (typeof c.data === 'string' ? (JSON.parse(c.data) as unknown) : c.data));
+    await expect.poll(async () => (await told()).length).toBe(2);
+    const [record, language] = (await told()) as Record<string, unknown>[];
+    expect(record).toMatchObject({ accountId: AGENT.accountId });
+    expect(record).not.toHaveProperty('userTokken');
+    expect(language).toEqual({ changeLanguage: '' });
   });
 
   test('log-out with the server failing: a toast and the agent stays logged in', async ({ host, server }) => {

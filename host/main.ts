@@ -129,6 +129,8 @@ function showNativeRoute(route: NativeRoute): void {
 let sessionToken: string | undefined;
 /** The logged-in agent's account id, from the same login record. */
 let sessionAccountId: string | undefined;
+/** The module's language as it last told the host ("changeLanguage"); Indonesian until it does. */
+let moduleLanguage = 'id_ID';
 
 /** A small face picture, as a liveness vendor hands it back (Base64 PNG). */
 function faceImageBase64(): string {
@@ -189,6 +191,7 @@ function answer(method: string, data: unknown): unknown {
         sessionToken = record.userTokken;
         sessionAccountId = typeof record.accountId === 'string' ? record.accountId : undefined;
       }
+      if (typeof record.changeLanguage === 'string' && record.changeLanguage !== '') moduleLanguage = record.changeLanguage;
       return null;
     }
     case 'faceRecognition':
@@ -375,15 +378,17 @@ $('btn-clear').addEventListener('click', () => {
   log.length = 0;
   $('log').replaceChildren();
 });
-/** The wallet's services, as the host's wallet hands them to the bill pages. */
-const WALLET_SERVICES = [
-  { name: 'Tarik Bonus', type: '11', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'Pulsa', type: '13', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'Tagihan Telepon', type: '14', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'PDAM', type: '15', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'PLN', type: '16', status: 1, externalUrl: null, iconUrl: null },
-  { name: 'BPJS', type: '17', status: 1, externalUrl: null, iconUrl: null },
+/** The wallet's services, as the host's wallet hands them to the bill pages, named in the module's language. */
+const WALLET_SERVICES: [type: string, id: string, en: string][] = [
+  ['11', 'Tarik Bonus', 'Bonus Withdrawal'],
+  ['13', 'Pulsa', 'Top Up Pulsa'],
+  ['14', 'Tagihan Telepon', 'Postpaid Phone Bills'],
+  ['15', 'PDAM', 'PDAM'],
+  ['16', 'PLN', 'PLN'],
+  ['17', 'BPJS', 'BPJS'],
 ];
+const walletServices = () =>
+  WALLET_SERVICES.map(([type, id, en]) => ({ name: moduleLanguage === 'en_US' ? en : id, type, status: 1, externalUrl: null, iconUrl: null }));
 const BILL_ROUTES = new Set(['topUpPulsaPage', 'postPaidPhonePage', 'waterBillsPayPage', 'BPJSPage', 'PLNPage']);
 /** The logged-in agent's balances as texts, fetched for the bill routes' example; empty before a login. */
 let balances = { userPoint: '', userBonus: '' };
@@ -404,7 +409,7 @@ async function fetchBalances(): Promise<boolean> {
 
 /** Working arguments for the routes whose empty arguments the module refuses or that show nothing without them (seeded data). */
 function exampleArgs(name: string): unknown {
-  if (BILL_ROUTES.has(name)) return { ...balances, otherList: WALLET_SERVICES };
+  if (BILL_ROUTES.has(name)) return { ...balances, otherList: walletServices() };
   switch (name) {
     case 'payment':
       return {

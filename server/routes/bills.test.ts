@@ -86,6 +86,14 @@ describe('bill payments stand-in', () => {
 describe('water, health-insurance and electricity stand-in', () => {
   const water = { createAccount: 'AG10001', billsPeriod: '202405', customerNumber: '1100220033', operatorCode: 'PDAM_BDG', payment: 'Nolu Point' };
 
+  it.each([
+    ['en_US', 'May 2024'],
+    ['id_ID', 'Mei 2024'],
+  ])('names a water bill\'s period in the request\'s language: %s', async (language, period) => {
+    const bill = (await post(HttpUrl.FEATCH_WATER_PAY_DETAILS, { customerNumber: '1100220033', operatorCode: 'PDAM_BDG' }, { language })).resultObj;
+    expect(bill).toMatchObject({ billPeriode: period, billsPeriod: '202405' });
+  });
+
   it('lists the areas, finds a water bill by area and number and pays it once, under its own amounts', async () => {
     const areas = (await post(HttpUrl.FEATCH_WATER_AREA, {})).resultObj as Record<string, unknown>[];
     expect(areas.map((a) => a.code)).toEqual(['PDAM_BDG', 'PDAM_JKT', 'PDAM_NONAME']);

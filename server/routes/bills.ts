@@ -326,7 +326,7 @@ export function registerBillRoutes(api: Api): void {
     return {
       status: true,
       name: bill.name,
-      billPeriode: bill.billPeriode,
+      billPeriode: bill.billPeriode[ctx.language],
       billsPeriod: bill.billsPeriod,
       ...billAmounts(bill),
     };

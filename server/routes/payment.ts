@@ -61,14 +61,46 @@ export function couponJson(coupon: Coupon, now: number, picBase: string): Record
   };
 }
 
+/** The name's lines on the coupon face: whole words, at most `perLine` characters a line where a word allows. */
+function couponLines(name: string, perLine: number): string[] {
+  const lines: string[] = [];
+  for (const word of name.trim().split(/\s+/)) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= perLine) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/**
+ * A coupon's face: the stub on the left, the name on the right of it in up to three lines. The
+ * name stays between the stub and the right edge: a line that would be wider is drawn narrower.
+ */
 function couponSvg(name: string, invalid: boolean): string {
-  const safe = name.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   const colour = invalid ? '#9a9a9a' : '#d90109';
+  // Right of the stub (x 180 to 660), 30 units clear on each side.
+  const centre = 420;
+  const room = 420;
+  let size = 34;
+  let lines = couponLines(name, 20);
+  if (lines.length > 2) {
+    size = 28;
+    lines = couponLines(name, 24);
+  }
+  lines = lines.length > 3 ? [...lines.slice(0, 2), lines.slice(2).join(' ')] : lines;
+  const gap = size * 1.2;
+  const first = 150 + size / 3 - ((lines.length - 1) * gap) / 2;
+  const texts = lines.map((line, i) => {
+    // A bold sans-serif letter is at most about 0.62 of the font size wide.
+    const fit = line.length * size * 0.62 > room ? ` textLength="${room}" lengthAdjust="spacingAndGlyphs"` : '';
+    return `<text x="${centre}" y="${Math.round(first + i * gap)}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${colour}" text-anchor="middle"${fit}>${escape(line)}</text>`;
+  });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="660" height="300" viewBox="0 0 660 300">
 <rect width="660" height="300" fill="#fff4f4"/><rect x="0" y="0" width="180" height="300" fill="${colour}"/>
 <circle cx="180" cy="0" r="22" fill="#fff4f4"/><circle cx="180" cy="300" r="22" fill="#fff4f4"/>
 <text x="90" y="165" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">NOLU</text>
-<text x="420" y="160" font-family="sans-serif" font-size="34" font-weight="700" fill="${colour}" text-anchor="middle">${safe}</text></svg>`;
+${texts.join('\n')}</svg>`;
 }
 
 

@@ -274,11 +274,11 @@ function depthBelow(team: TeamSeed, head: string, m: TeamMember): number {
   return depth;
 }
 
-function downlineRowOf(team: TeamSeed, head: string, headMember: TeamMember | undefined, m: TeamMember, periodType: '1' | '2' | '3'): DownlineSortable {
+function downlineRowOf(team: TeamSeed, head: string, headMember: TeamMember | undefined, m: TeamMember, periodType: '1' | '2' | '3', language: Language): DownlineSortable {
   const index = team.members.indexOf(m);
-  const profile = downlineProfileOf(m, index);
+  const profile = downlineProfileOf(m, index, language);
   const upline = team.members.find((x) => x.accountId === m.upline);
-  const uplineProfile = upline ? downlineProfileOf(upline, team.members.indexOf(upline)) : undefined;
+  const uplineProfile = upline ? downlineProfileOf(upline, team.members.indexOf(upline), language) : undefined;
   const totalDownlines = networkOf(team, m.accountId).length;
   const levelLayer = String(depthBelow(team, head, m));
   const periodJson = (key: '1' | '2' | '3') => {
@@ -350,7 +350,7 @@ export function registerTeamDownlineRoutes(api: Api): void {
     const key = sortKeyOf(orderType);
     const descending = orderType % 2 === 0;
     const sorted = members
-      .map((m) => downlineRowOf(team, head, headMember, m, period))
+      .map((m) => downlineRowOf(team, head, headMember, m, period, language))
       .sort((a, b) => (descending ? key(b) - key(a) : key(a) - key(b)) || a.accountId.localeCompare(b.accountId));
     return sorted.slice(pageNo * 10, pageNo * 10 + 10).map((r) => r.row);
   });

@@ -24,9 +24,9 @@ afterEach(() => app.close());
 type Reply = Record<string, unknown> & { errorCode?: string; resultObj?: unknown };
 type Row = Record<string, unknown> & { monthlyPerformance: Record<string, unknown> | null };
 const query = (over: Record<string, unknown> = {}) => ({ downlineType: 1, pageSize: 10, pageNo: 0, orderType: 1, parentNoluId: '', periodType: 1, ...over });
-const post = (body: Record<string, unknown>, login = SARI) =>
-  signedPost<Reply>(app, settings, HttpUrl.PERFORMANCE_DOWNLINE_LIST, body, { host: '127.0.0.1:9', userToken: tokens[login] });
-const rowsOf = async (over: Record<string, unknown> = {}, login = SARI) => (await post(query(over), login)).resultObj as Row[];
+const post = (body: Record<string, unknown>, login = SARI, language?: string) =>
+  signedPost<Reply>(app, settings, HttpUrl.PERFORMANCE_DOWNLINE_LIST, body, { host: '127.0.0.1:9', userToken: tokens[login], ...(language ? { language } : {}) });
+const rowsOf = async (over: Record<string, unknown> = {}, login = SARI, language?: string) => (await post(query(over), login, language)).resultObj as Row[];
 
 describe('the stand-in team downline lists', () => {
   it('pages the direct downlines ten at a time: 10, 10, 4, then none', async () => {
@@ -53,6 +53,16 @@ describe('the stand-in team downline lists', () => {
     const sorted = [...values].sort((a, b) => direction * (a - b));
     expect(values).toEqual(sorted);
     expect(new Set(values).size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['en_US', 'Individual Agent'],
+    ['id_ID', 'Agen Individu'],
+  ])('names the members\' levels in the request\'s language: %s', async (language, individual) => {
+    const rows = await rowsOf({}, SARI, language);
+    const names = new Set(rows.map((r) => r.agentTypeName));
+    expect([...names].sort()).toEqual([individual, 'Partner', 'Partner Director', 'Partner Manager'].sort());
+    expect(new Set(rows.map((r) => (r.monthlyPerformance as { agentTypeName: unknown } | null)?.agentTypeName))).toEqual(names);
   });
 
   it('lists the network under a member with its layers; one member has the month only', async () => {

@@ -138,7 +138,8 @@ export interface SeedWaterBill {
   operatorCode: string;
   customerNumber: string;
   name: string;
-  billPeriode: string;
+  /** The period's text in each language the server answers in. */
+  billPeriode: { id: string; en: string };
   billsPeriod: string;
   /** Points: price, fee, total (texts). */
   sellingPrice: string;
@@ -156,7 +157,7 @@ export function seedWaterBills(): SeedWaterBill[] {
     operatorCode,
     customerNumber,
     name,
-    billPeriode: 'Mei 2024',
+    billPeriode: { id: 'Mei 2024', en: 'May 2024' },
     billsPeriod: '202405',
     // 100.1 + 200.2: a binary-fraction sum would miss 300.3.
     sellingPrice: '100.1',

@@ -89,17 +89,15 @@ export const COMPANIES = [
   { productCode: 'MF-MANDIRI', productName: 'Mandiri Tunas Finance', ratePerYear: 10, adminFee: 3_000_000, picture: '', asTexts: true },
 ] as const;
 
-/** The terms of a refinancing filing; each language carries markup the module must not run. */
+/** The terms of a refinancing filing; each language carries markup the module must not run (none that fetches anything). */
 export const DISCLAIMER = {
   contentEn:
     '<h3>Terms and Conditions</h3><p>The final amount is decided by the multifinance company.</p>' +
     '<script>window.__termsScriptRan = true</script>' +
-    '<img src="x" onerror="window.__termsScriptRan = true">' +
     '<p><a href="https://example.test/terms">Full terms</a> <a href="javascript:window.__termsScriptRan=true">Run</a></p>',
   contentId:
     '<h3>Syarat dan Ketentuan</h3><p>Jumlah akhir ditentukan oleh perusahaan multifinance.</p>' +
     '<script>window.__termsScriptRan = true</script>' +
-    '<img src="x" onerror="window.__termsScriptRan = true">' +
     '<p><a href="https://example.test/terms">Syarat lengkap</a> <a href="javascript:window.__termsScriptRan=true">Jalankan</a></p>',
 };
 

@@ -244,7 +244,9 @@ export interface DownlineProfileSeed {
 }
 
 const LEVELS: (number | null)[] = [1, 2, 3, 0, null];
+/** The partner levels' type codes and names (the same in both languages); an agent without a level is an individual agent. */
 const TYPE_OF: Record<number, [string, string]> = { 1: ['P1', 'Partner'], 2: ['P2', 'Partner Manager'], 3: ['P3', 'Partner Director'] };
+const INDIVIDUAL = { id: 'Agen Individu', en: 'Individual Agent' } as const;
 /** Rates as the real server writes them: rises, falls, whole and decimal texts, none. */
 const RATES: (string | null)[] = ['12.5', '-0.5', '', '3', '12.0', null, '-7.25', '0', '-12.5', '100'];
 const DAY = 86_400_000;
@@ -265,11 +267,11 @@ function periodOf(m: TeamMember, i: number, times: number, shift: number): Downl
   };
 }
 
-/** The profile of the member at `i` of the team's list; the same member always gets the same one. */
-export function downlineProfileOf(m: TeamMember, i: number): DownlineProfileSeed {
+/** The profile of the member at `i` of the team's list, its type named in `language`; the same member always gets the same one. */
+export function downlineProfileOf(m: TeamMember, i: number, language: 'en' | 'id' = 'id'): DownlineProfileSeed {
   // Andi, who has a network, is a Partner; his first downline has no level.
   const level = m.accountId === 'TM1000101A' ? 0 : LEVELS[i % LEVELS.length];
-  const [agentTypeCode, agentTypeName] = TYPE_OF[level ?? 0] ?? ['AI', 'Agen Individu'];
+  const [agentTypeCode, agentTypeName] = TYPE_OF[level ?? 0] ?? ['AI', INDIVIDUAL[language]];
   const periods: DownlineProfileSeed['periods'] = { '1': periodOf(m, i, 1, 0) };
   if (m.accountId !== MONTH_ONLY_MEMBER) {
     periods['2'] = periodOf(m, i, 3, 1);

@@ -94,7 +94,7 @@ export class AgentDetailBean {
 
   get additionalInformation1(): string {
     const v = this.values['additional_information1'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set additionalInformation1(value: unknown) {
     this.values['additional_information1'] = value;
@@ -102,7 +102,7 @@ export class AgentDetailBean {
 
   get additionalInformation2(): string {
     const v = this.values['additional_information2'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set additionalInformation2(value: unknown) {
     this.values['additional_information2'] = value;
@@ -110,7 +110,7 @@ export class AgentDetailBean {
 
   get additionalInformation3(): string {
     const v = this.values['additional_information3'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set additionalInformation3(value: unknown) {
     this.values['additional_information3'] = value;
@@ -118,7 +118,7 @@ export class AgentDetailBean {
 
   get additionalInformation4(): string {
     const v = this.values['additional_information4'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set additionalInformation4(value: unknown) {
     this.values['additional_information4'] = value;
@@ -126,7 +126,7 @@ export class AgentDetailBean {
 
   get additionalInformation5(): string {
     const v = this.values['additional_information5'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set additionalInformation5(value: unknown) {
     this.values['additional_information5'] = value;
@@ -134,7 +134,7 @@ export class AgentDetailBean {
 
   get additionalInformation6(): string {
     const v = this.values['additional_information6'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set additionalInformation6(value: unknown) {
     this.values['additional_information6'] = value;
@@ -142,7 +142,7 @@ export class AgentDetailBean {
 
   get address(): string {
     const v = this.values['address'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set address(value: unknown) {
     this.values['address'] = value;
@@ -150,7 +150,7 @@ export class AgentDetailBean {
 
   get addressId(): string {
     const v = this.values['addressId'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set addressId(value: unknown) {
     this.values['addressId'] = value;
@@ -158,7 +158,7 @@ export class AgentDetailBean {
 
   get advanceCommission(): boolean {
     const v = this.values['advanceCommission'];
-    return RecordValues.flag(v);
+    return RecordValues.exactFlag(v) ?? false;
   }
   set advanceCommission(value: unknown) {
     this.values['advanceCommission'] = value;
@@ -166,7 +166,7 @@ export class AgentDetailBean {
 
   get agentName(): string {
     const v = this.values['agentName'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set agentName(value: unknown) {
     this.values['agentName'] = value;
@@ -174,7 +174,7 @@ export class AgentDetailBean {
 
   get agentTest(): number {
     const v = this.values['agentTest'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set agentTest(value: unknown) {
     this.values['agentTest'] = value;
@@ -182,7 +182,7 @@ export class AgentDetailBean {
 
   get agentTypeId(): number {
     const v = this.values['agentTypeId'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set agentTypeId(value: unknown) {
     this.values['agentTypeId'] = value;
@@ -190,7 +190,7 @@ export class AgentDetailBean {
 
   get agentTypeCode(): string {
     const v = this.values['agent_type_code'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set agentTypeCode(value: unknown) {
     this.values['agent_type_code'] = value;
@@ -198,7 +198,7 @@ export class AgentDetailBean {
 
   get agentTypeName(): string {
     const v = this.values['agent_type_name'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set agentTypeName(value: unknown) {
     this.values['agent_type_name'] = value;
@@ -206,7 +206,7 @@ export class AgentDetailBean {
 
   get authentication(): number {
     const v = this.values['authentication'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set authentication(value: unknown) {
     this.values['authentication'] = value;
@@ -214,7 +214,7 @@ export class AgentDetailBean {
 
   get birthday(): string {
     const v = this.values['birthday'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set birthday(value: unknown) {
     this.values['birthday'] = value;
@@ -222,7 +222,7 @@ export class AgentDetailBean {
 
   get bonus(): number {
     const v = this.values['bonus'];
-    return RecordValues.real(v);
+    return RecordValues.real(v) ?? 0;
   }
   set bonus(value: unknown) {
     this.values['bonus'] = value;
@@ -230,7 +230,7 @@ export class AgentDetailBean {
 
   get businessVerified(): number {
     const v = this.values['businessVerified'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set businessVerified(value: unknown) {
     this.values['businessVerified'] = value;
@@ -238,7 +238,7 @@ export class AgentDetailBean {
 
   get campaign(): string {
     const v = this.values['campaign'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set campaign(value: unknown) {
     this.values['campaign'] = value;
@@ -246,7 +246,7 @@ export class AgentDetailBean {
 
   get campaignAgent(): boolean {
     const v = this.values['campaignAgent'];
-    return RecordValues.flag(v);
+    return RecordValues.exactFlag(v) ?? false;
   }
   set campaignAgent(value: unknown) {
     this.values['campaignAgent'] = value;
@@ -254,7 +254,7 @@ export class AgentDetailBean {
 
   get canReSetPartnerId(): number {
     const v = this.values['canReSetPartnerId'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set canReSetPartnerId(value: unknown) {
     this.values['canReSetPartnerId'] = value;
@@ -262,7 +262,7 @@ export class AgentDetailBean {
 
   get city(): string {
     const v = this.values['city'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set city(value: unknown) {
     this.values['city'] = value;
@@ -270,7 +270,7 @@ export class AgentDetailBean {
 
   get commissionMode(): number {
     const v = this.values['commissionMode'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set commissionMode(value: unknown) {
     this.values['commissionMode'] = value;
@@ -278,7 +278,7 @@ export class AgentDetailBean {
 
   get companyCode(): string {
     const v = this.values['companyCode'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set companyCode(value: unknown) {
     this.values['companyCode'] = value;
@@ -286,7 +286,7 @@ export class AgentDetailBean {
 
   get companyName(): string {
     const v = this.values['company_name'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set companyName(value: unknown) {
     this.values['company_name'] = value;
@@ -294,7 +294,7 @@ export class AgentDetailBean {
 
   get corperateType(): number {
     const v = this.values['corperateType'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set corperateType(value: unknown) {
     this.values['corperateType'] = value;
@@ -302,7 +302,7 @@ export class AgentDetailBean {
 
   get countDownDays(): number {
     const v = this.values['countDownDays'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set countDownDays(value: unknown) {
     this.values['countDownDays'] = value;
@@ -310,7 +310,7 @@ export class AgentDetailBean {
 
   get countryName(): string {
     const v = this.values['country_name'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set countryName(value: unknown) {
     this.values['country_name'] = value;
@@ -318,7 +318,7 @@ export class AgentDetailBean {
 
   get dealershipType(): boolean | undefined {
     const v = this.values['dealershipType'];
-    return v === undefined || v === null ? undefined : RecordValues.flag(v);
+    return v === undefined || v === null ? undefined : RecordValues.exactFlag(v) ?? false;
   }
   set dealershipType(value: unknown) {
     this.values['dealershipType'] = value;
@@ -326,7 +326,7 @@ export class AgentDetailBean {
 
   get departmentCode(): string {
     const v = this.values['departmentCode'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set departmentCode(value: unknown) {
     this.values['departmentCode'] = value;
@@ -334,7 +334,7 @@ export class AgentDetailBean {
 
   get departmentName(): string {
     const v = this.values['department_name'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set departmentName(value: unknown) {
     this.values['department_name'] = value;
@@ -342,7 +342,7 @@ export class AgentDetailBean {
 
   get email(): string {
     const v = this.values['email'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set email(value: unknown) {
     this.values['email'] = value;
@@ -350,7 +350,7 @@ export class AgentDetailBean {
 
   get emailVerified(): number {
     const v = this.values['emailVerified'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set emailVerified(value: unknown) {
     this.values['emailVerified'] = value;
@@ -358,7 +358,7 @@ export class AgentDetailBean {
 
   get firstLoginTime(): number {
     const v = this.values['firstLoginTime'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set firstLoginTime(value: unknown) {
     this.values['firstLoginTime'] = value;
@@ -366,7 +366,7 @@ export class AgentDetailBean {
 
   get fullAddress(): string {
     const v = this.values['fullAddress'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set fullAddress(value: unknown) {
     this.values['fullAddress'] = value;
@@ -374,7 +374,7 @@ export class AgentDetailBean {
 
   get fullName(): string {
     const v = this.values['fullName'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set fullName(value: unknown) {
     this.values['fullName'] = value;
@@ -382,7 +382,7 @@ export class AgentDetailBean {
 
   get gender(): number {
     const v = this.values['gender'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set gender(value: unknown) {
     this.values['gender'] = value;
@@ -390,7 +390,7 @@ export class AgentDetailBean {
 
   get inviteCode(): string {
     const v = this.values['invite_code'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set inviteCode(value: unknown) {
     this.values['invite_code'] = value;
@@ -398,7 +398,7 @@ export class AgentDetailBean {
 
   get isDiscount(): number {
     const v = this.values['isDiscount'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set isDiscount(value: unknown) {
     this.values['isDiscount'] = value;
@@ -406,7 +406,7 @@ export class AgentDetailBean {
 
   get ktpVerified(): number {
     const v = this.values['ktpVerified'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set ktpVerified(value: unknown) {
     this.values['ktpVerified'] = value;
@@ -414,7 +414,7 @@ export class AgentDetailBean {
 
   get ktpNo(): string {
     const v = this.values['ktp_no'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set ktpNo(value: unknown) {
     this.values['ktp_no'] = value;
@@ -422,7 +422,7 @@ export class AgentDetailBean {
 
   get location(): string {
     const v = this.values['location'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set location(value: unknown) {
     this.values['location'] = value;
@@ -430,7 +430,7 @@ export class AgentDetailBean {
 
   get locationId(): string {
     const v = this.values['locationId'];
-    return v === undefined || v === null ? '0' : RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '0';
   }
   set locationId(value: unknown) {
     this.values['locationId'] = value;
@@ -438,7 +438,7 @@ export class AgentDetailBean {
 
   get mobile(): string {
     const v = this.values['mobile'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set mobile(value: unknown) {
     this.values['mobile'] = value;
@@ -446,7 +446,7 @@ export class AgentDetailBean {
 
   get newAddress(): string {
     const v = this.values['newAddress'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set newAddress(value: unknown) {
     this.values['newAddress'] = value;
@@ -454,7 +454,7 @@ export class AgentDetailBean {
 
   get notShowEdit(): boolean {
     const v = this.values['notShowEdit'];
-    return RecordValues.flag(v);
+    return RecordValues.exactFlag(v) ?? false;
   }
   set notShowEdit(value: unknown) {
     this.values['notShowEdit'] = value;
@@ -462,7 +462,7 @@ export class AgentDetailBean {
 
   get notes(): string {
     const v = this.values['notes'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set notes(value: unknown) {
     this.values['notes'] = value;
@@ -470,7 +470,7 @@ export class AgentDetailBean {
 
   get npwp(): number {
     const v = this.values['npwp'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set npwp(value: unknown) {
     this.values['npwp'] = value;
@@ -478,7 +478,7 @@ export class AgentDetailBean {
 
   get npwpVerified(): number {
     const v = this.values['npwpVerified'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set npwpVerified(value: unknown) {
     this.values['npwpVerified'] = value;
@@ -486,7 +486,7 @@ export class AgentDetailBean {
 
   get occupation(): string {
     const v = this.values['occupation'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set occupation(value: unknown) {
     this.values['occupation'] = value;
@@ -494,7 +494,7 @@ export class AgentDetailBean {
 
   get occupationId(): string {
     const v = this.values['occupationId'];
-    return v === undefined || v === null ? '0' : RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '0';
   }
   set occupationId(value: unknown) {
     this.values['occupationId'] = value;
@@ -502,7 +502,7 @@ export class AgentDetailBean {
 
   get offline(): number {
     const v = this.values['offline'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set offline(value: unknown) {
     this.values['offline'] = value;
@@ -510,7 +510,7 @@ export class AgentDetailBean {
 
   get owner(): boolean {
     const v = this.values['owner'];
-    return RecordValues.flag(v);
+    return RecordValues.exactFlag(v) ?? false;
   }
   set owner(value: unknown) {
     this.values['owner'] = value;
@@ -518,7 +518,7 @@ export class AgentDetailBean {
 
   get partnerId(): string {
     const v = this.values['partnerId'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set partnerId(value: unknown) {
     this.values['partnerId'] = value;
@@ -526,7 +526,7 @@ export class AgentDetailBean {
 
   get personType(): number {
     const v = this.values['personType'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set personType(value: unknown) {
     this.values['personType'] = value;
@@ -534,7 +534,7 @@ export class AgentDetailBean {
 
   get phone(): string {
     const v = this.values['phone'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set phone(value: unknown) {
     this.values['phone'] = value;
@@ -542,7 +542,7 @@ export class AgentDetailBean {
 
   get popWindowFlag(): string {
     const v = this.values['popWindowFlag'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set popWindowFlag(value: unknown) {
     this.values['popWindowFlag'] = value;
@@ -550,7 +550,7 @@ export class AgentDetailBean {
 
   get postCode(): string {
     const v = this.values['postCode'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set postCode(value: unknown) {
     this.values['postCode'] = value;
@@ -558,7 +558,7 @@ export class AgentDetailBean {
 
   get province(): string {
     const v = this.values['province'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set province(value: unknown) {
     this.values['province'] = value;
@@ -566,7 +566,7 @@ export class AgentDetailBean {
 
   get reviewContent(): string {
     const v = this.values['review_content'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set reviewContent(value: unknown) {
     this.values['review_content'] = value;
@@ -574,7 +574,7 @@ export class AgentDetailBean {
 
   get rmBranchName(): string {
     const v = this.values['rmBranchName'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set rmBranchName(value: unknown) {
     this.values['rmBranchName'] = value;
@@ -582,7 +582,7 @@ export class AgentDetailBean {
 
   get rmName(): string {
     const v = this.values['rmName'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set rmName(value: unknown) {
     this.values['rmName'] = value;
@@ -590,7 +590,7 @@ export class AgentDetailBean {
 
   get staff(): boolean {
     const v = this.values['staff'];
-    return RecordValues.flag(v);
+    return RecordValues.exactFlag(v) ?? false;
   }
   set staff(value: unknown) {
     this.values['staff'] = value;
@@ -598,7 +598,7 @@ export class AgentDetailBean {
 
   get taxRate(): number | undefined {
     const v = this.values['tax_rate'];
-    return v === undefined || v === null ? undefined : RecordValues.real(v);
+    return v === undefined || v === null ? undefined : RecordValues.real(v) ?? 0;
   }
   set taxRate(value: unknown) {
     this.values['tax_rate'] = value;
@@ -606,7 +606,7 @@ export class AgentDetailBean {
 
   get verifiedPercentage(): number {
     const v = this.values['verifiedPercentage'];
-    return RecordValues.whole(v);
+    return RecordValues.whole(v) ?? 0;
   }
   set verifiedPercentage(value: unknown) {
     this.values['verifiedPercentage'] = value;
@@ -614,7 +614,7 @@ export class AgentDetailBean {
 
   get other(): string {
     const v = this.values['other'];
-    return RecordValues.text(v);
+    return RecordValues.textForm(v) ?? '';
   }
   set other(value: unknown) {
     this.values['other'] = value;

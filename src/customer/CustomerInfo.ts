@@ -65,133 +65,133 @@ export class CustomerInfo {
   }
 
   get accountId(): string {
-    return RecordValues.text(this.values.accountId);
+    return RecordValues.textForm(this.values.accountId) ?? '';
   }
   set accountId(value: unknown) {
     this.values.accountId = value;
   }
 
   get accountPkId(): string {
-    return RecordValues.text(this.values.accountPkId);
+    return RecordValues.textForm(this.values.accountPkId) ?? '';
   }
   set accountPkId(value: unknown) {
     this.values.accountPkId = value;
   }
 
   get agentTypeCode(): string {
-    return RecordValues.text(this.values.agentTypeCode);
+    return RecordValues.textForm(this.values.agentTypeCode) ?? '';
   }
   set agentTypeCode(value: unknown) {
     this.values.agentTypeCode = value;
   }
 
   get currency(): string {
-    return RecordValues.text(this.values.currency);
+    return RecordValues.textForm(this.values.currency) ?? '';
   }
   set currency(value: unknown) {
     this.values.currency = value;
   }
 
   get email(): string {
-    return RecordValues.text(this.values.email);
+    return RecordValues.textForm(this.values.email) ?? '';
   }
   set email(value: unknown) {
     this.values.email = value;
   }
 
   get gender(): number {
-    return RecordValues.whole(this.values.gender);
+    return RecordValues.whole(this.values.gender) ?? 0;
   }
   set gender(value: unknown) {
     this.values.gender = value;
   }
 
   get isRivedora(): number {
-    return RecordValues.whole(this.values.isRivedora);
+    return RecordValues.whole(this.values.isRivedora) ?? 0;
   }
   set isRivedora(value: unknown) {
     this.values.isRivedora = value;
   }
 
   get isChangePassword(): number {
-    return RecordValues.whole(this.values.isChangePassword);
+    return RecordValues.whole(this.values.isChangePassword) ?? 0;
   }
   set isChangePassword(value: unknown) {
     this.values.isChangePassword = value;
   }
 
   get isFirstLogin(): number {
-    return RecordValues.whole(this.values.isFirstLogin);
+    return RecordValues.whole(this.values.isFirstLogin) ?? 0;
   }
   set isFirstLogin(value: unknown) {
     this.values.isFirstLogin = value;
   }
 
   get ktpNo(): string {
-    return RecordValues.text(this.values.ktpNo);
+    return RecordValues.textForm(this.values.ktpNo) ?? '';
   }
   set ktpNo(value: unknown) {
     this.values.ktpNo = value;
   }
 
   get mailingAddress(): string {
-    return RecordValues.text(this.values.mailingAddress);
+    return RecordValues.textForm(this.values.mailingAddress) ?? '';
   }
   set mailingAddress(value: unknown) {
     this.values.mailingAddress = value;
   }
 
   get mobile(): string {
-    return RecordValues.text(this.values.mobile);
+    return RecordValues.textForm(this.values.mobile) ?? '';
   }
   set mobile(value: unknown) {
     this.values.mobile = value;
   }
 
   get name(): string {
-    return RecordValues.text(this.values.name);
+    return RecordValues.textForm(this.values.name) ?? '';
   }
   set name(value: unknown) {
     this.values.name = value;
   }
 
   get partnerId(): string {
-    return RecordValues.text(this.values.partnerId);
+    return RecordValues.textForm(this.values.partnerId) ?? '';
   }
   set partnerId(value: unknown) {
     this.values.partnerId = value;
   }
 
   get phone(): string {
-    return RecordValues.text(this.values.phone);
+    return RecordValues.textForm(this.values.phone) ?? '';
   }
   set phone(value: unknown) {
     this.values.phone = value;
   }
 
   get referralCode(): string {
-    return RecordValues.text(this.values.referralCode);
+    return RecordValues.textForm(this.values.referralCode) ?? '';
   }
   set referralCode(value: unknown) {
     this.values.referralCode = value;
   }
 
   get timeZone(): number {
-    return RecordValues.whole(this.values.timeZone);
+    return RecordValues.whole(this.values.timeZone) ?? 0;
   }
   set timeZone(value: unknown) {
     this.values.timeZone = value;
   }
 
   get timeZoneStr(): string {
-    return RecordValues.text(this.values.timeZoneStr);
+    return RecordValues.textForm(this.values.timeZoneStr) ?? '';
   }
   set timeZoneStr(value: unknown) {
     this.values.timeZoneStr = value;
   }
 
   get userTokken(): string {
-    return RecordValues.text(this.values.userTokken);
+    return RecordValues.textForm(this.values.userTokken) ?? '';
   }
   set userTokken(value: unknown) {
     this.values.userTokken = value;

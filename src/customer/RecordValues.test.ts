@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, RecordValues, type Reading } from './RecordValues';
+import { RecordReadError, RecordValues, StrictRead, type Reading } from './RecordValues';
 
 const read = (value: unknown, reading: Reading) => RecordValues.read(value, reading);
 
@@ -130,9 +130,99 @@ describe('the money reading', () => {
     expect(RecordValues.money(-5000)).toBeUndefined();
   });
 
+  it.each<[unknown, number | undefined, number | undefined]>([
+    // value, as rupiah cut to whole, the same where a negative is taken
+    [' 150000.9 ', 150_000, 150_000],
+    [100.1 + 200.2, 300, 300],
+    ['-0.5', undefined, 0],
+    [-5000.9, undefined, -5000],
+    ['1e400', undefined, undefined],
+    [1e21, undefined, undefined],
+    ['9007199254740991.9', 9007199254740991, 9007199254740991],
+  ])('%j cut to whole rupiah reads as %j, and as %j where a negative is taken', (value, cut, negative) => {
+    expect(RecordValues.money(value, { cut: true })).toBe(cut);
+    expect(RecordValues.money(value, { cut: true, negative: true })).toBe(negative);
+  });
+
   it('a number read from text past the number range has no reading, never 0', () => {
     expect(['1e400', '-1e400', '1e309', nines].map((value) => [read(value, 'real'), read(value, 'whole')])).toEqual(
       Array(4).fill([undefined, undefined]),
     );
+  });
+});
+
+describe('each shorthand is its namesake reading', () => {
+  // The values where the old shorthands read otherwise: "true" and 1 as flags, objects as text, unreadable numbers.
+  const VALUES: unknown[] = [null, undefined, 'true', 'false', 1, 0, 2, true, false, 'a', '', ' 12.7 ', '1e3', 'abc', '1e400', -0.5, { a: 1 }, [1, '2']];
+  const SHORTHANDS = ['text', 'textForm', 'whole', 'real', 'flag', 'exactFlag'] as const;
+
+  it.each(SHORTHANDS)('%s', (name) => {
+    expect(VALUES.map((value) => RecordValues[name](value))).toEqual(VALUES.map((value) => read(value, name)));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['flag', 'true', true],
+    ['flag', 1, true],
+    ['flag', 'yes', undefined],
+    ['exactFlag', 'true', undefined],
+    ['exactFlag', true, true],
+    ['text', { a: 1 }, undefined],
+    ['textForm', { a: 1 }, '{"a":1}'],
+    ['whole', 'abc', undefined],
+    ['whole', null, undefined],
+    ['real', '100.1', 100.1],
+  ])('%s of %j gives %j', (name, value, expected) => {
+    expect(RecordValues[name as (typeof SHORTHANDS)[number]](value)).toEqual(expected);
+  });
+
+  it('money is the money reading, and with a fraction the points reading', () => {
+    const values = ['5000', '300.30', -1, 'abc', null, 7.5];
+    expect(values.map((value) => RecordValues.money(value))).toEqual(values.map((value) => read(value, 'money')));
+    expect(values.map((value) => RecordValues.money(value, { fraction: true }))).toEqual(values.map((value) => read(value, 'points')));
+  });
+
+  it.each<[keyof typeof StrictRead & Reading, unknown, unknown]>([
+    ['exactText', 'a', 'a'],
+    ['exactNumber', 1.5, 1.5],
+    ['exactWhole', 3.0, 3],
+    ['textForm', true, 'true'],
+    ['json', [1], [1]],
+  ])('the strict %s reads %j as the reading does, and absent as none', (name, value, expected) => {
+    const strict = StrictRead[name] as (map: Record<string, unknown>, key: string) => unknown;
+    expect([strict({ key: value }, 'key'), strict({ key: null }, 'key'), strict({}, 'key')]).toEqual([expected, undefined, undefined]);
+    expect(read(value, name)).toEqual(expected);
+  });
+
+  it.each<[keyof typeof StrictRead, unknown]>([
+    ['exactText', 1],
+    ['exactNumber', '1'],
+    ['exactWhole', 1.5],
+  ])('the strict %s fails the read on %j', (name, value) => {
+    const strict = StrictRead[name] as (map: Record<string, unknown>, key: string) => unknown;
+    expect(() => strict({ key: value }, 'key')).toThrow(RecordReadError);
+  });
+});
+
+describe('records filled from a table', () => {
+  it('fill sets every key by its reading, none as undefined', () => {
+    const record = RecordValues.fill({ kept: 1 }, [['name', 'text'], ['count', 'whole']], { name: 5, count: 'x' });
+    expect(record).toEqual({ kept: 1, name: '5', count: undefined });
+  });
+
+  it('a page reply keeps its object rows and drops the rest', () => {
+    const reply = RecordValues.fillReply({}, [['total', 'whole']], 'rows', { total: '2', rows: [{ a: 1 }, null, 3] }, (row) => row.a, 'the page');
+    expect(reply).toEqual({ total: 2, rows: [1] });
+  });
+});
+
+describe('a money figure kept as it came', () => {
+  it('takes a number or a text unchanged, for the money reading where it counts; anything else fails a strict read', () => {
+    const table = [['total', 'moneyForm']] as const;
+    expect(RecordValues.strictTable({ total: 300.3 }, table, null, 'the bill')).toEqual({ total: 300.3 });
+    expect(RecordValues.strictTable({ total: '99999999999999999999999' }, table, null, 'the bill')).toEqual({ total: '99999999999999999999999' });
+    expect(RecordValues.strictTable({}, table, null, 'the bill')).toEqual({ total: null });
+    for (const total of [true, {}, []]) {
+      expect(() => RecordValues.strictTable({ total }, table, null, 'the bill')).toThrow(RecordReadError);
+    }
   });
 });

@@ -1,5 +1,3 @@
-import { Utils } from '../util/Utils';
-
 export type JsonMap = Record<string, unknown>;
 
 /**
@@ -18,34 +16,48 @@ export type JsonMap = Record<string, unknown>;
  * - `flag`: true or false; also "true" and 1, "false" and 0.
  * - `money`: an amount in whole rupiah, 0 or more (see `RecordValues.money`).
  * - `points`: a points figure, 0 or more, its fraction kept.
+ * - `moneyForm`: a money figure as it came, a number or a text, kept as it is
+ *   so that a pay body sends the very figure confirmed; `RecordValues.money`
+ *   reads it where it counts.
  * - `json`: any value kept as it came.
  * - `exactText`, `exactNumber`, `exactWhole`, `exactFlag`: a value of that JSON
  *   kind only (a whole number is any number without a fraction: JSON cannot
  *   tell 3 from 3.0); a strict table fails on anything else.
  */
-export type Reading =
-  | 'text'
-  | 'scalarText'
-  | 'textForm'
-  | 'nullText'
-  | 'texts'
-  | 'whole'
-  | 'real'
-  | 'flag'
-  | 'money'
-  | 'points'
-  | 'json'
-  | 'exactText'
-  | 'exactNumber'
-  | 'exactWhole'
-  | 'exactFlag';
+/** What each reading gives when it has a value. */
+export interface ReadingTypes {
+  text: string;
+  scalarText: string;
+  textForm: string;
+  nullText: string;
+  texts: string[];
+  whole: number;
+  real: number;
+  flag: boolean;
+  money: number;
+  points: number;
+  moneyForm: number | string;
+  json: unknown;
+  exactText: string;
+  exactNumber: number;
+  exactWhole: number;
+  exactFlag: boolean;
+}
+
+export type Reading = keyof ReadingTypes;
 
 /** A record's keys in the order its JSON writes them, each with its reading. */
 export type Table = readonly (readonly [string, Reading])[];
 
-/** A reply that does not have the shape its record expects. */
+/**
+ * A reply that does not read: it does not have the shape its record expects.
+ * `keys` names the keys that did not read, where the reader tells them.
+ */
 export class RecordReadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly keys: readonly string[] = [],
+  ) {
     super(message);
     this.name = 'RecordReadError';
   }
@@ -71,6 +83,11 @@ export interface MoneyRule {
   fraction?: boolean;
   /** Only figures that are negative by nature (a history's outgoing row) may be. */
   negative?: boolean;
+  /**
+   * Rupiah a reply or host writes as a decimal number though they are paid
+   * whole: the fraction is taken and cut off.
+   */
+  cut?: boolean;
 }
 
 // Money in text is a plain decimal numeral: no exponent, no grouping, no hex.
@@ -104,6 +121,9 @@ function moneyOf(value: unknown, rule: MoneyRule = {}): number | undefined {
     return undefined;
   }
   fraction = fraction.replace(/0+$/, '');
+  // A negative fraction is below 0 even where cutting leaves 0.
+  if (sign === '-' && fraction !== '' && !rule.negative) return undefined;
+  if (rule.cut) fraction = '';
   if (fraction !== '' && !rule.fraction) return undefined;
   const digits = whole.replace(/^0+/, '');
   if (digits.length > 16 || Number(digits) > Number.MAX_SAFE_INTEGER) return undefined;
@@ -134,7 +154,7 @@ function textFormOf(value: unknown): string | undefined {
   }
 }
 
-const READERS: Record<Reading, (value: unknown) => unknown> = {
+const READERS: { [R in Reading]: (value: unknown) => ReadingTypes[R] | undefined } = {
   text: textOf,
   scalarText: (value) => (typeof value === 'boolean' ? String(value) : textOf(value)),
   textForm: textFormOf,
@@ -147,6 +167,7 @@ const READERS: Record<Reading, (value: unknown) => unknown> = {
   real: numberOf,
   money: (value) => moneyOf(value),
   points: (value) => moneyOf(value, { fraction: true }),
+  moneyForm: (value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined),
   flag: (value) => {
     if (typeof value === 'boolean') return value;
     if (value === 'true' || value === 1) return true;
@@ -167,44 +188,47 @@ const KIND_NAMES: Partial<Record<Reading, string>> = {
   exactFlag: 'a flag',
   money: 'an amount',
   points: 'a points figure',
+  moneyForm: 'a money figure',
 };
 
 /** How the records read the JSON values they keep as received. */
 export const RecordValues = {
   /** One value by its reading; undefined when there is none. */
-  read(value: unknown, reading: Reading): unknown {
-    if (!present(value)) return reading === 'nullText' ? 'null' : undefined;
+  read<R extends Reading>(value: unknown, reading: R): ReadingTypes[R] | undefined {
+    if (!present(value)) return (reading === 'nullText' ? 'null' : undefined) as ReadingTypes[R] | undefined;
     return READERS[reading](value);
   },
 
-  /** The value's text form, or "" when absent. */
-  text(value: unknown): string {
-    return textFormOf(value) ?? '';
-  },
+  // The readings used most, by their names: each is exactly `read(value, name)`,
+  // undefined when there is none; the caller writes what none becomes.
 
-  /** The value read as a number and cut to a whole number; 0 when absent or unreadable. */
-  whole(value: unknown): number {
-    return cut(Utils.getNumFromAnything(value));
-  },
+  /** The `text` reading: a text, or a number as its text. */
+  text: (value: unknown): string | undefined => RecordValues.read(value, 'text'),
 
-  /** The value read as a number; 0 when absent or unreadable. */
-  real(value: unknown): number {
-    return Utils.getNumFromAnything(value);
-  },
+  /** The `textForm` reading: any value as its text, objects and lists as JSON. */
+  textForm: (value: unknown): string | undefined => RecordValues.read(value, 'textForm'),
+
+  /** The `whole` reading: a number or decimal numeral, cut to a whole number. */
+  whole: (value: unknown): number | undefined => RecordValues.read(value, 'whole'),
+
+  /** The `real` reading: a number or decimal numeral. */
+  real: (value: unknown): number | undefined => RecordValues.read(value, 'real'),
+
+  /** The `flag` reading: true or false, also "true"/1 and "false"/0. */
+  flag: (value: unknown): boolean | undefined => RecordValues.read(value, 'flag'),
+
+  /** The `exactFlag` reading: true or false only. */
+  exactFlag: (value: unknown): boolean | undefined => RecordValues.read(value, 'exactFlag'),
 
   /**
    * A money figure, or undefined when it is unknown (absent, not a number or
    * plain decimal numeral, past what a number holds exactly, a fraction the
    * rule does not take, below 0 where the rule takes no negative). Unknown
-   * is never 0: the caller tells the failure and pays nothing on it.
+   * is never 0: the caller tells the failure and pays nothing on it. With no
+   * rule it is the `money` reading, with `{ fraction: true }` the `points` one.
    */
   money(value: unknown, rule: MoneyRule = {}): number | undefined {
     return moneyOf(value, rule);
-  },
-
-  /** The stored truth value; false when absent or of another kind. */
-  flag(value: unknown): boolean {
-    return value === true;
   },
 
   /** A JSON object, or undefined for anything else. */
@@ -233,6 +257,22 @@ export const RecordValues = {
     return values;
   },
 
+  /** Fills the record's members under the table's keys, each by its reading; a key with none is left undefined. */
+  fill<T extends object>(record: T, table: Table, json: unknown): T {
+    return Object.assign(record, RecordValues.table(json, table, undefined));
+  },
+
+  /**
+   * A page reply read onto `reply`: its scalar keys by the table, and its rows
+   * under `listKey`, each object element by `readRow`. An element that is not
+   * an object makes no row, so one odd row never loses the page.
+   */
+  fillReply<T extends object>(reply: T, table: Table, listKey: string, json: unknown, readRow: (json: JsonMap) => unknown, what: string): T {
+    RecordValues.fill(reply, table, json);
+    (reply as JsonMap)[listKey] = RecordValues.rows(RecordValues.object(json)?.[listKey], readRow, what, true);
+    return reply;
+  },
+
   /**
    * The same for a record that must read whole: an absent key or null holds
    * `none`, a present value its reading does not take fails the read.
@@ -245,7 +285,7 @@ export const RecordValues = {
   },
 
   /** One key of a record that must read whole: undefined when absent or null; of another kind, the read fails. */
-  strict(map: JsonMap, key: string, reading: Reading): unknown {
+  strict<R extends Reading>(map: JsonMap, key: string, reading: R): ReadingTypes[R] | undefined {
     const raw = map[key];
     if (!present(raw)) return undefined;
     const value = READERS[reading](raw);
@@ -292,13 +332,13 @@ export const RecordValues = {
  */
 export const StrictRead = {
   map: (json: unknown, what: string): JsonMap => RecordValues.map(json, what),
-  text: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactText') as string | undefined,
-  number: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactNumber') as number | undefined,
+  exactText: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactText'),
+  exactNumber: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactNumber'),
   /** JSON cannot tell 3 from 3.0, so any whole number counts. */
-  whole: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactWhole') as number | undefined,
+  exactWhole: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'exactWhole'),
   json: (map: JsonMap, key: string): unknown => RecordValues.strict(map, key, 'json'),
   /** Any value as its text: 1 → "1", true → "true", an object as JSON. */
-  textForm: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'textForm') as string | undefined,
+  textForm: (map: JsonMap, key: string) => RecordValues.strict(map, key, 'textForm'),
 
   /** A list; anything else fails the read. */
   listOf(json: unknown, what: string): unknown[] {
@@ -334,7 +374,7 @@ export abstract class RowsAndTotal<T extends Row> {
   protected fill(json: unknown, readRow: (json: unknown) => T, what: string): this {
     const map = RecordValues.object(json) ?? {};
     this.rowsRead = RecordValues.rows(map.rows, readRow, what) ?? null;
-    this.total = (RecordValues.read(map.total, 'whole') as number | undefined) ?? null;
+    this.total = RecordValues.whole(map.total) ?? null;
     return this;
   }
 

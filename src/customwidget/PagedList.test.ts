@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, type PagedListOptions } from './PagedList';
+import { PagedList, type PagedListOptions, type PageRequest, type PageRequester } from './PagedList';
 import { SmartController } from './SmartController';
 
 const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -105,5 +105,106 @@ describe('PagedList', () => {
     expect(first.done({ rows: [1] })).toBe(true);
     first.settle();
     expect([list.rows, list.loadFailed, controller.headerStatus]).toEqual([[1], false, 'idle']);
+  });
+});
+
+/** A server that holds each request until the test answers it. */
+function heldServer() {
+  type Outcome = { data: unknown } | { failure: string } | { error: string };
+  const asked: { body: Record<string, unknown>; answer: (outcome: Outcome) => void }[] = [];
+  const requester: PageRequester = {
+    sendRequest(_url, ok, error, options = {}) {
+      asked.push({
+        body: options.info ?? {},
+        answer: (outcome) => {
+          if ('failure' in outcome) options.onFailure?.(outcome.failure);
+          else if ('error' in outcome) error({ message: outcome.error });
+          else ok(outcome.data);
+          options.whenComplete?.();
+        },
+      });
+    },
+  };
+  return { asked, requester };
+}
+
+describe('PagedList.load', () => {
+  const told: string[] = [];
+  const request = (extra: Partial<PageRequest<number>> = {}): PageRequest<number> => ({
+    url: '/list',
+    body: (offset) => ({ offset }),
+    read: (data) => (Array.isArray(data) ? { rows: data as number[], hasMore: data.length === 10 } : undefined),
+    failed: (message) => told.push(message),
+    ...extra,
+  });
+
+  it.each([
+    ['a refusal', { failure: 'Server sibuk' }, {}, ['Server sibuk']],
+    ['a transport error', { error: '-1timeout' }, {}, ['-1timeout']],
+    ['a reply without a result, with its text', { data: null }, { noResult: 'no result' }, ['no result']],
+    ['a reply without a result, quietly', { data: null }, {}, []],
+    ['an unreadable reply, with its text', { data: 'x' }, { unreadable: 'unreadable' }, ['unreadable']],
+    ['an unreadable reply, quietly', { data: 'x' }, {}, []],
+  ] as const)('%s fails the load and tells what the list gave', async (_name, outcome, extra, expected) => {
+    told.length = 0;
+    const { controller, list } = makeList();
+    const { asked, requester } = heldServer();
+    const ended: boolean[] = [];
+    controller.requestRefresh();
+    const done = list.load(requester, false, request({ ...extra, ended: (load) => ended.push(load.taken) }));
+    asked[0].answer(outcome);
+    await done;
+    expect([told, ended, controller.headerStatus, list.loadFailed]).toEqual([expected, [false], 'failed', true]);
+  });
+
+  it('reads only the newest reply: an overtaken one is not read, told or ended', async () => {
+    told.length = 0;
+    const { list } = makeList();
+    const { asked, requester } = heldServer();
+    const read: unknown[] = [];
+    const ended: boolean[] = [];
+    const wiring = request({ read: (data) => (read.push(data), { rows: data as number[] }), ended: (load) => ended.push(load.taken) });
+    void list.load(requester, false, wiring);
+    void list.load(requester, false, wiring);
+    asked[0].answer({ data: [1] });
+    asked[0].answer({ failure: 'late' });
+    asked[1].answer({ data: [2] });
+    expect([read, told, ended, list.rows]).toEqual([[[2]], [], [true], [2]]);
+  });
+
+  it('drops a load-more that starts while a first page asked without a pull is under way, so two queries never mix', async () => {
+    const { controller, list } = makeList();
+    const { asked, requester } = heldServer();
+    void list.load(requester, false, request());
+    asked[0].answer({ data: rowsOf(0, 10) });
+    // A filter asks for its first page; the agent pulls up before it came.
+    void list.load(requester, false, request());
+    controller.requestLoading();
+    expect(list.firstPageUnderWay).toBe(true);
+    const dropped = list.load(requester, true, request());
+    await dropped;
+    expect([asked.length, controller.footerStatus]).toEqual([2, 'idle']);
+    asked[1].answer({ data: rowsOf(100, 10) });
+    expect([list.rows.slice(0, 2), list.rows.length, list.position, list.firstPageUnderWay]).toEqual([[100, 101], 10, 0, false]);
+    // Once it came, pulling up goes on from the new rows.
+    controller.requestLoading();
+    void list.load(requester, true, request());
+    expect(asked.map((a) => a.body.offset)).toEqual([0, 0, 10]);
+  });
+
+  it('a load-more begun during a pulled refresh never leaves the header refreshing', () => {
+    const { controller, list } = makeList();
+    pullDown(controller, list).done({ rows: rowsOf(0, 10), hasMore: true });
+    controller.refreshToIdle();
+    const refresh = pullDown(controller, list);
+    // The controller starts none while the header refreshes; asked directly, the load-more is dropped.
+    controller.requestLoading();
+    expect(controller.footerStatus).toBe('idle');
+    controller.footerStatus = 'loading';
+    const more = list.begin(true);
+    expect([more.dropped, more.current, refresh.current, controller.footerStatus]).toEqual([true, false, true, 'idle']);
+    expect(more.done({ rows: rowsOf(10, 10) })).toBe(false);
+    refresh.done({ rows: rowsOf(0, 10), hasMore: true });
+    expect([controller.headerStatus, list.rows.length]).toEqual(['completed', 10]);
   });
 });

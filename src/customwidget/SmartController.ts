@@ -91,7 +91,7 @@ export class SmartController extends ChangeNotifier {
     this.attached?.refresh();
   }
 
-  /** Starts a load-more as if pulled up; only when pull-up is on and more data can come. */
+  /** Starts a load-more as if pulled up; only when pull-up is on, more data can come and no refresh runs. */
   requestLoading(): void {
     if (!this.enablePullUp || this.isRefresh || this.isLoading) return;
     if (this.footerStatusValue === 'noMore') return;

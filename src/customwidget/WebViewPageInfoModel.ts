@@ -4,6 +4,7 @@ import { BaseStatefulWidget } from '../base/BaseStatefulWidget';
 import { PageOpener } from '../base/PageOpener';
 import type { Widget } from '../base/Widget';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { RecordValues } from '../customer/RecordValues';
 import { HttpUrl } from '../http/HttpUrl';
 import { AppRoot } from '../base/AppRoot';
 import { currentLanguage } from '../customer/SessionLanguage';
@@ -12,14 +13,8 @@ import { POP_FENRA_UNWIND_MS } from '../util/NavigatorMixin';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { LinkRoutes, type LinkAction } from './InAppLinks';
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A value's text form, as the server's flags are compared ("true" in any case). */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+/** Whether a server flag is "true" in any case (true itself included). */
+const isTrueText = (value: unknown) => (RecordValues.textForm(value) ?? '').toLowerCase() === 'true';
 
 /**
  * How long a host call from a link counts as under way: the host answers at
@@ -71,11 +66,12 @@ export class WebViewPageInfoModel extends BaseViewModel {
     return new Promise((done) => this.sendRequest(
       HttpUrl.NEW_INQUIRES,
       (data) => {
-        if (!isMap(data)) {
+        const map = RecordValues.object(data);
+        if (!map) {
           console.warn('WebViewPageInfoModel: the shop answer could not be read');
           return;
         }
-        const route = textForm(data.hasStore).toLowerCase() === 'true' ? 'microShop' : 'createMicroShop';
+        const route = isTrueText(map.hasStore) ? 'microShop' : 'createMicroShop';
         void this.popFenra(route, { isBack: true });
       },
       (error) => this.showToast(error.message),
@@ -93,12 +89,13 @@ export class WebViewPageInfoModel extends BaseViewModel {
     return new Promise((done) => this.sendRequest(
       HttpUrl.PERFORMANCE_SWITCH,
       (data) => {
-        if (!isMap(data)) {
+        const map = RecordValues.object(data);
+        if (!map) {
           console.warn('WebViewPageInfoModel: the performance switch could not be read');
           return;
         }
         void this.pushRoute(LinkRoutes.performance, {
-          newMyPerformanceOpen: textForm(data.newMyPerformanceOpen).toLowerCase() === 'true',
+          newMyPerformanceOpen: isTrueText(map.newMyPerformanceOpen),
         });
       },
       (error) => this.showToast(error.message),

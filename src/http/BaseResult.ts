@@ -1,3 +1,5 @@
+import { RecordReadError } from '../customer/RecordValues';
+
 /** The JSON type each envelope key must have; a wrong type makes the whole reply unreadable. */
 type KeyKind = 'string' | 'integer' | 'boolean' | 'any';
 
@@ -41,14 +43,6 @@ export const BASE_RESULT_KEYS: readonly (readonly [string, KeyKind])[] = [
   ['dataCache', 'boolean'],
 ];
 
-/** A reply that is not the envelope: not a JSON object, or a key of the wrong type. */
-export class BaseResultFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BaseResultFormatError';
-  }
-}
-
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return 'text';
@@ -65,7 +59,7 @@ function check(key: string, kind: KeyKind, value: unknown): void {
     (kind === 'integer' && typeof value === 'number' && Number.isInteger(value));
   if (!ok) {
     const wanted = kind === 'string' ? 'text' : kind === 'integer' ? 'a whole number' : 'a truth value';
-    throw new BaseResultFormatError(`reply key "${key}" should be ${wanted} but is ${kindOf(value)}`);
+    throw new RecordReadError(`reply key "${key}" should be ${wanted} but is ${kindOf(value)}`);
   }
 }
 
@@ -140,10 +134,10 @@ export class BaseResult {
     return this.dataValue;
   }
 
-  /** Reads the reply's top-level JSON object; throws BaseResultFormatError for anything else. */
+  /** Reads the reply's top-level JSON object; throws `RecordReadError` for anything else (not a JSON object, or a key of the wrong type). */
   static fromMap(json: unknown): BaseResult {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new BaseResultFormatError(`reply is not a JSON object but ${json === null ? 'null' : kindOf(json)}`);
+      throw new RecordReadError(`reply is not a JSON object but ${json === null ? 'null' : kindOf(json)}`);
     }
     const map = json as Record<string, unknown>;
     const values: Record<string, unknown> = {};

@@ -4,7 +4,8 @@ import { AppRoot } from '../base/AppRoot';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { ApiResponse } from './ApiResponse';
 import { AppException } from './AppException';
-import { BaseResult, BaseResultFormatError } from './BaseResult';
+import { BaseResult } from './BaseResult';
+import { RecordReadError } from '../customer/RecordValues';
 import { S } from '../generated/S';
 import { FileAffixIdModule } from './FileAffixIdModule';
 import { HttpUtils } from './HttpUtils';
@@ -54,7 +55,7 @@ export class UnreadableReplyException extends AppException {
   }
 }
 
-function unreadable(url: string, error: BaseResultFormatError): ApiResponse {
+function unreadable(url: string, error: RecordReadError): ApiResponse {
   console.debug(`[http] ${pathOf(url)} unreadable: ${error.message}`);
   return ApiResponse.error(new UnreadableReplyException());
 }
@@ -119,7 +120,7 @@ export class HttpServers {
         console.debug(`[http] ${pathOf(url)} failed: ${error.toString()}`);
         return ApiResponse.error(error);
       }
-      if (error instanceof BaseResultFormatError) return unreadable(url, error);
+      if (error instanceof RecordReadError) return unreadable(url, error);
       return ApiResponse.error(new AppException(0, textOf(error)));
     }
   }
@@ -248,7 +249,7 @@ export class HttpServers {
       return ApiResponse.completed(envelope.resultObj);
     } catch (error) {
       if (error instanceof AppException) return ApiResponse.error(error);
-      if (error instanceof BaseResultFormatError) return unreadable(UPLOAD_FILE_PATH, error);
+      if (error instanceof RecordReadError) return unreadable(UPLOAD_FILE_PATH, error);
       return ApiResponse.error(new AppException(0, textOf(error)));
     }
   }

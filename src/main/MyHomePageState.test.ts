@@ -39,7 +39,8 @@ describe('root page', () => {
     ApplicationApp.instance.current = 'welcomePage';
     root.setPage('somePageToCome');
     expect(navigator.entries).toHaveLength(0);
-    expect(ApplicationApp.instance.current).toBe('somePageToCome');
+    // Kept, not opened: the welcome page is still the current page.
+    expect(ApplicationApp.instance.current).toBe('welcomePage');
     root.setPage('navPage');
     expect(root.rootPage).toBeInstanceOf(NavPage);
     expect(routes()).toEqual(['somePageToCome']);
@@ -47,6 +48,38 @@ describe('root page', () => {
     root.setPage('loginPage');
     root.setPage('navPage');
     expect(routes()).toEqual([]);
+  });
+
+  it('while the welcome page shows keeps only the newest request, pushes nothing, and the back key does nothing', async () => {
+    void SpUtil.instance.saveBool(SpKeys.HAS_USER_GUIDE_SHOWN, true);
+    ApplicationApp.instance.current = 'welcomePage';
+    for (const name of ['first', 'second', 'third']) expect(await host.sendMessage(JSON.stringify({ pageName: name }))).toBe('');
+    // A refused request keeps the one kept before it.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await host.sendMessage(JSON.stringify({ pageName: 'fenraWebViewPage' }))).toBeNull();
+    expect(navigator.entries).toHaveLength(0);
+    root.onBackKey();
+    expect(root.rootPage).toBeUndefined();
+    expect(ApplicationApp.instance.current).toBe('welcomePage');
+    root.setPage('navPage');
+    expect(routes()).toEqual(['third']);
+    expect(navigator.entries[0].hostRoute).toEqual({ name: 'third', args: undefined });
+  });
+
+  it('with a stored login the kept page opens only once the session is back', async () => {
+    void SpUtil.instance.saveBool(SpKeys.HAS_USER_GUIDE_SHOWN, true);
+    void SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, true);
+    const stored = new MyHomePageState(context);
+    stored.initState();
+    await stored.whenPreferencesLoaded();
+    ApplicationApp.instance.current = 'welcomePage';
+    stored.setPage('first');
+    stored.setPage('second');
+    stored.setPage('navPage');
+    expect(stored.frontPage).toBeUndefined();
+    expect(navigator.entries).toHaveLength(0);
+    ApplicationApp.instance.sessionRestoreEnded();
+    expect(routes()).toEqual(['second']);
   });
 
   it('without a stored login the pending page waits for the login to reach the navigation page', () => {

@@ -94,6 +94,8 @@ export class MyHomePageState extends ChangeNotifier {
   exitArmed = false;
   /** A stored login may be restored yet: until that ends, the main page lies beneath the welcome page. */
   private awaitingSession = true;
+  /** Opens the kept page once the stored session is back. */
+  private afterSession: (() => void) | undefined;
   private started = false;
   private readonly prefsReady: Promise<void>;
   private resolvePrefs!: () => void;
@@ -145,6 +147,9 @@ export class MyHomePageState extends ChangeNotifier {
     const stored = SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS);
     const restored = () => {
       this.awaitingSession = false;
+      const open = this.afterSession;
+      this.afterSession = undefined;
+      open?.();
       this.notifyListeners();
     };
     if (stored) ApplicationApp.instance.whenSessionRestored(restored);
@@ -243,21 +248,33 @@ export class MyHomePageState extends ChangeNotifier {
     }
     page ??= this.getPageFromSettings(name, args);
     if (clearAbove) navigator.closePages();
-    if (app.current === 'welcomePage') {
-      if (isRootPage(page)) this.setRoot(page);
-      else app.pendingPage = { page, route: { name, args } };
-    } else if (isRootPage(page)) {
+    if (app.current === 'welcomePage' && !isRootPage(page)) {
+      // Nothing goes over the launch picture or the first-run guide: there is no session yet. Only
+      // the newest request is kept, and the welcome page stays the current one.
+      app.pendingPage = { page, route: { name, args } };
+      return;
+    }
+    if (isRootPage(page)) {
       this.setRoot(page);
-      if (app.pendingPage && page instanceof NavPage) {
-        const pending = app.pendingPage;
-        // Pushed once: a later switch to the navigation page must not open it again.
-        app.pendingPage = undefined;
-        app.openAfterFirstRun(() => void navigator.push(pending.page, 'page', { hostRoute: pending.route }));
-      }
+      if (page instanceof NavPage) this.openKeptPage();
     } else {
       void navigator.push(page, 'page', { hostRoute: { name, args } });
     }
     app.current = name;
+  }
+
+  /**
+   * The page kept from the welcome page opens above the main page, once: when the stored session is
+   * back (the main page shows then too) and after the main page's first run.
+   */
+  private openKeptPage(): void {
+    const app = ApplicationApp.instance;
+    const kept = app.pendingPage;
+    if (!kept) return;
+    app.pendingPage = undefined;
+    const open = () => app.openAfterFirstRun(() => void this.context.navigator.push(kept.page, 'page', { hostRoute: kept.route }));
+    if (this.frontPage) open();
+    else this.afterSession = open;
   }
 
   /** Every lookup refreshes the location and re-applies the chosen language, even when it fails. */

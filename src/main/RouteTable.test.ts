@@ -92,7 +92,7 @@ describe('route table', () => {
   const EMPTY_PAYMENT = {
     paymentTag: '', paymentNoluPolicyCode: '', childNolucode: '', paymentProductCode: '', paymentRopPayTag: '',
     redIvuName: '', redIvuQualification: '', redIvuFreeCallCount: '', redIvuTotalCallCount: '', redIvuPrice: '',
-    paymentPolicyType: 0, paymentPayTimeType: 0, paymentCusPayAmount: 0, paymentAgentPayAmount: 0, paymentExpireTime: 0,
+    paymentPolicyType: 0, paymentPayTimeType: 0, paymentCusPayAmount: null, paymentAgentPayAmount: null, paymentExpireTime: 0,
   };
   it.each<[string, unknown, Record<string, unknown>]>([
     ['no arguments', undefined, {}],
@@ -100,11 +100,30 @@ describe('route table', () => {
     ['without the RedIvu keys', { paymentTag: 'unpaid_list', paymentNoluPolicyCode: 'P1,P2' }, { paymentTag: 'unpaid_list', paymentNoluPolicyCode: 'P1,P2' }],
     ['texts of another kind', { paymentTag: 7, redIvuName: null, redIvuPrice: 150000, childNolucode: ['C'] }, {}],
     ['numbers as texts, cut to whole numbers', { paymentAgentPayAmount: '4000.9', paymentCusPayAmount: 4200.55, paymentExpireTime: 90_500 }, { paymentAgentPayAmount: 4000, paymentCusPayAmount: 4200, paymentExpireTime: 90_500 }],
-    ['numbers that cannot be read', { paymentCusPayAmount: 'NaN', paymentAgentPayAmount: 'abc', paymentPolicyType: true }, {}],
+    ['numbers that cannot be read', { paymentPolicyType: true, paymentExpireTime: 'abc' }, {}],
+    ['amounts of null', { paymentCusPayAmount: null, paymentAgentPayAmount: null }, {}],
+    ['amounts of 0 and the largest exact whole number', { paymentCusPayAmount: '0', paymentAgentPayAmount: 9_007_199_254_740_991 }, { paymentCusPayAmount: 0, paymentAgentPayAmount: 9_007_199_254_740_991 }],
   ])('payment with %s opens step 1', (_l, args, read) => {
     const page = buildRoutePage('payment', args) as PaymentStep1Page;
     expect(page).toBeInstanceOf(PaymentStep1Page);
     expect(page.args).toEqual({ ...EMPTY_PAYMENT, ...read });
+  });
+
+  // A present amount that does not read would be shown and paid as a figure never given.
+  it.each<[string, unknown]>([
+    ['1e21', 1e21],
+    ['"1e400"', '1e400'],
+    ['"0x10"', '0x10'],
+    ['-5000', -5000],
+    ['"NaN"', 'NaN'],
+    ['"abc"', 'abc'],
+    ['"" ', ''],
+    ['true', true],
+    ['{}', {}],
+    ['9007199254740992', 9_007_199_254_740_992],
+  ])('payment with an amount of %s is refused', (_l, value) => {
+    expect(() => buildRoutePage('payment', { paymentTag: 'unpaid_list', paymentAgentPayAmount: value })).toThrow(RouteError);
+    expect(() => buildRoutePage('payment', { paymentTag: 'buy_pay_now', paymentCusPayAmount: value, paymentAgentPayAmount: 5000 })).toThrow(RouteError);
   });
 
   it('reads the balance arguments, and gives empty ones for arguments that are not a map', () => {

@@ -2,6 +2,7 @@ import type { Widget } from '../base/Widget';
 import { EmptyPage } from '../page/EmptyPage';
 import { Utils } from '../util/Utils';
 import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
+import { RecordValues } from '../customer/RecordValues';
 import { WebViewPage } from '../customwidget/WebViewPage';
 import { LoginPage } from '../page/login/LoginPage';
 import { NavPage } from '../page/nav/NavPage';
@@ -133,15 +134,20 @@ export interface PaymentArgs {
   redIvuPrice: string;
   paymentPolicyType: number;
   paymentPayTimeType: number;
-  paymentCusPayAmount: number;
-  paymentAgentPayAmount: number;
+  /** Rupiah; null when the host gave none. */
+  paymentCusPayAmount: number | null;
+  /** Rupiah; null when the host gave none. */
+  paymentAgentPayAmount: number | null;
   paymentExpireTime: number;
 }
 
 /**
- * The "payment" route's arguments. A host payment request is never refused
- * for them: arguments that are not a map, a text key that is absent or of
- * another kind read as "", a number that cannot be read as 0.
+ * The "payment" route's arguments: arguments that are not a map, a text key
+ * that is absent or of another kind read as "", a number that cannot be read
+ * as 0. The two amounts are money: absent or null they are none (null), and
+ * a present one that does not read as an amount (past exact whole numbers,
+ * negative, "1e400", "abc") refuses the request, as nothing could be shown
+ * or paid on it.
  */
 export function paymentArgs(args: unknown): PaymentArgs {
   const m: Args = isMap(args) ? args : {};
@@ -150,6 +156,13 @@ export function paymentArgs(args: unknown): PaymentArgs {
     return typeof value === 'string' ? value : '';
   };
   const whole = (key: string): number => Math.trunc(Utils.getNumFromAnything(m[key]));
+  const amount = (key: string): number | null => {
+    const value = m[key];
+    if (value === undefined || value === null) return null;
+    const read = RecordValues.money(value, { cut: true });
+    if (read === undefined) throw new RouteError(`${key} is not an amount`);
+    return read;
+  };
   return {
     paymentTag: text('paymentTag'),
     paymentNoluPolicyCode: text('paymentNoluPolicyCode'),
@@ -163,8 +176,8 @@ export function paymentArgs(args: unknown): PaymentArgs {
     redIvuPrice: text('redIvuPrice'),
     paymentPolicyType: whole('paymentPolicyType'),
     paymentPayTimeType: whole('paymentPayTimeType'),
-    paymentCusPayAmount: whole('paymentCusPayAmount'),
-    paymentAgentPayAmount: whole('paymentAgentPayAmount'),
+    paymentCusPayAmount: amount('paymentCusPayAmount'),
+    paymentAgentPayAmount: amount('paymentAgentPayAmount'),
     paymentExpireTime: whole('paymentExpireTime'),
   };
 }

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 export interface DocumentedRoute {
   name: string;
+  /** The arguments column: what the route reads and when it refuses. */
+  args: string;
   flag: string;
   /** What the back arrow hands the host with "popToRoot", as the document writes it. */
   arrow: string;
@@ -10,15 +12,20 @@ export interface DocumentedRoute {
   backKey: string;
 }
 
+/** The host bridge document's text. */
+export function bridgeDocument(): string {
+  return readFileSync(resolve(__dirname, '../../docs/host-bridge.md'), 'utf8');
+}
+
 /** The rows of the route table in docs/host-bridge.md: name, route flag and what the arrow sends. */
 export function documentedRoutes(): DocumentedRoute[] {
-  const text = readFileSync(resolve(__dirname, '../../docs/host-bridge.md'), 'utf8');
+  const text = bridgeDocument();
   const section = text.slice(text.indexOf('### Routes the host opens'));
   const table = section.slice(section.indexOf('| pageName |'));
   const rows = table.slice(0, table.indexOf('\n\n')).split('\n').slice(2);
   return rows.map((row) => {
     const cells = row.split(' | ').map((cell) => cell.replace(/^\|\s*|\s*\|$/g, '').trim());
-    return { name: cells[0].replace(/`/g, ''), flag: cells[2], arrow: cells[3], backKey: cells[4] };
+    return { name: cells[0].replace(/`/g, ''), args: cells[1], flag: cells[2], arrow: cells[3], backKey: cells[4] };
   });
 }
 
@@ -59,4 +66,45 @@ export function documentedBackKey(name: string): BackKeyOutcome | undefined {
   const otp = /^`popToRoot` with `(\{.*\})`, then that native route$/.exec(cell);
   if (otp) return { otpAnswer: JSON.parse(otp[1]) as unknown };
   return undefined;
+}
+
+/** The text between two markers of the document (the first `from` on), without the markers. */
+function between(text: string, from: string, to: string): string {
+  const start = text.indexOf(from);
+  if (start < 0) throw new Error(`the document no longer says: ${from}`);
+  const rest = text.slice(start + from.length);
+  const end = rest.indexOf(to);
+  if (end < 0) throw new Error(`the document no longer says: ${to}`);
+  return rest.slice(0, end);
+}
+
+/** The backticked names in a piece of the document (`` `name` ``), quoted texts left out. */
+const codeNames = (piece: string) => [...piece.matchAll(/`(\w+)`/g)].map((m) => m[1]);
+
+/** The routes the paragraph on reading arguments names as "map required": they refuse absent arguments. */
+export function documentedMapRequired(): string[] {
+  return codeNames(between(bridgeDocument(), '**"map required"** (', ')'));
+}
+
+/** What the platform row takes as platforms, and the texts it names as counting as other. */
+export function documentedPlatforms(): { platforms: string[]; other: string[] } {
+  const row = between(bridgeDocument(), '| `platform` | ', '\n');
+  const texts = (piece: string) => [...piece.matchAll(/`"([^"`]*)"`/g)].map((m) => m[1]);
+  return { platforms: texts(row.slice(0, row.indexOf('in lower case'))), other: texts(between(row, 'Anything else (', ')')) };
+}
+
+/** The login body's keys that only Android and iOS send, as the paragraph on the device facts lists them. */
+export function documentedDeviceLoginKeys(): string[] {
+  return codeNames(between(bridgeDocument(), 'on `"android"` and `"ios"` only,', 'With any other'));
+}
+
+/** The keys of every form of the unpaid pages' native route "payment" the document writes out. */
+export function documentedUnpaidPaymentKeys(): string[][] {
+  const text = bridgeDocument();
+  const forms: string[][] = [];
+  for (let at = text.indexOf('{"tag": "unpaid_list"'); at >= 0; at = text.indexOf('{"tag": "unpaid_list"', at + 1)) {
+    const form = text.slice(at, text.indexOf('}', at) + 1);
+    forms.push([...form.matchAll(/(?:\{|,\s*)"(\w+)"/g)].map((m) => m[1]));
+  }
+  return forms;
 }

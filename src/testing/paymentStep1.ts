@@ -33,8 +33,12 @@ export interface Answer {
 }
 type Reply = Answer | ((body: Record<string, unknown>) => Answer);
 
-/** Answers the view model's requests from a table; records every request, and can hold them. */
-export class ScriptedServer {
+/**
+ * Payment step 1's requests, answered by endpoint from a table at the view model's own
+ * `sendRequest` (not at the server client, as `scriptServer` does); records every request, and can
+ * hold them.
+ */
+export class Step1Requests {
   readonly sent: { url: string; body: Record<string, unknown>; requestKey?: string }[] = [];
   readonly replies = new Map<string, Reply>();
   held: (() => void)[] | undefined;
@@ -72,12 +76,12 @@ export class ScriptedServer {
  * A payment step 1 view model on a fresh module, answered by a scripted server, with its dialogs
  * recorded by name in `dialogs` instead of shown.
  */
-export async function startStep1(): Promise<{ context: PageContext; vm: PaymentStep1Model; server: ScriptedServer; dialogs: string[] }> {
+export async function startStep1(): Promise<{ context: PageContext; vm: PaymentStep1Model; server: Step1Requests; dialogs: string[] }> {
     const { context } = await setUpModule('android');
     const vm = new PaymentStep1Model();
     vm.context = context;
     vm.init();
-    const server = new ScriptedServer(vm)
+    const server = new Step1Requests(vm)
       .reply(HttpUrl.POINT_BONUS_SWITCH, { ok: { canUse: 'TRUE' } })
       .reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: COUNTDOWN })
       .reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 300_000, agentNoluPoint: 2500.75 } })

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
+import { RecordValues, type MoneyRule } from '../../customer/RecordValues';
 import type { Widget } from '../../base/Widget';
 import { HttpUrl } from '../../http/HttpUrl';
 import { OneAtATime } from '../../util/OneAtATime';
@@ -8,6 +9,21 @@ import { AgentDetailsLoader } from '../nav/home/entity/AgentDetailsLoader';
 
 /** A fixed text, the same in both languages, until the first balance arrives. */
 export const BALANCE_LOADING = 'Loading...';
+
+/** What a balance shows when the reply has one that does not read: never 0, never a figure not received. */
+export const BALANCE_UNREADABLE = '-';
+
+/** The balances carry decimals (the bonus is cut to whole rupiah), and none is below 0. */
+export const BALANCE_FIGURE: MoneyRule = { fraction: true };
+
+/**
+ * A balance of the reply by the money reading: null when the reply has none
+ * (absent counts as 0), undefined when it does not read.
+ */
+export function balanceFigure(value: unknown): number | null | undefined {
+  if (value === null || value === undefined) return null;
+  return RecordValues.money(value, BALANCE_FIGURE);
+}
 
 /**
  * What the bonus and points accounts share: the month's balance, the agent's
@@ -19,8 +35,8 @@ export abstract class AccountBalanceViewModule extends BaseViewModel {
   agentInfo = new AgentDetails();
   protected readonly taps = new OneAtATime();
 
-  /** The balance as the account shows it; undefined while its value does not read as a number. */
-  protected abstract balanceOf(account: BonusAccountModuel): string | undefined;
+  /** The balance as the account shows it; `BALANCE_UNREADABLE` when its value does not read. */
+  protected abstract balanceOf(account: BonusAccountModuel): string;
   /** Shows or hides the account's hand-over button (withdraw or exchange). */
   protected abstract setHandOverShown(shown: boolean): void;
 
@@ -30,8 +46,8 @@ export abstract class AccountBalanceViewModule extends BaseViewModel {
       (data) => {
         if (data === null || data === undefined) return;
         this.bonusAccount = BonusAccountModuel.fromJson(data);
-        // A balance that is no number ("n/a") is not shown as 0: the loading text stays.
-        this.balanceText = this.balanceOf(this.bonusAccount) ?? this.balanceText;
+        // A balance that does not read ("n/a", "1e400", 23 digits) is not shown as 0.
+        this.balanceText = this.balanceOf(this.bonusAccount);
         this.notifyPage();
       },
       // The balance keeps its loading text; the agent is told why.
@@ -53,9 +69,9 @@ export abstract class AccountBalanceViewModule extends BaseViewModel {
 
   /** One page per tap: the same row opens nothing more until its page has closed. */
   protected openPage(key: string, click: () => void, page: Widget): void {
-    this.taps.run(key, () => {
+    this.taps.push(key, this, () => {
       click();
-      return new Promise<void>((closed) => this.push(page, { pageCallback: () => closed() }));
+      return page;
     });
   }
 }

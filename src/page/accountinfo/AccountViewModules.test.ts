@@ -124,17 +124,29 @@ describe('bonus and points account pages', () => {
       ['a text of words', 'saldo'],
       ['"NaN"', 'NaN'],
       ['an object', { value: 5 }],
-    ])('a balance of %s stays "Loading..." and is handed over as sent, never as 0', async (_l, value) => {
+      ['""', ''],
+      ['"0x10"', '0x10'],
+      ['"1e3"', '1e3'],
+      ['"12.345,67"', '12.345,67'],
+      ['-1', -1],
+      ['"1e400"', '1e400'],
+      ['400 nines', '9'.repeat(400)],
+      ['1e21', 1e21],
+      ['9007199254740992', 9007199254740992],
+      ['23 digits', '99999999999999999999999'],
+      ['true', true],
+      ['a list', []],
+    ])('a balance of %s shows "-" and is handed over as sent, never as 0', async (_l, value) => {
       replies.set(HttpUrl.MONTH_AMOUNT, ApiResponse.completed({ ...BALANCE, agentBonus: value, agentNoluPoint: value }));
       replies.set(HttpUrl.AGENT_INFO, ApiResponse.completed({ ktpVerified: 2 }));
       const bonus = await start(new BonusAccountViewModule());
-      expect(bonus.balanceText).toBe('Loading...');
+      expect(bonus.balanceText).toBe('-');
       bonus.withdraw();
       await flush();
       expect(routes(host)).toEqual([{ isBack: true, arouter: 'account/bankTrans', data: { ...BALANCE, agentBonus: value, agentNoluPoint: value } }]);
 
       const points = await start(new PointsAccountViewModule());
-      expect(points.balanceText).toBe('Loading...');
+      expect(points.balanceText).toBe('-');
       points.redeem();
       await flush();
       expect(routes(host).at(-1)).toEqual({ isBack: true, arouter: 'account/exchangePoint', data: { ...BALANCE, agentBonus: value, agentNoluPoint: value } });
@@ -149,6 +161,17 @@ describe('bonus and points account pages', () => {
       await flush();
       expect(routes(host)[0].data).toMatchObject({ agentBonus: '2500000' });
       expect((await start(new PointsAccountViewModule())).balanceText).toBe('100.12');
+    });
+
+    it.each([
+      [null, '0', '0'],
+      [9007199254740991, '9.007.199.254.740.991', '9007199254740991'],
+      ['1234567.89', '1.234.567', '1234567.89'],
+      [100.1 + 200.2, '300', '300.29'],
+    ])('a balance of %j that reads shows bonus %s and points %s', async (value, bonusText, pointsText) => {
+      replies.set(HttpUrl.MONTH_AMOUNT, ApiResponse.completed({ ...BALANCE, agentBonus: value, agentNoluPoint: value }));
+      expect((await start(new BonusAccountViewModule())).balanceText).toBe(bonusText);
+      expect((await start(new PointsAccountViewModule())).balanceText).toBe(pointsText);
     });
   });
 });

@@ -2,7 +2,7 @@ import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { Utils } from '../../util/Utils';
 import type { BonusAccountModuel } from '../payment/bean/BonusAccountModuel';
-import { AccountBalanceViewModule } from './AccountBalanceViewModule';
+import { AccountBalanceViewModule, BALANCE_UNREADABLE, balanceFigure } from './AccountBalanceViewModule';
 import { BalanceHistoryPage } from './BalanceHistoryPage';
 import { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
 import { handOverDone } from './HistoryListViewModel';
@@ -11,8 +11,11 @@ import { handOverDone } from './HistoryListViewModel';
 export class BonusAccountViewModule extends AccountBalanceViewModule {
   showWithdraw = false;
 
-  protected balanceOf(account: BonusAccountModuel): string | undefined {
-    return account.reads('agentBonus') ? Utils.addCommaForAmount(String(account.agentBonus)) : undefined;
+  /** Whole rupiah, cut toward zero; absent is 0. */
+  protected balanceOf(account: BonusAccountModuel): string {
+    const bonus = balanceFigure(account.toJson().agentBonus);
+    if (bonus === undefined) return BALANCE_UNREADABLE;
+    return Utils.addCommaForAmount(String(Math.trunc(bonus ?? 0)));
   }
 
   protected setHandOverShown(shown: boolean): void {

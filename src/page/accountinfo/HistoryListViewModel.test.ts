@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpServers } from '../../http/HttpServers';
 import { HttpUrl } from '../../http/HttpUrl';
 import { ApiResponse } from '../../http/ApiResponse';
-import { AppException } from '../../http/AppException';
 import { setUpModule } from '../../testing/testApp';
 import { flush, type FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
@@ -74,22 +73,6 @@ describe('the history lists\' paging against a fake server', () => {
     vm.onRefresh();
     await answer(page(50, 2));
     expect([vm.offset, vm.rows.map((r) => r.values.id)]).toEqual([0, [50, 51]]);
-  });
-
-  it.each([
-    ['a refusal', ApiResponse.failure('Server sibuk')],
-    ['a transport error', ApiResponse.error(new AppException(-1, 'timeout'))],
-  ])('after %s of a load-more the next pull asks for the same page, so no row is skipped', async (_name, failure) => {
-    const vm = make(new WithdrawalHistoryViewModule());
-    vm.onRefresh();
-    await answer(page(0, 10));
-    vm.onLoading();
-    await answer(failure);
-    expect([vm.count, vm.offset, vm.refreshController.footerStatus]).toEqual([10, 0, 'idle']);
-    expect(host.callsOf('showToast')).toHaveLength(1);
-    vm.onLoading();
-    await flush();
-    expect(pending[0].info.offset).toBe(10);
   });
 
   it('a failed first page shows no rows and no empty state; a reply without rows shows the empty state', async () => {

@@ -85,29 +85,24 @@ export abstract class HistoryListViewModel<R extends HistoryRow, M extends Histo
 
   /** One page request; `loadMore` appends its rows. */
   protected loadPage(loadMore: boolean): void {
-    const load = this.paging.begin(loadMore);
-    const failed = (message: string) => {
-      if (load.failed() && message !== '') this.showToast(message);
-    };
-    this.sendRequest(
-      this.url,
-      (data) => {
-        if (!load.current || data === null || data === undefined) return;
+    void this.paging.load(this, loadMore, {
+      url: this.url,
+      body: (offset) => this.body(offset),
+      isNeedLoading: true,
+      read: (data) => {
         const page = this.readPage(data);
-        load.done({ rows: page.rows });
+        return { rows: page.rows, page };
+      },
+      arrived: ({ page }) => {
         this.historyModel = page;
         this.count = this.rows.length;
         this.isEmpty = this.count === 0;
         this.notifyPage();
       },
-      (error) => failed(error.message),
-      {
-        info: this.body(load.position),
-        isNeedLoading: true,
-        onFailure: (message) => failed(message),
-        whenComplete: () => load.settle(),
+      failed: (message) => {
+        if (message !== '') this.showToast(message);
       },
-    );
+    });
   }
 
   /** Opens a row's detail in the host, once per tap while the hand-over runs. */

@@ -1,7 +1,8 @@
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import type { BonusAccountModuel } from '../payment/bean/BonusAccountModuel';
-import { AccountBalanceViewModule } from './AccountBalanceViewModule';
+import { TextUtils } from '../../util/TextUtils';
+import { AccountBalanceViewModule, BALANCE_UNREADABLE, balanceFigure } from './AccountBalanceViewModule';
 import { handOverDone } from './HistoryListViewModel';
 import { pointsBalanceText } from './bean/HistoryValues';
 import { PointHistoryPage } from './PointHistoryPage';
@@ -12,8 +13,11 @@ import { AboutPointPage } from './AboutPointPage';
 export class PointsAccountViewModule extends AccountBalanceViewModule {
   showExchange = true;
 
-  protected balanceOf(account: BonusAccountModuel): string | undefined {
-    return account.reads('agentNoluPoint') ? pointsBalanceText(account.getAgentNoluPointInDouble()) : undefined;
+  /** Cut (never rounded) to two decimals; absent is 0. */
+  protected balanceOf(account: BonusAccountModuel): string {
+    const points = balanceFigure(account.toJson().agentNoluPoint);
+    if (points === undefined) return BALANCE_UNREADABLE;
+    return pointsBalanceText(TextUtils.getFormattedRoundDownDouble(points ?? 0));
   }
 
   protected setHandOverShown(shown: boolean): void {

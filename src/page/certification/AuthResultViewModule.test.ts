@@ -12,7 +12,8 @@ import { EventBus } from '../../util/EventBus';
 import { ResubmitType } from '../../util/enums/ResubmitType';
 import { AgentDetails } from '../nav/home/entity/AgentDetails';
 import { AuthEvent } from './AuthEvent';
-import { Auth_result_model, AuthResultDecodeError } from './Auth_result_model';
+import { Auth_result_model } from './Auth_result_model';
+import { RecordReadError } from '../../customer/RecordValues';
 import { rejectedReasons } from './AuthResultViewModule';
 import { BcAuthResultViewModule } from './BcAuthResultViewModule';
 import { KtpAuthResultViewModule } from './KtpAuthResultViewModule';
@@ -35,9 +36,10 @@ describe('the detail record', () => {
   it.each([
     ['a status sent as text', { status: '3' }, 'status'],
     ['a number sent as a number', { npwpNo: 123456789012345 }, 'npwpNo'],
-    ['a list in place of the record', [], '(reply)'],
+    ['a list in place of the record', [], 'the detail reply'],
   ])('%s fails the whole reply', (_name, json, key) => {
-    expect(() => Auth_result_model.fromJson(json)).toThrow(new AuthResultDecodeError(key));
+    expect(() => Auth_result_model.fromJson(json)).toThrow(RecordReadError);
+    expect(() => Auth_result_model.fromJson(json)).toThrow(key);
   });
 
   it('reads nulls and missing keys as null and writes the sixteen keys back in order', () => {

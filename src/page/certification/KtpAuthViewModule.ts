@@ -12,6 +12,7 @@ import { CertificationFormViewModule } from './CertificationFormViewModule';
 import { KtpCameraPage } from './KtpCameraPage';
 import { SelfileCameraPage } from './SelfileCameraPage';
 import type { KtpResubmitDataSource } from './ResubmitDataSources';
+import { answerFirst, OneAtATime } from '../../util/OneAtATime';
 
 /** What the page draws for the view model: the form's three dialogs. */
 export interface KtpAuthDialogs {
@@ -66,7 +67,8 @@ export class KtpAuthViewModule extends CertificationFormViewModule<KtpResubmitDa
   fullName = '';
   ktpNo = '';
   dialogs: KtpAuthDialogs | undefined;
-  private cameraOpen = false;
+  /** One tap, one camera page. */
+  private readonly taps = new OneAtATime();
   private removeLivenessListener: (() => void) | undefined;
 
   /** A resubmission's earlier values and pictures. */
@@ -151,7 +153,7 @@ export class KtpAuthViewModule extends CertificationFormViewModule<KtpResubmitDa
 
   /** The selfie's Upload button: its dialog first, then the front camera's page. */
   takeSelfie(): void {
-    if (this.cameraOpen) return;
+    if (this.taps.isRunning('camera')) return;
     this.dialogs?.showSelfieTakeDialog(() =>
       this.openCamera(new SelfileCameraPage(), (picture) => {
         this.selfiePath = picture;
@@ -161,10 +163,7 @@ export class KtpAuthViewModule extends CertificationFormViewModule<KtpResubmitDa
   }
 
   private openCamera(page: KtpCameraPage | SelfileCameraPage, take: (picture: Blob) => void): void {
-    if (this.cameraOpen) return;
-    this.cameraOpen = true;
-    this.pushForResult(page, (result) => {
-      this.cameraOpen = false;
+    this.taps.push('camera', answerFirst(this), () => page, (result) => {
       if (!(result instanceof Blob) || result.size === 0) return;
       take(result);
       this.notifyPage();

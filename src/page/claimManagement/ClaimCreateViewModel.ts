@@ -23,6 +23,7 @@ import {
 } from './ClaimFormRules';
 import { ClaimResultPage } from './ClaimResultPage';
 import { ClaimViewPicPage } from './ClaimViewPicPage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const ChooserKind = { province: 1, city: 2 } as const;
 const UPLOAD_FIELDS = { fileKey: 'claim' };
@@ -58,7 +59,8 @@ export class ClaimCreateViewModel extends BaseViewModel implements ClaimFormValu
   isSubmitting = false;
   /** The claim is on the server: sending the form again would make a second claim. */
   isSubmitted = false;
-  private viewingPicture = false;
+  /** One picture page per tap. */
+  private readonly taps = new OneAtATime();
 
   override init(): void {
     super.init();
@@ -140,9 +142,7 @@ export class ClaimCreateViewModel extends BaseViewModel implements ClaimFormValu
 
   /** A filled tile opens its picture full size; a second tap while it opens does nothing. */
   showLargePic(slot: PictureItem): void {
-    if (this.viewingPicture) return;
-    this.viewingPicture = true;
-    this.push(new ClaimViewPicPage(slot), { pageCallback: () => (this.viewingPicture = false) });
+    this.taps.push('picture', this, () => new ClaimViewPicPage(slot));
   }
 
   // ---- the claim being edited ----

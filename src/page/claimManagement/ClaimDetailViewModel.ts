@@ -9,6 +9,7 @@ import { ClaimDetailBean } from './bean/ClaimDetailBean';
 import { ClaimStatusCode, ClaimStatusUtil } from './ClaimStatusUtil';
 import { ClaimAcceptancePage } from './ClaimAcceptancePage';
 import { ClaimResubmitPage } from './ClaimResubmitPage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /** One claim: its codes, status, repair progress and the ways on from it. */
 export class ClaimDetailViewModel extends BaseViewModel {
@@ -16,7 +17,8 @@ export class ClaimDetailViewModel extends BaseViewModel {
   claimCode = '';
   tabIndex = 0;
   /** A follow-up page or a host page is being opened: a second tap does nothing. */
-  private opening = false;
+  /** One tap, one page: every tap here opens a page or hands over to the host's, under one key. */
+  private readonly taps = new OneAtATime();
 
   /** The first load failed: the page shows the failure and a retry, not an empty claim. */
   loadFailed = false;
@@ -92,61 +94,50 @@ export class ClaimDetailViewModel extends BaseViewModel {
 
   tapLeftButton(): void {
     const bean = this.claimDetailBean;
-    if (!bean || this.opening) return;
+    if (!bean) return;
     const claimId = String(bean.id);
     if (bean.claimStatus === ClaimStatusCode.resubmit) {
-      this.opening = true;
-      const page = new ClaimResubmitPage(
-        bean.claimCode ?? '',
-        claimId,
-        bean.noluPolicyCode ?? '',
-        bean.productCode ?? '',
-        bean.remarks ?? '',
-        bean.effectiveTime,
-        bean.expiredTime,
+      this.taps.push(
+        'page',
+        this,
+        () => new ClaimResubmitPage(bean.claimCode ?? '', claimId, bean.noluPolicyCode ?? '', bean.productCode ?? '', bean.remarks ?? '', bean.effectiveTime, bean.expiredTime),
+        () => this.getClaimDetail(),
       );
-      this.push(page, {
-        pageCallback: () => {
-          this.opening = false;
-          this.getClaimDetail();
-        },
-      });
     } else if (bean.claimStatus === ClaimStatusCode.waitingForAcceptance) {
-      this.opening = true;
-      this.push(new ClaimAcceptancePage(claimId), { pageCallback: () => (this.opening = false) });
+      this.taps.push('page', this, () => new ClaimAcceptancePage(claimId));
     }
   }
 
   payNow(): void {
-    if (this.opening) return;
-    this.opening = true;
     const bean = this.claimDetailBean;
-    void this.popFenra('payment', {
-      isBack: true,
-      data: {
-        tag: 'from_policy_detail',
-        mainPolicyCode: bean?.mainPolicyCode ?? null,
-        noluPolicyCode: bean?.noluPolicyCode ?? null,
-        productCode: bean?.productCode ?? null,
-      },
-    });
-  }
-
-  openPolicyDetails(): void {
-    if (this.opening) return;
-    this.opening = true;
-    const bean = this.claimDetailBean;
-    void this.popFenra('inboxListPage/native', {
-      isBack: false,
-      data: {
-        infotype: 'jump_details',
-        jumpkey: {
-          policyType: bean ? String(bean.policyType) : null,
+    this.taps.handOver('page', () =>
+      this.popFenra('payment', {
+        isBack: true,
+        data: {
+          tag: 'from_policy_detail',
+          mainPolicyCode: bean?.mainPolicyCode ?? null,
           noluPolicyCode: bean?.noluPolicyCode ?? null,
           productCode: bean?.productCode ?? null,
         },
-      },
-    });
+      }),
+    );
+  }
+
+  openPolicyDetails(): void {
+    const bean = this.claimDetailBean;
+    this.taps.handOver('page', () =>
+      this.popFenra('inboxListPage/native', {
+        isBack: false,
+        data: {
+          infotype: 'jump_details',
+          jumpkey: {
+            policyType: bean ? String(bean.policyType) : null,
+            noluPolicyCode: bean?.noluPolicyCode ?? null,
+            productCode: bean?.productCode ?? null,
+          },
+        },
+      }),
+    );
   }
 
   /** A work-order file opens in the host, and only from a web address. */
@@ -155,8 +146,6 @@ export class ClaimDetailViewModel extends BaseViewModel {
       this.showToast(S.current.claim_file_cannot_open);
       return;
     }
-    if (this.opening) return;
-    this.opening = true;
-    void this.popFenra('viewDocs', { isBack: true, data: { url: fileUrl } });
+    this.taps.handOver('page', () => this.popFenra('viewDocs', { isBack: true, data: { url: fileUrl } }));
   }
 }

@@ -5,13 +5,13 @@ import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { S } from '../../generated/S';
-import { RecordValues } from '../../customer/RecordValues';
 import { HttpUrl } from '../../http/HttpUrl';
 import { ClaimStatus } from '../../util/enums/ClaimStatus';
 import type { ClaimListItem } from './bean/ClaimListItem';
 import { ClaimListResponse } from './bean/ClaimListResponse';
 import { CLAIM_STATUS_CODES, ClaimStatusUtil } from './ClaimStatusUtil';
 import { ClaimPolicyDetailPage } from './ClaimPolicyDetailPage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const CLAIM_PAGE_SIZE = 10;
 const CONTACT_GUARD_MS = 1500;
@@ -31,7 +31,8 @@ export class ClaimListViewModel extends BaseViewModel {
   claimStatusCode = '';
   readonly statuses = ClaimStatus.values;
   private contacting = false;
-  private openingDetail = false;
+  /** One detail per tap. */
+  private readonly taps = new OneAtATime();
 
   get rows(): ClaimListItem[] {
     return this.paging.rows;
@@ -75,44 +76,30 @@ export class ClaimListViewModel extends BaseViewModel {
 
   getClaimList(loadMore: boolean): void {
     // Only the newest request may change the list: a filter chosen during a load-more wins.
-    const load = this.paging.begin(loadMore);
-    const failed = (text: string) => {
-      if (!load.failed()) return;
-      if (text !== '') this.showToast(text);
-      this.notifyPage();
-    };
-    this.sendRequest(
-      HttpUrl.CAR_CLAIM_LIST,
-      (data) => {
-        if (!load.current) {
-          load.settle();
-          return;
-        }
-        if (data === null || data === undefined) {
-          failed(S.current.Load_Failed_Click_retry);
-          return;
-        }
+    void this.paging.load(this, loadMore, {
+      url: HttpUrl.CAR_CLAIM_LIST,
+      body: (offset) => ({ limit: String(CLAIM_PAGE_SIZE), offset, queryCotFlag: 'true', claimStatus: this.claimStatusCode, blurryQuery: this.searchText }),
+      isNeedLoading: true,
+      noResult: S.current.Load_Failed_Click_retry,
+      read: (data, load) => {
         const response = ClaimListResponse.fromJson(data);
         const page = response.rows ?? [];
-        const count = (loadMore ? this.rows.length : 0) + page.length;
+        const count = (load.more ? this.rows.length : 0) + page.length;
         // A total the module cannot read says nothing about the rows: count what came instead of calling the list empty.
-        const total = RecordValues.object(data)?.total;
-        const readable = (typeof total === 'number' && Number.isFinite(total)) || (typeof total === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(total));
-        const shownTotal = readable ? (response.total ?? 0) : count;
-        load.done({ rows: page, hasMore: count < shownTotal && page.length >= CLAIM_PAGE_SIZE });
+        const total = response.total ?? count;
+        return { rows: page, hasMore: count < total && page.length >= CLAIM_PAGE_SIZE, response, total };
+      },
+      arrived: ({ response, total }) => {
         this.lastResponse = response;
-        this.total = shownTotal;
+        this.total = total;
         this.empty = this.total === 0;
         this.notifyPage();
       },
-      (error) => failed(error.message),
-      {
-        info: { limit: String(CLAIM_PAGE_SIZE), offset: load.position, queryCotFlag: 'true', claimStatus: this.claimStatusCode, blurryQuery: this.searchText },
-        isNeedLoading: true,
-        onFailure: (message) => failed(message === '' ? S.current.Load_Failed_Click_retry : message),
-        whenComplete: () => load.settle(),
+      failed: (text) => {
+        this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
+        this.notifyPage();
       },
-    );
+    });
   }
 
   /** A rejected claim opens no detail; every other claim does. */
@@ -123,9 +110,7 @@ export class ClaimListViewModel extends BaseViewModel {
 
   /** One detail at a time: a second tap on a card while its detail opens does nothing. */
   pushToDetail(claimCode: string): void {
-    if (this.openingDetail) return;
-    this.openingDetail = true;
-    this.push(new ClaimPolicyDetailPage(claimCode, false), { pageCallback: () => (this.openingDetail = false) });
+    this.taps.push('detail', this, () => new ClaimPolicyDetailPage(claimCode, false));
   }
 
   /** Customer service on WhatsApp, with the agent's name and id already written. */

@@ -9,13 +9,7 @@ const GIVEN_UP = '104';
 export class ClaimResubmitViewModel extends FollowUpViewModel {
   /** Edit the claim again: the form loads it by its code. */
   editClaim(page: ClaimResubmitPage): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.push(new ClaimCreatePage(page.claimCode, page.claimId, page.noluPolicyCode, page.productCode, page.effectiveTime, page.expiredTime, false), {
-      pageCallback: () => {
-        this.leaving = false;
-      },
-    });
+    this.taps.push('leave', this, () => new ClaimCreatePage(page.claimCode, page.claimId, page.noluPolicyCode, page.productCode, page.effectiveTime, page.expiredTime, false));
   }
 
   /** Give the claim up; the detail below reloads it. */

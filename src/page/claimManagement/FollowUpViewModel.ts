@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { ClaimListPage } from './ClaimListPage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /**
  * The follow-up pages' requests: one at a time, the page unchanged on a
@@ -8,11 +9,11 @@ import { ClaimListPage } from './ClaimListPage';
 export class FollowUpViewModel extends BaseViewModel {
   claimId = '';
   isSending = false;
-  /** A page or host route is being opened: a second tap does nothing. */
-  protected leaving = false;
+  /** A page or host route is being opened ('leave'): a second tap does nothing. */
+  protected readonly taps = new OneAtATime();
 
   protected post(url: string, info: Record<string, unknown>, onSuccess: () => void): void {
-    if (this.isSending || this.leaving) return;
+    if (this.isSending || this.taps.isRunning('leave')) return;
     this.isSending = true;
     this.sendRequest(url, () => onSuccess(), (error) => this.showToast(error.message), {
       info,
@@ -30,18 +31,10 @@ export class FollowUpViewModel extends BaseViewModel {
    * the list closes.
    */
   backToClaimList(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.push(new ClaimListPage(false), {
-      pageCallback: () => {
-        this.leaving = false;
-      },
-    });
+    this.taps.push('leave', this, () => new ClaimListPage(false));
   }
 
   home(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    void this.popFenra('reloadHomePage');
+    this.taps.handOver('leave', () => this.popFenra('reloadHomePage'));
   }
 }

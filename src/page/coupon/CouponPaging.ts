@@ -1,6 +1,6 @@
 import type { BaseViewModel } from '../../base/BaseViewModel';
 import { HttpUrl } from '../../http/HttpUrl';
-import { PagedList, type PageLoad } from '../../customwidget/PagedList';
+import { PagedList, type PageRequester } from '../../customwidget/PagedList';
 import type { SmartController } from '../../customwidget/SmartController';
 import type { CouponInfo } from './CouponInfo';
 import { COUPON_PAGE_SIZE } from './CouponListRequestParam';
@@ -29,27 +29,6 @@ export class CouponPaging {
     return this.list.positionFor(more);
   }
 
-  begin(more: boolean): PageLoad<CouponInfo> {
-    return this.list.begin(more);
-  }
-
-  loaded(load: PageLoad<CouponInfo>, data: unknown): void {
-    const obj = CouponObj.fromJson(data);
-    if (!load.done({ rows: obj.rows, hasMore: obj.rows.length >= COUPON_PAGE_SIZE })) return;
-    this.total = obj.total ?? 0;
-    this.empty = this.total === 0;
-  }
-
-  failed(load: PageLoad<CouponInfo>): boolean {
-    if (!load.failed()) return false;
-    // The rows already shown stay; only a list with none shows the empty state.
-    if (this.rows.length === 0) {
-      this.total = 0;
-      this.empty = true;
-    }
-    return true;
-  }
-
   /** The empty state: the server counts nothing, or nothing could be loaded. */
   get isEmpty(): boolean {
     return this.empty;
@@ -60,19 +39,29 @@ export class CouponPaging {
   }
 
   /** Loads a page of the coupon list for the view model (no loading dialog); the list's indicator ends, then `after` runs. */
-  load(vm: BaseViewModel, more: boolean, query: (offset: number) => Record<string, unknown>, after: () => void): void {
-    const load = this.begin(more);
-    const fail = (message: string) => {
-      if (this.failed(load)) vm.showToast(message);
-    };
-    vm.sendRequest(HttpUrl.COUPON_LIST, (data) => this.loaded(load, data), (error) => fail(error.message), {
-      info: query(load.position),
-      onFailure: fail,
-      whenComplete: () => {
-        const current = load.current;
-        load.settle();
-        if (current) after();
+  load(vm: PageRequester & Pick<BaseViewModel, 'showToast'>, more: boolean, query: (offset: number) => Record<string, unknown>, after: () => void): void {
+    void this.list.load(vm, more, {
+      url: HttpUrl.COUPON_LIST,
+      body: query,
+      // A reply without a result counts nothing.
+      readsNoResult: true,
+      read: (data) => {
+        const obj = CouponObj.fromJson(data);
+        return { rows: obj.rows, hasMore: obj.rows.length >= COUPON_PAGE_SIZE, total: obj.total ?? 0 };
       },
+      arrived: ({ total }) => {
+        this.total = total;
+        this.empty = total === 0;
+      },
+      failed: (message) => {
+        // The rows already shown stay; only a list with none shows the empty state.
+        if (this.rows.length === 0) {
+          this.total = 0;
+          this.empty = true;
+        }
+        vm.showToast(message);
+      },
+      ended: after,
     });
   }
 }

@@ -1,5 +1,4 @@
-import { RecordValues } from '../../customer/RecordValues';
-import { typed, UnreadableReply } from './DownlineListModels';
+import { RecordValues, StrictRead } from '../../customer/RecordValues';
 
 /** The header totals of a level: bonus, policies and downlines of the agent's network. */
 export class DownlineAgentDetailModels {
@@ -9,22 +8,21 @@ export class DownlineAgentDetailModels {
     private readonly downlineValue: number | null = null,
   ) {}
 
-  /** Throws `UnreadableReply` when a value is not a number. */
+  /** Throws `RecordReadError` when a value is not a number. */
   static fromJson(json: unknown): DownlineAgentDetailModels {
-    const map = RecordValues.object(json);
-    if (!map) throw new UnreadableReply('the agent detail is not an object');
-    const read = (key: string) => typed(map, key, 'number') as number | null;
+    const map = StrictRead.map(json, 'the agent detail');
+    const read = (key: string) => StrictRead.exactNumber(map, key) ?? null;
     return new DownlineAgentDetailModels(read('totalBonus'), read('policyCount'), read('downlineCount'));
   }
 
   get totalBonus(): number {
-    return RecordValues.whole(this.bonusValue);
+    return RecordValues.whole(this.bonusValue) ?? 0;
   }
   get policyCount(): number {
-    return RecordValues.whole(this.policyValue);
+    return RecordValues.whole(this.policyValue) ?? 0;
   }
   get downlineCount(): number {
-    return RecordValues.whole(this.downlineValue);
+    return RecordValues.whole(this.downlineValue) ?? 0;
   }
 
   toJson(): Record<string, number | null> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError } from '../../customer/RecordValues';
 import { DownlineAgentDetailModels } from './DownlineAgentDetailModels';
 import { DownlineListModels, RESULT_KEYS, Result } from './DownlineListModels';
 
@@ -32,7 +33,7 @@ describe('downline rows', () => {
     ['a row that is no object', { result: ['x'] }],
     ['no object at all', 'text'],
   ])('%s makes the list reply unreadable', (_label, json) => {
-    expect(() => DownlineListModels.fromJson(json)).toThrow(/unreadable/);
+    expect(() => DownlineListModels.fromJson(json)).toThrow(RecordReadError);
   });
 
   it('gives an empty list for a reply without rows, and keeps total and count', () => {
@@ -43,6 +44,6 @@ describe('downline rows', () => {
   it('reads the header totals as integers, 0 when absent; a text value is unreadable', () => {
     const detail = DownlineAgentDetailModels.fromJson({ totalBonus: 7654321.9, policyCount: 148 });
     expect([detail.totalBonus, detail.policyCount, detail.downlineCount]).toEqual([7654321, 148, 0]);
-    expect(() => DownlineAgentDetailModels.fromJson({ downlineCount: '29' })).toThrow(/unreadable/);
+    expect(() => DownlineAgentDetailModels.fromJson({ downlineCount: '29' })).toThrow(RecordReadError);
   });
 });

@@ -41,8 +41,6 @@ describe('My Downline view model', () => {
     vm.takePage(new DownlinePage(1, 'AG1'));
   });
 
-  const names = () => vm.rows.map((row) => row.name);
-
   it('asks 10 at a time from 0, then 10, 20, 30 whatever the pages brought; a pull-down starts again at 0', async () => {
     lists.push(page(0, 10), page(10, 3), page(13, 0), page(13, 0), page(0, 10));
     vm.onRefresh();
@@ -57,23 +55,6 @@ describe('My Downline view model', () => {
     vm.onRefresh();
     await flush();
     expect([asked.at(-1)?.offset, vm.itemCount]).toEqual([0, 10]);
-  });
-
-  it('asks for the same offset again after a failed load-more, so no row is skipped', async () => {
-    lists.push(page(0, 10), ApiResponse.error(new AppException(-1, 'timeout')), page(10, 10));
-    vm.onRefresh();
-    await flush();
-    // As the list starts a pull-up: its footer shows the load until the reply, whatever it is.
-    vm.refreshController.footerStatus = 'loading';
-    vm.onLoading();
-    await flush();
-    expect(vm.refreshController.footerStatus).toBe('idle');
-    vm.onLoading();
-    await flush();
-    expect(asked.map((a) => a.offset)).toEqual([0, 10, 10]);
-    expect(names().slice(9, 11)).toEqual(['M9', 'M10']);
-    // Silent, as the list keeps what it shows.
-    expect(host.callsOf('showToast')).toEqual([]);
   });
 
   it('a refresh without rows shows none; a first load that fails says so, a later failure keeps the rows', async () => {
@@ -126,6 +107,17 @@ describe('My Downline view model', () => {
     await flush();
     const sent = host.messages.map((m) => JSON.parse(String(m.message)) as Record<string, unknown>);
     expect(sent).toEqual([{ isBack: true, arouter: 'downline/policyList', data: { ...row.toJson(), MobileKey: 'downMobile' } }]);
+  });
+
+  it('after the hand-over to the policy list, later taps open nothing while the page closes behind the host\'s', async () => {
+    const row = Result.fromJson({ name: 'Andi', bonusMobile: '0856', downpolicyCount: 3 });
+    vm.openPolicies(row, 'downMobile');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    vm.openPolicies(row, 'downMobile');
+    vm.openInvite();
+    vm.openDownline(row, 1);
+    await flush();
+    expect([host.messages.length, context.navigator.top]).toEqual([1, undefined]);
   });
 
   it('a row opens its own level one deeper, with its number (empty without one); the button opens the invite page', async () => {

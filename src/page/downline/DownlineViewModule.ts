@@ -10,6 +10,7 @@ import { InvitePage } from '../inviteFriend/InvitePage';
 import { DownlineAgentDetailModels } from './DownlineAgentDetailModels';
 import { DownlineListModels, type Result } from './DownlineListModels';
 import { DownlinePage } from './DownlinePage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const DOWNLINE_PAGE_SIZE = 10;
 
@@ -29,7 +30,8 @@ export class DownlineViewModule extends BaseViewModel {
   mayInvite = false;
   /** No list reply has been read yet, and the last request failed: the page says so. */
   loadFailed = false;
-  private opening = false;
+  /** One tap, one page: the rows' and the invite button's taps share one key. */
+  private readonly taps = new OneAtATime();
 
   /** Before the first build: the list's first refresh runs as soon as it is drawn, and asks for this identifier. */
   takePage(page: DownlinePage): void {
@@ -63,34 +65,28 @@ export class DownlineViewModule extends BaseViewModel {
 
   getDownlineList(isLoadMore: boolean): void {
     // Only the newest request changes the list: a refresh started during a load-more wins.
-    const load = this.paging.begin(isLoadMore);
-    const failed = () => {
-      if (!load.failed()) return;
-      if (!this.loaded) this.loadFailed = true;
-      this.notifyPage();
-    };
-    this.sendRequest(
-      HttpUrl.DOWNLINE_LIST,
-      (data) => {
-        if (!load.current) return;
-        // An odd value type makes the reply unreadable: thrown here, it arrives as an error.
+    void this.paging.load(this, isLoadMore, {
+      url: HttpUrl.DOWNLINE_LIST,
+      body: (offset) => ({ mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset, queryCotFlag: 'true' }),
+      isNeedLoading: true,
+      noResult: '',
+      // An odd value type makes the reply unreadable: thrown here, it arrives as an error.
+      read: (data) => {
         const reply = DownlineListModels.fromJson(data);
-        const page = reply.result;
-        load.done({ rows: page });
+        return { rows: reply.result, reply };
+      },
+      arrived: ({ reply, rows }) => {
         this.listReply = reply;
-        if (!isLoadMore || page.length > 0) this.total = reply.total ?? 0;
+        if (!isLoadMore || rows.length > 0) this.total = reply.total ?? 0;
         this.itemCount = this.rows.length;
         this.loadFailed = false;
         this.notifyPage();
       },
-      () => failed(),
-      {
-        info: { mobile: this.mobile, limit: String(DOWNLINE_PAGE_SIZE), offset: load.position, queryCotFlag: 'true' },
-        isNeedLoading: true,
-        onFailure: () => failed(),
-        whenComplete: () => load.settle(),
+      failed: () => {
+        if (!this.loaded) this.loadFailed = true;
+        this.notifyPage();
       },
-    );
+    });
   }
 
   getCurrentAgentData(): void {
@@ -121,23 +117,19 @@ export class DownlineViewModule extends BaseViewModel {
   /** A downline's own level. */
   openDownline(row: Result, level: number): void {
     locator.get(BuriedPointUtil).appClick('Downline', '20702');
-    this.once(() => this.push(new DownlinePage(level + 1, row.bonusMobile ?? '', row, false), { pageCallback: () => (this.opening = false) }));
+    this.taps.push('page', this, () => new DownlinePage(level + 1, row.bonusMobile ?? '', row, false));
   }
 
   /** The host's policy list for one of the row's counts; a count of 0 opens nothing. */
   openPolicies(row: Result, key: PolicyLinkKey): void {
     const count = key === 'bonusMobile' ? row.ownpolicyCount : row.downpolicyCount;
     if (count === 0) return;
-    this.once(() => {
-      void this.popFenra('downline/policyList', { data: { ...row.toJson(), MobileKey: key }, isBack: true });
-      // The module's pages close behind the host's page; a later tap may open it again.
-      setTimeout(() => (this.opening = false), 1000);
-    });
+    this.taps.handOver('page', () => this.popFenra('downline/policyList', { data: { ...row.toJson(), MobileKey: key }, isBack: true }));
   }
 
   openInvite(): void {
     locator.get(BuriedPointUtil).appClick('Invite Friends', '20701');
-    this.once(() => this.push(new InvitePage(false), { pageCallback: () => (this.opening = false) }));
+    this.taps.push('page', this, () => new InvitePage(false));
   }
 
   makeCall(number: string | null): void {
@@ -146,13 +138,6 @@ export class DownlineViewModule extends BaseViewModel {
 
   contactEmail(address: string | null): void {
     BoostChannel.instance.sendEventToNative({ method: 'contactEmail', data: address ?? '' });
-  }
-
-  /** One tap, one page: a second tap while a page opens does nothing. */
-  private once(action: () => void): void {
-    if (this.opening) return;
-    this.opening = true;
-    action();
   }
 
   override dispose(): void {

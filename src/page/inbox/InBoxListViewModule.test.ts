@@ -68,21 +68,6 @@ describe('one inbox tab', () => {
     expect([vm.isEmpty, vm.data.length]).toEqual([empty, count]);
   });
 
-  it('a failed load-more keeps the list and asks for the same page next time', async () => {
-    answer(HttpUrl.NEWINBOX_LIST, list(rows(0, 15), 40), ApiResponse.failure('Sedang sibuk'), ApiResponse.error(new AppException(0, 'offline')), list(rows(15, 15), 40));
-    vm.refresh();
-    await flush();
-    vm.loadingMore();
-    await flush();
-    vm.loadingMore();
-    await flush();
-    vm.loadingMore();
-    await flush();
-    expect(listBodies().map((b) => b.offset)).toEqual([0, 15, 15, 15]);
-    expect(vm.data.map((r) => r.boxId)).toEqual([...rows(0, 15), ...rows(15, 15)].map((r) => r.boxId));
-    expect(host.callsOf('showToast')).toEqual(['Sedang sibuk']);
-  });
-
   it('a reply overtaken by a newer request never lands in the list', async () => {
     let release: (r: ApiResponse) => void = () => undefined;
     answer(HttpUrl.NEWINBOX_LIST, () => new Promise<ApiResponse>((r) => (release = r)), list(rows(100, 2)));

@@ -7,6 +7,7 @@ import { PAPolicyDetailPage } from '../lifePA/PAPolicyDetailPage';
 import { RecordValues } from '../../customer/RecordValues';
 import { InboxQueryResultBean, type InboxItem } from './InboxItem';
 import { InboxRules } from './InboxRules';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const INBOX_PAGE_SIZE = 15;
 
@@ -18,15 +19,19 @@ export class InBoxListViewModule extends BaseViewModel {
   readFilter = 0;
   total = 0;
   isEmpty = false;
-  /** The last load failed while no message is shown: the list says so and offers a retry. */
-  loadFailed = false;
   readonly controller = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: false });
   /** Fifteen messages a page, asked by page number; pull-up stays on only after a full page. */
   readonly paging = new PagedList<InboxItem>({ controller: this.controller, step: 1, resetFooter: true, end: 'pullUpOff' });
   /** Changes with every first-page reply, so a late read-mark refusal never edits a newer list. */
   private generation = 0;
   private readingAll = false;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
+
+  /** The last load failed while no message is shown (and none was counted): the list says so and offers a retry. */
+  get loadFailed(): boolean {
+    return this.paging.loadFailed && !this.isEmpty;
+  }
 
   get data(): InboxItem[] {
     return this.paging.rows;
@@ -46,42 +51,31 @@ export class InBoxListViewModule extends BaseViewModel {
   }
 
   _loadData(isLoadMore: boolean): void {
-    const load = this.paging.begin(isLoadMore);
-    const failed = (text: string) => {
-      if (!load.failed()) return;
-      if (this.data.length === 0 && !this.isEmpty) this.loadFailed = true;
-      this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
-      this.notifyPage();
-    };
-    this.sendRequest(
-      HttpUrl.NEWINBOX_LIST,
-      (result) => {
-        if (!load.current) {
-          load.settle();
-          return;
-        }
+    void this.paging.load(this, isLoadMore, {
+      url: HttpUrl.NEWINBOX_LIST,
+      body: (page) => ({ limit: INBOX_PAGE_SIZE, offset: page * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) }),
+      noResult: S.current.http_reply_unreadable,
+      unreadable: S.current.http_reply_unreadable,
+      read: (result) => {
         if (!InboxQueryResultBean.isReadable(result)) {
           console.debug('inbox: the list reply is not a list reply');
-          failed(S.current.http_reply_unreadable);
-          return;
+          return undefined;
         }
         const reply = InboxQueryResultBean.fromJson(result);
         if (!isLoadMore) this.generation += 1;
-        const rows = reply.rows;
-        load.done({ rows, hasMore: rows.length === INBOX_PAGE_SIZE });
+        return { rows: reply.rows, hasMore: reply.rows.length === INBOX_PAGE_SIZE, reply };
+      },
+      arrived: ({ reply }) => {
         // A total that is no number says nothing about the messages: the count of those that came stands in.
         this.total = reply.totalReadable ? (reply.total ?? 0) : this.data.length;
         this.isEmpty = this.total === 0;
-        this.loadFailed = false;
         this.notifyPage();
       },
-      (error) => failed(error.message),
-      {
-        info: { limit: INBOX_PAGE_SIZE, offset: load.position * INBOX_PAGE_SIZE, queryCotFlag: true, read: String(this.readFilter) },
-        onFailure: (message) => failed(message),
-        whenComplete: () => load.settle(),
+      failed: (text) => {
+        this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
+        this.notifyPage();
       },
-    );
+    });
   }
 
   /**
@@ -133,17 +127,13 @@ export class InBoxListViewModule extends BaseViewModel {
 
   /** Opens the message's target: the policy detail for a policy message, else the host's message page. */
   onItemClick(item: InboxItem): void {
-    if (this.opening) return;
     if (InboxRules.opensPolicyDetail(item)) {
-      const code = RecordValues.text(item.jumpkey.noluPolicyCode);
+      const code = RecordValues.textForm(item.jumpkey.noluPolicyCode) ?? '';
       // A policy message without a policy code has nothing to open.
-      if (code === '') return;
-      this.opening = true;
-      this.push(new PAPolicyDetailPage(code, false), { pageCallback: () => (this.opening = false) });
+      if (code !== '') this.taps.push('open', this, () => new PAPolicyDetailPage(code, false));
       return;
     }
-    this.opening = true;
-    void this.popFenra(INBOX_NATIVE_ROUTE, { isBack: true, data: item.toJson() }).finally(() => (this.opening = false));
+    this.taps.run('open', () => this.popFenra(INBOX_NATIVE_ROUTE, { isBack: true, data: item.toJson() }));
   }
 
   readAll(): void {

@@ -48,7 +48,7 @@ export class InboxItem {
   }
 
   private text(key: InboxKey): string {
-    return RecordValues.text(this.values[key]);
+    return RecordValues.textForm(this.values[key]) ?? '';
   }
 
   get boxId() { return this.text('boxId'); }
@@ -71,7 +71,7 @@ export class InboxItem {
 
   /** The read flag as a whole number: 0 (unread) for null, "" or a text that is no number. */
   get isread(): number {
-    return RecordValues.whole(RecordValues.text(this.values.isread));
+    return RecordValues.whole(this.values.isread) ?? 0;
   }
 
   set isread(value: number) {
@@ -113,7 +113,7 @@ export class InboxQueryResultBean {
     let total: number | null = null;
     let totalReadable = true;
     if (typeof raw === 'number' && Number.isFinite(raw)) total = Math.trunc(raw);
-    else if (typeof raw === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(raw)) total = RecordValues.whole(raw);
+    else if (typeof raw === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(raw)) total = RecordValues.whole(raw) ?? 0;
     else if (raw !== undefined && raw !== null) totalReadable = false;
     const rows = Array.isArray(map.rows) ? map.rows.map((row) => InboxItem.fromJson(row)) : null;
     return new InboxQueryResultBean(total, rows, totalReadable);

@@ -1,9 +1,7 @@
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../customer/RecordValues';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { HttpUtils } from '../../http/HttpUtils';
 import { INVITE_CHECK_PATH } from '../../http/HttpUrl';
-
-const nullableText = (value: unknown): string | null => (value === undefined || value === null ? null : RecordValues.text(value));
 
 /** The invitation check's answer: whether the agent may invite, and as a relationship manager. */
 export class CheckInviteResult {
@@ -19,12 +17,12 @@ export class CheckInviteResult {
   static fromJson(json: unknown): CheckInviteResult {
     const map = RecordValues.object(json) ?? {};
     return new CheckInviteResult(
-      nullableText(map.msg),
-      RecordValues.text(map.agentTypeCode),
-      RecordValues.text(map.ktpMandatory),
-      nullableText(map.tips),
-      RecordValues.text(map.status),
-      RecordValues.text(map.isRmAccount),
+      RecordValues.textForm(map.msg) ?? null,
+      RecordValues.textForm(map.agentTypeCode) ?? '',
+      RecordValues.textForm(map.ktpMandatory) ?? '',
+      RecordValues.textForm(map.tips) ?? null,
+      RecordValues.textForm(map.status) ?? '',
+      RecordValues.textForm(map.isRmAccount) ?? '',
     );
   }
 
@@ -66,6 +64,6 @@ export function inviteCheckPath(referralCode: string): string {
 export async function requestInviteCheck(): Promise<CheckInviteResult> {
   const body = await HttpUtils.post(inviteCheckPath(CustomerInfoHolder.instance.currentCustomer.referralCode), {});
   const result = CheckInviteResult.fromReply(body);
-  if (!result) throw new Error('the invitation check answered no JSON object');
+  if (!result) throw new RecordReadError('the invitation check answered no JSON object');
   return result;
 }

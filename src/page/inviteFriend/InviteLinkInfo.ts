@@ -1,7 +1,5 @@
 import { RecordValues } from '../../customer/RecordValues';
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
-
 /** The links of one invitation: the agent's own (copy, Facebook, WhatsApp) or a relationship manager's. */
 export class InviteLinkInfo {
   constructor(
@@ -17,12 +15,12 @@ export class InviteLinkInfo {
     const map = RecordValues.object(json) ?? {};
     const code = map.partnerTypeCode;
     return new InviteLinkInfo(
-      textOrNull(map.copyLink),
-      textOrNull(map.faceBookLink),
-      textOrNull(map.whatsAppLink),
-      textOrNull(map.inviteLink),
-      textOrNull(map.partnerType),
-      code === undefined || code === null ? null : RecordValues.whole(code),
+      RecordValues.text(map.copyLink) ?? null,
+      RecordValues.text(map.faceBookLink) ?? null,
+      RecordValues.text(map.whatsAppLink) ?? null,
+      RecordValues.text(map.inviteLink) ?? null,
+      RecordValues.text(map.partnerType) ?? null,
+      code === undefined || code === null ? null : (RecordValues.whole(code) ?? 0),
     );
   }
 

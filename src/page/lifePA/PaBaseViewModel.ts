@@ -1,25 +1,20 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import type { Widget } from '../../base/Widget';
 import { S } from '../../generated/S';
-import { RecordReadError } from './bean/JsonRead';
+import { RecordReadError } from '../../customer/RecordValues';
+import { answerFirst, OneAtATime } from '../../util/OneAtATime';
 
 /** What the purchase pages share: one page open at a time from a page, and reading replies safely. */
 export class PaBaseViewModel extends BaseViewModel {
-  private pageOpen = false;
+  private readonly taps = new OneAtATime();
 
   /** Opens a page unless one opened from here is still showing (a second tap does nothing). */
   pushOnce(page: Widget, onResult?: (result: unknown) => void): boolean {
-    if (this.pageOpen) return false;
-    this.pageOpen = true;
-    this.pushForResult(page, (result) => {
-      this.pageOpen = false;
-      onResult?.(result);
-    });
-    return true;
+    return this.taps.push('page', answerFirst(this), () => page, onResult);
   }
 
   get isPageOpen(): boolean {
-    return this.pageOpen;
+    return this.taps.isRunning('page');
   }
 
   /** Reads a reply into its record; a reply of the wrong shape is told to the agent and gives nothing. */

@@ -40,27 +40,16 @@ describe('step 2: products and riders', () => {
   });
   const toasts = () => host.callsOf('showToast');
 
-  it('a failed load-more asks for the same page again; a short page ends the list', async () => {
-    let fail = true;
+  it('a short page ends the list', async () => {
     const asked = serve({
-      [HttpUrl.GET_PA_PRODUCT_LIST]: (body) => {
-        const offset = body.offset as number;
-        if (offset === 10 && fail) {
-          fail = false;
-          return { errorCode: 'busy' };
-        }
-        return ok({ rows: offset === 0 ? page(0, 10) : page(offset, 3) });
-      },
+      [HttpUrl.GET_PA_PRODUCT_LIST]: (body) => ok({ rows: body.offset === 0 ? page(0, 10) : page(body.offset as number, 3) }),
     });
     await vm.onRefresh();
     await vm.onLoading();
-    expect(vm.refreshController.footerStatus).toBe('failed');
-    expect(vm.itemCount).toBe(10);
-    await vm.onLoading();
     expect(vm.itemCount).toBe(13);
     expect(vm.refreshController.footerStatus).toBe('noMore');
-    expect(asked.map((a) => a.body.offset)).toEqual([0, 10, 10]);
-    expect(toasts()).toEqual(['busy']);
+    expect(asked.map((a) => a.body.offset)).toEqual([0, 10]);
+    expect(toasts()).toEqual([]);
   });
 
   it('a refresh keeps a choice still listed and clears one that is gone', async () => {

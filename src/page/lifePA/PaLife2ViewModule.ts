@@ -2,12 +2,12 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { HttpServers } from '../../http/HttpServers';
 import { Status } from '../../http/Status';
 import { S } from '../../generated/S';
-import { PagedList, type PageLoad } from '../../customwidget/PagedList';
+import { PagedList } from '../../customwidget/PagedList';
 import { SmartController } from '../../customwidget/SmartController';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaProductList, type ChosenProduct, type Rows } from './bean/PaProductList';
 import { PaRiderList } from './bean/PaRiderList';
-import { RecordReadError } from './bean/JsonRead';
+import { RecordReadError } from '../../customer/RecordValues';
 import { PaProductDetailModel } from './bean/PaProductDetailModel';
 import type { PaLifeDataModel } from './bean/PaLifeDataModel';
 import { PaLifeProductDetailPage } from './PaLifeProductDetailPage';
@@ -45,52 +45,35 @@ export class PaLife2ViewModule extends PaBaseViewModel {
     return this.paging.rows;
   }
 
+  /** A failed page is asked for again from the same offset; a short page ends the list. */
   getProductList(isLoadMore: boolean): Promise<void> {
     const m = this.dataModel;
-    const load = this.paging.begin(isLoadMore);
-    return new Promise((resolve) => {
-      let rows: Rows[] | undefined;
-      this.sendRequest(
-        HttpUrl.GET_PA_PRODUCT_LIST,
-        (data) => {
-          if (data === undefined || data === null) return;
-          const list = this.readReply(data, PaProductList.fromJson);
-          if (!list) return;
-          rows = list.rows ?? [];
-        },
-        this.toastError,
-        {
-          info: {
-            categoryCode: m.categoryCode,
-            categoryType: m.categoryType,
-            ...this.applicant(),
-            sort: '1',
-            limit: String(PAGE_SIZE),
-            queryCotFlag: true,
-            offset: load.position,
-          },
-          isNeedLoading: true,
-          onFailure: this.toastFailure,
-          whenComplete: () => {
-            this.finishPage(load, rows);
-            resolve();
-          },
-        },
-      );
+    return this.paging.load(this, isLoadMore, {
+      url: HttpUrl.GET_PA_PRODUCT_LIST,
+      body: (offset) => ({
+        categoryCode: m.categoryCode,
+        categoryType: m.categoryType,
+        ...this.applicant(),
+        sort: '1',
+        limit: String(PAGE_SIZE),
+        queryCotFlag: true,
+        offset,
+      }),
+      isNeedLoading: true,
+      read: (data) => {
+        const list = this.readReply(data, PaProductList.fromJson);
+        if (!list) return undefined;
+        const rows = list.rows ?? [];
+        return { rows, hasMore: rows.length >= PAGE_SIZE };
+      },
+      arrived: (_page, load) => {
+        if (!load.more) this.keepVisibleChoice();
+        this.itemCount = this.productList.length;
+        this.isEmpty = this.itemCount === 0;
+        this.notifyPage();
+      },
+      failed: this.toastFailure,
     });
-  }
-
-  /** A failed page is asked for again from the same offset; a short page ends the list. */
-  private finishPage(load: PageLoad<Rows>, rows: Rows[] | undefined): void {
-    if (rows === undefined) {
-      load.settle();
-      return;
-    }
-    if (!load.done({ rows, hasMore: rows.length >= PAGE_SIZE })) return;
-    if (!load.more) this.keepVisibleChoice();
-    this.itemCount = this.productList.length;
-    this.isEmpty = this.itemCount === 0;
-    this.notifyPage();
   }
 
   /** After a refresh the choice stays only while its product is still listed. */

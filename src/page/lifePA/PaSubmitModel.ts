@@ -5,7 +5,7 @@ import { ShowPdfPage } from '../../customer/ShowPdfPage';
 import { RecordValues } from '../../customer/RecordValues';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaMoney } from './PaMoney';
-import { RecordReadError } from './bean/JsonRead';
+import { RecordReadError } from '../../customer/RecordValues';
 import { PaPdfModel } from './bean/PaPdfModel';
 import { PaOrderParam, ProductGeneralInfos, policyBeneficiary, policyPersonInfo } from './bean/PaOrderParam';
 import { Rider } from './bean/PaPolicyDetail';
@@ -55,7 +55,7 @@ export function pdfInfoBody(model: PaLifeDataModel): Record<string, unknown> {
 export function orderParam(model: PaLifeDataModel, platform: 'android' | 'ios' | 'other'): PaOrderParam {
   const param = new PaOrderParam();
   param.buyPlatform = platform === 'android' ? 1 : platform === 'ios' ? 2 : 0;
-  param.productGeneralId = RecordValues.whole(model.mainProduct.productDetails?.id);
+  param.productGeneralId = RecordValues.whole(model.mainProduct.productDetails?.id) ?? 0;
   param.productGeneralInfos = [ProductGeneralInfos.fromRows(model.mainProduct), ...model.riders.map((r) => new ProductGeneralInfos(r.productDetails?.id ?? null, r.sumInsured))];
   param.categoryType = model.categoryType;
   param.policyHolderInfo = policyPersonInfo(model.policyHolder);

@@ -3,7 +3,7 @@ import { S } from '../../generated/S';
 import { PaBaseViewModel } from './PaBaseViewModel';
 import { PaDates, type Day, type PickerRange } from './PaDates';
 import { readKtp } from './PaKtp';
-import { RecordReadError } from './bean/JsonRead';
+import { RecordReadError } from '../../customer/RecordValues';
 import { CountryBean } from './bean/CountryBean';
 import { MultiDropDownItemBean } from './bean/MultiDropDownItemBean';
 import { PropertyBean } from '../claimManagement/bean/PropertyBean';

@@ -1,3 +1,5 @@
+import { RecordValues, type Table } from '../../customer/RecordValues';
+
 /** The login record read with types: a value of the wrong type rejects the whole record. */
 const TEXT_KEYS = new Set([
   'accountId', 'agentTypeCode', 'currency', 'email', 'ktpNo', 'mailingAddress', 'mobile', 'name',
@@ -11,12 +13,7 @@ export const LOGIN_MODEL_KEYS = [
 ] as const;
 export type LoginModelKey = (typeof LOGIN_MODEL_KEYS)[number];
 
-export class LoginRecordError extends Error {
-  constructor(key: string) {
-    super(`login record: ${key} has the wrong type`);
-    this.name = 'LoginRecordError';
-  }
-}
+const TABLE: Table = LOGIN_MODEL_KEYS.map((key) => [key, TEXT_KEYS.has(key) ? 'exactText' : 'exactNumber'] as const);
 
 export class LoginModel {
   accountId?: string;
@@ -41,17 +38,12 @@ export class LoginModel {
   userId?: string;
   userTokken?: string;
 
+  /** Throws `RecordReadError` when the record is not an object or a value has the wrong type. */
   static fromJson(json: unknown): LoginModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new LoginRecordError('the record');
-    const map = json as Record<string, unknown>;
     const model = new LoginModel();
     const target = model as unknown as Record<string, unknown>;
-    for (const key of LOGIN_MODEL_KEYS) {
-      const value = map[key];
-      if (value === undefined || value === null) continue;
-      const ok = TEXT_KEYS.has(key) ? typeof value === 'string' : typeof value === 'number' && Number.isFinite(value);
-      if (!ok) throw new LoginRecordError(key);
-      target[key] = value;
+    for (const [key, value] of Object.entries(RecordValues.strictTable(json, TABLE, undefined, 'the login record'))) {
+      if (value !== undefined) target[key] = value;
     }
     return model;
   }

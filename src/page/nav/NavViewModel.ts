@@ -1,3 +1,4 @@
+import { RecordReadError } from '../../customer/RecordValues';
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { BoostChannel } from '../../base/BoostChannel';
 import { locator } from '../../base/ServiceLocator';
@@ -50,7 +51,7 @@ const tabsOf = (items: readonly NavItem[]): Tab[] => items.map((item, position) 
 export function isElearningOn(result: unknown): boolean {
   if (!Array.isArray(result) || result.length === 0) return false;
   const first: unknown = result[0];
-  if (first === null || typeof first !== 'object' || Array.isArray(first)) throw new Error('the first switch is not a map');
+  if (first === null || typeof first !== 'object' || Array.isArray(first)) throw new RecordReadError('the first switch is not a map');
   return (first as Record<string, unknown>).type === '51';
 }
 

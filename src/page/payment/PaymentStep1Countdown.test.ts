@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
-import { ARGS, COUNTDOWN, startStep1, type Answer, type ScriptedServer } from '../../testing/paymentStep1';
+import { ARGS, COUNTDOWN, startStep1, type Answer, type Step1Requests } from '../../testing/paymentStep1';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import type { PaymentStep1Model, PaymentStep1Args } from './PaymentStep1Model';
@@ -9,7 +9,7 @@ import { S } from '../../generated/S';
 
 describe('payment step 1', () => {
   let vm: PaymentStep1Model;
-  let server: ScriptedServer;
+  let server: Step1Requests;
   let dialogs: string[];
 
   beforeEach(async () => {
@@ -163,6 +163,12 @@ describe('payment step 1', () => {
       ['a partner amount one past exact whole numbers', { payAmount: 9_007_199_254_740_992 }],
       ['a customer amount one past exact whole numbers, as text', { custAmount: '9007199254740992' }],
       ['bound deductions before an amount of 1e21', { deductBonus: 5000, beforeDeductedAmount: 1e21 }],
+      // Bound deductions that do not read are no deduction of 0 and no free payment.
+      ['a bound bonus of 1e21', { deductBonus: 1e21, beforeDeductedAmount: 100_000 }],
+      ['a bound bonus of "0x10"', { deductBonus: '0x10', beforeDeductedAmount: 100_000 }],
+      ['a bound bonus of -5000', { deductBonus: -5000, deductPoint: 5, beforeDeductedAmount: 100_000 }],
+      ['bound points of "1e400"', { deductPoint: '1e400', beforeDeductedAmount: 100_000 }],
+      ['bound points readable beside a bonus of "abc"', { deductBonus: 'abc', deductPoint: 5, beforeDeductedAmount: 100_000 }],
     ])('%s: the amount is unknown, nothing can be paid; a retry that reads goes on', (_l, fields) => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, ...fields } });
       const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
@@ -241,6 +247,36 @@ describe('payment step 1', () => {
       open({ paymentTag: 'unpaid_list', paymentExpireTime: 90_500 });
       expect(vm.amountKnown).toBe(true);
     });
+
+    it.each([
+      // tag, the route's amounts, who pays, the amount state
+      ['unpaid_list', { paymentAgentPayAmount: null }, 'partner', 'missing'],
+      ['unpaid_list', { paymentAgentPayAmount: 0, paymentCusPayAmount: null }, 'partner', 'known'],
+      ['unpaid_list', { paymentCusPayAmount: null }, 'customer', 'missing'],
+      ['form_yes_doc', { paymentAgentPayAmount: null }, 'partner', 'missing'],
+      ['endorsebackdoor', { paymentAgentPayAmount: null }, 'partner', 'missing'],
+      // where the countdown brings the amounts, an absent route amount is 0 until then
+      ['buy_pay_now', { paymentAgentPayAmount: null, paymentCusPayAmount: null }, 'partner', 'known'],
+    ])('%s with %j, the %s paying: the amount is %s', (tag, amounts, payer, state) => {
+      server.reply(HttpUrl.YES_DOC_PAY, { ok: { period: 3_600_000 } });
+      const toast = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      open({ paymentTag: tag, paymentExpireTime: 90_500, ...amounts });
+      if (payer === 'customer') vm.onCusPayCheck();
+      expect(vm.amountState).toBe(state);
+      if (state !== 'missing') return;
+      vm.noCouponAvailable = true;
+      vm.onNextClick();
+      expect(sentTo(HttpUrl.BLACK_LIST_CHECK)).toHaveLength(0);
+      expect(toast).toHaveBeenLastCalledWith(S.current.payment_amount_failed);
+      // No request can bring what the host did not give: the retry asks nothing.
+      const asked = server.sent.length;
+      vm.retryAmount();
+      expect(server.sent).toHaveLength(asked);
+      // The other side, when given, can still pay.
+      if (payer === 'customer') vm.onAgentPayCheck();
+      else vm.onCusPayCheck();
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', payer === 'customer' ? 100_000 : 110_000]);
+    });
   });
 
   describe('amounts that cannot be asked again after a coupon or a payer change', () => {
@@ -252,6 +288,12 @@ describe('payment step 1', () => {
       ['partner', { isFreeCoupon: 0 }, 'failed', undefined],
       ['partner', { isFreeCoupon: 0, actualPayAmount: 1e21 }, 'failed', undefined],
       ['customer', { isFreeCoupon: 0, actualPayAmount: '99999999999999999999999' }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 0, actualPayAmount: '1e400' }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 0, actualPayAmount: '-1e400' }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 0, actualPayAmount: '1e309' }, 'failed', undefined],
+      ['customer', { isFreeCoupon: 0, actualPayAmount: '9'.repeat(400) }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 0, actualPayAmount: '0x10' }, 'failed', undefined],
+      ['partner', { isFreeCoupon: 1, actualPayAmount: '1e400' }, 'failed', undefined],
     ])('the %s paying, a coupon bound with %j whose refresh fails: the amount is %s', (payer, bind, state, amount) => {
       open({});
       if (payer === 'customer') vm.onCusPayCheck();

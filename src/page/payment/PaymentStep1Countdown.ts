@@ -1,6 +1,6 @@
 import { HttpUrl } from '../../http/HttpUrl';
 import { Utils } from '../../util/Utils';
-import { CountDownInfo, isExactAmount } from './bean/CountDownInfo';
+import { CountDownInfo } from './bean/CountDownInfo';
 import { isMap } from './bean/BeanValues';
 import { PaymentTags } from './PaymentTags';
 import { clampDeductions, centiText, remainAmount, toCenti, toMilli } from './PaymentAmounts';
@@ -58,12 +58,15 @@ export class PaymentStep1Countdown {
   /**
    * The amounts this page takes from a countdown reply all read as amounts of 0 or more: the
    * partner's (not taken again while deductions are bound), the customer's where the agent can
-   * choose it, and the amount before deductions the reply binds.
+   * choose it, and, for deductions the reply binds, the amount before them and the deductions
+   * (an absent one is none). Their limits only bound the locked fields: one that does not read is 0.
    */
   private amountsReadable(info: CountDownInfo): boolean {
     if (!this.vm.hasBindDeduct && !info.readsAsAmount('payAmount')) return false;
     if (!this.vm.hidePaymentSwitch && !info.readsAsAmount('custAmount')) return false;
-    return !this.hasBoundDeductions(info) || info.readsAsAmount('beforeDeductedAmount');
+    if (!this.hasBoundDeductions(info)) return true;
+    const given = ['deductBonus', 'deductPoint'] as const;
+    return info.readsAsAmount('beforeDeductedAmount') && given.every((key) => !info.has(key) || info.readsAsAmount(key));
   }
 
   /** Asks for the amounts again after the first request failed; the loading chain goes on from there. */
@@ -76,27 +79,36 @@ export class PaymentStep1Countdown {
   /** Bound deductions of the reply, shown as they stand and locked. */
   private takeBoundDeductions(info: CountDownInfo): void {
     const vm = this.vm;
+    // Read by amountsReadable: the amount before them is there, an absent deduction is none.
+    const before = info.beforeDeductedAmount ?? 0;
     vm.hasBindDeduct = true;
-    vm.agentPayAmount = info.beforeDeductedAmount;
-    if (vm.isAgentPay) vm.totalPayAmount = info.beforeDeductedAmount;
-    vm.canDeductBonus = Math.max(0, Math.trunc(info.canDeductBonus));
-    vm.canDeductPointMilli = Math.max(0, toMilli(info.canDeductPoint));
-    vm.deductBonus = Math.max(0, Math.trunc(info.deductBonus));
-    vm.deductPointCenti = Math.max(0, toCenti(info.deductPoint));
-    vm.isZeroPay = remainAmount(info.beforeDeductedAmount, vm.deductBonus, vm.deductPointCenti) <= 0;
+    vm.agentPayAmount = before;
+    if (vm.isAgentPay) vm.totalPayAmount = before;
+    vm.canDeductBonus = Math.max(0, info.canDeductBonus ?? 0);
+    vm.canDeductPointMilli = Math.max(0, toMilli(info.canDeductPoint ?? 0));
+    vm.deductBonus = info.deductBonus ?? 0;
+    vm.deductPointCenti = toCenti(info.deductPoint ?? 0);
+    vm.isZeroPay = remainAmount(before, vm.deductBonus, vm.deductPointCenti) <= 0;
     vm.writeFields();
   }
 
+  /**
+   * Whether the reply binds deductions: pay type 2, time left, and a bonus or points deduction
+   * that is there and not 0. One that does not read (1e21, "abc", a negative) counts as bound, so
+   * the reply's amounts must read before anything of it is taken: never a deduction of 0.
+   */
   private hasBoundDeductions(info: CountDownInfo): boolean {
-    return info.payType === 2 && info.endTime >= 1 && (info.deductBonus > 0 || info.deductPoint > 0);
+    if (info.payType !== 2 || info.endTime < 1) return false;
+    return (['deductBonus', 'deductPoint'] as const).some((key) => info.has(key) && info.money(key) !== 0);
   }
 
   take(info: CountDownInfo): void {
     const vm = this.vm;
     vm.countDownInfo = info;
-    vm.cusPayAmount = info.custAmount;
-    vm.agentPayAmount = info.payAmount;
-    vm.totalPayAmount = vm.isAgentPay ? info.payAmount : info.custAmount;
+    // Both read (amountsReadable), but the customer's where the page offers no customer option.
+    vm.cusPayAmount = info.custAmount ?? vm.cusPayAmount;
+    vm.agentPayAmount = info.payAmount ?? vm.agentPayAmount;
+    vm.totalPayAmount = vm.isAgentPay ? vm.agentPayAmount : vm.cusPayAmount;
     vm.setCountDown(Math.trunc(info.endTime / 1000));
     if (info.payType !== 2) {
       vm.setMaxBonusAndPoint();
@@ -145,7 +157,7 @@ export class PaymentStep1Countdown {
     const vm = this.vm;
     vm.amountState = 'known';
     this.retryRefresh = undefined;
-    vm.cusPayAmount = info.custAmount;
+    vm.cusPayAmount = info.custAmount ?? vm.cusPayAmount;
     if (vm.hasBindDeduct) {
       // Bound deductions stay bound, with their amounts, for the life of the page: a reply that
       // does not repeat them changes neither them nor the partner's amount before them.
@@ -154,8 +166,8 @@ export class PaymentStep1Countdown {
       vm.notifyPage();
       return;
     }
-    vm.agentPayAmount = info.payAmount;
-    vm.totalPayAmount = vm.isAgentPay ? info.payAmount : info.custAmount;
+    vm.agentPayAmount = info.payAmount ?? vm.agentPayAmount;
+    vm.totalPayAmount = vm.isAgentPay ? vm.agentPayAmount : vm.cusPayAmount;
     vm.setMaxBonusAndPoint();
     if (cause === 'coupon') {
       this.holdDeductionsToLimits();
@@ -188,8 +200,9 @@ export class PaymentStep1Countdown {
       this.retryRefresh = undefined;
       return true;
     }
+    // Read by the one money reading: null is an amount that was not there or did not read.
     const actual = vm.bindCouponResult?.actualPayAmount;
-    if (actual === null || actual === undefined || !isExactAmount(actual)) return false;
+    if (actual === null || actual === undefined) return false;
     const amount = Math.trunc(actual);
     if (vm.isAgentPay) vm.agentPayAmount = amount;
     else vm.cusPayAmount = amount;

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
-import { ARGS, COUNTDOWN, startStep1, type ScriptedServer } from '../../testing/paymentStep1';
+import { ARGS, COUNTDOWN, startStep1, type Step1Requests } from '../../testing/paymentStep1';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CashPayPage } from './CashPayPage';
 import type { PaymentStep1Model, PaymentStep1Args } from './PaymentStep1Model';
 import { PaymentStep2Page } from './PaymentStep2Page';
+import type { ChooseCouponPage } from '../coupon/ChooseCouponPage';
 import { S } from '../../generated/S';
 
 describe('payment step 1', () => {
   let vm: PaymentStep1Model;
-  let server: ScriptedServer;
+  let server: Step1Requests;
   let dialogs: string[];
 
   beforeEach(async () => {
@@ -402,6 +403,14 @@ describe('payment step 1', () => {
       ['9007199254740991', 9_007_199_254_740_991],
       [1e21, undefined],
       ['99999999999999999999999', undefined],
+      [undefined, undefined],
+      [null, undefined],
+      ['0x10', undefined],
+      [-5000, undefined],
+      ['-5000', undefined],
+      ['1e400', undefined],
+      ['-1e400', undefined],
+      ['1e3', undefined],
     ])('a bind answering %j goes to step 2 with %j', (deducted, amount) => {
       open({});
       server.reply(HttpUrl.BIND_PAY_INFO, { ok: { dedcutedAmount: deducted } });
@@ -412,6 +421,7 @@ describe('payment step 1', () => {
       expect(page?.args.actualAmount).toBe(amount);
       expect(vm.hasBindDeduct).toBe(amount !== undefined);
       if (amount === undefined) expect(toast).toHaveBeenLastCalledWith(S.current.payment_not_confirmed);
+      expect([vm.isZeroPay, sentTo(HttpUrl.FREE_PAY).length]).toEqual([false, 0]);
     });
 
     it('only the deductions binding and the free payment are sent as money requests, each with its key', () => {
@@ -439,6 +449,111 @@ describe('payment step 1', () => {
       vm.hasBindCoupon = true;
       vm.onChooseCouponClick();
       expect(choose).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('what the loading and the coupon choice decide', () => {
+    it.each([
+      ['fails', { fail: 'sibuk' }],
+      ['is empty', { ok: null }],
+      ['is a text', { ok: 'true' }],
+      ['is a list', { ok: ['true'] }],
+    ])('a deductions switch reply that %s allows no bonus or points', (_l, reply) => {
+      server.reply(HttpUrl.POINT_BONUS_SWITCH, reply);
+      open({});
+      expect([vm.canUsePoint, vm.showMixinPayment]).toEqual([false, false]);
+    });
+
+    it.each([null, undefined])('a balances reply of %j after an amounts refresh keeps the balances read before and their limits', (reply) => {
+      open({});
+      expect([vm.bonusBalance, vm.pointBalanceMilli]).toEqual([300_000, 2_500_750]);
+      server.reply(HttpUrl.MONTH_AMOUNT, { ok: reply }).reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 250_000 } });
+      vm.refreshAmount();
+      expect([vm.bonusBalance, vm.pointBalanceMilli, vm.canDeductBonus, vm.canDeductPointMilli]).toEqual([300_000, 2_500_750, 250_000, 250_000]);
+    });
+
+    it.each([
+      // the period reply, the seconds counted down, dialogs
+      [{ period: 3_600_000 }, 3_600, []],
+      [{ period: '5000' }, 5, []],
+      [{ period: 0 }, 0, ['showMissPayment']],
+      [{}, 0, ['showMissPayment']],
+      [null, 0, []],
+      [[], 0, []],
+      ['3600000', 0, []],
+    ])('a RedIvu period reply %j counts down %i seconds and shows %j', (reply, seconds, shown) => {
+      server.reply(HttpUrl.YES_DOC_PAY, { ok: reply });
+      open({ paymentTag: 'form_yes_doc' });
+      expect([vm.countDownSeconds, dialogs]).toEqual([seconds, shown]);
+    });
+
+    it('where the countdown brings the amounts, a route without them does not stop a change of payer', () => {
+      open({ paymentTag: 'buy_pay_now', paymentAgentPayAmount: null, paymentCusPayAmount: null });
+      vm.onCusPayCheck();
+      expect([vm.amountState, vm.totalPayAmount]).toEqual(['known', 110_000]);
+      vm.noCouponAvailable = true;
+      const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+      vm.onNextClick();
+      expect((push.mock.calls[0][0] as PaymentStep2Page).args).toMatchObject({ actualAmount: 110_000, policyPayType: '1' });
+    });
+
+    it('on a road that asks the server for nothing, a change of payer takes the route\'s amount without a request', () => {
+      open({ paymentTag: 'endorsebackdoor' });
+      const asked = server.sent.length;
+      vm.onCusPayCheck();
+      expect([server.sent.length, vm.totalPayAmount, vm.busy]).toEqual([asked, 110_000, false]);
+    });
+
+    it('a coupon list that fails offers coupons still: NEXT asks whether to go on without one', () => {
+      server.reply(HttpUrl.COUPON_LIST, { fail: 'sibuk' });
+      open({});
+      vm.onNextClick();
+      expect(dialogs).toEqual(['showNotChooseCouponHint']);
+    });
+
+    it('the bound-coupon check names the order; a bound coupon is shown and no available coupons are asked for', () => {
+      server.reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Diskon' }] });
+      open({});
+      expect(sentTo(HttpUrl.CHECK_BIND).map((r) => r.body)).toEqual([{ noluPolicyCode: 'NP1' }]);
+      expect([vm.hasBindCoupon, vm.bindCoupons.map((c) => c.couponName)]).toEqual([true, ['Diskon']]);
+      expect(sentTo(HttpUrl.COUPON_LIST)).toHaveLength(0);
+    });
+
+    it('available coupons are asked for the amount, order, product and pay-time type', () => {
+      open({ paymentTag: 'buy_pay_now' });
+      expect(sentTo(HttpUrl.COUPON_LIST)[0].body).toMatchObject({
+        offset: 0,
+        queryCotFlag: true,
+        policyAmount: 100_000,
+        productCode: 'PA',
+        mainPolicyCode: 'NP1',
+        paymentType: 2,
+        policyType: 1,
+      });
+    });
+
+    it('the total card shows the points deduction in rupiah', () => {
+      server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 300_300 } }).reply(HttpUrl.MONTH_AMOUNT, { ok: { agentBonus: 500_000, agentNoluPoint: 900.5 } });
+      open({});
+      vm.onBonusTyped('100.100');
+      vm.onPointTyped('200.2');
+      expect([vm.pointsRupiah, vm.remainAmount]).toEqual([200_200, 0]);
+    });
+
+    it('the coupon choice opens for the amount to pay, not while a request runs; the coupon chosen there is bound at once', () => {
+      open({ paymentTag: 'buy_pay_now' });
+      let callback: ((result: unknown) => void) | undefined;
+      const choose = vi.spyOn(vm, 'pushForResult').mockImplementation((_page, done) => void (callback = done));
+      vm.busy = true;
+      vm.onChooseCouponClick();
+      expect(choose).not.toHaveBeenCalled();
+      vm.busy = false;
+      vm.onChooseCouponClick();
+      expect((choose.mock.calls[0][0] as ChooseCouponPage).args).toEqual({ policyAmount: 100_000, paymentType: 2, policyType: 1, productCode: 'PA', mainPolicyCode: 'NP1' });
+      server.held = [];
+      callback!([BindCouponResult.fromJson({ actualPayAmount: 50_000, isFreeCoupon: 0 }), CouponInfo.fromJson({ couponName: 'Diskon' })]);
+      // Shown as bound while its amounts are asked for again.
+      expect([vm.hasBindCoupon, vm.busy, server.urls().at(-1)]).toEqual([true, true, HttpUrl.GET_PAY_COUNTDOWN]);
     });
   });
 
@@ -526,7 +641,9 @@ describe('payment step 1', () => {
       // coupon result, what the deductions binding sends as the total
       [{ isFreeCoupon: 0, actualPayAmount: 50_000 }, 100_000],
       [{ isFreeCoupon: 1, actualPayAmount: 0 }, 0],
-      [{ isFreeCoupon: 1 }, 0],
+      // a free coupon whose amount left is absent or does not read: the order's amount, never 0
+      [{ isFreeCoupon: 1 }, 100_000],
+      [{ isFreeCoupon: 1, actualPayAmount: '1e400' }, 100_000],
       [undefined, 100_000],
     ])('a coupon result %j binds the deductions against %i', (result, total) => {
       open({});

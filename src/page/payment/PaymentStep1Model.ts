@@ -48,8 +48,10 @@ export interface PaymentStep1Args {
   redIvuFreeCallCount: string;
   paymentPolicyType: number;
   paymentPayTimeType: number;
-  paymentCusPayAmount: number;
-  paymentAgentPayAmount: number;
+  /** Rupiah; null when the host gave none. */
+  paymentCusPayAmount: number | null;
+  /** Rupiah; null when the host gave none. */
+  paymentAgentPayAmount: number | null;
   paymentExpireTime: number;
 }
 
@@ -118,9 +120,12 @@ export class PaymentStep1Model extends BaseViewModel {
   /**
    * Whether the amount to pay is known: the route's amounts serve where no
    * countdown reply is asked for; elsewhere nothing can be paid before that
-   * reply has come.
+   * reply has come. `missing`: the route gave no amount for the side that
+   * pays where nothing else brings one, so no retry can help.
    */
-  amountState: 'known' | 'loading' | 'failed' = 'known';
+  amountState: 'known' | 'loading' | 'failed' | 'missing' = 'known';
+  /** Which of the route's amounts the host gave (an absent one is 0 only until a countdown reply). */
+  private routeGave = { agent: false, customer: false };
   /** The countdown request and the amounts asked for again. */
   private readonly countdown = new PaymentStep1Countdown(this);
   /** NEXT's road. */
@@ -141,8 +146,9 @@ export class PaymentStep1Model extends BaseViewModel {
     this.redIvuFreeCallCount = args.redIvuFreeCallCount;
     this.policyType = args.paymentPolicyType;
     this.paymentPayTimeType = args.paymentPayTimeType;
-    this.cusPayAmount = args.paymentCusPayAmount;
-    this.agentPayAmount = args.paymentAgentPayAmount;
+    this.cusPayAmount = args.paymentCusPayAmount ?? 0;
+    this.agentPayAmount = args.paymentAgentPayAmount ?? 0;
+    this.routeGave = { agent: args.paymentAgentPayAmount !== null, customer: args.paymentCusPayAmount !== null };
     this.expireTime = args.paymentExpireTime;
     // Until a countdown reply says otherwise, the partner's amount from the route is the one to pay.
     this.totalPayAmount = this.agentPayAmount;
@@ -152,6 +158,7 @@ export class PaymentStep1Model extends BaseViewModel {
     this.payTimeType = PaymentTags.payTimeType(this.paymentTag, this.paymentPayTimeType, this.paymentRopPayTag);
     this.checkAgent();
     this.checkPointSwitch();
+    this.checkRouteAmount();
     switch (PaymentTags.loadRoad(this.paymentTag)) {
       case 'unpaid':
         if (this.expireTime <= 0) {
@@ -173,6 +180,19 @@ export class PaymentStep1Model extends BaseViewModel {
       default:
         this.getCountDownInfo();
     }
+  }
+
+  /** The roads that ask for no countdown reply pay the route's amounts. */
+  private get paysRouteAmounts(): boolean {
+    const road = PaymentTags.loadRoad(this.paymentTag);
+    return road === 'unpaid' || road === 'redivu' || road === 'nothing';
+  }
+
+  /** Where the route's amount is the one to pay, one the host did not give is unknown, never 0. */
+  private checkRouteAmount(): void {
+    if (!this.paysRouteAmounts) return;
+    const given = this.isAgentPay ? this.routeGave.agent : this.routeGave.customer;
+    this.amountState = given ? 'known' : 'missing';
   }
 
   get showCountView(): boolean {
@@ -475,6 +495,7 @@ export class PaymentStep1Model extends BaseViewModel {
       return;
     }
     this.totalPayAmount = agent ? this.agentPayAmount : this.cusPayAmount;
+    if (this.amountState === 'known' || this.amountState === 'missing') this.checkRouteAmount();
     this.notifyPage();
   }
 

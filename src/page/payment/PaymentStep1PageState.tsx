@@ -211,14 +211,19 @@ function RedivuCard({ vm, s }: { vm: PaymentStep1Model; s: S }) {
   );
 }
 
-/** The amount could not be loaded: nothing can be paid until a retry brings it. */
+/**
+ * The amount could not be loaded: nothing can be paid until a retry brings it. An amount the
+ * host did not give has no retry: nothing the page asks for brings it.
+ */
 function AmountFailed({ vm, s }: { vm: PaymentStep1Model; s: S }) {
   return (
     <section className={styles.card} role="alert" data-testid="payment.amount.failed">
       <p className={styles.small}>{s.payment_amount_failed}</p>
-      <button type="button" className={styles.addCoupon} data-testid="payment.amount.retry" disabled={vm.busy} onClick={() => vm.retryAmount()}>
-        {s.Retry}
-      </button>
+      {vm.amountState === 'failed' && (
+        <button type="button" className={styles.addCoupon} data-testid="payment.amount.retry" disabled={vm.busy} onClick={() => vm.retryAmount()}>
+          {s.Retry}
+        </button>
+      )}
     </section>
   );
 }
@@ -239,8 +244,8 @@ export default function PaymentStep1PageState({ widget }: { widget: PaymentStep1
       <div className={scaffold.column} data-testid="page.payment">
         <div className={`${scaffold.scroll} ${styles.scroll}`}>
           <p className={styles.subTitle}>{s.payment_sub_title}</p>
-          {vm.fromRedivu && <p className={styles.redivuAmount}>{money(vm.agentPayAmount)}</p>}
-          {vm.amountState === 'failed' && <AmountFailed vm={vm} s={s} />}
+          {vm.fromRedivu && vm.amountKnown && <p className={styles.redivuAmount}>{money(vm.agentPayAmount)}</p>}
+          {(vm.amountState === 'failed' || vm.amountState === 'missing') && <AmountFailed vm={vm} s={s} />}
           {vm.showCountView && (vm.amountState !== 'failed' || vm.countDownSeconds > 0) && <CountDownTimerView seconds={vm.countDownSeconds} stamp={vm.countDownStamp} onFinish={() => vm.showMissPayment()} />}
           {!vm.hidePaymentSwitch && (
             <section className={styles.card} role="radiogroup" data-testid="payment.payer">

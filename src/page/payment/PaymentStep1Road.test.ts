@@ -1,20 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
-import { ARGS, COUNTDOWN, startStep1, type ScriptedServer } from '../../testing/paymentStep1';
+import { ARGS, COUNTDOWN, startStep1, type Step1Requests } from '../../testing/paymentStep1';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CashPayPage } from './CashPayPage';
 import type { PaymentStep1Model, PaymentStep1Args } from './PaymentStep1Model';
 import { PaymentStep2Page } from './PaymentStep2Page';
 import { S } from '../../generated/S';
+import type { PageContext } from '../../base/PageContext';
+import type { GeneralDialog } from '../../dialog/GeneralDialog';
 
 describe('payment step 1', () => {
+  let context: PageContext;
   let vm: PaymentStep1Model;
-  let server: ScriptedServer;
+  let server: Step1Requests;
   let dialogs: string[];
 
   beforeEach(async () => {
-    ({ vm, server, dialogs } = await startStep1());
+    ({ context, vm, server, dialogs } = await startStep1());
   });
 
   const open = (args: Partial<PaymentStep1Args>) => {
@@ -165,6 +168,19 @@ describe('payment step 1', () => {
       expect(sentTo(HttpUrl.FREE_PAY)[0].requestKey).toMatch(/.+/);
     });
 
+    it.each([['1e400'], ['-1e400'], ['1e309'], ['9'.repeat(400)], ['0x10'], [-5000], [1e21], [null], [undefined]])(
+      'a free coupon whose amount left is %j is no free payment: NEXT pays what the server gives for the order',
+      (actualPayAmount) => {
+        server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 100_100 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] });
+        vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
+        expect([vm.isFreeCoupon, vm.amountState, vm.totalPayAmount]).toEqual([false, 'known', 100_100]);
+        const push = vi.spyOn(vm, 'push').mockImplementation(() => {});
+        vm.onNextClick();
+        expect(sentTo(HttpUrl.FREE_PAY)).toHaveLength(0);
+        expect((push.mock.calls[0][0] as PaymentStep2Page).args.actualAmount).toBe(100_100);
+      },
+    );
+
     it('a coupon marked free that still leaves an amount is not free', () => {
       server.reply(HttpUrl.GET_PAY_COUNTDOWN, { ok: { ...COUNTDOWN, payAmount: 5_000 } }).reply(HttpUrl.CHECK_BIND, { ok: [{ couponName: 'Gratis' }] });
       vm.onCouponChosen([BindCouponResult.fromJson({ actualPayAmount: 5_000, isFreeCoupon: 1 }), CouponInfo.fromJson({})]);
@@ -203,12 +219,81 @@ describe('payment step 1', () => {
     it.each([
       // the bind result of the coupon, the total the deductions bind sends
       [{ isFreeCoupon: 1, actualPayAmount: 100.9 }, 100],
-      [{ isFreeCoupon: 1 }, 0],
+      [{ isFreeCoupon: 1 }, 100_000],
       [{ isFreeCoupon: 0, actualPayAmount: 100.9 }, 100_000],
     ])('with a coupon bound as %j the deductions bind sends a total of %i', (bind, total) => {
       open({});
       vm.bindCouponResult = BindCouponResult.fromJson(bind);
       expect(vm.bindPayInfoBody().totalPayAmount).toBe(total);
+    });
+  });
+  describe('the road\'s questions as shown', () => {
+    /** The dialog on top, as the page would draw it. */
+    const shown = (): GeneralDialog => {
+      const entry = context.navigator.entries.at(-1)!;
+      return (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
+    };
+    const asShown = (name: 'showUseBonusHint' | 'showNotChooseCouponHint' | 'showLowAmountDialog' | 'showInBlackListDialog') =>
+      (vm[name] as unknown as { mockRestore(): void }).mockRestore();
+
+    beforeEach(() => open({}));
+
+    it.each([
+      // what is left to pay, the pay-time type, the question and its confirming button
+      [0, 1, 'payment_use_bonus_0pay_hint', 'norsp3_dialog_confirm'],
+      [0, 2, 'payment_use_bonus_0pay_hint', 'norsp3_dialog_confirm'],
+      [-1, 1, 'payment_use_bonus_0pay_hint', 'norsp3_dialog_confirm'],
+      [1, 1, 'payment_use_bonus_hint', 'Yes'],
+      [1, 2, 'payment_use_bonus_paynow_hint', 'Yes'],
+    ] as const)('with %i left and pay-time type %i the deduction question is %s; only its confirmation binds', (remain, payTimeType, text, confirm) => {
+      asShown('showUseBonusHint');
+      const bind = vi.spyOn(vm, 'bindPayInfo').mockImplementation(() => {});
+      vm.payTimeType = payTimeType;
+      vm.showUseBonusHint(remain);
+      const dialog = shown();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual([S.current[text], S.current[confirm], S.current.Cancel]);
+      dialog.onClick(false);
+      expect(bind).not.toHaveBeenCalled();
+      dialog.onClick(true);
+      expect(bind).toHaveBeenCalledTimes(1);
+    });
+
+    it('the coupon question goes on without a coupon on yes and opens the coupon choice on no', () => {
+      asShown('showNotChooseCouponHint');
+      const goOn = vi.spyOn(vm, 'beforeCheck').mockImplementation(() => {});
+      const choose = vi.spyOn(vm, 'goChooseCoupon').mockImplementation(() => {});
+      vm.showNotChooseCouponHint();
+      const dialog = shown();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual([S.current.not_choose_coupon_hint, S.current.Yes, S.current.No]);
+      dialog.onClick(false);
+      expect([goOn.mock.calls.length, choose.mock.calls.length]).toEqual([0, 1]);
+      dialog.onClick(true);
+      expect([goOn.mock.calls.length, choose.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it('the partner-pay notice shows the server\'s wording; OK goes on to the amount check, Cancel stops', () => {
+      const check = vi.spyOn(vm, 'checkPayment').mockImplementation(() => {});
+      vm.showPartnerPayHint('Dicatat atas nama Anda');
+      const dialog = shown();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual(['Dicatat atas nama Anda', S.current.OK, S.current.Cancel]);
+      dialog.onClick(false);
+      expect(check).not.toHaveBeenCalled();
+      dialog.onClick(true);
+      expect(check).toHaveBeenCalledTimes(1);
+    });
+
+    it('the minimum is told with OK alone; the black list leaves for the policy without a way back', () => {
+      asShown('showLowAmountDialog');
+      vm.showLowAmountDialog();
+      const low = shown();
+      expect([low.contentText, low.rightButtonText, low.left]).toEqual([S.current.pay_low_hint, S.current.OK, '']);
+      asShown('showInBlackListDialog');
+      const leave = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
+      vm.showInBlackListDialog();
+      const black = shown();
+      expect([black.title, black.contentText, black.rightButtonText, black.barrierDismissible]).toEqual([S.current.go_to_policy, S.current.black_list_hint, S.current.go_to_policy, false]);
+      black.onClick(true);
+      expect(leave).toHaveBeenCalledWith('reloadHomePage');
     });
   });
 });

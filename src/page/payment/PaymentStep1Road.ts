@@ -2,8 +2,8 @@ import { locator } from '../../base/ServiceLocator';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { GeneralDialog } from '../../dialog/GeneralDialog';
-import { Utils } from '../../util/Utils';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { RecordValues } from '../../customer/RecordValues';
 import { isMap } from './bean/BeanValues';
 import { CashPayPage } from './CashPayPage';
 import { PaymentStep2Page } from './PaymentStep2Page';
@@ -125,7 +125,10 @@ export class PaymentStep1Road {
   bindPayInfoBody(): Record<string, unknown> {
     const vm = this.vm;
     const result = vm.bindCouponResult;
-    const total = result && result.isFreeCoupon === 1 ? Math.trunc(result.actualPayAmount ?? 0) : vm.totalPayAmount;
+    // A free coupon's amount left is sent only as read: one that did not read is no 0, and the
+    // amount the server gave for the order since stands in its place.
+    const actual = result && result.isFreeCoupon === 1 ? result.actualPayAmount : null;
+    const total = actual === null ? vm.totalPayAmount : Math.trunc(actual);
     return {
       deductBonus: vm.deductBonus,
       deductPoint: vm.deductPoint,
@@ -141,12 +144,11 @@ export class PaymentStep1Road {
   bindPayInfo(): void {
     const vm = this.vm;
     this.roadRequest(HttpUrl.BIND_PAY_INFO, vm.bindPayInfoBody(), (data) => {
-      const deducted = isMap(data) ? data.dedcutedAmount : undefined;
-      const readable = typeof deducted === 'number' || (typeof deducted === 'string' && deducted.trim() !== '' && Number.isFinite(Number(deducted)));
-      const d = Math.trunc(Utils.getNumFromAnything(deducted));
-      if (!readable || d > Number.MAX_SAFE_INTEGER) {
-        // Without the amount left (or with one past exact whole numbers) the outcome is unknown:
-        // never treated as nothing to pay, nor handed on as a figure never received.
+      const d = RecordValues.money(RecordValues.object(data)?.dedcutedAmount, { cut: true });
+      if (d === undefined) {
+        // Without an amount left that reads (absent, "0x10", negative, past exact whole numbers)
+        // the outcome is unknown: never treated as nothing to pay, nor handed on as a figure
+        // never received.
         vm.showToast(S.current.payment_not_confirmed);
         return;
       }

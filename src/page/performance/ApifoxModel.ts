@@ -1,8 +1,5 @@
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordReadError, RecordValues, type Table } from '../../customer/RecordValues';
 import { Utils } from '../../util/Utils';
-import { UnreadablePerformance } from './MyPerformanceModel';
-
-const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : RecordValues.text(value));
 
 const STAT_KEYS = [
   'totalTeamMembers', 'totalTeamMembersGrowthRate', 'transactingMembers', 'transactingMembersGrowthRate',
@@ -12,6 +9,7 @@ const STAT_KEYS = [
   'loyaltyBonus', 'loyaltyBonusGrowthRate', 'pmCommission', 'pmCommissionGrowthRate',
 ] as const;
 export type StatKey = (typeof STAT_KEYS)[number];
+const STAT_TABLE: Table = STAT_KEYS.map((key) => [key, 'textForm'] as const);
 
 /** The team's figures of one period, each the text form of the reply's value (null when absent). */
 export class PerformanceStatVo {
@@ -25,10 +23,8 @@ export class PerformanceStatVo {
   static fromJson(json: unknown, key: string): PerformanceStatVo | null {
     if (json === undefined || json === null) return null;
     const map = RecordValues.object(json);
-    if (!map) throw new UnreadablePerformance(`${key} is not an object`);
-    const values: Partial<Record<StatKey, string | null>> = {};
-    for (const k of STAT_KEYS) values[k] = textOrNull(map[k]);
-    return new PerformanceStatVo(values);
+    if (!map) throw new RecordReadError(`${key} is not an object`);
+    return new PerformanceStatVo(RecordValues.table(map, STAT_TABLE, null) as Partial<Record<StatKey, string | null>>);
   }
 }
 
@@ -43,16 +39,16 @@ export class ApifoxModel {
   qtrPerformance: PerformanceStatVo | null = null;
   yearlyPerformance: PerformanceStatVo | null = null;
 
-  /** Throws `UnreadablePerformance` when the reply or a period is not an object. */
+  /** Throws `RecordReadError` when the reply or a period is not an object. */
   static fromJson(json: unknown): ApifoxModel {
     const map = RecordValues.object(json);
-    if (!map) throw new UnreadablePerformance('the team performance reply is not an object');
+    if (!map) throw new RecordReadError('the team performance reply is not an object');
     const m = new ApifoxModel();
-    m.agentTeamStatType = textOrNull(map.agentTeamStatType);
-    m.partnerLevel = RecordValues.whole(map.partnerLevel);
-    m.agentTypeCode = textOrNull(map.agentTypeCode);
-    m.agentTypeName = textOrNull(map.agentTypeName);
-    if (Array.isArray(map.careerPath)) m.careerPath = map.careerPath.map((v) => RecordValues.text(v));
+    m.agentTeamStatType = RecordValues.textForm(map.agentTeamStatType) ?? null;
+    m.partnerLevel = RecordValues.whole(map.partnerLevel) ?? 0;
+    m.agentTypeCode = RecordValues.textForm(map.agentTypeCode) ?? null;
+    m.agentTypeName = RecordValues.textForm(map.agentTypeName) ?? null;
+    if (Array.isArray(map.careerPath)) m.careerPath = map.careerPath.map((v) => RecordValues.textForm(v) ?? '');
     m.monthlyPerformance = PerformanceStatVo.fromJson(map.monthlyPerformance, 'monthlyPerformance');
     m.qtrPerformance = PerformanceStatVo.fromJson(map.qtrPerformance, 'qtrPerformance');
     m.yearlyPerformance = PerformanceStatVo.fromJson(map.yearlyPerformance, 'yearlyPerformance');

@@ -15,6 +15,7 @@ import { DownlineOutcomeEvent, DownlineReloadEvent } from './DownlineEvents';
 import { openableTotal } from './DownlineFigures';
 import { MonthlyPerformance, PerformanceDownlineList } from './performanceListModel/PerformanceDownlineList';
 import { PerformanceDownlinePage } from './PerformanceDownlinePage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 export const DOWNLINE_PAGE_SIZE = 10;
 const CONTACT_GUARD_MS = 1000;
@@ -37,7 +38,8 @@ export class DownlineContentViewModule extends BaseViewModel {
   parent: PerformanceDownlineList | null = null;
   private period: pageType = pageType.month;
   private subscription: Subscription | undefined;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
   private contacting = false;
 
   /** Before the first build, so the list's own first refresh already asks with the page's order. */
@@ -89,29 +91,31 @@ export class DownlineContentViewModule extends BaseViewModel {
   getPerfomanceDownlineList(isLoadMore: boolean, downlineType: number, orderType: number, parentNoluId: string): void {
     // One list, one query: only the newest request's reply is read, so an older
     // order or an overtaken load-more is never appended.
-    const load = this.paging.begin(isLoadMore);
-    this.pageNo = load.position;
     const sendEvent = (type: ApiResponseType) => locator.get(EventBus).fire(DownlineOutcomeEvent.of(type, this.pageLevel));
-    const failed = () => {
-      if (load.failed()) sendEvent(ApiResponseType.networkError);
-    };
-    this.sendRequest(
-      HttpUrl.PERFORMANCE_DOWNLINE_LIST,
-      (data) => {
-        if (!load.current || data === null || data === undefined) return;
+    void this.paging.load(this, isLoadMore, {
+      url: HttpUrl.PERFORMANCE_DOWNLINE_LIST,
+      body: (pageNo) => {
+        // The page number asked for, kept as soon as it is asked.
+        this.pageNo = pageNo;
+        return { downlineType, pageSize: DOWNLINE_PAGE_SIZE, pageNo, orderType, parentNoluId, periodType: this.periodType };
+      },
+      isNeedLoading: true,
+      read: (data) => {
         // Anything but a list is a broken reply: thrown here, it arrives as an error.
         if (!Array.isArray(data)) throw new Error('the downline reply is not a list');
         // A row that is not an object is no downline: it makes no card. The page
         // size the server answered still says whether more may follow.
-        const page = data.filter(isObjectRow).map((json) => PerformanceDownlineList.fromJson(json));
-        load.done({ rows: page, hasMore: data.length >= DOWNLINE_PAGE_SIZE });
+        const rows = data.filter(isObjectRow).map((json) => PerformanceDownlineList.fromJson(json));
+        return { rows, hasMore: data.length >= DOWNLINE_PAGE_SIZE };
+      },
+      arrived: ({ rows }) => {
         this.count = this.rows.length;
         if (isLoadMore) {
           this.notifyPage();
           return;
         }
         this.firstPages += 1;
-        this.isEmpty = page.length === 0;
+        this.isEmpty = rows.length === 0;
         if (this.isEmpty) {
           sendEvent(ApiResponseType.noData);
           return;
@@ -119,14 +123,8 @@ export class DownlineContentViewModule extends BaseViewModel {
         sendEvent(ApiResponseType.normal);
         this.notifyPage();
       },
-      () => failed(),
-      {
-        info: { downlineType, pageSize: DOWNLINE_PAGE_SIZE, pageNo: load.position, orderType, parentNoluId, periodType: this.periodType },
-        isNeedLoading: true,
-        onFailure: () => failed(),
-        whenComplete: () => load.settle(),
-      },
-    );
+      failed: () => sendEvent(ApiResponseType.networkError),
+    });
   }
 
   /** The figures a card of this tab shows: the month's, or the quarter's or year's read as a month's. */
@@ -146,10 +144,11 @@ export class DownlineContentViewModule extends BaseViewModel {
 
   /** A card's total: the next level down, when there is one. */
   openNetwork(row: PerformanceDownlineList): void {
-    if (openableTotal(this.figuresOf(row).totalDownlines) === null || this.opening) return;
-    this.opening = true;
-    locator.get(BuriedPointUtil).appClick('Total downlines', '20038');
-    this.push(new PerformanceDownlinePage(this.pageLevel + 1, false, row), { pageCallback: () => (this.opening = false) });
+    if (openableTotal(this.figuresOf(row).totalDownlines) === null) return;
+    this.taps.push('network', this, () => {
+      locator.get(BuriedPointUtil).appClick('Total downlines', '20038');
+      return new PerformanceDownlinePage(this.pageLevel + 1, false, row);
+    });
   }
 
   contactWhatsApp(row: PerformanceDownlineList): void {

@@ -1,15 +1,5 @@
-import { RecordValues } from '../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../customer/RecordValues';
 import { Utils } from '../../util/Utils';
-
-/** A reply the page cannot read: dropped, and the page keeps what it showed. */
-export class UnreadablePerformance extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnreadablePerformance';
-  }
-}
-
-const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : RecordValues.text(value));
 
 /** One slice of a breakdown: its label, its amount and its share as a fraction of 1. */
 export class MyPerformanceStatInnerRowVo {
@@ -21,8 +11,8 @@ export class MyPerformanceStatInnerRowVo {
 
   static fromJson(json: unknown): MyPerformanceStatInnerRowVo {
     const map = RecordValues.object(json);
-    if (!map) throw new UnreadablePerformance('a breakdown row is not an object');
-    return new MyPerformanceStatInnerRowVo(textOrNull(map.filedName), Utils.getNumFromAnything(map.num), Utils.getNumFromAnything(map.percentage));
+    if (!map) throw new RecordReadError('a breakdown row is not an object');
+    return new MyPerformanceStatInnerRowVo(RecordValues.textForm(map.filedName) ?? null, RecordValues.real(map.num) ?? 0, RecordValues.real(map.percentage) ?? 0);
   }
 }
 
@@ -30,7 +20,7 @@ type RowList = MyPerformanceStatInnerRowVo[] | null;
 
 function rowsOf(value: unknown, key: string): RowList {
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new UnreadablePerformance(`the ${key} rows are not a list`);
+  if (!Array.isArray(value)) throw new RecordReadError(`the ${key} rows are not a list`);
   return value.map((row) => MyPerformanceStatInnerRowVo.fromJson(row));
 }
 
@@ -47,7 +37,7 @@ export class MyPerformanceStatInnerFieldVo {
   static fromJson(json: unknown, key = 'breakdown'): MyPerformanceStatInnerFieldVo | null {
     if (json === undefined || json === null) return null;
     const map = RecordValues.object(json);
-    if (!map) throw new UnreadablePerformance(`${key} is not an object`);
+    if (!map) throw new RecordReadError(`${key} is not an object`);
     return new MyPerformanceStatInnerFieldVo(rowsOf(map.premium, 'premium'), rowsOf(map.policy, 'policy'), rowsOf(map.bonus, 'bonus'), rowsOf(map.noluPoint, 'noluPoint'));
   }
 }
@@ -69,13 +59,13 @@ export class MyPerformanceModel {
   byPaymentMethodStat: MyPerformanceStatInnerFieldVo | null = null;
   byPaymentTypeStat: MyPerformanceStatInnerFieldVo | null = null;
 
-  /** Throws `UnreadablePerformance` when the reply or a breakdown is not an object. */
+  /** Throws `RecordReadError` when the reply or a breakdown is not an object. */
   static fromJson(json: unknown): MyPerformanceModel {
     const map = RecordValues.object(json);
-    if (!map) throw new UnreadablePerformance('the performance reply is not an object');
+    if (!map) throw new RecordReadError('the performance reply is not an object');
     const m = new MyPerformanceModel();
-    const n = (key: string) => Utils.getNumFromAnything(map[key]);
-    m.lastUpdate = textOrNull(map.lastUpdate);
+    const n = (key: string) => RecordValues.real(map[key]) ?? 0;
+    m.lastUpdate = RecordValues.textForm(map.lastUpdate) ?? null;
     m.totalPremiumCurrent = n('totalPremiumCurrent');
     m.totalPremiumSinceJoined = n('totalPremiumSinceJoined');
     m.totalBonusCurrent = n('totalBonusCurrent');

@@ -5,6 +5,7 @@ import { ShowTab } from '../../util/enums/ShowTab';
 import { HomeCategoryObj, type HomeCategory } from '../nav/home/entity/HomeCategory';
 import { MorePage } from '../nav/home/MorePage';
 import { MyPerformanceModel, type MyPerformanceStatInnerFieldVo, type MyPerformanceStatInnerRowVo } from './MyPerformanceModel';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /** The period tabs, in order: Month, Quarter, Year. */
 export const PERIOD_TYPES = ['1', '2', '3'] as const;
@@ -18,7 +19,8 @@ export class MyPerformanceViewModel extends BaseViewModel {
   // Each period tap asks again: only the newest request's reply is shown.
   private dataSeq = 0;
   private categorySeq = 0;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
 
   get periodIndex(): number {
     return Math.max(0, PERIOD_TYPES.indexOf(this.periodType as (typeof PERIOD_TYPES)[number]));
@@ -95,8 +97,6 @@ export class MyPerformanceViewModel extends BaseViewModel {
 
   /** The categories page with what the categories request gave (none when it failed); one page per tap. */
   onStartTransactionClick(): void {
-    if (this.opening) return;
-    this.opening = true;
-    this.push(new MorePage(this.categories), { pageCallback: () => (this.opening = false) });
+    this.taps.push('categories', this, () => new MorePage(this.categories));
   }
 }

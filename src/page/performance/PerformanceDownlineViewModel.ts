@@ -7,6 +7,7 @@ import { routeOrPlaceholder } from '../nav/NavPlaceholderPage';
 import { DownlineOutcomeEvent, DownlineReloadEvent, outcomeFor } from './DownlineEvents';
 import type { PerformanceDownlinePage } from './PerformanceDownlinePage';
 import { SortCondition } from './SortCondition';
+import { OneAtATime } from '../../util/OneAtATime';
 
 const ORDER_KEYS = [
   'performance_order_1',
@@ -35,7 +36,8 @@ export class PerformanceDownlineViewModel extends BaseViewModel {
   /** Counts the times the lists were built anew (Retry), so the tab is a new one. */
   listsGeneration = 0;
   private subscription: Subscription | undefined;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
 
   takePage(page: PerformanceDownlinePage): void {
     this.pageLevel = page.pageLevel;
@@ -96,9 +98,7 @@ export class PerformanceDownlineViewModel extends BaseViewModel {
   }
 
   openInvite(): void {
-    if (this.opening) return;
-    this.opening = true;
-    this.push(routeOrPlaceholder('inviteFriendPage', {}, 'Invite_Friends'), { pageCallback: () => (this.opening = false) });
+    this.taps.push('invite', this, () => routeOrPlaceholder('inviteFriendPage', {}, 'Invite_Friends'));
   }
 
   override dispose(): void {

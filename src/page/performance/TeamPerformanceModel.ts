@@ -5,6 +5,7 @@ import type { Widget } from '../../base/Widget';
 import { routeOrPlaceholder } from '../nav/NavPlaceholderPage';
 import { ApifoxModel, type PerformanceStatVo } from './ApifoxModel';
 import { PerformanceDownlinePage } from './PerformanceDownlinePage';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /** The team's figures by period from one reply, the partner level and the layout. */
 export class TeamPerformanceModel extends BaseViewModel {
@@ -14,7 +15,8 @@ export class TeamPerformanceModel extends BaseViewModel {
   current: PerformanceStatVo | null = null;
   /** The period tab shown: 0 month, 1 quarter, 2 year. */
   periodTab = 0;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
 
   get isPartnerLayout(): boolean {
     return this.agentTeamStatType === 2;
@@ -60,8 +62,6 @@ export class TeamPerformanceModel extends BaseViewModel {
 
   /** One tap, one page: taps while a page opens do nothing. */
   private open(page: Widget): void {
-    if (this.opening) return;
-    this.opening = true;
-    this.push(page, { pageCallback: () => (this.opening = false) });
+    this.taps.push('page', this, () => page);
   }
 }

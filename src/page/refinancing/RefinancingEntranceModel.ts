@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
@@ -12,13 +11,13 @@ export class RefinancingEntranceModel extends BaseViewModel {
 
   openSubmission(): void {
     locator.get(BuriedPointUtil).appClick('Refinancing Submission', '20336');
-    pushOnce(this, this.underWay, 'submission', () => new RefinancingSp1Page());
+    this.underWay.push('submission', this, () => new RefinancingSp1Page());
   }
 
   /** The filed applications. */
   openList(): void {
     // The tab belongs to the element's name.
     locator.get(BuriedPointUtil).appClick('\tRefinancing List', '20337');
-    pushOnce(this, this.underWay, 'list', () => new RefinacingListPage());
+    this.underWay.push('list', this, () => new RefinacingListPage());
   }
 }

@@ -1,6 +1,6 @@
 import { S } from '../../generated/S';
 import type { MessageException } from '../../http/MessageException';
-import { RefinancingReadError } from './bean/RefinancingJson';
+import { RecordReadError } from '../../customer/RecordValues';
 
 /** What the agent reads of a failed exchange: its own text, without the exception's name before it. */
 export function errorText(error: MessageException): string {
@@ -16,7 +16,7 @@ export function readingReply(what: string, handle: (result: unknown) => void, te
     try {
       handle(result);
     } catch (error) {
-      if (!(error instanceof RefinancingReadError)) throw error;
+      if (!(error instanceof RecordReadError)) throw error;
       console.debug(`refinancing: the ${what} reply could not be read: ${error.message}`);
       tell(S.current.http_reply_unreadable);
     }

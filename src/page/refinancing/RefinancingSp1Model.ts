@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from './pushOnce';
 import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { Utils } from '../../util/Utils';
@@ -9,7 +8,7 @@ import { CarArea } from './bean/CarArea';
 import { CarSeries } from './bean/CarSeries';
 import { CarType } from './bean/CarType';
 import { CarYear } from './bean/CarYear';
-import { RefinancingJson } from './bean/RefinancingJson';
+import { StrictRead } from '../../customer/RecordValues';
 import { ChooseBrandPage } from './ChooseBrandPage';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
@@ -123,7 +122,7 @@ export class RefinancingSp1Model extends BaseViewModel {
   /** The brand chooser over the catalogue's brands, in reply order. */
   tapBrand(): void {
     this.getBrand((result) => {
-      const brands = RefinancingJson.list(result, 'brand list').map((e) => Brand.fromJson(e));
+      const brands = StrictRead.listOf(result, 'brand list').map((e) => Brand.fromJson(e));
       this.pushForResult(new ChooseBrandPage(brands), (picked) => {
         if (picked instanceof Brand) this.pickBrand(picked);
       });
@@ -132,21 +131,21 @@ export class RefinancingSp1Model extends BaseViewModel {
 
   tapYear(open: (years: CarYear[]) => void): void {
     if (!this.checkValue(1)) return;
-    this.getYear((result) => open(RefinancingJson.list(result, 'year list').map((e) => CarYear.fromJson(e))), this.toast);
+    this.getYear((result) => open(StrictRead.listOf(result, 'year list').map((e) => CarYear.fromJson(e))), this.toast);
   }
 
   tapType(open: (types: CarType[]) => void): void {
     if (!this.checkValue(2)) return;
-    this.getType((result) => open(RefinancingJson.list(result, 'type list').map((e) => CarType.fromJson(e))), this.toast);
+    this.getType((result) => open(StrictRead.listOf(result, 'type list').map((e) => CarType.fromJson(e))), this.toast);
   }
 
   tapSeries(open: (series: CarSeries[]) => void): void {
     if (!this.checkValue(3)) return;
-    this.getSeries((result) => open(RefinancingJson.list(result, 'series list').map((e) => CarSeries.fromJson(e))), this.toast);
+    this.getSeries((result) => open(StrictRead.listOf(result, 'series list').map((e) => CarSeries.fromJson(e))), this.toast);
   }
 
   tapArea(open: (areas: CarArea[]) => void): void {
-    this.getPlateArea((result) => open(RefinancingJson.list(result, 'area list').map((e) => CarArea.fromJson(e))), this.toast);
+    this.getPlateArea((result) => open(StrictRead.listOf(result, 'area list').map((e) => CarArea.fromJson(e))), this.toast);
   }
 
   tapPackage(open: (packages: VehicleUsage[]) => void): void {
@@ -307,7 +306,7 @@ export class RefinancingSp1Model extends BaseViewModel {
     if (!this.checkValue(4)) return;
     const handOver = this.handOver();
     if (!handOver) return;
-    pushOnce(this, this.underWay, 'next', () => new RefinancingSp2Page(handOver, this.buildProductParam()));
+    this.underWay.push('next', this, () => new RefinancingSp2Page(handOver, this.buildProductParam()));
   }
 
   /** The ten values, once the full check has passed (so none is missing). */

@@ -1,12 +1,11 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { RefinancingSp3Page } from './RefinancingSp3Page';
 import { SmartController } from '../../customwidget/SmartController';
 import { HttpUrl } from '../../http/HttpUrl';
-import { RefinancingJson } from './bean/RefinancingJson';
+import { StrictRead } from '../../customer/RecordValues';
 import { RefinancingProduct } from './bean/RefinancingProduct';
 import type { RefinancingProductParam } from './bean/RefinancingProductParam';
 import type { RefinancingHandOver } from './RefinancingHandOver';
@@ -28,7 +27,7 @@ export class RefinancingSp2Model extends BaseViewModel {
       readingReply(
         'product list',
         (result) => {
-          this.products = RefinancingJson.list(result, 'product list').map((e) => RefinancingProduct.fromJson(e));
+          this.products = StrictRead.listOf(result, 'product list').map((e) => RefinancingProduct.fromJson(e));
           this.refreshController.refreshCompleted();
           this.notifyPage();
         },
@@ -65,7 +64,7 @@ export class RefinancingSp2Model extends BaseViewModel {
       return;
     }
     const handOver = this.handOver;
-    pushOnce(this, this.underWay, 'submit', () => new RefinancingSp3Page(handOver, products));
+    this.underWay.push('submit', this, () => new RefinancingSp3Page(handOver, products));
   }
 
   toggleCommission(): void {

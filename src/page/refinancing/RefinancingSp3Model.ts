@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/BaseViewModel';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from './pushOnce';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { RefinancingSp4Page } from './RefinancingSp4Page';
@@ -19,6 +18,6 @@ export class RefinancingSp3Model extends BaseViewModel {
     const handOver = this.handOver;
     if (!handOver) return;
     const products = [...this.products];
-    pushOnce(this, this.underWay, 'submit', () => new RefinancingSp4Page(handOver, products));
+    this.underWay.push('submit', this, () => new RefinancingSp4Page(handOver, products));
   }
 }

@@ -8,7 +8,6 @@ import type { RefinancingProduct } from './bean/RefinancingProduct';
 import { VehicleUsage } from './bean/VehicleUsage';
 import type { RefinancingHandOver } from './RefinancingHandOver';
 import { RefinancingSp5Page } from './RefinancingSp5Page';
-import { pushOnce } from './pushOnce';
 
 /**
  * The e-mail pattern the server's own form uses, kept as it is: the dot before
@@ -107,6 +106,6 @@ export class RefinancingSp4Model extends BaseViewModel {
     if (!handOver || !maritalStatus) return;
     const customer = this.buildCustomer();
     const products = [...this.products];
-    pushOnce(this, this.underWay, 'next', () => new RefinancingSp5Page(handOver, products, customer, maritalStatus));
+    this.underWay.push('next', this, () => new RefinancingSp5Page(handOver, products, customer, maritalStatus));
   }
 }

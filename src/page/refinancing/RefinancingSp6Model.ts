@@ -8,7 +8,7 @@ import { LocaleUtil } from '../../util/LocaleUtil';
 import { RefinacingListPage } from '../refinancingPolicyPage/RefinacingListPage';
 import { isMarried, type MortCustomer } from './bean/MortCustomer';
 import type { RefinancingProduct } from './bean/RefinancingProduct';
-import type { JsonMap } from './bean/RefinancingJson';
+import type { JsonMap } from '../../customer/RecordValues';
 import type { VehicleUsage } from './bean/VehicleUsage';
 import type { RefinancingHandOver } from './RefinancingHandOver';
 import type { RefinancingPictures } from './RefinancingSp6Page';

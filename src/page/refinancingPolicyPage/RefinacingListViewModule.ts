@@ -8,7 +8,6 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { PolicyStatus } from '../../util/enums/PolicyStatus';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { OneAtATime } from '../../util/OneAtATime';
-import { pushOnce } from '../refinancing/pushOnce';
 import { RefinancingListModel, type Rows } from './RefinancingListModel';
 import { RefinancingPolicyDetailPage } from './RefinancingPolicyDetailPage';
 import { refinancingStatusText } from './RefinancingStatus';
@@ -71,33 +70,29 @@ export class RefinacingListViewModule extends BaseViewModel {
   refinacingPolicyList(loadMore: boolean): void {
     const query: ListQuery = loadMore ? this.shownQuery : { status: this.status, searchText: this.searchText };
     // Only the newest request may change the rows: a status chosen during a load-more wins.
-    const load = this.paging.begin(loadMore);
-    // The agent is told why; the rows that came before stay, and the offset has not moved on.
-    const failed = (text: string) => {
-      if (!load.failed()) return;
-      this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
-      this.notifyPage();
-    };
-    this.sendRequest(
-      HttpUrl.REFINANCING_POLICY_HISTORY,
-      (data) => {
-        if (!load.current) {
-          load.settle();
-          return;
-        }
-        if (data === null || data === undefined) {
-          failed(S.current.Load_Failed_Click_retry);
-          return;
-        }
-        let reply: RefinancingListModel;
+    void this.paging.load(this, loadMore, {
+      url: HttpUrl.REFINANCING_POLICY_HISTORY,
+      body: (offset) => ({
+        limit: String(REFINANCING_PAGE_SIZE),
+        offset,
+        queryCotFlag: 'true',
+        mortgageStatus: query.status === 0 ? '' : query.status,
+        language: LocaleUtil.instance.language,
+        searchText: query.searchText,
+      }),
+      isNeedLoading: true,
+      noResult: S.current.Load_Failed_Click_retry,
+      unreadable: S.current.http_reply_unreadable,
+      read: (data) => {
         try {
-          reply = RefinancingListModel.fromJson(data);
+          const reply = RefinancingListModel.fromJson(data);
+          return { rows: reply.rows, reply };
         } catch (error) {
           console.debug(`refinancing list: the reply could not be read: ${error instanceof Error ? error.message : String(error)}`);
-          failed(S.current.http_reply_unreadable);
-          return;
+          return undefined;
         }
-        load.done({ rows: reply.rows });
+      },
+      arrived: ({ reply }) => {
         this.lastReply = reply;
         this.shownQuery = query;
         if (!loadMore) this.firstPages += 1;
@@ -105,22 +100,13 @@ export class RefinacingListViewModule extends BaseViewModel {
         this.isEmpty = this.rows.length === 0;
         this.notifyPage();
       },
-      (error) => failed(error.message),
-      {
-        info: {
-          limit: String(REFINANCING_PAGE_SIZE),
-          offset: load.position,
-          queryCotFlag: 'true',
-          mortgageStatus: query.status === 0 ? '' : query.status,
-          language: LocaleUtil.instance.language,
-          searchText: query.searchText,
-        },
-        isNeedLoading: true,
-        // Also the ended session's own text, told once before the log-out.
-        onFailure: (message) => failed(message),
-        whenComplete: () => load.settle(),
+      // The agent is told why (also the ended session's own text, told once before the log-out); the rows
+      // that came before stay, and the offset has not moved on.
+      failed: (text) => {
+        this.showToast(text === '' ? S.current.Load_Failed_Click_retry : text);
+        this.notifyPage();
       },
-    );
+    });
   }
 
   getStatus(code: number | null | undefined): string {
@@ -142,7 +128,7 @@ export class RefinacingListViewModule extends BaseViewModel {
   }
 
   pushToDetail(loanCode: string): void {
-    pushOnce(this, this.underWay, 'detail', () => new RefinancingPolicyDetailPage(loanCode));
+    this.underWay.push('detail', this, () => new RefinancingPolicyDetailPage(loanCode));
   }
 
   showBack(): boolean {

@@ -1,16 +1,16 @@
-import { RefinancingJson, type JsonMap } from '../refinancing/bean/RefinancingJson';
+import { RecordValues, StrictRead, type JsonMap, type Table } from '../../customer/RecordValues';
 
-const ROW_KEYS = [
-  ['year', 'integer'],
-  ['createTime', 'integer'],
-  ['series', 'text'],
-  ['contractNumber', 'text'],
-  ['mortgageStatus', 'integer'],
-  ['loanCode', 'text'],
-  ['type', 'text'],
-  ['brand', 'text'],
-  ['customerName', 'text'],
-] as const;
+const ROW_KEYS: Table = [
+  ['year', 'exactWhole'],
+  ['createTime', 'exactWhole'],
+  ['series', 'exactText'],
+  ['contractNumber', 'exactText'],
+  ['mortgageStatus', 'exactWhole'],
+  ['loanCode', 'exactText'],
+  ['type', 'exactText'],
+  ['brand', 'exactText'],
+  ['customerName', 'exactText'],
+];
 
 /** One filed application of the list. */
 export class Rows {
@@ -28,11 +28,7 @@ export class Rows {
 
   /** A value of another kind fails the whole reply, so no half-read card is shown. */
   static fromJson(json: unknown): Rows {
-    const map = RefinancingJson.map(json, 'row');
-    const row = new Rows();
-    const values = row as unknown as Record<string, unknown>;
-    for (const [key, kind] of ROW_KEYS) values[key] = kind === 'integer' ? RefinancingJson.integer(map, key) : RefinancingJson.text(map, key);
-    return row;
+    return Object.assign(new Rows(), RecordValues.strictTable(json, ROW_KEYS, undefined, 'row'));
   }
 
   toJson(): JsonMap {
@@ -53,14 +49,14 @@ export class RefinancingListModel {
   }
 
   static fromJson(json: unknown): RefinancingListModel {
-    const map = RefinancingJson.map(json, 'list');
+    const map = StrictRead.map(json, 'list');
     const model = new RefinancingListModel();
-    model.errorMsg = RefinancingJson.text(map, 'errorMsg');
-    const rows = RefinancingJson.raw(map, 'rows');
-    if (rows !== undefined) model.rowList = RefinancingJson.list(rows, 'rows').map((row) => Rows.fromJson(row));
-    model.sql = RefinancingJson.text(map, 'sql');
+    model.errorMsg = StrictRead.exactText(map, 'errorMsg');
+    const rows = StrictRead.json(map, 'rows');
+    if (rows !== undefined) model.rowList = StrictRead.listOf(rows, 'rows').map((row) => Rows.fromJson(row));
+    model.sql = StrictRead.exactText(map, 'sql');
     // The total is only carried: one of another kind does not cost the rows that came with it.
-    const total = RefinancingJson.raw(map, 'total');
+    const total = StrictRead.json(map, 'total');
     model.total = typeof total === 'number' && Number.isInteger(total) ? total : undefined;
     return model;
   }

@@ -1,5 +1,4 @@
-import { RecordValues, type JsonMap, type Reading } from '../../customer/RecordValues';
-import { RefinancingJson } from '../refinancing/bean/RefinancingJson';
+import { RecordValues, StrictRead, type JsonMap, type Reading } from '../../customer/RecordValues';
 
 type Kind = Extract<Reading, 'exactNumber' | 'exactText' | 'json'>;
 type KeyTable = readonly (readonly [string, Kind])[];
@@ -138,16 +137,13 @@ export class RefinancingPolicyDetailModel {
 
   /** A part of the wrong kind, or a key of the wrong type anywhere, fails the whole reply. */
   static fromJson(json: unknown): RefinancingPolicyDetailModel {
-    const map = RefinancingJson.map(json, 'detail');
-    const part = <P>(key: string, read: (value: unknown) => P) => {
-      const value = RefinancingJson.raw(map, key);
-      return value === undefined ? undefined : read(value);
-    };
+    const map = StrictRead.map(json, 'detail');
+    const part = <P>(key: string, read: (value: unknown) => P) => StrictRead.record(map, key, read);
     return new RefinancingPolicyDetailModel(
       part('autoMortgage', AutoMortgage.fromJson),
       part('autoMortgageCustomer', AutoMortgageCustomer.fromJson),
       part('autoMortgageVehicle', AutoMortgageVehicle.fromJson),
-      part('products', (value) => RefinancingJson.list(value, 'products').map((p) => Products.fromJson(p))),
+      part('products', (value) => StrictRead.listOf(value, 'products').map((p) => Products.fromJson(p))),
     );
   }
 

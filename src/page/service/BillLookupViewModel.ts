@@ -1,6 +1,7 @@
 import { BillPayViewModel } from './BillPayViewModel';
 import { sendLookup } from './BillLookupRequest';
 import { UNREADABLE } from './BillMoney';
+import { S } from '../../generated/S';
 
 /** The bill keys that hold the price, the admin fee and the total of one method. */
 export interface AmountKeys {
@@ -104,19 +105,26 @@ export abstract class BillLookupViewModel<B extends LookedUpBill> extends BillPa
   }
 
   /**
-   * A lookup's reply for the inputs `asked`: an empty or unreadable reply, or
-   * one for inputs no longer on the page, is dropped; `found` says whether the
-   * bill is there, `notFound` tells the agent why not.
+   * A lookup's reply for the inputs `asked`. One for inputs no longer on the
+   * page is dropped; one that is empty or does not read (a key of the wrong
+   * kind, a money figure that is neither a number nor a text) is a failure
+   * the page tells, with its retry, like an amount that does not read: never
+   * silence. `found` says whether the bill is there, `notFound` tells the
+   * agent why not.
    */
   protected takeBill(asked: string, data: unknown, read: (data: unknown) => B, found: (bill: B) => boolean, notFound: (bill: B) => void): void {
-    if (data === null || data === undefined) return;
-    let bill: B;
+    if (this.inputs() !== asked) return;
+    let bill: B | undefined;
     try {
-      bill = read(data);
+      bill = data === null || data === undefined ? undefined : read(data);
     } catch {
+      bill = undefined;
+    }
+    if (bill === undefined) {
+      this.failedText = S.current.payment_amount_failed;
+      this.notifyPage();
       return;
     }
-    if (this.inputs() !== asked) return;
     this.bill = bill;
     if (found(bill)) {
       this.billLoaded = true;

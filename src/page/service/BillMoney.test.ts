@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceCovers, grouped, moneyOf, plainText, pointsPrice, priceFigure, splitDecimals } from './BillMoney';
+import { balanceCovers, grouped, methodFigure, panelText, payableAmount, plainText, pointsPrice, priceFigure, splitDecimals } from './BillMoney';
 
 describe('whether a balance pays the amount due', () => {
   it.each([
@@ -35,21 +35,23 @@ describe('whether a balance pays the amount due', () => {
 
 describe('amounts as the bill pages read and write them', () => {
   it.each([
-    ['12.5', 12.5],
-    [' -3 ', -3],
-    ['.25', 0.25],
-    ['7.', 7],
-    ['', undefined],
-    ['.', undefined],
-    ['1.2.3', undefined],
-    ['0x10', undefined],
-    ['x12', undefined],
-    ['12abc', undefined],
-    [['12'], undefined],
-    [Number.NaN, undefined],
-    [{}, undefined],
-  ])('%j reads as %j', (value, amount) => {
-    expect(moneyOf(value)).toBe(amount);
+    // value, payable: read by the record module's money reading
+    ['12.5', true],
+    // Below 0 is no amount due.
+    [' -3 ', false],
+    ['.25', true],
+    ['7.', true],
+    ['', false],
+    ['.', false],
+    ['1.2.3', false],
+    ['0x10', false],
+    ['x12', false],
+    ['12abc', false],
+    [['12'], false],
+    [Number.NaN, false],
+    [{}, false],
+  ])('%j is an amount due that pays: %s', (value, payable) => {
+    expect(payableAmount(value)).toBe(payable);
   });
 
   it.each([
@@ -84,7 +86,8 @@ describe('a price or total as the page shows it', () => {
     [' 12 ', true, '12.00'],
     ['.5', true, '0.50'],
     ['7.', true, '7.00'],
-    ['-0.01', true, '-0.01'],
+    // Below 0 is no price the bill pages take.
+    ['-0.01', true, '-'],
     [0, true, '0.00'],
     [null, true, '0'],
     [undefined, true, '0'],
@@ -97,6 +100,19 @@ describe('a price or total as the page shows it', () => {
     [null, false, '0'],
   ])('%j, points %s: "%s"', (value, points, shown) => {
     expect(priceFigure(value, points)).toBe(shown);
+  });
+
+  it.each([
+    // value, the panel, a points price, a bonus price, a points figure (balance row, result page)
+    ['99999999999999999999999', 'IDR -', '-', '-', '-'],
+    [1e21, 'IDR -', '-', '-', '-'],
+    ['1e400', 'IDR -', '-', '-', '-'],
+    [9007199254740992, 'IDR -', '-', '-', '-'],
+    [9007199254740991, 'IDR 9.007.199.254.740.991', '9.007.199.254.740.991.00', '9.007.199.254.740.991', '9.007.199.254.740.991.00'],
+    ['350000', 'IDR 350.000', '350.000.00', '350.000', '350.000.00'],
+    [350000.5, 'IDR 350.001', '350.000.50', '350.000.5', '350.000.50'],
+  ])('%j: panel %s, points %s, bonus %s, figure %s; never a figure not received', (value, panel, points, bonus, figure) => {
+    expect([panelText(value), priceFigure(value, true), priceFigure(value, false), methodFigure(value, true)]).toEqual([panel, points, bonus, figure]);
   });
 
   it('the decimals a points figure draws smaller are all of them', () => {

@@ -149,7 +149,7 @@ describe('the postpaid lookup', () => {
     expect(toasts).toEqual(shown ? [] : ['Tidak ada tagihan']);
   });
 
-  it('a bill belongs to its number: editing the number or a lookup without success hides it; a mistyped reply is not taken', async () => {
+  it('a bill belongs to its number: editing the number or a lookup without success hides it; a mistyped reply is not taken, and says so', async () => {
     const { vm, sent } = await postpaidWithBill('081377770001', MOBILE_BILL);
     expect(vm.billLoaded).toBe(true);
     vm.setNumber('08137777000');
@@ -158,10 +158,15 @@ describe('the postpaid lookup', () => {
     vm.search();
     sent[1].reply(MOBILE_BILL);
     vm.search();
+    // A money figure in the other JSON kind reads by the money reading, and is kept as it came.
     sent[2].reply({ ...MOBILE_BILL, noluPoint: '152.5' });
-    expect([vm.billLoaded, vm.bill.noluPoint]).toEqual([true, 152.5]);
+    expect([vm.billLoaded, vm.bill.noluPoint, vm.confirmAmount()]).toEqual([true, '152.5', '152.5']);
     vm.search();
-    sent[3].reply({ status: 'false' });
+    sent[3].reply({ ...MOBILE_BILL, noluPoint: 7, customerName: 5 });
+    expect([vm.billLoaded, vm.bill.noluPoint, vm.failedText]).toEqual([true, '152.5', S.current.payment_amount_failed]);
+    vm.search();
+    expect(vm.failedText).toBeUndefined();
+    sent[4].reply({ status: 'false' });
     expect(vm.billLoaded).toBe(false);
   });
 });
@@ -254,14 +259,19 @@ describe('pay replies', () => {
   it('water and the other map replies: rule A', () => {
     expect(readReplyMap({ isRecharge: 'false', message: 'x' })).toEqual({ declined: 'x' });
     expect(readReplyMap({ isRecharge: false, status: 'pending', price: '10500', transactionId: 'W1' })).toEqual({ status: 'pending', price: '10500', transactionId: 'W1' });
-    // A number where a text belongs is a reply the page cannot read.
-    expect(() => readReplyMap({ isRecharge: 'true', status: 'pending', price: 10500, transactionId: 'W1' })).toThrow();
+    // A number where a text belongs is a reply the page cannot read; the price is money, read by the money reading in either kind.
+    expect(() => readReplyMap({ isRecharge: 'true', status: 10500, price: '10500', transactionId: 'W1' })).toThrow();
+    expect(readReplyMap({ isRecharge: 'true', status: 'pending', price: 300.3, transactionId: 'W1' })).toEqual({ status: 'pending', price: '300.3', transactionId: 'W1' });
+    for (const price of ['abc', '99999999999999999999999', 1e21, '-5', true]) {
+      expect(() => readReplyMap({ isRecharge: 'true', status: 'approve', price, transactionId: 'W1' }), String(price)).toThrow();
+    }
   });
 
   it.each([
     ['a time-out', (s: Sent) => s.timeOut()],
     ['an empty reply', (s: Sent) => s.reply(null)],
-    ['a reply that does not read', (s: Sent) => s.reply({ status: 'approve', noluPoint: '300.3' })],
+    ['a reply that does not read', (s: Sent) => s.reply({ status: 'approve', noluPoint: true })],
+    ['a reply whose amount does not read', (s: Sent) => s.reply({ status: 'approve', noluPoint: '1e400' })],
   ])('after %s the outcome is unknown, and asking again repeats it under the same key', async (_l, answer) => {
     const { vm, sent, toasts } = await pulsaWithCards();
     vm.handleItemClickAction(0);
@@ -456,7 +466,11 @@ describe('the bill record', () => {
       'totalAmount', 'billAmount', 'nominal', 'bonus', 'price', 'adminFee', 'customerName', 'message', 'name', 'responseCode', 'status',
     ]);
     expect(Object.keys(PhoneBillModel.fromJson(MOBILE_BILL).toJson())).toContain('content');
-    expect(() => PhoneBillModel.fromJson({ price: '150' })).toThrow();
+    // Money keys take a number or a text as it came; anything else, and a mistyped other key, fails the read.
+    expect(PhoneBillModel.fromJson({ price: '150', totalAmount: 300.3 }).toJson()).toMatchObject({ price: '150', totalAmount: 300.3 });
+    expect(() => PhoneBillModel.fromJson({ price: true })).toThrow();
+    expect(() => PhoneBillModel.fromJson({ totalAmount: { value: 1 } })).toThrow();
+    expect(() => PhoneBillModel.fromJson({ customerName: 5 })).toThrow();
     expect(() => PhoneBillModel.fromJson({ content: { status: 'true' } })).toThrow();
   });
 });

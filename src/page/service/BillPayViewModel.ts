@@ -5,11 +5,12 @@ import { S } from '../../generated/S';
 import { UNCONFIRMED, oneRequest, type BusyViewModel } from '../payment/PaymentRequests';
 import { billPageFor } from './BillPages';
 import type { BillPayPage } from './BillPayPage';
-import { UNREADABLE, balanceCovers, methodFigure, payableAmount, plainText, priceFigure } from './BillMoney';
-import { isJsonMap } from './BillJson';
+import { UNREADABLE, balanceCovers, methodFigure, paidFigure, payableAmount, plainText, priceFigure } from './BillMoney';
+import { RecordValues } from '../../customer/RecordValues';
 import { PulsaOtherListModel } from './PulsaOtherListModel';
 import { PulsaDetailPage } from './topUpPulsa/PulsaDetailPage';
 import { payResultOf } from './topUpPulsa/PulsaDetailViewModule';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /** What a pay reply comes to: declined with the server's message, or the result page's three texts. */
 export type PayOutcome = { declined: string } | { status: string; price: string; transactionId: string };
@@ -44,14 +45,16 @@ function replyText(data: Record<string, unknown>, key: string): string {
 
 /**
  * The reply rule of the water, health-insurance and electricity payments: the
- * reply map itself. Its texts must be texts (a number is not read as one), so
- * a reply of another shape counts as an unknown outcome.
+ * reply map itself. Its texts must be texts (a number is not read as one) and
+ * its price a figure the money reading takes, so a reply of another shape
+ * counts as an unknown outcome.
  */
-export function readReplyMap(data: unknown): PayOutcome {
-  if (!isJsonMap(data)) throw new Error('the pay reply is not a map');
+export function readReplyMap(input: unknown): PayOutcome {
+  const data = RecordValues.object(input);
+  if (!data) throw new Error('the pay reply is not a map');
   const message = replyText(data, 'message');
   if (data.isRecharge === 'false') return { declined: message };
-  return { status: replyText(data, 'status'), price: replyText(data, 'price'), transactionId: replyText(data, 'transactionId') };
+  return { status: replyText(data, 'status'), price: paidFigure(data.price), transactionId: replyText(data, 'transactionId') };
 }
 
 /**
@@ -70,7 +73,8 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
   message = '';
   otherList: PulsaOtherListModel[] = [];
   busy = false;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
   /** The confirmation now open, if any: PAY NOW opens no second one. */
   private confirming = false;
   /** Payments of this page that went through: a confirmation opened before one of them pays nothing. */
@@ -104,15 +108,9 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
 
   /** Opens the sibling page of a grid entry with the full list this page was given. */
   pushOtherBills(entry: PulsaOtherListModel, list: readonly unknown[]): void {
-    if (this.opening) return;
+    if (this.taps.isRunning('bill')) return;
     const page = billPageFor(entry.type, this.userPoint, this.userBonus, list);
-    if (!page) return;
-    this.opening = true;
-    this.push(page, {
-      pageCallback: () => {
-        this.opening = false;
-      },
-    });
+    if (page) this.taps.push('bill', this, () => page);
   }
 
   choosePoints(points: boolean): void {
@@ -148,9 +146,10 @@ export abstract class BillPayViewModel extends BaseViewModel implements BusyView
     return (value === null || value === undefined) && this.amountUnknown() ? UNREADABLE : this.price(value);
   }
 
-  /** The chosen balance as the balance row shows it. */
+  /** The chosen balance as the balance row shows it; one that does not read (an empty text too) is `UNREADABLE`, never 0. */
   balanceText(): string {
-    return this.figure(this.balance());
+    const balance = this.balance();
+    return balance === '' ? UNREADABLE : this.figure(balance);
   }
 
   /** The page's own conditions before the balance is looked at. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from './BillJson';
+import { RecordValues } from '../../customer/RecordValues';
 
 const textOrNull = (value: unknown): string | null => {
   if (typeof value === 'string') return value;
@@ -15,9 +15,10 @@ export class PulsaOtherListModel {
   iconUrl: string | null = null;
 
   /** Lenient: an entry that is not a map, or a mistyped key, gives null fields, never a failure. */
-  static fromJson(json: unknown): PulsaOtherListModel {
+  static fromJson(input: unknown): PulsaOtherListModel {
     const model = new PulsaOtherListModel();
-    if (!isJsonMap(json)) return model;
+    const json = RecordValues.object(input);
+    if (!json) return model;
     model.type = textOrNull(json.type);
     model.status = typeof json.status === 'number' && Number.isInteger(json.status) ? json.status : null;
     model.name = textOrNull(json.name);

@@ -1,5 +1,4 @@
-import { Utils } from '../../util/Utils';
-import { moneyOf } from './BillMoney';
+import { panelText } from './BillMoney';
 import { Figure } from './BillFrameView';
 import styles from './RechargeCards.module.css';
 
@@ -25,7 +24,7 @@ export function RechargeCards<C extends RechargeCard>(props: {
       {cards.map((card, index) => (
         <button type="button" key={index} className={styles.card} aria-pressed={card.isSelected} onClick={() => onTap(index)} data-testid={cardTestId}>
           <span className={`${styles.picture} ${card.isSelected ? styles.selected : ''}`} data-picture={card.isSelected ? 'bg_recharge_click' : 'bg_recharge_unselected'}>
-            <span className={styles.face}>{Utils.addCommaForAmountWithCurrency(moneyOf(card.nominal) ?? 0)}</span>
+            <span className={styles.face}>{panelText(card.nominal)}</span>
             <span className={styles.caption}>Recharged card</span>
           </span>
           <span className={styles.price}>

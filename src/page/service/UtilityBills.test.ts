@@ -201,13 +201,18 @@ describe('a bill belongs to its inputs', () => {
     },
   );
 
-  it('a reply that does not read leaves the shown bill as it was', async () => {
+  it('a reply that does not read leaves the shown bill as it was, and tells the failure with its retry', async () => {
     const { vm, sent } = await bpjs();
     vm.search();
     sent[0].reply(BPJS_BILL);
     vm.search();
-    sent[1].reply({ ...BPJS_BILL, sellingPrice: 100 });
-    expect([vm.billLoaded, vm.bill.value('sellingPrice')]).toEqual([true, '100.1']);
+    sent[1].reply({ ...BPJS_BILL, sellingPrice: true });
+    expect([vm.billLoaded, vm.bill.value('sellingPrice'), vm.failedText]).toEqual([true, '100.1', S.current.payment_amount_failed]);
+    vm.retry();
+    expect([sent.length, vm.failedText]).toEqual([3, undefined]);
+    // A money figure in the other JSON kind is a bill, kept as it came.
+    sent[2].reply({ ...BPJS_BILL, sellingPrice: 100 });
+    expect([vm.billLoaded, vm.bill.value('sellingPrice'), vm.failedText]).toEqual([true, 100, undefined]);
   });
 });
 
@@ -511,13 +516,19 @@ describe('electricity tokens', () => {
     expect([vm.hasProducts, vm.refreshCount > before, vm.failedText]).toEqual([true, true, 'Server sibuk']);
   });
 
-  it('a product list that does not read is not taken, and no name is asked for', async () => {
+  it('a product list that does not read is not taken, no name is asked for, and the failure is told with its retry', async () => {
     const { vm, sent } = await attach(new PLNPrePaidViewModule());
     vm.setMeterNumber('12345678901');
     vm.setCustomerNumber('081234567890');
     vm.search();
-    sent[0].reply({ productsList: [{ ...PRODUCTS.productsList[0], nominal: '100000' }] });
-    expect([vm.hasProducts, sent.length]).toEqual([false, 1]);
+    sent[0].reply({ productsList: [{ ...PRODUCTS.productsList[0], nominal: true }] });
+    expect([vm.hasProducts, sent.length, vm.failedText]).toEqual([false, 1, S.current.payment_amount_failed]);
+    vm.retry();
+    sent[1].reply(null);
+    expect([vm.hasProducts, sent.length, vm.failedText]).toEqual([false, 2, S.current.payment_amount_failed]);
+    vm.retry();
+    sent[2].reply({ productsList: [{ ...PRODUCTS.productsList[0], nominal: '100000' }] });
+    expect([vm.hasProducts, vm.product.nominal, vm.failedText]).toEqual([true, '100000', undefined]);
     expect(new PlnProdutListModel().toJson()).toEqual({});
     expect(Object.keys(new ProductsList().toJson())).toEqual(['nominal', 'totalAmountBonus', 'noluFee', 'adminFeeBonus', 'productId', 'totalAmount', 'point', 'sellingPriceBouns']);
   });
@@ -525,7 +536,7 @@ describe('electricity tokens', () => {
 
 describe('the pay replies of these pages', () => {
   it.each([
-    ['a number as the price', { isRecharge: 'true', status: 'approve', price: 152500, transactionId: 'BP1' }],
+    ['a price that does not read', { isRecharge: 'true', status: 'approve', price: '1e400', transactionId: 'BP1' }],
     ['a number as the transaction', { isRecharge: 'true', status: 'approve', price: '152500', transactionId: 1 }],
     ['a flag as the status', { isRecharge: 'true', status: true, price: '152500', transactionId: 'BP1' }],
     ['a number as the message of a decline', { isRecharge: 'false', message: 404 }],

@@ -12,6 +12,7 @@ import { UrlLauncher } from '../../util/UrlLauncher';
 import { chooseLanguageInSettings } from '../../util/LocaleSwitch';
 import { LocaleUtil } from '../../util/LocaleUtil';
 import { OTP_KEYS, SpUtil } from '../../util/SpUtil';
+import { OneAtATime } from '../../util/OneAtATime';
 
 /** The agreement pages, by row index; the language tag follows the path. */
 export const AGREEMENT_PATHS: Record<1 | 2 | 3, string> = {
@@ -23,7 +24,8 @@ export const AGREEMENT_PATHS: Record<1 | 2 | 3, string> = {
 /** The settings page: language, agreement pages, the store page and log-out. */
 export class SettingViewModule extends BaseViewModel {
   private loggingOut = false;
-  private opening = false;
+  /** One tap, one page. */
+  private readonly taps = new OneAtATime();
 
   private get appInfor(): AppInfor {
     return locator.get(AppInfor);
@@ -56,11 +58,9 @@ export class SettingViewModule extends BaseViewModel {
   }
 
   openAgreement(index: 1 | 2 | 3): void {
-    if (this.opening) return;
     const s = S.current;
     const title = index === 1 ? s.terms_condition : index === 2 ? s.privacy_key : s.about_key;
-    this.opening = true;
-    this.push(new WebViewPage(this.agreementAddress(index), title, false, undefined, false), { pageCallback: () => (this.opening = false) });
+    this.taps.push('agreement', this, () => new WebViewPage(this.agreementAddress(index), title, false, undefined, false));
   }
 
   /** The store page outside the module: iOS its write-review address, elsewhere the details page. */

@@ -1,7 +1,9 @@
 import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { nonEmptyText, textOf } from './HistoryValues';
+import { nonEmptyText } from './HistoryValues';
+
+const textOf = (value: unknown) => (RecordValues.read(value, 'textForm') as string | undefined) ?? '';
 
 const FIELDS: HistoryFields = [
   ['seller', 'text'],
@@ -56,8 +58,8 @@ export class Rows extends SignedHistoryRow {
   static fromJson(json: unknown): Rows {
     const row = new Rows(json);
     const v = row.values;
-    const type = RecordValues.whole(v.transaction_type);
-    row.setAmount(bonusSign(type, RecordValues.whole(v.bonus_type)), v.transaction_amount);
+    const type = RecordValues.whole(v.transaction_type) ?? 0;
+    row.setAmount(bonusSign(type, RecordValues.whole(v.bonus_type) ?? 0), 'transaction_amount');
     if (textOf(v.isSpusa) === '1') row.referenceText = textOf(v.transaction_number);
     else row.referenceText = textOf(v.nolu_policy_code) !== '' ? textOf(v.nolu_policy_code) : textOf(v.noluCode);
     const campaign = nonEmptyText(v.campaignName);
@@ -71,7 +73,7 @@ export class Rows extends SignedHistoryRow {
 
   /** Set: neither null nor 0. */
   get isStaff(): boolean {
-    return RecordValues.whole(this.values.isStaff) !== 0;
+    return (RecordValues.whole(this.values.isStaff) ?? 0) !== 0;
   }
 }
 

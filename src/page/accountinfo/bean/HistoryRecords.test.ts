@@ -53,10 +53,54 @@ describe('bonus rows', () => {
   it('reads mistyped values as missing and keeps the page', () => {
     const page = BonusHistoryModel.fromJson({ total: '3', rows: [{ create_time: 'soon', transaction_amount: {}, transactionName: 12 }, null], sql: null });
     expect(page.rows).toHaveLength(1);
-    expect([page.rows[0].dateText, page.rows[0].amountText, page.rows[0].titleText, page.total]).toEqual([historyDate(0), '-0.0', '12', 3]);
+    // An amount of another kind does not read: "-", not a figure never received.
+    expect([page.rows[0].dateText, page.rows[0].amountText, page.rows[0].titleText, page.total]).toEqual([historyDate(0), '-', '12', 3]);
     expect(BonusHistoryModel.fromJson({ rows: null }).rows).toEqual([]);
     expect(BonusHistoryModel.fromJson({ rows: { a: 1 } }).toJson()).toEqual({ errorMsg: null, sql: null, total: null });
     expect(BonusHistoryModel.fromJson('nonsense').rows).toEqual([]);
+  });
+});
+
+describe('a row amount by the money reading', () => {
+  const NINES = '9'.repeat(400);
+  // amount as the server wrote it; the signed rows' text (a credit), the withdrawal's text
+  it.each([
+    [null, '+0.0', '0.0'],
+    [undefined, '+0.0', '0.0'],
+    ['', '-', '-'],
+    [' ', '-', '-'],
+    ['abc', '-', '-'],
+    ['0x10', '-', '-'],
+    ['1e3', '-', '-'],
+    ['12.345,67', '-', '-'],
+    ['1e400', '-', '-'],
+    ['-1e400', '-', '-'],
+    [NINES, '-', '-'],
+    [1e21, '-', '-'],
+    [9007199254740992, '-', '-'],
+    ['99999999999999999999999', '-', '-'],
+    [true, '-', '-'],
+    [{}, '-', '-'],
+    [[], '-', '-'],
+    [9007199254740991, '+9007199254740991.0', '9.007.199.254.740.991.0'],
+    ['1500000', '+1500000.0', '1.500.000.0'],
+    [100.1 + 200.2, '+300.29999999999995', '300.29999999999995'],
+    ['0.30', '+0.3', '0.3'],
+    // The sign comes from the row's type; a negative figure is drawn as the server wrote it.
+    [-1, '+-1.0', '-1.0'],
+  ])('%j: "%s", withdrawal "%s"', async (amount, signed, withdrawal) => {
+    const s = await S.load({ languageCode: 'en', countryCode: 'US' });
+    const credit = { transaction_amount: amount, transactionPoint: amount, exchangePoint: amount };
+    const rows = [BonusRow.fromJson({ transaction_type: 1, ...credit }), PointRow.fromJson({ operType: 1, ...credit }), ExchangeRow.fromJson({ operType: 1, ...credit })];
+    expect(rows.map((row) => row.amountText)).toEqual([signed, signed, signed]);
+    if (signed === '-') expect(rows.map((row) => row.amountColor)).toEqual(['#40454F', '#40454F', '#40454F']);
+    expect(WithdrawRow.fromJson({ withdraw_amount: amount }).fillTexts(s).amountText).toBe(withdrawal);
+  });
+
+  it('hands the host the values as read before, whatever the row draws', () => {
+    expect(BonusRow.fromJson({ transaction_amount: '1e400' }).toJson().transaction_amount).toBeNull();
+    expect(BonusRow.fromJson({ transaction_amount: '300.30' }).toJson().transaction_amount).toBe(300.3);
+    expect(WithdrawRow.fromJson({ withdraw_amount: 'abc' }).toJson().withdraw_amount).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
-import { RecordValues, type Table } from '../../../customer/RecordValues';
-import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, historyDate, realText, textOf } from './HistoryValues';
+import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { AMOUNT_GREEN, AMOUNT_PLAIN, AMOUNT_RED, AMOUNT_UNREADABLE, amountText, historyDate } from './HistoryValues';
 
 /** The keys of a history row in the server's order, each with how it is read. */
 export type HistoryFields = Table;
@@ -9,10 +9,18 @@ export abstract class HistoryRow {
   readonly values: Record<string, unknown>;
   dateText = '';
   amountText = '';
+  /** The row as it came: its amount is drawn from what the server wrote, not from the value read. */
+  private readonly received: JsonMap;
 
   protected constructor(json: unknown, fields: HistoryFields) {
     // A key absent or of another kind holds null.
     this.values = RecordValues.table(json, fields, null);
+    this.received = RecordValues.object(json) ?? {};
+  }
+
+  /** The amount under `key` as the row draws it, by the money reading; undefined when it does not read. */
+  protected amountOf(key: string): string | undefined {
+    return amountText(this.received[key]);
   }
 
   /** The raw values in the server's order; never the drawn texts. */
@@ -28,13 +36,22 @@ export abstract class SignedHistoryRow extends HistoryRow {
 
   protected constructor(json: unknown, fields: HistoryFields, dateKey: string) {
     super(json, fields);
-    this.titleText = textOf(this.values.transactionName);
+    this.titleText = (RecordValues.read(this.values.transactionName, 'textForm') as string | undefined) ?? '';
     this.dateText = historyDate(this.values[dateKey]);
   }
 
-  /** "+" in green or "-" in red, before the amount as the server wrote it. */
-  protected setAmount(sign: '+' | '-', amount: unknown): void {
-    this.amountText = `${sign}${realText(amount)}`;
+  /**
+   * "+" in green or "-" in red, before the amount under `key` as the server
+   * wrote it; an amount that does not read shows "-" alone, uncoloured.
+   */
+  protected setAmount(sign: '+' | '-', key: string): void {
+    const amount = this.amountOf(key);
+    if (amount === undefined) {
+      this.amountText = AMOUNT_UNREADABLE;
+      this.amountColor = AMOUNT_PLAIN;
+      return;
+    }
+    this.amountText = `${sign}${amount}`;
     this.amountColor = sign === '+' ? AMOUNT_GREEN : AMOUNT_RED;
   }
 }

@@ -1,20 +1,28 @@
+import { RecordValues, type MoneyRule } from '../../../customer/RecordValues';
 import { Utils } from '../../../util/Utils';
-
-/** A value as text, "" when null. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
 
 /** A non-empty text, or nothing (a campaign name may come as any JSON value). */
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The shortest decimal text of a real, with ".0" when whole: 15000 → "15000.0", 2.5 → "2.5". */
-export function realText(value: unknown): string {
-  const number = Utils.getNumFromAnything(value);
-  if (Number.isInteger(number) && Math.abs(number) < 1e21) return `${Object.is(number, -0) ? 0 : number}.0`;
-  return String(number);
+/** What a row shows for an amount that is there but does not read. */
+export const AMOUNT_UNREADABLE = '-';
+
+/** History amounts carry fractions, and the server may write an outgoing one below 0. */
+const HISTORY_AMOUNT: MoneyRule = { fraction: true, negative: true };
+
+/**
+ * A row's amount as the shortest decimal text that reads back to the same
+ * value, with ".0" when whole: 15000 → "15000.0", 2.5 → "2.5"; absent is 0.
+ * A present amount the money reading does not take ("abc", "0x10", "1e400",
+ * 1e21) is unknown: undefined, never 0.
+ */
+export function amountText(value: unknown): string | undefined {
+  if (value === null || value === undefined) return '0.0';
+  const amount = RecordValues.money(value, HISTORY_AMOUNT);
+  if (amount === undefined) return undefined;
+  return Number.isInteger(amount) ? `${amount}.0` : String(amount);
 }
 
 /** day/month/year(hour:minute) without padding, on the device's own clock: 3/3/2024(9:5). */

@@ -33,8 +33,8 @@ export class Rows extends SignedHistoryRow {
   static fromJson(json: unknown): Rows {
     const row = new Rows(json);
     const v = row.values;
-    row.setAmount(operSign(RecordValues.whole(v.operType)), v.exchangePoint);
-    row.isRejected = RecordValues.whole(v.exchangeType) === REJECTED;
+    row.setAmount(operSign(RecordValues.whole(v.operType) ?? 0), 'exchangePoint');
+    row.isRejected = (RecordValues.whole(v.exchangeType) ?? 0) === REJECTED;
     return row;
   }
 }

@@ -1,7 +1,9 @@
 import { RecordValues } from '../../../customer/RecordValues';
 import { HistoryPageModel } from './HistoryPageModel';
 import { operSign, SignedHistoryRow, type HistoryFields } from './HistoryRow';
-import { nonEmptyText, textOf } from './HistoryValues';
+import { nonEmptyText } from './HistoryValues';
+
+const textOf = (value: unknown) => (RecordValues.read(value, 'textForm') as string | undefined) ?? '';
 
 const FIELDS: HistoryFields = [
   ['description', 'json'],
@@ -62,11 +64,11 @@ export class Rows extends SignedHistoryRow {
   static fromJson(json: unknown): Rows {
     const row = new Rows(json);
     const v = row.values;
-    if (RecordValues.whole(v.transactionType) === ADJUSTMENT_TYPE) {
+    if ((RecordValues.whole(v.transactionType) ?? 0) === ADJUSTMENT_TYPE) {
       row.reasonText = textOf(v.adReason);
       row.showReason = true;
     }
-    row.setAmount(operSign(RecordValues.whole(v.operType)), v.transactionPoint);
+    row.setAmount(operSign(RecordValues.whole(v.operType) ?? 0), 'transactionPoint');
     const company = textOf(v.companyCode);
     const second = textOf(v.companyCode1);
     if (second === '') {
@@ -91,7 +93,7 @@ export class Rows extends SignedHistoryRow {
 
   /** "isStaff" as a whole number; 0 when null or unreadable. */
   get isStaff(): number {
-    return RecordValues.whole(this.values.isStaff);
+    return RecordValues.whole(this.values.isStaff) ?? 0;
   }
 
   override toJson(): Record<string, unknown> {

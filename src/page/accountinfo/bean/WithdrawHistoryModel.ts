@@ -3,7 +3,7 @@ import type { S } from '../../../generated/S';
 import { Utils } from '../../../util/Utils';
 import { HistoryPageModel } from './HistoryPageModel';
 import { HistoryRow, type HistoryFields } from './HistoryRow';
-import { historyDate, realText } from './HistoryValues';
+import { AMOUNT_UNREADABLE, historyDate } from './HistoryValues';
 
 const FIELDS: HistoryFields = [
   ['reason', 'text'],
@@ -32,11 +32,12 @@ export class Rows extends HistoryRow {
   /** Fills the drawn texts in the current language. */
   fillTexts(s: S): this {
     const v = this.values;
-    this.typeText = RecordValues.whole(v.withdraw_type) === BANK_TRANSFER ? s.Bank_Transfer : s.exchange_pulsa;
+    this.typeText = (RecordValues.whole(v.withdraw_type) ?? 0) === BANK_TRANSFER ? s.Bank_Transfer : s.exchange_pulsa;
     const statuses: Record<number, string> = { 1: s.pending_status, 2: s.cancel_status, 3: s.declined_status, 4: s.approved_status, 5: s.paid_status };
-    this.statusText = statuses[RecordValues.whole(v.withdraw_status)] ?? '';
+    this.statusText = statuses[RecordValues.whole(v.withdraw_status) ?? 0] ?? '';
     this.dateText = historyDate(v.withdraw_time);
-    this.amountText = Utils.addCommaForAmount(realText(v.withdraw_amount));
+    const amount = this.amountOf('withdraw_amount');
+    this.amountText = amount === undefined ? AMOUNT_UNREADABLE : Utils.addCommaForAmount(amount);
     return this;
   }
 }

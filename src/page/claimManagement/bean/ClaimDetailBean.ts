@@ -62,12 +62,12 @@ export class ClaimDetailBean {
   /** The value's text form; null when absent or null. */
   text(key: SingleKey): string | null {
     const value = this.raw.get(key);
-    return value === undefined || value === null ? null : RecordValues.text(value);
+    return RecordValues.textForm(value) ?? null;
   }
 
   /** The value as a whole number; 0 when absent or unreadable. */
   whole(key: SingleKey): number {
-    return RecordValues.whole(this.raw.get(key));
+    return RecordValues.whole(this.raw.get(key)) ?? 0;
   }
 
   /** True when the field's text has at least one character. */
@@ -109,7 +109,7 @@ export class ClaimDetailBean {
     return this.whole('prevLatestNews');
   }
   get policyAmount(): number {
-    return RecordValues.real(this.raw.get('policyAmount'));
+    return RecordValues.real(this.raw.get('policyAmount')) ?? 0;
   }
   get claimCode(): string | null {
     return this.text('claimCode');

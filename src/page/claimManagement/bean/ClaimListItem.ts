@@ -1,23 +1,21 @@
-import { RecordValues } from '../../../customer/RecordValues';
-
-type Kind = 'text' | 'integer' | 'real';
+import { RecordValues, type Table } from '../../../customer/RecordValues';
 
 /** The row's keys in the server's order, each with how it is read. */
-const KEYS: readonly (readonly [string, Kind])[] = [
-  ['TPLIncident', 'integer'], ['agentTypeName', 'text'], ['agentMobile', 'text'], ['agentName', 'text'],
+const KEYS: Table = [
+  ['TPLIncident', 'whole'], ['agentTypeName', 'text'], ['agentMobile', 'text'], ['agentName', 'text'],
   ['agentTypeCode', 'text'], ['channelCompanyCode', 'text'], ['channelCompanyName', 'text'], ['chronologyIncident', 'text'],
-  ['claimCode', 'text'], ['idPhoto', 'text'], ['id', 'integer'], ['companyPolicyCode', 'text'], ['noluPolicyCode', 'text'],
+  ['claimCode', 'text'], ['idPhoto', 'text'], ['id', 'whole'], ['companyPolicyCode', 'text'], ['noluPolicyCode', 'text'],
   ['idSim', 'text'], ['idStnk', 'text'], ['insuranceCompanyCode', 'text'], ['insuranceCompanyName', 'text'],
   ['insuranceCompanyLogo', 'text'], ['insuredName', 'text'], ['latestNews', 'text'], ['locationCityCode', 'text'],
   ['mainPolicyCode', 'text'], ['locationCityText', 'text'], ['locationIncidentCode', 'text'], ['locationIncidentText', 'text'],
-  ['productCode', 'text'], ['orderTime', 'integer'], ['reporterEmail', 'text'], ['paymentMethod', 'text'],
+  ['productCode', 'text'], ['orderTime', 'whole'], ['reporterEmail', 'text'], ['paymentMethod', 'text'],
   ['productName', 'text'], ['vehicleImageFive', 'text'], ['reporterName', 'text'], ['reporterTelephone', 'text'],
-  ['reprotVia', 'integer'], ['spkNumber', 'text'], ['surveyDate', 'text'], ['surveyLocation', 'text'],
+  ['reprotVia', 'whole'], ['spkNumber', 'text'], ['surveyDate', 'text'], ['surveyLocation', 'text'],
   ['vehicleImageOne', 'text'], ['vehicleImageFour', 'text'], ['vehicleImageTwo', 'text'], ['vehicleImageSix', 'text'],
   ['vehicleImageThree', 'text'], ['workShopDetails', 'text'], ['workShopAddress', 'text'], ['workShopName', 'text'],
-  ['workShopTelephone', 'text'], ['status', 'text'], ['policyType', 'integer'], ['claimStatus', 'integer'],
-  ['createTime', 'integer'], ['policyStatus', 'integer'], ['policyAmount', 'real'], ['payStatus', 'integer'],
-  ['expiredTime', 'integer'], ['effectiveTime', 'integer'], ['estimateSurveyDate', 'integer'], ['eventDate', 'integer'],
+  ['workShopTelephone', 'text'], ['status', 'text'], ['policyType', 'whole'], ['claimStatus', 'whole'],
+  ['createTime', 'whole'], ['policyStatus', 'whole'], ['policyAmount', 'real'], ['payStatus', 'whole'],
+  ['expiredTime', 'whole'], ['effectiveTime', 'whole'], ['estimateSurveyDate', 'whole'], ['eventDate', 'whole'],
 ];
 
 export const CLAIM_LIST_ITEM_KEYS = KEYS.map(([key]) => key);
@@ -32,10 +30,8 @@ export class ClaimListItem {
 
   static fromJson(json: unknown): ClaimListItem {
     const item = new ClaimListItem();
-    const map = RecordValues.object(json) ?? {};
-    for (const [key, kind] of KEYS) {
-      const value = readValue(map[key], kind);
-      if (value !== undefined) item.values.set(key, value);
+    for (const [key, value] of Object.entries(RecordValues.table(json, KEYS, undefined))) {
+      if (value !== undefined) item.values.set(key, value as string | number);
     }
     return item;
   }
@@ -92,19 +88,4 @@ export class ClaimListItem {
     for (const [key] of KEYS) json[key] = this.value(key);
     return json;
   }
-}
-
-function readValue(value: unknown, kind: Kind): string | number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (kind === 'text') {
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    return undefined;
-  }
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const number = kind === 'integer' ? RecordValues.whole(value) : RecordValues.real(value);
-  // Text that is no number at all counts as absent rather than as 0.
-  if (typeof value === 'string' && number === 0 && !/^\s*[+-]?0*(\.0*)?\s*$/.test(value)) return undefined;
-  return number;
 }

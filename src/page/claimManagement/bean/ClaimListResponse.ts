@@ -14,7 +14,8 @@ export class ClaimListResponse {
     const raw = map.rows;
     // A row that is not an object is no claim; the others still show.
     const rows = Array.isArray(raw) ? raw.filter((row) => RecordValues.object(row) !== undefined).map((row) => ClaimListItem.fromJson(row)) : null;
-    const total = map.total === undefined || map.total === null ? null : RecordValues.whole(map.total);
+    // A total that does not read as a number is unknown, never 0.
+    const total = RecordValues.whole(map.total) ?? null;
     return new ClaimListResponse(rows, total);
   }
 

@@ -15,7 +15,7 @@ export class ClaimResultBean {
     const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
     const whole = (value: unknown) => {
       if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-      if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return RecordValues.whole(value);
+      if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return RecordValues.whole(value) ?? 0;
       return null;
     };
     return new ClaimResultBean(text(map.noluPolicyCode), text(map.mainPolicyCode), whole(map.payStatus), whole(map.policyStatus));

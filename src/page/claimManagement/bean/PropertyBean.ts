@@ -12,7 +12,7 @@ export class PropertyBean implements Selectable {
 
   static fromJson(json: unknown): PropertyBean {
     const map = RecordValues.object(json) ?? {};
-    const name = map.name === undefined || map.name === null ? null : RecordValues.text(map.name);
+    const name = RecordValues.textForm(map.name) ?? null;
     return new PropertyBean(name, map.code ?? null, map.type ?? null);
   }
 
@@ -22,7 +22,7 @@ export class PropertyBean implements Selectable {
   }
 
   get code(): string | null {
-    return this.rawCode === null || this.rawCode === undefined ? null : RecordValues.text(this.rawCode);
+    return this.rawCode === null || this.rawCode === undefined ? null : (RecordValues.textForm(this.rawCode) ?? '');
   }
 
   get selectItemName(): string {

@@ -10,7 +10,7 @@ export class RemarksList {
 
   /** The remark's text, or null when there is none. */
   get text(): string | null {
-    return this.remarks === null || this.remarks === undefined ? null : RecordValues.text(this.remarks);
+    return this.remarks === null || this.remarks === undefined ? null : (RecordValues.textForm(this.remarks) ?? '');
   }
 
   toJson(): Record<string, unknown> {

@@ -10,12 +10,12 @@ export class RepairNewsList {
   static fromJson(json: unknown): RepairNewsList {
     const map = RecordValues.object(json) ?? {};
     const time = map.updateTime;
-    return new RepairNewsList(map.updateNews ?? null, time === undefined || time === null ? null : RecordValues.whole(time));
+    return new RepairNewsList(map.updateNews ?? null, time === undefined || time === null ? null : (RecordValues.whole(time) ?? 0));
   }
 
   /** The stage code 101 to 107 (0 when unreadable). */
   get stage(): number {
-    return RecordValues.whole(this.updateNews);
+    return RecordValues.whole(this.updateNews) ?? 0;
   }
 
   toJson(): Record<string, unknown> {

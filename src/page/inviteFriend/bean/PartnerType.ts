@@ -13,8 +13,8 @@ export class PartnerType implements IndexedItem {
 
   static fromJson(json: unknown): PartnerType {
     const map = RecordValues.object(json) ?? {};
-    const id = map.id === undefined || map.id === null ? null : RecordValues.whole(map.id);
-    const name = map.partnerType === undefined || map.partnerType === null ? null : RecordValues.text(map.partnerType);
+    const id = map.id === undefined || map.id === null ? null : (RecordValues.whole(map.id) ?? 0);
+    const name = RecordValues.textForm(map.partnerType) ?? null;
     return new PartnerType(id, name);
   }
 

@@ -1,12 +1,12 @@
 import type { Selectable } from '../../../base/BaseState';
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One country of birth. */
 export class CountryBean implements Selectable {
   constructor(readonly countryName: string | undefined) {}
 
   static fromJson(json: unknown): CountryBean {
-    return new CountryBean(JsonRead.text(JsonRead.map(json, 'country'), 'countryName'));
+    return new CountryBean(StrictRead.exactText(StrictRead.map(json, 'country'), 'countryName'));
   }
 
   get selectItemName(): string {

@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One entry of a server data dictionary. */
 export class MultiDropDownItemBean implements Selectable {
@@ -14,16 +14,16 @@ export class MultiDropDownItemBean implements Selectable {
   id: string | undefined;
 
   static fromJson(json: unknown): MultiDropDownItemBean {
-    const m = JsonRead.map(json, 'dictionary entry');
+    const m = StrictRead.map(json, 'dictionary entry');
     const b = new MultiDropDownItemBean();
-    b.ddDesc = JsonRead.text(m, 'ddDesc');
-    b.ddDictname = JsonRead.text(m, 'ddDictname');
-    b.ddEnabled = JsonRead.number(m, 'ddEnabled');
+    b.ddDesc = StrictRead.exactText(m, 'ddDesc');
+    b.ddDictname = StrictRead.exactText(m, 'ddDictname');
+    b.ddEnabled = StrictRead.exactNumber(m, 'ddEnabled');
     // Codes are texts; a number sent as a code is taken as its digits.
-    b.ddId = JsonRead.textOf(m, 'ddId');
-    b.ddOrder = JsonRead.number(m, 'ddOrder');
-    b.ddText = JsonRead.text(m, 'ddText');
-    b.id = JsonRead.textOf(m, 'id');
+    b.ddId = StrictRead.textForm(m, 'ddId');
+    b.ddOrder = StrictRead.exactNumber(m, 'ddOrder');
+    b.ddText = StrictRead.exactText(m, 'ddText');
+    b.id = StrictRead.textForm(m, 'id');
     return b;
   }
 

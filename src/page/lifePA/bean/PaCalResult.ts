@@ -1,4 +1,4 @@
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** The recalculated premium of one rider. */
 export class ReCalCPremiumQoList {
@@ -8,12 +8,12 @@ export class ReCalCPremiumQoList {
   sumInsured: number | undefined;
 
   static fromJson(json: unknown): ReCalCPremiumQoList {
-    const m = JsonRead.map(json, 'rider premium');
+    const m = StrictRead.map(json, 'rider premium');
     const r = new ReCalCPremiumQoList();
-    r.premium = JsonRead.number(m, 'premium');
-    r.premiumRate = JsonRead.textOf(m, 'premiumRate');
-    r.riderCode = JsonRead.text(m, 'riderCode');
-    r.sumInsured = JsonRead.number(m, 'sumInsured');
+    r.premium = StrictRead.exactNumber(m, 'premium');
+    r.premiumRate = StrictRead.textForm(m, 'premiumRate');
+    r.riderCode = StrictRead.exactText(m, 'riderCode');
+    r.sumInsured = StrictRead.exactNumber(m, 'sumInsured');
     return r;
   }
 
@@ -36,17 +36,17 @@ export class PaCalResult {
   sumInsured: number | undefined;
 
   static fromJson(json: unknown): PaCalResult {
-    const m = JsonRead.map(json, 'recalculation');
+    const m = StrictRead.map(json, 'recalculation');
     const r = new PaCalResult();
-    r.birthdayStr = JsonRead.text(m, 'birthdayStr');
-    r.gender = JsonRead.number(m, 'gender');
-    r.idType = JsonRead.raw(m, 'idType');
-    r.ktpNo = JsonRead.text(m, 'ktpNo');
-    r.premium = JsonRead.number(m, 'premium');
-    r.premiumRate = JsonRead.textOf(m, 'premiumRate');
-    r.productCode = JsonRead.text(m, 'productCode');
-    r.reCalCPremiumQoList = JsonRead.list(m, 'reCalCPremiumQoList', ReCalCPremiumQoList.fromJson);
-    r.sumInsured = JsonRead.number(m, 'sumInsured');
+    r.birthdayStr = StrictRead.exactText(m, 'birthdayStr');
+    r.gender = StrictRead.exactNumber(m, 'gender');
+    r.idType = StrictRead.json(m, 'idType');
+    r.ktpNo = StrictRead.exactText(m, 'ktpNo');
+    r.premium = StrictRead.exactNumber(m, 'premium');
+    r.premiumRate = StrictRead.textForm(m, 'premiumRate');
+    r.productCode = StrictRead.exactText(m, 'productCode');
+    r.reCalCPremiumQoList = StrictRead.list(m, 'reCalCPremiumQoList', ReCalCPremiumQoList.fromJson);
+    r.sumInsured = StrictRead.exactNumber(m, 'sumInsured');
     return r;
   }
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonRead';
+import type { JsonMap } from '../../../customer/RecordValues';
 import type { PersonInfo } from './PersonInfo';
 import type { ChosenProduct } from './PaProductList';
 

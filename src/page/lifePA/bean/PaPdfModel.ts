@@ -1,4 +1,4 @@
-import { JsonRead } from './JsonRead';
+import { StrictRead } from '../../../customer/RecordValues';
 
 /** One document of the order: type "1" the product line's terms, any other the RIPLAY summary. */
 export class PaPdfModel {
@@ -8,7 +8,7 @@ export class PaPdfModel {
   ) {}
 
   static fromJson(json: unknown): PaPdfModel {
-    const m = JsonRead.map(json, 'document');
-    return new PaPdfModel(JsonRead.text(m, 'fileUrl'), JsonRead.textOf(m, 'type'));
+    const m = StrictRead.map(json, 'document');
+    return new PaPdfModel(StrictRead.exactText(m, 'fileUrl'), StrictRead.textForm(m, 'type'));
   }
 }

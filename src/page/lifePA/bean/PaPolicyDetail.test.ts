@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import full from './fixtures/paPolicyDetail.full.json';
 import { Information, PaPolicyDetail, Rider } from './PaPolicyDetail';
-import { RecordReadError } from './JsonRead';
+import { RecordReadError } from '../../../customer/RecordValues';
 import { Rows } from './PaProductList';
 import { PaProductDetailModel } from './PaProductDetailModel';
 import { PaRiderList } from './PaRiderList';

@@ -1,10 +1,11 @@
-import { JsonRead, SchemaRecord, type JsonMap, type Schema } from './JsonRead';
+import { StrictRead, type JsonMap, type Table } from '../../../customer/RecordValues';
+import { SchemaRecord } from './SchemaRecord';
 import type { Rows } from './PaProductList';
 import type { PaRiderList } from './PaRiderList';
 
 // The policy detail as the server sends it, key for key (its spellings kept).
 
-const INFORMATION: Schema = [
+const INFORMATION: Table = [
   ['id', 'exactNumber'],
   ['nolu_code', 'exactText'],
   ['company_policy_code', 'exactText'],
@@ -167,7 +168,7 @@ const INFORMATION: Schema = [
 
 ];
 
-const PAY_INFO: Schema = [
+const PAY_INFO: Table = [
   ['canDeductBonus', 'exactNumber'],
   ['mainPolicyCode', 'exactText'],
   ['bonus', 'exactNumber'],
@@ -192,7 +193,7 @@ const PAY_INFO: Schema = [
   ['status', 'exactNumber'],
 ];
 
-const POLICY_HOLDER_INFO: Schema = [
+const POLICY_HOLDER_INFO: Table = [
   ['lastName', 'exactText'],
   ['policyHolderBirthdate', 'exactText'],
   ['address', 'exactText'],
@@ -210,7 +211,7 @@ const POLICY_HOLDER_INFO: Schema = [
   ['policyHolderMobileNumber', 'exactText'],
 ];
 
-const INSURED_PERSON: Schema = [
+const INSURED_PERSON: Table = [
   ['lastName', 'exactText'],
   ['insuredGender', 'exactNumber'],
   ['insuredKtpNo', 'exactText'],
@@ -247,7 +248,7 @@ const INSURED_PERSON: Schema = [
   ['policyHolder', 'exactText'],
 ];
 
-const PAYMENT_PROOF: Schema = [
+const PAYMENT_PROOF: Table = [
   ['fileAffixName', 'exactText'],
   ['fileAffix', 'exactText'],
   ['instalment', 'json'],
@@ -255,7 +256,7 @@ const PAYMENT_PROOF: Schema = [
   ['payment_id', 'exactText'],
 ];
 
-const GROUP_INFO: Schema = [
+const GROUP_INFO: Table = [
   ['claimDescription', 'exactText'],
   ['purchaseTips', 'exactText'],
   ['faq', 'exactText'],
@@ -263,7 +264,7 @@ const GROUP_INFO: Schema = [
   ['productTerms', 'exactText'],
 ];
 
-const GENERAL_INFO: Schema = [
+const GENERAL_INFO: Table = [
   ['product_introduction', 'exactText'],
   ['language_name', 'exactText'],
   ['language_type', 'exactText'],
@@ -271,7 +272,7 @@ const GENERAL_INFO: Schema = [
   ['case_analysis', 'exactText'],
 ];
 
-const ADDITIONAL_SHOW_INFO: Schema = [
+const ADDITIONAL_SHOW_INFO: Table = [
   ['additional_content', 'exactText'],
   ['additional_name', 'exactText'],
   ['nolu_policy_code', 'exactText'],
@@ -383,8 +384,8 @@ export class Information extends SchemaRecord {
   static fromJson(json: unknown): Information {
     const info = new Information(SchemaRecord.readValues(json, INFORMATION, 'information'));
     const m = json as JsonMap;
-    info.payInfo = JsonRead.record(m, 'payInfo', PayInfo.fromJson);
-    info.policyHolderInfo = JsonRead.record(m, 'policyHolderInfo', PolicyHolderInfo.fromJson);
+    info.payInfo = StrictRead.record(m, 'payInfo', PayInfo.fromJson);
+    info.policyHolderInfo = StrictRead.record(m, 'policyHolderInfo', PolicyHolderInfo.fromJson);
     return info;
   }
 
@@ -452,21 +453,21 @@ export class Rider {
   productLogo: string | undefined;
 
   static fromJson(json: unknown): Rider {
-    const m = JsonRead.map(json, 'rider');
+    const m = StrictRead.map(json, 'rider');
     const r = new Rider();
-    r.adminFee = JsonRead.number(m, 'adminFee');
-    r.basicPremium = JsonRead.number(m, 'basicPremium');
-    r.discountAmount = JsonRead.number(m, 'discountAmount');
-    r.id = JsonRead.number(m, 'id');
-    r.insuredAmount = JsonRead.number(m, 'insuredAmount');
-    r.policyAmount = JsonRead.number(m, 'policyAmount');
-    r.policyCode = JsonRead.text(m, 'policyCode');
-    r.productCategoryCode = JsonRead.text(m, 'productCategoryCode');
-    r.productName = JsonRead.text(m, 'productName');
-    r.riderCode = JsonRead.text(m, 'riderCode');
-    r.serviceFee = JsonRead.number(m, 'serviceFee');
-    r.planType = JsonRead.text(m, 'planType');
-    r.productLogo = JsonRead.text(m, 'productLogo');
+    r.adminFee = StrictRead.exactNumber(m, 'adminFee');
+    r.basicPremium = StrictRead.exactNumber(m, 'basicPremium');
+    r.discountAmount = StrictRead.exactNumber(m, 'discountAmount');
+    r.id = StrictRead.exactNumber(m, 'id');
+    r.insuredAmount = StrictRead.exactNumber(m, 'insuredAmount');
+    r.policyAmount = StrictRead.exactNumber(m, 'policyAmount');
+    r.policyCode = StrictRead.exactText(m, 'policyCode');
+    r.productCategoryCode = StrictRead.exactText(m, 'productCategoryCode');
+    r.productName = StrictRead.exactText(m, 'productName');
+    r.riderCode = StrictRead.exactText(m, 'riderCode');
+    r.serviceFee = StrictRead.exactNumber(m, 'serviceFee');
+    r.planType = StrictRead.exactText(m, 'planType');
+    r.productLogo = StrictRead.exactText(m, 'productLogo');
     return r;
   }
 
@@ -533,20 +534,20 @@ export class PaPolicyDetail {
   riders: Rider[] | undefined;
 
   static fromJson(json: unknown): PaPolicyDetail {
-    const m = JsonRead.map(json, 'policy detail');
+    const m = StrictRead.map(json, 'policy detail');
     const d = new PaPolicyDetail();
-    d.path = JsonRead.text(m, 'path');
-    d.proofSeq = JsonRead.text(m, 'proofSeq');
-    d.proofNo = JsonRead.text(m, 'proofNo');
-    d.reconfirm = JsonRead.raw(m, 'reconfirmPaymentStatus');
-    d.paymentProofList = JsonRead.list(m, 'paymentProofList', PaymentProofList.fromJson);
-    d.insuredPerson = JsonRead.list(m, 'insuredPerson', InsuredPerson.fromJson);
-    d.information = JsonRead.record(m, 'information', Information.fromJson);
-    d.groupInfo = JsonRead.list(m, 'groupInfo', GroupInfo.fromJson);
-    d.generalInfo = JsonRead.list(m, 'generalInfo', GeneralInfo.fromJson);
-    d.brotherPolicyCount = JsonRead.number(m, 'brotherPolicyCount');
-    d.info = JsonRead.list(m, 'info', AdditionalShowInfo.fromJson);
-    d.riders = JsonRead.list(m, 'riders', Rider.fromJson);
+    d.path = StrictRead.exactText(m, 'path');
+    d.proofSeq = StrictRead.exactText(m, 'proofSeq');
+    d.proofNo = StrictRead.exactText(m, 'proofNo');
+    d.reconfirm = StrictRead.json(m, 'reconfirmPaymentStatus');
+    d.paymentProofList = StrictRead.list(m, 'paymentProofList', PaymentProofList.fromJson);
+    d.insuredPerson = StrictRead.list(m, 'insuredPerson', InsuredPerson.fromJson);
+    d.information = StrictRead.record(m, 'information', Information.fromJson);
+    d.groupInfo = StrictRead.list(m, 'groupInfo', GroupInfo.fromJson);
+    d.generalInfo = StrictRead.list(m, 'generalInfo', GeneralInfo.fromJson);
+    d.brotherPolicyCount = StrictRead.exactNumber(m, 'brotherPolicyCount');
+    d.info = StrictRead.list(m, 'info', AdditionalShowInfo.fromJson);
+    d.riders = StrictRead.list(m, 'riders', Rider.fromJson);
     return d;
   }
 

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** The texts of one product (HTML). */
 export class GeneralInfo {
@@ -9,13 +9,13 @@ export class GeneralInfo {
   productIntroduction: string | undefined;
 
   static fromJson(json: unknown): GeneralInfo {
-    const m = JsonRead.map(json, 'generalInfo');
+    const m = StrictRead.map(json, 'generalInfo');
     const info = new GeneralInfo();
-    info.languageType = JsonRead.text(m, 'languageType');
-    info.languageName = JsonRead.text(m, 'languageName');
-    info.productDescription = JsonRead.text(m, 'productDescription');
-    info.caseAnalysis = JsonRead.text(m, 'caseAnalysis');
-    info.productIntroduction = JsonRead.text(m, 'productIntroduction');
+    info.languageType = StrictRead.exactText(m, 'languageType');
+    info.languageName = StrictRead.exactText(m, 'languageName');
+    info.productDescription = StrictRead.exactText(m, 'productDescription');
+    info.caseAnalysis = StrictRead.exactText(m, 'caseAnalysis');
+    info.productIntroduction = StrictRead.exactText(m, 'productIntroduction');
     return info;
   }
 
@@ -38,12 +38,12 @@ export class GroupInfo {
   productTerms: string | undefined;
 
   static fromJson(json: unknown): GroupInfo {
-    const m = JsonRead.map(json, 'groupInfo');
+    const m = StrictRead.map(json, 'groupInfo');
     const info = new GroupInfo();
-    info.claimDescription = JsonRead.text(m, 'claimDescription');
-    info.purchaseTips = JsonRead.text(m, 'purchaseTips');
-    info.faq = JsonRead.text(m, 'faq');
-    info.productTerms = JsonRead.text(m, 'productTerms');
+    info.claimDescription = StrictRead.exactText(m, 'claimDescription');
+    info.purchaseTips = StrictRead.exactText(m, 'purchaseTips');
+    info.faq = StrictRead.exactText(m, 'faq');
+    info.productTerms = StrictRead.exactText(m, 'productTerms');
     return info;
   }
 
@@ -107,43 +107,43 @@ export class PaProductDetailModel {
   planCode: number | undefined;
 
   static fromJson(json: unknown): PaProductDetailModel {
-    const m = JsonRead.map(json, 'product detail');
+    const m = StrictRead.map(json, 'product detail');
     const d = new PaProductDetailModel();
-    for (const key of NUMBER_KEYS_1) d[key] = JsonRead.number(m, key);
-    d.categoryName = JsonRead.text(m, 'categoryName');
-    d.productName = JsonRead.text(m, 'productName');
-    d.paymentType = JsonRead.number(m, 'paymentType');
-    d.sellingPrice = JsonRead.number(m, 'sellingPrice');
-    d.epolicyConfig = JsonRead.raw(m, 'epolicyConfig');
-    d.productPicture = JsonRead.raw(m, 'productPicture');
-    d.currency = JsonRead.raw(m, 'currency');
-    d.id = JsonRead.number(m, 'id');
-    d.groupInfo = JsonRead.list(m, 'groupInfo', GroupInfo.fromJson);
-    d.paymentValidityCycle = JsonRead.number(m, 'paymentValidityCycle');
-    d.groupCode = JsonRead.text(m, 'groupCode');
-    d.serviceFee = JsonRead.number(m, 'serviceFee');
-    d.epolicyRewards = JsonRead.raw(m, 'epolicyRewards');
-    d.companyLogo = JsonRead.raw(m, 'companyLogo');
-    d.channelCompanyName = JsonRead.text(m, 'channelCompanyName');
-    d.productLogo = JsonRead.text(m, 'productLogo');
-    d.categoryCode = JsonRead.text(m, 'categoryCode');
-    d.generalInfo = JsonRead.list(m, 'generalInfo', GeneralInfo.fromJson);
-    d.insuranceCompanyCode = JsonRead.text(m, 'insuranceCompanyCode');
-    d.systemAdjustedFlag = JsonRead.number(m, 'systemAdjustedFlag');
-    d.productAlias = JsonRead.text(m, 'productAlias');
-    d.insuranceCompanyName = JsonRead.text(m, 'insuranceCompanyName');
-    d.categoryType = JsonRead.number(m, 'categoryType');
-    d.groupName = JsonRead.text(m, 'groupName');
-    d.productCode = JsonRead.text(m, 'productCode');
-    d.claimerContent = JsonRead.text(m, 'claimerContent');
-    d.categoryShortName = JsonRead.text(m, 'categoryShortName');
-    d.claimer = JsonRead.number(m, 'claimer');
-    d.channelCompanyCode = JsonRead.text(m, 'channelCompanyCode');
-    d.cycleUnit = JsonRead.number(m, 'cycleUnit');
-    d.minSumInsuredAmount = JsonRead.number(m, 'minSumInsuredAmount');
-    d.maxSumInsuredAmount = JsonRead.number(m, 'maxSumInsuredAmount');
-    d.planCode = JsonRead.number(m, 'planCode');
-    d.ojkCompliance = JsonRead.text(m, 'ojkCompliance');
+    for (const key of NUMBER_KEYS_1) d[key] = StrictRead.exactNumber(m, key);
+    d.categoryName = StrictRead.exactText(m, 'categoryName');
+    d.productName = StrictRead.exactText(m, 'productName');
+    d.paymentType = StrictRead.exactNumber(m, 'paymentType');
+    d.sellingPrice = StrictRead.exactNumber(m, 'sellingPrice');
+    d.epolicyConfig = StrictRead.json(m, 'epolicyConfig');
+    d.productPicture = StrictRead.json(m, 'productPicture');
+    d.currency = StrictRead.json(m, 'currency');
+    d.id = StrictRead.exactNumber(m, 'id');
+    d.groupInfo = StrictRead.list(m, 'groupInfo', GroupInfo.fromJson);
+    d.paymentValidityCycle = StrictRead.exactNumber(m, 'paymentValidityCycle');
+    d.groupCode = StrictRead.exactText(m, 'groupCode');
+    d.serviceFee = StrictRead.exactNumber(m, 'serviceFee');
+    d.epolicyRewards = StrictRead.json(m, 'epolicyRewards');
+    d.companyLogo = StrictRead.json(m, 'companyLogo');
+    d.channelCompanyName = StrictRead.exactText(m, 'channelCompanyName');
+    d.productLogo = StrictRead.exactText(m, 'productLogo');
+    d.categoryCode = StrictRead.exactText(m, 'categoryCode');
+    d.generalInfo = StrictRead.list(m, 'generalInfo', GeneralInfo.fromJson);
+    d.insuranceCompanyCode = StrictRead.exactText(m, 'insuranceCompanyCode');
+    d.systemAdjustedFlag = StrictRead.exactNumber(m, 'systemAdjustedFlag');
+    d.productAlias = StrictRead.exactText(m, 'productAlias');
+    d.insuranceCompanyName = StrictRead.exactText(m, 'insuranceCompanyName');
+    d.categoryType = StrictRead.exactNumber(m, 'categoryType');
+    d.groupName = StrictRead.exactText(m, 'groupName');
+    d.productCode = StrictRead.exactText(m, 'productCode');
+    d.claimerContent = StrictRead.exactText(m, 'claimerContent');
+    d.categoryShortName = StrictRead.exactText(m, 'categoryShortName');
+    d.claimer = StrictRead.exactNumber(m, 'claimer');
+    d.channelCompanyCode = StrictRead.exactText(m, 'channelCompanyCode');
+    d.cycleUnit = StrictRead.exactNumber(m, 'cycleUnit');
+    d.minSumInsuredAmount = StrictRead.exactNumber(m, 'minSumInsuredAmount');
+    d.maxSumInsuredAmount = StrictRead.exactNumber(m, 'maxSumInsuredAmount');
+    d.planCode = StrictRead.exactNumber(m, 'planCode');
+    d.ojkCompliance = StrictRead.exactText(m, 'ojkCompliance');
     return d;
   }
 

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 import type { PaProductDetailModel } from './PaProductDetailModel';
 
 /** What step 2 and the detail page handle alike in a main product and a rider. */
@@ -34,22 +34,22 @@ export class Rows implements ChosenProduct {
   premium = 0;
 
   static fromJson(json: unknown): Rows {
-    const m = JsonRead.map(json, 'product row');
+    const m = StrictRead.map(json, 'product row');
     const r = new Rows();
-    r.agentTypeCode = JsonRead.text(m, 'agentTypeCode');
-    r.companyName = JsonRead.text(m, 'companyName');
-    r.productLogo = JsonRead.raw(m, 'productLogo');
-    r.isExpress = JsonRead.number(m, 'isExpress');
-    r.prodcutName = JsonRead.text(m, 'prodcutName');
-    r.paymentType = JsonRead.number(m, 'paymentType');
-    r.config_link = JsonRead.text(m, 'config_link');
-    r.sellingPrice = JsonRead.number(m, 'sellingPrice');
-    r.productCode = JsonRead.text(m, 'productCode');
-    r.max_bmi = JsonRead.number(m, 'max_bmi');
-    r.overridingRatio = JsonRead.text(m, 'overridingRatio');
-    r.isActivity = JsonRead.number(m, 'isActivity');
-    r.min_bmi = JsonRead.number(m, 'min_bmi');
-    r.couponType = JsonRead.text(m, 'couponType');
+    r.agentTypeCode = StrictRead.exactText(m, 'agentTypeCode');
+    r.companyName = StrictRead.exactText(m, 'companyName');
+    r.productLogo = StrictRead.json(m, 'productLogo');
+    r.isExpress = StrictRead.exactNumber(m, 'isExpress');
+    r.prodcutName = StrictRead.exactText(m, 'prodcutName');
+    r.paymentType = StrictRead.exactNumber(m, 'paymentType');
+    r.config_link = StrictRead.exactText(m, 'config_link');
+    r.sellingPrice = StrictRead.exactNumber(m, 'sellingPrice');
+    r.productCode = StrictRead.exactText(m, 'productCode');
+    r.max_bmi = StrictRead.exactNumber(m, 'max_bmi');
+    r.overridingRatio = StrictRead.exactText(m, 'overridingRatio');
+    r.isActivity = StrictRead.exactNumber(m, 'isActivity');
+    r.min_bmi = StrictRead.exactNumber(m, 'min_bmi');
+    r.couponType = StrictRead.exactText(m, 'couponType');
     return r;
   }
 
@@ -81,12 +81,12 @@ export class PaProductList {
   total: number | undefined;
 
   static fromJson(json: unknown): PaProductList {
-    const m = JsonRead.map(json, 'product list');
+    const m = StrictRead.map(json, 'product list');
     const list = new PaProductList();
-    list.errorMsg = JsonRead.text(m, 'errorMsg');
-    list.rows = JsonRead.list(m, 'rows', Rows.fromJson);
-    list.sql = JsonRead.text(m, 'sql');
-    list.total = JsonRead.number(m, 'total');
+    list.errorMsg = StrictRead.exactText(m, 'errorMsg');
+    list.rows = StrictRead.list(m, 'rows', Rows.fromJson);
+    list.sql = StrictRead.exactText(m, 'sql');
+    list.total = StrictRead.exactNumber(m, 'total');
     return list;
   }
 

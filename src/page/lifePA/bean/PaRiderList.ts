@@ -1,4 +1,4 @@
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 import type { ChosenProduct } from './PaProductList';
 import type { PaProductDetailModel } from './PaProductDetailModel';
 
@@ -25,21 +25,21 @@ export class PaRiderList implements ChosenProduct {
   private constructor() {}
 
   static fromJson(json: unknown): PaRiderList {
-    const m = JsonRead.map(json, 'rider');
+    const m = StrictRead.map(json, 'rider');
     const r = new PaRiderList();
-    r.config_link = JsonRead.text(m, 'config_link');
-    r.sellingPrice = JsonRead.number(m, 'sellingPrice');
-    r.productCode = JsonRead.text(m, 'productCode');
-    r.max_bmi = JsonRead.number(m, 'max_bmi');
-    r.companyName = JsonRead.text(m, 'companyName');
-    r.overridingRatio = JsonRead.text(m, 'overridingRatio');
-    r.productLogo = JsonRead.raw(m, 'productLogo');
-    r.isActivity = JsonRead.number(m, 'isActivity');
-    r.isExpress = JsonRead.number(m, 'isExpress');
-    r.prodcutName = JsonRead.text(m, 'prodcutName');
-    r.min_bmi = JsonRead.number(m, 'min_bmi');
-    r.paymentType = JsonRead.number(m, 'paymentType');
-    r.couponType = JsonRead.text(m, 'couponType');
+    r.config_link = StrictRead.exactText(m, 'config_link');
+    r.sellingPrice = StrictRead.exactNumber(m, 'sellingPrice');
+    r.productCode = StrictRead.exactText(m, 'productCode');
+    r.max_bmi = StrictRead.exactNumber(m, 'max_bmi');
+    r.companyName = StrictRead.exactText(m, 'companyName');
+    r.overridingRatio = StrictRead.exactText(m, 'overridingRatio');
+    r.productLogo = StrictRead.json(m, 'productLogo');
+    r.isActivity = StrictRead.exactNumber(m, 'isActivity');
+    r.isExpress = StrictRead.exactNumber(m, 'isExpress');
+    r.prodcutName = StrictRead.exactText(m, 'prodcutName');
+    r.min_bmi = StrictRead.exactNumber(m, 'min_bmi');
+    r.paymentType = StrictRead.exactNumber(m, 'paymentType');
+    r.couponType = StrictRead.exactText(m, 'couponType');
     return r;
   }
 

@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { JsonRead, type JsonMap } from './JsonRead';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** Where a policy's premium is transferred to. */
 export class ProofCompanyInfo {
@@ -14,11 +14,11 @@ export class ProofCompanyInfo {
   }
 
   static fromJson(json: unknown): ProofCompanyInfo {
-    const m = JsonRead.map(json, 'transfer information');
-    const info = new ProofCompanyInfo(JsonRead.raw(m, 'customerPayAmount'));
-    info.bankCode = JsonRead.textOf(m, 'bankCode');
-    info.bankName = JsonRead.text(m, 'bankName');
-    info.insuranceCompanyName = JsonRead.text(m, 'insuranceCompanyName');
+    const m = StrictRead.map(json, 'transfer information');
+    const info = new ProofCompanyInfo(StrictRead.json(m, 'customerPayAmount'));
+    info.bankCode = StrictRead.textForm(m, 'bankCode');
+    info.bankName = StrictRead.exactText(m, 'bankName');
+    info.insuranceCompanyName = StrictRead.exactText(m, 'insuranceCompanyName');
     return info;
   }
 

@@ -1,6 +1,4 @@
-import { Utils } from '../../../util/Utils';
-
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { RecordValues, StrictRead } from '../../../customer/RecordValues';
 
 /** One launch-picture entry of the server's list. */
 export class SplashEntry {
@@ -13,18 +11,12 @@ export class SplashEntry {
 
   /** Addresses must be texts (another type rejects the entry); numbers are read leniently. */
   static fromJson(json: unknown): SplashEntry {
-    if (!isMap(json)) throw new TypeError('a launch-picture entry is not an object');
-    const text = (key: string) => {
-      const value = json[key];
-      if (value === undefined || value === null) return undefined;
-      if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
-      return value;
-    };
+    const map = StrictRead.map(json, 'a launch-picture entry');
     return new SplashEntry(
-      text('picUrl'),
-      Utils.getNumFromAnything(json.scheduleTime),
-      Utils.getNumFromAnything(json.lastModifyTime),
-      text('schedulePicUrl'),
+      StrictRead.exactText(map, 'picUrl'),
+      RecordValues.real(map.scheduleTime) ?? 0,
+      RecordValues.real(map.lastModifyTime) ?? 0,
+      StrictRead.exactText(map, 'schedulePicUrl'),
     );
   }
 
@@ -59,7 +51,7 @@ export class WelcomeModel {
   }
 
   static fromJson(json: unknown): WelcomeModel {
-    const map = isMap(json) ? json : {};
+    const map = RecordValues.object(json) ?? {};
     const entries: Partial<Record<WelcomeKey, SplashEntry>> = {};
     for (const key of WELCOME_KEYS) {
       const value = map[key];

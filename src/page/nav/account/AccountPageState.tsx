@@ -63,7 +63,7 @@ export default function AccountPageState({ widget }: { widget: AccountPage }) {
       <button type="button" className={styles.balance} data-testid="account.bonus" onClick={() => vm.openBalance('bonus')}>
         <TabIcon name="account_bonus_pic" size={36} />
         <span className={styles.balanceAmount} data-testid="account.bonus.amount">
-          {vm.monthBonus === null ? s.http_dialog_title : Utils.addCommaForAmount(String(vm.monthBonus))}
+          {vm.monthBonus === null ? (vm.monthBonusUnread ? '-' : s.http_dialog_title) : Utils.addCommaForAmount(String(vm.monthBonus))}
         </span>
         <span className={styles.balanceLabel}>
           {s.mine_item_bonus} <span aria-hidden="true">›</span>
@@ -73,7 +73,7 @@ export default function AccountPageState({ widget }: { widget: AccountPage }) {
         <TabIcon name="account_points_pic" size={36} />
         <span className={styles.balanceAmount} data-testid="account.points.amount">
           {balancePoints === undefined ? (
-            s.http_dialog_title
+            vm.noluPointUnread ? '-' : s.http_dialog_title
           ) : (
             <>
               {balancePoints.whole}

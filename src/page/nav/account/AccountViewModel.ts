@@ -4,7 +4,7 @@ import { routeOrPlaceholder, type PlaceholderTitle } from '../NavPlaceholderPage
 import { AgentDetailsLoader } from '../home/entity/AgentDetailsLoader';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
 import { PendingVerifyPage } from './PendingVerifyPage';
-import { StrictJson } from './StrictJson';
+import { StrictRead } from '../../../customer/RecordValues';
 import { TabViewModel } from './TabViewModel';
 import { WalletPlugin, type WalletItem } from './WalletPlugin';
 
@@ -46,11 +46,11 @@ export class AccountViewModel extends TabViewModel {
       HttpUrl.ACCOUNT_SUMMARY,
       {},
       (data) => {
-        const map = StrictJson.map(data, 'account summary');
+        const map = StrictRead.map(data, 'account summary');
         this.summary = map;
-        this.totalPolicy = StrictJson.integer(map, 'totalPolicy') ?? 0;
-        this.totalBonus = StrictJson.real(map, 'totalBonus') ?? 0;
-        this.totalPoint = StrictJson.real(map, 'totalPoint') ?? 0;
+        this.totalPolicy = StrictRead.exactWhole(map, 'totalPolicy') ?? 0;
+        this.totalBonus = StrictRead.exactNumber(map, 'totalBonus') ?? 0;
+        this.totalPoint = StrictRead.exactNumber(map, 'totalPoint') ?? 0;
         this.notifyPage();
       },
       () => this.finishRefresh(),

@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { StrictJson } from './StrictJson';
+import { StrictRead } from '../../../customer/RecordValues';
 
 /** One bonus or points transaction that waits for its policy's verification. */
 export class PendingItem {
@@ -12,15 +12,15 @@ export class PendingItem {
   transactionTypeValue: string | null = null;
 
   static fromJson(json: unknown): PendingItem {
-    const map = StrictJson.map(json, 'PendingItem');
+    const map = StrictRead.map(json, 'PendingItem');
     const item = new PendingItem();
-    item.createTime = StrictJson.integer(map, 'createTime');
-    item.currencyType = StrictJson.text(map, 'currencyType');
-    item.noluCode = StrictJson.text(map, 'noluCode');
-    item.id = StrictJson.integer(map, 'id');
-    item.transactionAmount = StrictJson.real(map, 'transactionAmount');
-    item.transactionType = StrictJson.integer(map, 'transactionType');
-    item.transactionTypeValue = StrictJson.text(map, 'transactionTypeValue');
+    item.createTime = StrictRead.exactWhole(map, 'createTime') ?? null;
+    item.currencyType = StrictRead.exactText(map, 'currencyType') ?? null;
+    item.noluCode = StrictRead.exactText(map, 'noluCode') ?? null;
+    item.id = StrictRead.exactWhole(map, 'id') ?? null;
+    item.transactionAmount = StrictRead.exactNumber(map, 'transactionAmount') ?? null;
+    item.transactionType = StrictRead.exactWhole(map, 'transactionType') ?? null;
+    item.transactionTypeValue = StrictRead.exactText(map, 'transactionTypeValue') ?? null;
     return item;
   }
 
@@ -59,9 +59,9 @@ export class PendingList {
   data: PendingItem[] | null = null;
 
   static fromJson(json: unknown): PendingList {
-    const map = StrictJson.map(json, 'PendingList');
+    const map = StrictRead.map(json, 'PendingList');
     const list = new PendingList();
-    list.data = StrictJson.list(map, 'data')?.map((row) => PendingItem.fromJson(row)) ?? null;
+    list.data = StrictRead.list(map, 'data', (row) => PendingItem.fromJson(row)) ?? null;
     return list;
   }
 

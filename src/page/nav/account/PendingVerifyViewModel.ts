@@ -13,16 +13,12 @@ export class PendingVerifyViewModel extends BaseViewModel {
   readonly refreshController = new SmartController({ enablePullDown: true, enablePullUp: true, initialRefresh: true });
   /** Ten a page by page number; a failure ends the header as done. */
   readonly paging = new PagedList<PendingItem>({ controller: this.refreshController, step: 1, resetFooter: true, failure: 'done' });
-  listState: ListDataState = 'idle';
-  hasMore = false;
 
   onRefresh(): void {
-    this.listState = 'idle';
     this.getListData(false);
   }
 
   onLoading(): void {
-    this.listState = 'idle';
     this.getListData(true);
   }
 
@@ -35,50 +31,41 @@ export class PendingVerifyViewModel extends BaseViewModel {
     return this.paging.position;
   }
 
+  /** The last page that arrived was a full one. */
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+
+  /** How the last load ended: rows or under way ("idle"), or a page without rows, the first or a later one. */
+  get listState(): ListDataState {
+    const last = this.paging.lastPage;
+    if (!last || last.rows > 0) return 'idle';
+    return this.pageIndex !== 0 ? 'noMoreData' : 'noData';
+  }
+
   /** The empty view shows only for a first page without rows. */
   get showEmpty(): boolean {
     return this.pageIndex === 0 && this.items.length === 0 && this.listState === 'noData';
   }
 
   getListData(more: boolean): void {
-    const load = this.paging.begin(more);
-    const pageIndex = load.position;
-    this.sendRequest(
-      HttpUrl.ACCOUNT_SUMMARY_DETAILS,
-      (data) => {
-        if (!load.current) return;
-        let rows: PendingItem[];
+    void this.paging.load(this, more, {
+      url: HttpUrl.ACCOUNT_SUMMARY_DETAILS,
+      body: (pageIndex) => ({ page: pageIndex + 1, size: PENDING_PAGE_SIZE }),
+      // A first page replaces the rows, also when it came empty: nothing is pending any more.
+      read: (data) => {
         try {
-          rows = PendingList.fromJson(data).data ?? [];
+          const rows = PendingList.fromJson(data).data ?? [];
+          return { rows, hasMore: rows.length === PENDING_PAGE_SIZE };
         } catch (error) {
           console.warn(`PendingVerifyViewModel: a page could not be read: ${(error as Error).message}`);
-          return;
+          return undefined;
         }
-        this.hasMore = rows.length === PENDING_PAGE_SIZE;
-        this.listState = rows.length > 0 ? 'idle' : pageIndex !== 0 ? 'noMoreData' : 'noData';
-        // A first page replaces the rows, also when it came empty: nothing is pending any more.
-        load.done({ rows, hasMore: this.hasMore });
-        this.notifyPage();
       },
-      (error) => {
-        if (load.failed()) this.showToast(error.message);
-      },
-      {
-        info: { page: pageIndex + 1, size: PENDING_PAGE_SIZE },
-        onFailure: (message) => {
-          if (load.failed()) this.showToast(message);
-        },
-        whenComplete: () => {
-          const current = load.current;
-          // A page that did not arrive is asked for again by the next load-more; the footer stays as the last page left it.
-          load.settle();
-          if (!current) return;
-          if (this.hasMore) this.refreshController.loadComplete();
-          else this.refreshController.loadNoData();
-          this.notifyPage();
-        },
-      },
-    );
+      // A page that did not arrive is asked for again by the next load-more; the footer stays as the last page left it.
+      failed: (message) => this.showToast(message),
+      ended: () => this.notifyPage(),
+    });
   }
 
   override dispose(): void {

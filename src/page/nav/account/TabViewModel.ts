@@ -13,6 +13,9 @@ import { AboutNMPage } from '../elearning/AboutNMPage';
 export abstract class TabViewModel extends BaseViewModel {
   monthBonus: number | null = null;
   noluPoint: number | null = null;
+  /** The balances reply came with a balance that does not read: the tab shows "-", not its loading text. */
+  monthBonusUnread = false;
+  noluPointUnread = false;
   refreshController: SmartController | undefined;
   banners: BannerInfo[] = [];
   /** The language the tab's data was loaded in. */
@@ -62,6 +65,8 @@ export abstract class TabViewModel extends BaseViewModel {
       const info = BonusInfo.fromJson(data);
       this.monthBonus = info.agentBonus === undefined ? null : Math.trunc(info.agentBonus);
       this.noluPoint = info.agentNoluPoint ?? null;
+      this.monthBonusUnread = info.bonusUnread;
+      this.noluPointUnread = info.pointsUnread;
       this.notifyPage();
     });
   }

@@ -1,5 +1,5 @@
 import type { S } from '../../../generated/S';
-import { StrictJson } from './StrictJson';
+import { StrictRead } from '../../../customer/RecordValues';
 
 /** The kinds of bill service, in the order they are tested. */
 export const SERVICE_TYPES = ['13', '14', '16', '15', '17'] as const;
@@ -14,13 +14,13 @@ export class WalletItem {
   status: number | null = null;
 
   static fromJson(json: unknown): WalletItem {
-    const map = StrictJson.map(json, 'WalletItem');
+    const map = StrictRead.map(json, 'WalletItem');
     const item = new WalletItem();
-    item.name = StrictJson.text(map, 'name');
-    item.externalUrl = StrictJson.text(map, 'externalUrl');
+    item.name = StrictRead.exactText(map, 'name') ?? null;
+    item.externalUrl = StrictRead.exactText(map, 'externalUrl') ?? null;
     item.iconUrl = map.iconUrl ?? null;
-    item.type = StrictJson.text(map, 'type');
-    item.status = StrictJson.integer(map, 'status');
+    item.type = StrictRead.exactText(map, 'type') ?? null;
+    item.status = StrictRead.exactWhole(map, 'status') ?? null;
     return item;
   }
 
@@ -84,10 +84,10 @@ export class WalletPlugin {
   inApp: WalletItem[] | null = null;
 
   static fromJson(json: unknown): WalletPlugin {
-    const map = StrictJson.map(json, 'WalletPlugin');
+    const map = StrictRead.map(json, 'WalletPlugin');
     const plugin = new WalletPlugin();
-    plugin.externalLink = StrictJson.list(map, 'externalLink')?.map((row) => WalletItem.fromJson(row)) ?? null;
-    plugin.inApp = StrictJson.list(map, 'inApp')?.map((row) => WalletItem.fromJson(row)) ?? null;
+    plugin.externalLink = StrictRead.list(map, 'externalLink', (row) => WalletItem.fromJson(row)) ?? null;
+    plugin.inApp = StrictRead.list(map, 'inApp', (row) => WalletItem.fromJson(row)) ?? null;
     return plugin;
   }
 

@@ -107,8 +107,8 @@ export class CategoryActions {
           console.warn('CategoryActions: the jump reply is not an object');
           return;
         }
-        const url = RecordValues.text(map.jumpUrl);
-        if (RecordValues.text(map.jump).toLowerCase() === 'true' && url !== '') vm.push(new WebViewPage(url, undefined, false, undefined, false));
+        const url = RecordValues.textForm(map.jumpUrl) ?? '';
+        if ((RecordValues.textForm(map.jump) ?? '').toLowerCase() === 'true' && url !== '') vm.push(new WebViewPage(url, undefined, false, undefined, false));
       },
       (error) => vm.showToast(error.message),
       {

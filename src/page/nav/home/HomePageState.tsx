@@ -109,7 +109,7 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
     <div className={styles.header} data-testid="home.header">
       <div className={styles.headerLabel}>{s.mine_item_bonus}</div>
       <button type="button" className={styles.bonus} data-testid="home.bonus" onClick={() => trackedGated('bonus', () => vm.openRoute('bonusAccountPage', {}, 'mine_item_bonus'))}>
-        {vm.bonusBalance === undefined ? loading : Utils.addCommaForAmount(String(vm.bonusBalance))}
+        {vm.bonusBalance === undefined ? (vm.bonusUnread ? '-' : loading) : Utils.addCommaForAmount(String(vm.bonusBalance))}
       </button>
       <div className={styles.pointsRow}>
         <span className={styles.headerLabel}>{s.nolu_points_title_mine}</span>
@@ -118,7 +118,7 @@ export default function HomePageState({ widget }: { widget: HomePage }) {
         </button>
         <button type="button" className={styles.points} data-testid="home.points" onClick={() => trackedGated('points', () => vm.openRoute('pointAccountPage', {}, 'nolu_points_title_mine'))}>
           {points === undefined ? (
-            loading
+            vm.pointsUnread ? '-' : loading
           ) : (
             <>
               {Utils.pointsParts(points)?.whole}

@@ -27,7 +27,7 @@ import { CategoryActions } from './CategoryActions';
 // Another agent on this device must not inherit the last one's right to sell other products.
 ApplicationApp.clearUserCacheHooks.push(() => void SpUtil.instance.saveBool(SpKeys.can_sell_other, false));
 
-const isTrueText = (value: unknown) => RecordValues.text(value).toLowerCase() === 'true';
+const isTrueText = (value: unknown) => (RecordValues.textForm(value) ?? '').toLowerCase() === 'true';
 
 /** Whether a category list holds a sellable type-5 category: the agent may sell other products. */
 export function canSellOtherOf(categories: readonly HomeCategory[]): boolean {
@@ -41,6 +41,9 @@ export const SIZING_WAIT_MS = 3000;
 export class HomePageViewModel extends BaseViewModel {
   bonusBalance: number | undefined;
   pointsBalance: number | undefined;
+  /** The balances reply came with a balance that does not read: the header shows "-", not its loading text. */
+  bonusUnread = false;
+  pointsUnread = false;
   statisticsSwitch = false;
   newPerformanceSwitch = false;
   crmSwitch = false;
@@ -144,7 +147,7 @@ export class HomePageViewModel extends BaseViewModel {
         this.statisticsSwitch = isTrueText(map.agentStatisticsOpen);
         this.newPerformanceSwitch = isTrueText(map.newMyPerformanceOpen);
         this.taskCenterSwitch = isTrueText(map.taskCenterOpen);
-        this.taskCenterLink = RecordValues.text(map.taskCenterLink);
+        this.taskCenterLink = RecordValues.textForm(map.taskCenterLink) ?? '';
         this.notifyPage();
       },
       this.sizing(),
@@ -170,6 +173,8 @@ export class HomePageViewModel extends BaseViewModel {
       const info = BonusInfo.fromJson(data);
       this.bonusBalance = info.agentBonus === undefined ? undefined : Math.trunc(info.agentBonus);
       this.pointsBalance = info.agentNoluPoint;
+      this.bonusUnread = info.bonusUnread;
+      this.pointsUnread = info.pointsUnread;
       this.notifyPage();
     });
   }
@@ -206,10 +211,10 @@ export class HomePageViewModel extends BaseViewModel {
       { mobile: CustomerInfoHolder.instance.currentCustomer.mobile },
       (data) => {
         const map = RecordValues.object(data) ?? {};
-        const inquiries = map.inquireCount === undefined || map.inquireCount === null ? '0' : RecordValues.text(map.inquireCount);
+        const inquiries = RecordValues.textForm(map.inquireCount) ?? '0';
         if (!/^\s*[+-]?\d+\s*$/.test(inquiries)) throw new Error('inquireCount is not a whole number');
         this.inquiryCount = Number.parseInt(inquiries, 10);
-        this.renewalHint = map.canRenewCount === undefined || map.canRenewCount === null ? '' : RecordValues.text(map.canRenewCount);
+        this.renewalHint = RecordValues.textForm(map.canRenewCount) ?? '';
         this.notifyPage();
       },
       this.sizing(),

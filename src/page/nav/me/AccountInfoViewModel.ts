@@ -12,6 +12,7 @@ import { AgentDetailsLoader } from '../home/entity/AgentDetailsLoader';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
 import { contractLook } from './AccountStatus';
 import { ExchangeBonusModule } from './ExchangeBonusModule';
+import { OneAtATime } from '../../../util/OneAtATime';
 
 export const SIGN_CREATE_ROUTE = 'sign/create';
 export const SIGN_CHECK_RESULT_ROUTE = 'sign/checkResult';
@@ -22,10 +23,9 @@ export class AccountInfoViewModel extends BaseViewModel {
   agentDetails: AgentDetails = new AgentDetails();
   contract: ExchangeBonusModule | null = null;
   showContract = false;
-  /** A host route is on its way: a second tap sends nothing. */
-  private leaving = false;
   private copying = false;
-  private opening = false;
+  /** One tap, one page; a host route on its way ('leave') sends nothing more. */
+  private readonly taps = new OneAtATime();
 
   override init(): void {
     super.init();
@@ -59,7 +59,7 @@ export class AccountInfoViewModel extends BaseViewModel {
       HttpUrl.QUERY_SIGN_SWITCH,
       (result) => {
         if (result === null || result === undefined) return;
-        const answer = RecordValues.text(result).toLowerCase();
+        const answer = (RecordValues.textForm(result) ?? '').toLowerCase();
         if (answer === 'false') this.showContract = false;
         else if (answer === 'true') this.showContract = true;
       },
@@ -116,29 +116,19 @@ export class AccountInfoViewModel extends BaseViewModel {
   }
 
   private leave(route: string, data?: unknown): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    void this.popFenra(route, { data, isBack: true }).finally(() => (this.leaving = false));
+    this.taps.run('leave', () => this.popFenra(route, { data, isBack: true }));
   }
 
   /** One page at a time: a second tap while a row's page opens does nothing. */
   openPage(page: Widget): void {
-    if (this.opening) return;
-    this.opening = true;
-    this.push(page, { pageCallback: () => (this.opening = false) });
+    this.taps.push('page', this, () => page);
   }
 
   /** The host's verification pages, sent by the page once the tracking permission is given. */
   openVerify(send: () => Promise<void>): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    void (async () => {
-      try {
-        if ((await this.requestTrackingPermission().catch(() => false)) === true) await send();
-      } finally {
-        this.leaving = false;
-      }
-    })();
+    this.taps.run('leave', async () => {
+      if ((await this.requestTrackingPermission().catch(() => false)) === true) await send();
+    });
   }
 
   /** Copies the Nolu ID (an empty text when there is none); says so only when the clipboard took it. */

@@ -15,7 +15,7 @@ import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
 import { TabViewModel } from '../account/TabViewModel';
 import { VAListPage } from './VAListPage';
 
-const isTrueText = (value: unknown) => RecordValues.text(value).toLowerCase() === 'true';
+const isTrueText = (value: unknown) => (RecordValues.textForm(value) ?? '').toLowerCase() === 'true';
 
 /** The menu rows in their order. */
 export const MENU_ROWS = ['stats', 'va', 'crm', 'website', 'renewals', 'refinancing', 'media', 'claims', 'coupons', 'help'] as const;

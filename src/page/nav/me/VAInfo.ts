@@ -1,4 +1,4 @@
-import { StrictJson } from '../account/StrictJson';
+import { StrictRead } from '../../../customer/RecordValues';
 
 /** One virtual account of the agent. */
 export class VAInfo {
@@ -6,10 +6,10 @@ export class VAInfo {
   vaNumber: string | null = null;
 
   static fromJson(json: unknown): VAInfo {
-    const map = StrictJson.map(json, 'VAInfo');
+    const map = StrictRead.map(json, 'VAInfo');
     const info = new VAInfo();
-    info.bankName = StrictJson.text(map, 'bankName');
-    info.vaNumber = StrictJson.text(map, 'vaNumber');
+    info.bankName = StrictRead.exactText(map, 'bankName') ?? null;
+    info.vaNumber = StrictRead.exactText(map, 'vaNumber') ?? null;
     return info;
   }
 

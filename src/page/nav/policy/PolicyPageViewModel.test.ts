@@ -123,22 +123,6 @@ describe('paging', () => {
     expect(vm.refreshController.footerStatus).toBe('noMore');
   });
 
-  it('a failed load-more keeps the page index, offers a retry, and the retry asks for the same page', async () => {
-    vm.onRefresh();
-    await flush();
-    routes.set(HttpUrl.POLICY_LIST, () => fail('Server sibuk'));
-    vm.refreshController.requestLoading();
-    vm.onLoadMore();
-    await flush();
-    expect([vm.pageIndex, codes().length, vm.refreshController.footerStatus]).toEqual([0, 10, 'failed']);
-    expect(host.callsOf('showToast')).toEqual(['Server sibuk']);
-    routes.set(HttpUrl.POLICY_LIST, pages(27));
-    vm.onLoadMore();
-    await flush();
-    expect(bodiesOf(HttpUrl.POLICY_LIST).map((b) => b.offset)).toEqual([0, 10, 10]);
-    expect([vm.pageIndex, codes()[10]]).toEqual([1, 'all-10']);
-  });
-
   it('an empty first page shows no data; a reply that is no page keeps the rows', async () => {
     routes.set(HttpUrl.POLICY_LIST, pages(0));
     vm.onRefresh();

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import { locator } from '../../../base/ServiceLocator';
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
-import { PagedList, type PageLoad } from '../../../customwidget/PagedList';
+import { PagedList } from '../../../customwidget/PagedList';
 import { SmartController } from '../../../customwidget/SmartController';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { buildRoutePage } from '../../../main/RouteTable';
@@ -147,7 +147,6 @@ export class PolicyPageViewModel extends BaseViewModel {
   shownFilter: ListFilter = { type: PolicyType.normal, status: StatusType.all, query: '' };
   /** The language the list was loaded in. */
   pageLanguage = '';
-  private firstPagePending = false;
   private readonly running = new Set<string>();
   private subscription: Subscription | undefined;
 
@@ -204,9 +203,9 @@ export class PolicyPageViewModel extends BaseViewModel {
     this.getListData(false);
   }
 
-  /** Pull-up: the page after the last one shown, of the list shown. */
+  /** Pull-up: the page after the last one shown, of the list shown (none while a first page is under way). */
   onLoadMore(): void {
-    if (this.firstPagePending || !this.hasMore) {
+    if (!this.hasMore) {
       this.endFooter();
       return;
     }
@@ -237,50 +236,39 @@ export class PolicyPageViewModel extends BaseViewModel {
    * replies to an earlier list arriving after that are dropped.
    */
   getListData(more: boolean): void {
-    const load = this.paging.begin(more);
-    if (!more) this.firstPagePending = true;
     const filter = more ? this.shownFilter : this.currentFilter;
-    let reply: ReturnType<typeof readPage>;
-    this.sendRequest(
-      ENDPOINTS[filter.type.name],
-      (result) => {
-        if (!load.current) return;
-        reply = readPage(filter.type, result);
-        if (!reply) console.warn(`policy list: the ${filter.type.name} reply is not a page`);
+    void this.paging.load(this, more, {
+      url: ENDPOINTS[filter.type.name],
+      body: (page) => listBody(filter, page),
+      isNeedLoading: true,
+      readsNoResult: true,
+      read: (result, load) => {
+        const reply = readPage(filter.type, result);
+        if (!reply) {
+          console.warn(`policy list: the ${filter.type.name} reply is not a page`);
+          return undefined;
+        }
+        const rows = reply.rows ?? [];
+        const count = (load.more ? this.policyList.length : 0) + rows.length;
+        return { rows, hasMore: rows.length === PAGE_SIZE && (reply.total === undefined || count < reply.total), total: reply.total };
       },
-      (error) => this.showToast(error.message),
-      {
-        info: listBody(filter, load.position),
-        isNeedLoading: true,
-        onFailure: (message) => this.showToast(message),
-        whenComplete: () => this.whenComplete(load, filter, reply),
+      arrived: ({ rows, hasMore, total }, load) => {
+        this.listTotal = total ?? 0;
+        this.hasMore = hasMore;
+        this.listState = rows.length > 0 ? ListDataState.idle : load.more ? ListDataState.noMoreData : ListDataState.noData;
+        this.shownFilter = filter;
+        this.refreshController.enablePullUp = this.policyList.length > 0;
+        this.notifyPage();
       },
-    );
-  }
-
-  private whenComplete(load: PageLoad<PolicyItem>, filter: ListFilter, reply: ReturnType<typeof readPage>): void {
-    if (!load.current) {
-      load.settle();
-      return;
-    }
-    if (!load.more) this.firstPagePending = false;
-    if (!reply) {
-      load.failed();
-      // A load-more's footer says it failed; a first page's keeps what the rows shown allow.
-      if (!load.more) this.endFooter();
-      else this.refreshController.enablePullUp = this.policyList.length > 0;
-      this.notifyPage();
-      return;
-    }
-    const rows = reply.rows ?? [];
-    const count = (load.more ? this.policyList.length : 0) + rows.length;
-    this.listTotal = reply.total ?? 0;
-    this.hasMore = rows.length === PAGE_SIZE && (reply.total === undefined || count < reply.total);
-    this.listState = rows.length > 0 ? ListDataState.idle : load.more ? ListDataState.noMoreData : ListDataState.noData;
-    this.shownFilter = filter;
-    load.done({ rows, hasMore: this.hasMore });
-    this.refreshController.enablePullUp = this.policyList.length > 0;
-    this.notifyPage();
+      failed: (message) => this.showToast(message),
+      ended: (load) => {
+        if (load.taken) return;
+        // A load-more's footer says it failed; a first page's keeps what the rows shown allow.
+        if (!load.more) this.endFooter();
+        else this.refreshController.enablePullUp = this.policyList.length > 0;
+        this.notifyPage();
+      },
+    });
   }
 
   /** Ends the footer as the rows shown allow: pull-up only with rows, "no more" after the last page. */

@@ -1,3 +1,4 @@
+import { RecordValues, type MoneyRule } from '../../../customer/RecordValues';
 import { Utils } from '../../../util/Utils';
 
 const KEYS = [
@@ -16,10 +17,18 @@ const KEYS = [
 
 type Key = (typeof KEYS)[number];
 
-/** An amount of 0 or more that a number holds exactly in its whole rupiah. */
-export function isExactAmount(value: number): boolean {
-  return Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
-}
+type MoneyKey = 'payAmount' | 'custAmount' | 'beforeDeductedAmount' | 'deductBonus' | 'deductPoint' | 'canDeductBonus' | 'canDeductPoint';
+
+const RUPIAH: MoneyRule = { cut: true };
+const MONEY_RULES: Record<MoneyKey, MoneyRule> = {
+  payAmount: RUPIAH,
+  custAmount: RUPIAH,
+  beforeDeductedAmount: RUPIAH,
+  deductBonus: RUPIAH,
+  deductPoint: { fraction: true },
+  canDeductBonus: { cut: true, negative: true },
+  canDeductPoint: { fraction: true, negative: true },
+};
 
 /** The countdown reply: the order's amounts, time left and pay link, kept as received. */
 export class CountDownInfo {
@@ -36,39 +45,42 @@ export class CountDownInfo {
     return Math.trunc(Utils.getNumFromAnything(this.values[key]));
   }
 
-  private real(key: Key): number {
-    return Utils.getNumFromAnything(this.values[key]);
-  }
-
   private text(key: Key): string {
     const value = this.values[key];
     return typeof value === 'string' ? value : '';
   }
 
   /**
-   * Whether an amount of the reply reads as one: a number, or a number's
-   * text, from 0 up to the largest exact whole number. Null, "abc", "NaN", a
-   * negative value or one past exact whole numbers (which would show and be
-   * sent as a figure never received) is no amount (its getter still reads it
-   * as the reply's other users do).
+   * A money figure of the reply by the one reading, or undefined when it is
+   * unknown: absent, null, "abc", "0x10", a negative amount, one past exact
+   * whole numbers (which would show and be sent as a figure never received).
+   * Rupiah are cut to whole ones; points keep their fraction; the limits may
+   * come negative (they count as 0).
    */
-  readsAsAmount(key: 'payAmount' | 'custAmount' | 'beforeDeductedAmount'): boolean {
+  money(key: MoneyKey): number | undefined {
+    return RecordValues.money(this.values[key], MONEY_RULES[key]);
+  }
+
+  /** Whether the key is in the reply with a value (null counts as absent). */
+  has(key: Key): boolean {
     const value = this.values[key];
-    if (typeof value === 'number') return isExactAmount(value);
-    if (typeof value !== 'string' || value.trim() === '') return false;
-    const number = Number(value.trim());
-    return isExactAmount(number) && Utils.getNumFromAnything(value) === number;
+    return value !== undefined && value !== null;
+  }
+
+  /** Whether an amount of the reply reads as one (see `money`). */
+  readsAsAmount(key: MoneyKey): boolean {
+    return this.money(key) !== undefined;
   }
 
   get endTime(): number { return this.whole('endTime'); }
-  get payAmount(): number { return this.whole('payAmount'); }
-  get custAmount(): number { return this.whole('custAmount'); }
   get payType(): number { return this.whole('payType'); }
-  get beforeDeductedAmount(): number { return this.whole('beforeDeductedAmount'); }
-  get deductBonus(): number { return this.real('deductBonus'); }
-  get deductPoint(): number { return this.real('deductPoint'); }
-  get canDeductBonus(): number { return this.real('canDeductBonus'); }
-  get canDeductPoint(): number { return this.real('canDeductPoint'); }
+  get payAmount(): number | undefined { return this.money('payAmount'); }
+  get custAmount(): number | undefined { return this.money('custAmount'); }
+  get beforeDeductedAmount(): number | undefined { return this.money('beforeDeductedAmount'); }
+  get deductBonus(): number | undefined { return this.money('deductBonus'); }
+  get deductPoint(): number | undefined { return this.money('deductPoint'); }
+  get canDeductBonus(): number | undefined { return this.money('canDeductBonus'); }
+  get canDeductPoint(): number | undefined { return this.money('canDeductPoint'); }
   get payUrl(): string { return this.text('payUrl'); }
   get payParams(): string { return this.text('payParams'); }
 

@@ -1,4 +1,14 @@
-import { isMap, textOrNull, intOrNull } from './BeanValues';
+import { RecordValues, type Table } from '../../../customer/RecordValues';
+
+const TYPE_KEYS: Table = [
+  ['typeIcon', 'text'],
+  ['typeName', 'text'],
+  ['typeUrl', 'text'],
+  ['typeDesc', 'text'],
+  ['typeMethod', 'whole'],
+  ['paymentType', 'text'],
+  ['paymentUrl', 'text'],
+];
 
 /** One payment method the server offers for the order, with its method code. */
 export class PaymentType {
@@ -13,17 +23,10 @@ export class PaymentType {
   postObj: Record<string, unknown> | null = null;
 
   static fromJson(json: unknown): PaymentType {
-    const map = isMap(json) ? json : {};
-    const type = new PaymentType();
-    type.typeIcon = textOrNull(map.typeIcon);
-    type.typeName = textOrNull(map.typeName);
-    type.typeUrl = textOrNull(map.typeUrl);
-    type.typeDesc = textOrNull(map.typeDesc);
-    type.typeMethod = intOrNull(map.typeMethod);
-    type.paymentType = textOrNull(map.paymentType);
-    type.paymentUrl = textOrNull(map.paymentUrl);
+    const map = RecordValues.object(json) ?? {};
+    const type = Object.assign(new PaymentType(), RecordValues.table(map, TYPE_KEYS, null));
     type.payTypeIdValue = map.payTypeId ?? null;
-    type.postObj = isMap(map.postObj) ? map.postObj : null;
+    type.postObj = RecordValues.object(map.postObj) ?? null;
     return type;
   }
 
@@ -55,9 +58,9 @@ export class PaymentTypeObj {
   rows: PaymentType[] | null = null;
 
   static fromJson(json: unknown): PaymentTypeObj {
-    const map = isMap(json) ? json : {};
+    const map = RecordValues.object(json) ?? {};
     const obj = new PaymentTypeObj();
-    obj.total = intOrNull(map.total);
+    obj.total = (RecordValues.read(map.total, 'whole') as number | undefined) ?? null;
     obj.rows = Array.isArray(map.rows) ? map.rows.map((row) => PaymentType.fromJson(row)) : null;
     return obj;
   }

@@ -1,5 +1,5 @@
 import { indexTagOf, type IndexedItem } from '../../../customwidget/IndexedList';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One car brand of the catalogue; an entry of the brand chooser's indexed list. */
 export class Brand implements IndexedItem {
@@ -14,12 +14,12 @@ export class Brand implements IndexedItem {
   ) {}
 
   static fromJson(json: unknown): Brand {
-    const map = RefinancingJson.map(json, 'brand');
+    const map = StrictRead.map(json, 'brand');
     return new Brand(
-      RefinancingJson.integer(map, 'brand_code'),
-      RefinancingJson.text(map, 'brand_name'),
-      RefinancingJson.text(map, 'brand_picture'),
-      RefinancingJson.text(map, 'picturePath'),
+      StrictRead.exactWhole(map, 'brand_code'),
+      StrictRead.exactText(map, 'brand_name'),
+      StrictRead.exactText(map, 'brand_picture'),
+      StrictRead.exactText(map, 'picturePath'),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One plate area; requests name it by its name under "areaCode". */
 export class CarArea implements Selectable {
@@ -9,8 +9,8 @@ export class CarArea implements Selectable {
   ) {}
 
   static fromJson(json: unknown): CarArea {
-    const map = RefinancingJson.map(json, 'area');
-    return new CarArea(RefinancingJson.integer(map, 'area_code'), RefinancingJson.text(map, 'area_name'));
+    const map = StrictRead.map(json, 'area');
+    return new CarArea(StrictRead.exactWhole(map, 'area_code'), StrictRead.exactText(map, 'area_name'));
   }
 
   get selectItemName(): string {

@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One series of the chosen type; its category name is the "Vehicle Type". */
 export class CarSeries implements Selectable {
@@ -12,13 +12,13 @@ export class CarSeries implements Selectable {
   ) {}
 
   static fromJson(json: unknown): CarSeries {
-    const map = RefinancingJson.map(json, 'series');
+    const map = StrictRead.map(json, 'series');
     return new CarSeries(
-      RefinancingJson.integer(map, 'price'),
-      RefinancingJson.text(map, 'series'),
-      RefinancingJson.integer(map, 'category'),
-      RefinancingJson.integer(map, 'beforePrice'),
-      RefinancingJson.text(map, 'categoryName'),
+      StrictRead.exactWhole(map, 'price'),
+      StrictRead.exactText(map, 'series'),
+      StrictRead.exactWhole(map, 'category'),
+      StrictRead.exactWhole(map, 'beforePrice'),
+      StrictRead.exactText(map, 'categoryName'),
     );
   }
 

@@ -1,12 +1,12 @@
 import type { Selectable } from '../../../base/BaseState';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One type of the chosen brand and year. */
 export class CarType implements Selectable {
   constructor(readonly type?: string) {}
 
   static fromJson(json: unknown): CarType {
-    return new CarType(RefinancingJson.text(RefinancingJson.map(json, 'type'), 'type'));
+    return new CarType(StrictRead.exactText(StrictRead.map(json, 'type'), 'type'));
   }
 
   get selectItemName(): string {

@@ -1,12 +1,12 @@
 import type { Selectable } from '../../../base/BaseState';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** One year of make of the chosen brand. */
 export class CarYear implements Selectable {
   constructor(readonly year?: number) {}
 
   static fromJson(json: unknown): CarYear {
-    return new CarYear(RefinancingJson.integer(RefinancingJson.map(json, 'year'), 'year'));
+    return new CarYear(StrictRead.exactWhole(StrictRead.map(json, 'year'), 'year'));
   }
 
   get selectItemName(): string {

@@ -1,5 +1,5 @@
 import type { VehicleUsage } from './VehicleUsage';
-import type { JsonMap } from './RefinancingJson';
+import type { JsonMap } from '../../../customer/RecordValues';
 
 /** Married: a status is chosen and its key is 1. */
 export function isMarried(status: VehicleUsage | undefined): boolean {

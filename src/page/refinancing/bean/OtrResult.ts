@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** The price figure of one series and the loan limits the server derives from it. */
 export class OtrResult {
@@ -10,8 +10,8 @@ export class OtrResult {
   ) {}
 
   static fromJson(json: unknown): OtrResult {
-    const map = RefinancingJson.map(json, 'otr');
-    return new OtrResult(RefinancingJson.raw(map, 'otr'), RefinancingJson.raw(map, 'loanSubmittedMin'), RefinancingJson.raw(map, 'loanSubmittedMax'));
+    const map = StrictRead.map(json, 'otr');
+    return new OtrResult(StrictRead.json(map, 'otr'), StrictRead.json(map, 'loanSubmittedMin'), StrictRead.json(map, 'loanSubmittedMax'));
   }
 
   /** Whole rupiah; 0 when absent. */

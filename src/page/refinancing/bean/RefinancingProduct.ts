@@ -1,5 +1,5 @@
 import { Utils } from '../../../util/Utils';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** The quote's keys in the order they are read and written; numbers may come as texts. */
 const KEYS = [
@@ -48,9 +48,9 @@ export class RefinancingProduct {
   private constructor(private readonly values: Partial<Record<Key, unknown>>) {}
 
   static fromJson(json: unknown): RefinancingProduct {
-    const map = RefinancingJson.map(json, 'product');
+    const map = StrictRead.map(json, 'product');
     const values: Partial<Record<Key, unknown>> = {};
-    for (const [key, kind] of KEYS) values[key] = kind === 'text' ? RefinancingJson.text(map, key) : RefinancingJson.raw(map, key);
+    for (const [key, kind] of KEYS) values[key] = kind === 'text' ? StrictRead.exactText(map, key) : StrictRead.json(map, key);
     return new RefinancingProduct(values);
   }
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from './RefinancingJson';
+import type { JsonMap } from '../../../customer/RecordValues';
 
 /** The body of the product-quote request, built from step 1's choices. */
 export class RefinancingProductParam {

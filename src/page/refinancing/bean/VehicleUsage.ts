@@ -1,6 +1,6 @@
 import type { Selectable } from '../../../base/BaseState';
 import { Utils } from '../../../util/Utils';
-import { RefinancingJson, type JsonMap } from './RefinancingJson';
+import { StrictRead, type JsonMap } from '../../../customer/RecordValues';
 
 /** A key and a name: the vehicle usage, an insurance package, a marital status. */
 export class VehicleUsage implements Selectable {
@@ -11,8 +11,8 @@ export class VehicleUsage implements Selectable {
   ) {}
 
   static fromJson(json: unknown): VehicleUsage {
-    const map = RefinancingJson.map(json, 'item');
-    return new VehicleUsage(RefinancingJson.raw(map, 'itemKey'), RefinancingJson.text(map, 'itemName'));
+    const map = StrictRead.map(json, 'item');
+    return new VehicleUsage(StrictRead.json(map, 'itemKey'), StrictRead.exactText(map, 'itemName'));
   }
 
   /** The key as a whole number; 0 when absent or not numeric. */

@@ -1,17 +1,18 @@
-import { SchemaBill, readSchema, type Schema } from '../BillJson';
+import type { Table } from '../../../customer/RecordValues';
+import { SchemaBill } from '../SchemaBill';
 
-const KEYS: Schema = [
-  ['totalAmountBonus', 'exactNumber'],
+const KEYS: Table = [
+  ['totalAmountBonus', 'moneyForm'],
   ['memberCount', 'exactText'],
   ['status', 'exactFlag'],
-  ['adminCharge', 'exactText'],
-  ['adminFeeBonus', 'exactNumber'],
-  ['sellingPrice', 'exactText'],
-  ['totalAmount', 'exactText'],
-  ['noluFee', 'exactText'],
-  ['sellingPriceBonus', 'exactText'],
+  ['adminCharge', 'moneyForm'],
+  ['adminFeeBonus', 'moneyForm'],
+  ['sellingPrice', 'moneyForm'],
+  ['totalAmount', 'moneyForm'],
+  ['noluFee', 'moneyForm'],
+  ['sellingPriceBonus', 'moneyForm'],
   ['name', 'exactText'],
-  ['premi', 'exactText'],
+  ['premi', 'moneyForm'],
   ['message', 'exactText'],
 ];
 
@@ -19,8 +20,8 @@ const KEYS: Schema = [
 export class BPJSBillInfo extends SchemaBill {
   protected readonly schema = KEYS;
 
-  /** Throws `RecordReadError` when a present key holds another type than its own. */
+  /** Throws `RecordReadError` when a present key holds another kind than its own. */
   static fromJson(json: unknown): BPJSBillInfo {
-    return new BPJSBillInfo(readSchema(json, KEYS));
+    return new BPJSBillInfo(SchemaBill.read(json, KEYS));
   }
 }

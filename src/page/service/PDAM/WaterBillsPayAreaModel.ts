@@ -1,5 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { isJsonMap } from '../BillJson';
+import { RecordValues } from '../../../customer/RecordValues';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -12,8 +12,9 @@ export class WaterBillsPayAreaModel implements Selectable {
 
   /** Lenient: an element that is not a map, or a key that is not a text, gives null (an empty line, no code). */
   static fromJson(json: unknown): WaterBillsPayAreaModel {
-    if (!isJsonMap(json)) return new WaterBillsPayAreaModel();
-    return new WaterBillsPayAreaModel(textOrNull(json.description), textOrNull(json.code));
+    const map = RecordValues.object(json);
+    if (!map) return new WaterBillsPayAreaModel();
+    return new WaterBillsPayAreaModel(textOrNull(map.description), textOrNull(map.code));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,9 @@
-import { RecordReadError } from '../../../customer/RecordValues';
-import { isJsonMap, numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJson';
+import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
 
-const CONTENT_KEYS: Schema = [
+const text = (values: JsonMap, key: string) => (RecordValues.read(values[key], 'exactText') as string | undefined) ?? null;
+
+/** The provider's own detail, handed back unchanged: its keys keep their kinds. */
+const CONTENT_KEYS: Table = [
   ['customer_no', 'exactText'],
   ['response_code', 'json'],
   ['bill_amount', 'exactText'],
@@ -19,32 +21,33 @@ const CONTENT_KEYS: Schema = [
 
 /** The phone provider's detail of a mobile bill, sent back unchanged when it is paid. */
 export class Content {
-  constructor(readonly values: Record<string, unknown> = {}) {}
+  constructor(readonly values: JsonMap = {}) {}
 
   static fromJson(json: unknown): Content {
-    return new Content(readSchema(json, CONTENT_KEYS));
+    return new Content(RecordValues.strictTable(json, CONTENT_KEYS, null, 'content'));
   }
 
   toJson(): Record<string, unknown> {
-    return writeSchema(this.values, CONTENT_KEYS);
+    return RecordValues.write(this.values, CONTENT_KEYS);
   }
 }
 
-const BILL_KEYS: Schema = [
-  ['adminFeeBonus', 'exactText'],
-  ['totalAmountBonus', 'exactText'],
-  ['sellingPriceBouns', 'json'],
-  ['sellingPrice', 'exactText'],
-  ['noluFee', 'exactText'],
-  ['noluPoint', 'exactNumber'],
+/** Money keys take a number or a text as it came; the pay bodies send them as they are. */
+const BILL_KEYS: Table = [
+  ['adminFeeBonus', 'moneyForm'],
+  ['totalAmountBonus', 'moneyForm'],
+  ['sellingPriceBouns', 'moneyForm'],
+  ['sellingPrice', 'moneyForm'],
+  ['noluFee', 'moneyForm'],
+  ['noluPoint', 'moneyForm'],
   ['billPeriode', 'exactText'],
   ['billsPeriod', 'exactText'],
-  ['totalAmount', 'exactText'],
-  ['billAmount', 'exactText'],
-  ['nominal', 'exactText'],
-  ['bonus', 'exactNumber'],
-  ['price', 'exactNumber'],
-  ['adminFee', 'exactNumber'],
+  ['totalAmount', 'moneyForm'],
+  ['billAmount', 'moneyForm'],
+  ['nominal', 'moneyForm'],
+  ['bonus', 'moneyForm'],
+  ['price', 'moneyForm'],
+  ['adminFee', 'moneyForm'],
   ['customerName', 'exactText'],
   ['message', 'exactText'],
   ['content', 'json'],
@@ -63,7 +66,7 @@ export class PhoneBillModel {
   readonly content: Content | null;
 
   constructor(
-    readonly values: Record<string, unknown> = {},
+    readonly values: JsonMap = {},
     content: Content | null = null,
   ) {
     this.content = content;
@@ -71,13 +74,9 @@ export class PhoneBillModel {
 
   /** Throws `RecordReadError` when a key (of the bill or its content) holds a value of another type. */
   static fromJson(json: unknown): PhoneBillModel {
-    const values = readSchema(json, BILL_KEYS);
+    const values = RecordValues.strictTable(json, BILL_KEYS, null, 'the bill');
     const raw = values.content;
-    let content: Content | null = null;
-    if (raw !== null) {
-      if (!isJsonMap(raw)) throw new RecordReadError('content is not an object');
-      content = Content.fromJson(raw);
-    }
+    const content = raw === null ? null : Content.fromJson(RecordValues.map(raw, 'content'));
     return new PhoneBillModel(values, content);
   }
 
@@ -99,21 +98,22 @@ export class PhoneBillModel {
     return this.values.status ?? null;
   }
   get message(): string | null {
-    return textOf(this.values, 'message');
+    return text(this.values, 'message');
   }
-  get billAmount(): string | null {
-    return textOf(this.values, 'billAmount');
+  /** The bill's amount as it came, a number or a text. */
+  get billAmount(): unknown {
+    return this.value('billAmount');
   }
   get billPeriode(): string | null {
-    return textOf(this.values, 'billPeriode');
+    return text(this.values, 'billPeriode');
   }
   get billsPeriod(): string | null {
-    return textOf(this.values, 'billsPeriod');
+    return text(this.values, 'billsPeriod');
   }
-  get noluPoint(): number | null {
-    return numberOf(this.values, 'noluPoint');
+  get noluPoint(): unknown {
+    return this.value('noluPoint');
   }
-  get bonus(): number | null {
-    return numberOf(this.values, 'bonus');
+  get bonus(): unknown {
+    return this.value('bonus');
   }
 }

@@ -3,7 +3,7 @@ import { HttpUrl } from '../../../http/HttpUrl';
 import { S } from '../../../generated/S';
 import type { PayOutcome, PayRequest } from '../BillPayViewModel';
 import { BILL_AMOUNT_KEYS, BillLookupViewModel, type AmountKeys } from '../BillLookupViewModel';
-import { panelText, plainText } from '../BillMoney';
+import { paidFigure, panelText } from '../BillMoney';
 import { PulsaPayModel } from '../topUpPulsa/PulsaPayModel';
 import { PhoneBillModel } from './PhoneBillModel';
 
@@ -131,7 +131,7 @@ export class PostPaidPhoneViewModule extends BillLookupViewModel<PhoneBillModel>
     if (reply.isRecharge === 'false') return { declined: reply.message ?? '' };
     return {
       status: reply.status ?? '',
-      price: plainText(this.payWithPoints ? reply.noluPoint : reply.bonus, ''),
+      price: paidFigure(this.payWithPoints ? reply.noluPoint : reply.bonus),
       transactionId: reply.transactionId ?? '',
     };
   }

@@ -1,40 +1,42 @@
-import { numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJson';
+import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
 import { PULSA_KEYS } from './TopuppulsaModel';
 
-const PAY_KEYS: Schema = [...PULSA_KEYS, ['isRecharge', 'exactText'], ['message', 'exactText']];
+const PAY_KEYS: Table = [...PULSA_KEYS, ['isRecharge', 'exactText'], ['message', 'exactText']];
 
 /** The reply of the top-up and phone-bill payments. */
 export class PulsaPayModel {
-  constructor(readonly values: Record<string, unknown> = {}) {}
+  constructor(readonly values: JsonMap = {}) {}
 
-  /** Throws `RecordReadError` when a key holds a value of another type. */
+  /** Throws `RecordReadError` when a key holds a value of another kind. */
   static fromJson(json: unknown): PulsaPayModel {
-    return new PulsaPayModel(readSchema(json, PAY_KEYS));
+    return new PulsaPayModel(RecordValues.strictTable(json, PAY_KEYS, null, 'the pay reply'));
   }
 
-  toJson(): Record<string, unknown> {
-    return writeSchema(this.values, PAY_KEYS);
+  toJson(): JsonMap {
+    return RecordValues.write(this.values, PAY_KEYS);
   }
 
   get status(): string | null {
-    return textOf(this.values, 'status');
+    return (RecordValues.read(this.values.status, 'exactText') as string | undefined) ?? null;
   }
   get message(): string | null {
-    return textOf(this.values, 'message');
+    return (RecordValues.read(this.values.message, 'exactText') as string | undefined) ?? null;
   }
   get isRecharge(): string | null {
-    return textOf(this.values, 'isRecharge');
+    return (RecordValues.read(this.values.isRecharge, 'exactText') as string | undefined) ?? null;
   }
-  get noluPoint(): number | null {
-    return numberOf(this.values, 'noluPoint');
+  /** The points paid, as the reply wrote them (a number or a text). */
+  get noluPoint(): unknown {
+    return this.values.noluPoint ?? null;
   }
-  get bonus(): number | null {
-    return numberOf(this.values, 'bonus');
+  /** The bonus paid, as the reply wrote it. */
+  get bonus(): unknown {
+    return this.values.bonus ?? null;
   }
   get rechargeCode(): string | null {
-    return textOf(this.values, 'rechargeCode');
+    return (RecordValues.read(this.values.rechargeCode, 'exactText') as string | undefined) ?? null;
   }
   get transactionId(): string | null {
-    return textOf(this.values, 'transactionId');
+    return (RecordValues.read(this.values.transactionId, 'exactText') as string | undefined) ?? null;
   }
 }

@@ -1,7 +1,8 @@
 import { CustomerInfoHolder } from '../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../http/HttpUrl';
+import { S } from '../../../generated/S';
 import { BillPayViewModel, type PayOutcome, type PayRequest } from '../BillPayViewModel';
-import { UNREADABLE, plainText } from '../BillMoney';
+import { UNREADABLE, paidFigure } from '../BillMoney';
 import { sendLookup } from '../BillLookupRequest';
 import { TOP_UP_SERVICE } from './PulsaDetailViewModule';
 import { PulsaPayModel } from './PulsaPayModel';
@@ -95,11 +96,17 @@ export class PulsaViewModule extends BillPayViewModel {
   private takeCards(asked: string, data: unknown): void {
     // Only the cards of the digits now in the field count, whichever reply comes last.
     if (this.mobile.slice(0, 4) !== asked) return;
-    if (!Array.isArray(data)) return;
-    let cards: TopuppulsaModel[];
+    let cards: TopuppulsaModel[] | undefined;
     try {
-      cards = data.map((card) => TopuppulsaModel.fromJson(card));
+      cards = Array.isArray(data) ? data.map((card) => TopuppulsaModel.fromJson(card)) : undefined;
     } catch {
+      cards = undefined;
+    }
+    if (cards === undefined) {
+      // A reply that does not read is told, with the retry, never passed over in silence.
+      this.failedText = S.current.payment_amount_failed;
+      this.failedFor = asked;
+      this.notifyPage();
       return;
     }
     this.cardList = cards;
@@ -178,7 +185,7 @@ export class PulsaViewModule extends BillPayViewModel {
     if (reply.message !== null) return { declined: reply.message };
     return {
       status: reply.status ?? '',
-      price: plainText(this.payWithPoints ? reply.noluPoint : reply.bonus, ''),
+      price: paidFigure(this.payWithPoints ? reply.noluPoint : reply.bonus),
       transactionId: reply.rechargeCode ?? '',
     };
   }

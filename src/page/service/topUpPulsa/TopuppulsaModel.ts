@@ -1,36 +1,40 @@
-import { numberOf, readSchema, textOf, writeSchema, type Schema } from '../BillJson';
+import { RecordValues, type JsonMap, type Table } from '../../../customer/RecordValues';
 
-/** The 30 keys of a top-up card, shared with the top-up and phone-bill pay replies. */
-export const PULSA_KEYS: Schema = [
-  ['adminFee', 'exactText'],
+/**
+ * The 30 keys of a top-up card, shared with the top-up and phone-bill pay
+ * replies. Money keys take a number or a text as it came, read by the money
+ * reading where they count; the pay body sends them as they are.
+ */
+export const PULSA_KEYS: Table = [
+  ['adminFee', 'moneyForm'],
   ['agentMemberLv', 'exactText'],
-  ['billAmount', 'exactText'],
+  ['billAmount', 'moneyForm'],
   ['billCount', 'exactText'],
   ['billPeriode', 'exactText'],
-  ['bonus', 'exactNumber'],
-  ['bonusFee', 'exactText'],
+  ['bonus', 'moneyForm'],
+  ['bonusFee', 'moneyForm'],
   ['content', 'exactText'],
   ['createAccount', 'exactText'],
   ['createTime', 'json'],
   ['customerName', 'exactText'],
-  ['deduction', 'exactNumber'],
+  ['deduction', 'moneyForm'],
   ['enabled', 'exactNumber'],
-  ['noluFee', 'exactText'],
-  ['noluPoint', 'exactNumber'],
+  ['noluFee', 'moneyForm'],
+  ['noluPoint', 'moneyForm'],
   ['id', 'exactNumber'],
-  ['netBonus', 'exactNumber'],
-  ['netPoint', 'exactNumber'],
-  ['nominal', 'exactText'],
+  ['netBonus', 'moneyForm'],
+  ['netPoint', 'moneyForm'],
+  ['nominal', 'moneyForm'],
   ['number', 'exactText'],
   ['operator', 'exactText'],
   ['payment', 'exactText'],
-  ['price', 'exactNumber'],
+  ['price', 'moneyForm'],
   ['productId', 'exactNumber'],
   ['productType', 'exactText'],
   ['rechargeCode', 'exactText'],
   ['status', 'exactText'],
   ['token', 'exactText'],
-  ['totalAmount', 'exactText'],
+  ['totalAmount', 'moneyForm'],
   ['transactionId', 'exactText'],
 ];
 
@@ -38,39 +42,44 @@ export const PULSA_KEYS: Schema = [
 export class TopuppulsaModel {
   isSelected = false;
 
-  constructor(readonly values: Record<string, unknown> = {}) {}
+  constructor(readonly values: JsonMap = {}) {}
 
-  /** Throws `RecordReadError` when a key holds a value of another type. */
+  /** Throws `RecordReadError` when a key holds a value of another kind. */
   static fromJson(json: unknown): TopuppulsaModel {
-    return new TopuppulsaModel(readSchema(json, PULSA_KEYS));
+    return new TopuppulsaModel(RecordValues.strictTable(json, PULSA_KEYS, null, 'the card'));
   }
 
-  toJson(): Record<string, unknown> {
-    return writeSchema(this.values, PULSA_KEYS);
+  toJson(): JsonMap {
+    return RecordValues.write(this.values, PULSA_KEYS);
+  }
+
+  /** What the card holds under a key (null when absent): the pay body sends it unchanged. */
+  value(key: string): unknown {
+    return this.values[key] ?? null;
   }
 
   get productId(): number | null {
-    return numberOf(this.values, 'productId');
+    return (RecordValues.read(this.values.productId, 'exactNumber') as number | undefined) ?? null;
   }
-  get nominal(): string | null {
-    return textOf(this.values, 'nominal');
+  get nominal(): unknown {
+    return this.value('nominal');
   }
-  get netPoint(): number | null {
-    return numberOf(this.values, 'netPoint');
+  get netPoint(): unknown {
+    return this.value('netPoint');
   }
-  get netBonus(): number | null {
-    return numberOf(this.values, 'netBonus');
+  get netBonus(): unknown {
+    return this.value('netBonus');
   }
-  get adminFee(): string | null {
-    return textOf(this.values, 'adminFee');
+  get adminFee(): unknown {
+    return this.value('adminFee');
   }
-  get bonusFee(): string | null {
-    return textOf(this.values, 'bonusFee');
+  get bonusFee(): unknown {
+    return this.value('bonusFee');
   }
-  get noluPoint(): number | null {
-    return numberOf(this.values, 'noluPoint');
+  get noluPoint(): unknown {
+    return this.value('noluPoint');
   }
-  get bonus(): number | null {
-    return numberOf(this.values, 'bonus');
+  get bonus(): unknown {
+    return this.value('bonus');
   }
 }

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 import { textOrAbsent, wholeOrAbsent, type BannerSource } from './BannerSource';
 
 /** One start-up advertisement (the activity list). */
@@ -17,7 +17,7 @@ export class AdInfo implements BannerSource {
 
   static fromJson(json: unknown): AdInfo {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('AdInfo: an advertisement is not an object');
+    if (!map) throw new RecordReadError('AdInfo: an advertisement is not an object');
     const ad = new AdInfo();
     ad.actCode = textOrAbsent(map.actCode);
     ad.forwardType = wholeOrAbsent(map.forwardType);
@@ -28,7 +28,7 @@ export class AdInfo implements BannerSource {
     ad.name = textOrAbsent(map.name);
     ad.reminderType = wholeOrAbsent(map.reminderType);
     ad.scope = wholeOrAbsent(map.scope);
-    ad.forwardParam = map.forwardParam === undefined || map.forwardParam === null ? undefined : RecordValues.text(map.forwardParam);
+    ad.forwardParam = RecordValues.textForm(map.forwardParam);
     return ad;
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AgentDetails, AgentDetailsReadError } from './AgentDetails';
+import { AgentDetails } from './AgentDetails';
+import { RecordReadError } from '../../../../customer/RecordValues';
 import { S } from '../../../../generated/S';
 
 describe('AgentDetails reading', () => {
@@ -19,8 +20,8 @@ describe('AgentDetails reading', () => {
     } catch (e) {
       error = e;
     }
-    expect(error).toBeInstanceOf(AgentDetailsReadError);
-    expect((error as AgentDetailsReadError).keys).toEqual(keys);
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect((error as RecordReadError).keys).toEqual(keys);
     expect((error as Error).message).toBe(S.current.agent_details_unreadable);
   });
 

@@ -1,87 +1,87 @@
-import { Utils } from '../../../../util/Utils';
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues, type Reading } from '../../../../customer/RecordValues';
 import { S } from '../../../../generated/S';
 
-/** How one key of the agent summary is read. */
-type Reading = 'text' | 'decimal' | 'integer' | 'raw' | 'anyText';
-
-/** The summary's keys in declaration order, each with its reading. toJson writes up to "hideWithdrawFlag". */
+/**
+ * The summary's keys in declaration order, each with its reading. toJson writes up to "hideWithdrawFlag".
+ * JavaScript cannot tell 10 from 10.0 once JSON is parsed: an integer in a number field is taken, and
+ * 2.0 in a whole-number field reads as 2.
+ */
 const FIELDS = [
-  ['notes', 'text'],
-  ['bonus', 'decimal'],
-  ['departmentCode', 'text'],
-  ['commissionMode', 'integer'],
-  ['isDiscount', 'integer'],
-  ['agent_type_name', 'text'],
-  ['tax_rate', 'decimal'],
-  ['rmBranchName', 'raw'],
-  ['popWindowFlag', 'text'],
-  ['verifiedPercentage', 'anyText'],
-  ['companyCode', 'text'],
-  ['agentTypeId', 'integer'],
-  ['review_content', 'text'],
-  ['npwp', 'integer'],
-  ['agentName', 'text'],
-  ['agentTest', 'integer'],
-  ['agent_type_code', 'text'],
-  ['phone', 'text'],
-  ['firstLoginTime', 'integer'],
-  ['company_name', 'text'],
-  ['campaign', 'text'],
-  ['invite_code', 'text'],
-  ['birthday', 'text'],
-  ['gender', 'integer'],
-  ['ktpVerified', 'integer'],
-  ['rmName', 'raw'],
-  ['additional_information3', 'text'],
-  ['advanceCommission', 'raw'],
-  ['additional_information2', 'text'],
-  ['additional_information1', 'text'],
-  ['offline', 'integer'],
-  ['corperateName', 'raw'],
-  ['country_name', 'text'],
-  ['review_time', 'raw'],
-  ['personType', 'integer'],
-  ['email', 'text'],
-  ['additionalInfo6', 'raw'],
-  ['authentication', 'integer'],
-  ['additionalInfo5', 'raw'],
-  ['additionalInfo4', 'raw'],
-  ['additionalInfo3', 'raw'],
-  ['additionalInfo2', 'raw'],
-  ['address', 'text'],
-  ['corperateType', 'integer'],
-  ['additionalInfo1', 'raw'],
-  ['countDownDays', 'integer'],
-  ['npwpNumber', 'raw'],
-  ['department_name', 'text'],
-  ['mobile', 'text'],
-  ['fullName', 'text'],
-  ['sMobile', 'text'],
-  ['businessVerified', 'integer'],
-  ['dealershipType', 'integer'],
-  ['emailVerified', 'integer'],
-  ['additional_information6', 'text'],
-  ['npwpVerified', 'integer'],
-  ['additional_information5', 'text'],
-  ['additional_information4', 'text'],
-  ['ktp_no', 'text'],
-  ['sAgentName', 'text'],
-  ['partnerId', 'text'],
-  ['canReSetPartnerId', 'integer'],
-  ['agent_parent', 'text'],
-  ['hideWithdrawFlag', 'text'],
-  ['location', 'anyText'],
-  ['locationId', 'anyText'],
-  ['other', 'anyText'],
-  ['fullAddress', 'anyText'],
-  ['occupationId', 'anyText'],
-  ['occupation', 'anyText'],
-  ['postCode', 'anyText'],
-  ['province', 'anyText'],
-  ['city', 'anyText'],
-  ['newAddress', 'anyText'],
-  ['addressId', 'anyText'],
+  ['notes', 'exactText'],
+  ['bonus', 'exactNumber'],
+  ['departmentCode', 'exactText'],
+  ['commissionMode', 'exactWhole'],
+  ['isDiscount', 'exactWhole'],
+  ['agent_type_name', 'exactText'],
+  ['tax_rate', 'exactNumber'],
+  ['rmBranchName', 'json'],
+  ['popWindowFlag', 'exactText'],
+  ['verifiedPercentage', 'textForm'],
+  ['companyCode', 'exactText'],
+  ['agentTypeId', 'exactWhole'],
+  ['review_content', 'exactText'],
+  ['npwp', 'exactWhole'],
+  ['agentName', 'exactText'],
+  ['agentTest', 'exactWhole'],
+  ['agent_type_code', 'exactText'],
+  ['phone', 'exactText'],
+  ['firstLoginTime', 'exactWhole'],
+  ['company_name', 'exactText'],
+  ['campaign', 'exactText'],
+  ['invite_code', 'exactText'],
+  ['birthday', 'exactText'],
+  ['gender', 'exactWhole'],
+  ['ktpVerified', 'exactWhole'],
+  ['rmName', 'json'],
+  ['additional_information3', 'exactText'],
+  ['advanceCommission', 'json'],
+  ['additional_information2', 'exactText'],
+  ['additional_information1', 'exactText'],
+  ['offline', 'exactWhole'],
+  ['corperateName', 'json'],
+  ['country_name', 'exactText'],
+  ['review_time', 'json'],
+  ['personType', 'exactWhole'],
+  ['email', 'exactText'],
+  ['additionalInfo6', 'json'],
+  ['authentication', 'exactWhole'],
+  ['additionalInfo5', 'json'],
+  ['additionalInfo4', 'json'],
+  ['additionalInfo3', 'json'],
+  ['additionalInfo2', 'json'],
+  ['address', 'exactText'],
+  ['corperateType', 'exactWhole'],
+  ['additionalInfo1', 'json'],
+  ['countDownDays', 'exactWhole'],
+  ['npwpNumber', 'json'],
+  ['department_name', 'exactText'],
+  ['mobile', 'exactText'],
+  ['fullName', 'exactText'],
+  ['sMobile', 'exactText'],
+  ['businessVerified', 'exactWhole'],
+  ['dealershipType', 'exactWhole'],
+  ['emailVerified', 'exactWhole'],
+  ['additional_information6', 'exactText'],
+  ['npwpVerified', 'exactWhole'],
+  ['additional_information5', 'exactText'],
+  ['additional_information4', 'exactText'],
+  ['ktp_no', 'exactText'],
+  ['sAgentName', 'exactText'],
+  ['partnerId', 'exactText'],
+  ['canReSetPartnerId', 'exactWhole'],
+  ['agent_parent', 'exactText'],
+  ['hideWithdrawFlag', 'exactText'],
+  ['location', 'textForm'],
+  ['locationId', 'textForm'],
+  ['other', 'textForm'],
+  ['fullAddress', 'textForm'],
+  ['occupationId', 'textForm'],
+  ['occupation', 'textForm'],
+  ['postCode', 'textForm'],
+  ['province', 'textForm'],
+  ['city', 'textForm'],
+  ['newAddress', 'textForm'],
+  ['addressId', 'textForm'],
 ] as const satisfies readonly (readonly [string, Reading])[];
 
 export type AgentDetailsKey = (typeof FIELDS)[number][0];
@@ -89,43 +89,15 @@ export type AgentDetailsKey = (typeof FIELDS)[number][0];
 /** The keys toJson leaves out: the address and occupation block. */
 const FIRST_UNWRITTEN = FIELDS.findIndex(([key]) => key === 'location');
 
-/** A value read by its reading, or undefined when absent or of another type. */
-function read(value: unknown, reading: Reading): unknown {
-  if (value === undefined || value === null) return undefined;
-  switch (reading) {
-    case 'text':
-      return typeof value === 'string' ? value : undefined;
-    case 'decimal':
-      // JavaScript cannot tell 10 from 10.0 once JSON is parsed: any finite number is a decimal,
-      // so an integer in a decimal field is accepted rather than failing the read.
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-    case 'integer':
-      // Likewise 2.0 reads as 2: only a number with a fraction (or another type) is refused.
-      return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-    case 'raw':
-      return value;
-    case 'anyText':
-      return RecordValues.text(value);
-  }
-}
-
 /** A verification state as its decimal text; empty counts as "0". */
 function stateText(value: number | undefined): string {
   return String(value ?? 0);
 }
 
-/** A summary reply that cannot be read: not an object, or a field of another type. Its text is for the agent. */
-export class AgentDetailsReadError extends Error {
-  constructor(readonly keys: readonly string[]) {
-    super(S.current.agent_details_unreadable);
-    this.name = 'AgentDetailsReadError';
-  }
-}
-
 /**
  * The logged-in agent's summary from the agent-detail endpoint. The read is
  * strict: a reply that is not an object, or any value of another type than
- * its key's reading, fails the whole read (`AgentDetailsReadError`), so a
+ * its key's reading, fails the whole read (`RecordReadError`), so a
  * held record is never replaced by a half-read one. Verification states
  * (KTP, NPWP, business card): 0 or empty not started, 1 to verify, 2
  * verified, 3 pending, 4 rejected.
@@ -133,21 +105,21 @@ export class AgentDetailsReadError extends Error {
 export class AgentDetails {
   private readonly values: Partial<Record<AgentDetailsKey, unknown>> = {};
 
-  /** Throws `AgentDetailsReadError` when the reply does not fit. */
+  /** Throws `RecordReadError` (its text is for the agent; `keys` names the odd ones) when the reply does not fit. */
   static fromJson(json: unknown): AgentDetails {
     const details = new AgentDetails();
     const map = RecordValues.object(json);
-    if (!map) throw new AgentDetailsReadError([]);
+    if (!map) throw new RecordReadError(S.current.agent_details_unreadable);
     const odd: string[] = [];
     for (const [key, reading] of FIELDS) {
       const raw = map[key];
-      const value = read(raw, reading);
+      const value = RecordValues.read(raw, reading);
       if (value !== undefined) details.values[key] = value;
       else if (raw !== undefined && raw !== null) odd.push(key);
     }
     if (odd.length > 0) {
       console.warn(`AgentDetails: fields of another type: ${odd.join(', ')}`);
-      throw new AgentDetailsReadError(odd);
+      throw new RecordReadError(S.current.agent_details_unreadable, odd);
     }
     return details;
   }
@@ -208,14 +180,13 @@ export class AgentDetails {
 
   /** "advanceCommission" as a whole number, cut towards zero; 0 when empty or not a number. */
   get advanceCommission(): number {
-    const value = Math.trunc(Utils.getNumFromAnything(this.values.advanceCommission));
-    return Object.is(value, -0) ? 0 : value;
+    return RecordValues.whole(this.values.advanceCommission) ?? 0;
   }
 
   /** "npwpNumber" as text, or null when empty. */
   get npwpNumber(): string | null {
     const value = this.values.npwpNumber;
-    return value === undefined ? null : RecordValues.text(value);
+    return value === undefined ? null : (RecordValues.textForm(value) ?? '');
   }
 
   canCheckKTPResult(): boolean {

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 import { Utils } from '../../../../util/Utils';
 import { textOrAbsent, wholeOrAbsent, type BannerSource } from './BannerSource';
 
@@ -23,12 +23,12 @@ export class BannerInfo implements BannerSource {
 
   static fromJson(json: unknown): BannerInfo {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('BannerInfo: a banner is not an object');
+    if (!map) throw new RecordReadError('BannerInfo: a banner is not an object');
     const b = new BannerInfo();
     b.bannerCode = textOrAbsent(map.bannerCode);
     b.bannerPicture = textOrAbsent(map.bannerPicture);
     b.bannerName = textOrAbsent(map.bannerName);
-    b.forwardParam = map.forwardParam === undefined || map.forwardParam === null ? undefined : RecordValues.text(map.forwardParam);
+    b.forwardParam = RecordValues.textForm(map.forwardParam);
     b.language = textOrAbsent(map.language);
     b.utcInsert = wholeOrAbsent(map.utcInsert);
     b.utcUpdate = wholeOrAbsent(map.utcUpdate);
@@ -66,7 +66,7 @@ export class BannerResult {
 
   static fromJson(json: unknown): BannerResult {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('BannerResult: the reply is not an object');
+    if (!map) throw new RecordReadError('BannerResult: the reply is not an object');
     const result = new BannerResult();
     result.total = wholeOrAbsent(map.total);
     if (Array.isArray(map.rows)) {

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 import { CategoryItem } from '../../../../util/enums/CategoryItem';
 import { textOrAbsent, wholeOrAbsent } from './BannerSource';
 
@@ -31,7 +31,7 @@ export class HomeCategory {
 
   static fromJson(json: unknown): HomeCategory {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('HomeCategory: a category is not an object');
+    if (!map) throw new RecordReadError('HomeCategory: a category is not an object');
     const category = new HomeCategory(CategoryItem.normal);
     for (const key of TEXT_KEYS) {
       const value = textOrAbsent(map[key]);
@@ -93,7 +93,7 @@ export class HomeCategoryObj {
 
   static fromJson(json: unknown): HomeCategoryObj {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('HomeCategoryObj: the reply is not an object');
+    if (!map) throw new RecordReadError('HomeCategoryObj: the reply is not an object');
     const obj = new HomeCategoryObj();
     obj.errorMsg = textOrAbsent(map.errorMsg);
     obj.sql = textOrAbsent(map.sql);

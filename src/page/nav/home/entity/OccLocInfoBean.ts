@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 import { Utils } from '../../../../util/Utils';
 import { indexTagOf } from '../../../../customwidget/IndexedList';
 
@@ -18,7 +18,7 @@ export class OccupationInfo {
 
   static fromJson(json: unknown): OccupationInfo {
     const map = RecordValues.object(json) ?? {};
-    const value = map.value === undefined || map.value === null ? null : RecordValues.text(map.value);
+    const value = RecordValues.textForm(map.value) ?? null;
     const id = map.id === undefined || map.id === null ? null : Math.trunc(Utils.getNumFromAnything(map.id));
     return new OccupationInfo(value, id);
   }
@@ -50,7 +50,7 @@ export class OccLocInfoBean {
 
   static fromJson(json: unknown): OccLocInfoBean {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('OccLocInfoBean: the reply is not an object');
+    if (!map) throw new RecordReadError('OccLocInfoBean: the reply is not an object');
     return new OccLocInfoBean(listOf(map.occupationInfo), listOf(map.locationInfo));
   }
 

@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 import { textOrAbsent, wholeOrAbsent } from './BannerSource';
 
 /** One plug-in switch. */
@@ -10,7 +10,7 @@ export class AllSwitch {
 
   static fromJson(json: unknown): AllSwitch {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('AllSwitch: a switch is not an object');
+    if (!map) throw new RecordReadError('AllSwitch: a switch is not an object');
     const row = new AllSwitch();
     row.name = textOrAbsent(map.name);
     row.type = textOrAbsent(map.type);
@@ -30,7 +30,7 @@ export class PluginList {
 
   static fromJson(json: unknown): PluginList {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('PluginList: the reply is not an object');
+    if (!map) throw new RecordReadError('PluginList: the reply is not an object');
     const list = new PluginList();
     if (Array.isArray(map.allSwitch)) list.allSwitch = map.allSwitch.map((row) => AllSwitch.fromJson(row));
     return list;
@@ -73,7 +73,7 @@ export class CommonSwitch {
 
   static fromJson(json: unknown): CommonSwitch {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('CommonSwitch: a switch is not an object');
+    if (!map) throw new RecordReadError('CommonSwitch: a switch is not an object');
     const row = new CommonSwitch();
     row.switchName = textOrAbsent(map.switchName);
     row.status = wholeOrAbsent(map.status);

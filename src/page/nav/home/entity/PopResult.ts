@@ -1,4 +1,4 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 
 const KEYS = [
   'popup',
@@ -24,12 +24,12 @@ export class PopResult {
   /** Throws when a flag holds anything but a whole number: the caller keeps its previous reply. */
   static fromJson(json: unknown): PopResult {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('PopResult: the reply is not an object');
+    if (!map) throw new RecordReadError('PopResult: the reply is not an object');
     const result = new PopResult();
     for (const key of KEYS) {
       const value = map[key];
       if (value === undefined || value === null) continue;
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`PopResult: ${key} is not an integer`);
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordReadError(`PopResult: ${key} is not an integer`);
       result.values[key] = value;
     }
     return result;

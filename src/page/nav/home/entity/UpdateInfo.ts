@@ -1,9 +1,9 @@
-import { RecordValues } from '../../../../customer/RecordValues';
+import { RecordReadError, RecordValues } from '../../../../customer/RecordValues';
 
 function integerOrAbsent(map: Record<string, unknown>, key: string): number | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`UpdateInfo: ${key} is not an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordReadError(`UpdateInfo: ${key} is not an integer`);
   return value;
 }
 
@@ -19,9 +19,9 @@ export class UpdateInfo {
 
   static fromJson(json: unknown): UpdateInfo {
     const map = RecordValues.object(json);
-    if (!map) throw new Error('UpdateInfo: the reply is not an object');
+    if (!map) throw new RecordReadError('UpdateInfo: the reply is not an object');
     const text = map.updateInfo;
-    if (text !== undefined && text !== null && typeof text !== 'string') throw new Error('UpdateInfo: updateInfo is not a text');
+    if (text !== undefined && text !== null && typeof text !== 'string') throw new RecordReadError('UpdateInfo: updateInfo is not a text');
     return new UpdateInfo(text ?? undefined, integerOrAbsent(map, 'updateType'), integerOrAbsent(map, 'version'));
   }
 

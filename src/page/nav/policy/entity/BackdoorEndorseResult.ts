@@ -1,6 +1,7 @@
+import { RecordValues } from '../../../../customer/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
-import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 /** The keys of an endorsement row, shared by the Endorsement and Manual Endorsement lists. */
 export const ENDORSE_ROW_SCHEMA: FieldSchema = [
@@ -69,7 +70,7 @@ export class BackdoorEndorsePolicy extends PolicyRow {
   effectiveDate?: number;
 
   static fromJson(json: unknown): BackdoorEndorsePolicy {
-    return readInto(new BackdoorEndorsePolicy(), ENDORSE_ROW_SCHEMA, json);
+    return RecordValues.fill(new BackdoorEndorsePolicy(), ENDORSE_ROW_SCHEMA, json);
   }
 
   override detailData(): JsonMap | undefined {
@@ -85,7 +86,7 @@ export class BackdoorEndorseResult {
   total?: number;
 
   static fromJson(json: unknown): BackdoorEndorseResult {
-    return readReply(new BackdoorEndorseResult(), [['errorMsg', 'scalarText'], ['sql', 'text'], ['total', 'whole']], 'rows', json, BackdoorEndorsePolicy.fromJson);
+    return RecordValues.fillReply(new BackdoorEndorseResult(), [['errorMsg', 'scalarText'], ['sql', 'text'], ['total', 'whole']], 'rows', json, BackdoorEndorsePolicy.fromJson, 'policy records');
   }
 
   toJson(): JsonMap {

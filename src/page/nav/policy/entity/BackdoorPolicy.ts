@@ -1,6 +1,7 @@
+import { RecordValues } from '../../../../customer/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
-import { readInto, readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';
+import { readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['agentType', 'scalarText'],
@@ -84,7 +85,7 @@ export class BackdoorPolicy extends PolicyRow {
   endorsementStatus?: unknown;
 
   static fromJson(json: unknown): BackdoorPolicy {
-    return readInto(new BackdoorPolicy(), ROW_SCHEMA, json);
+    return RecordValues.fill(new BackdoorPolicy(), ROW_SCHEMA, json);
   }
 
   override detailData(): JsonMap {

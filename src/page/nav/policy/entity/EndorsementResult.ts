@@ -1,6 +1,7 @@
+import { RecordValues } from '../../../../customer/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { BackdoorEndorsePolicy, ENDORSE_ROW_SCHEMA } from './BackdoorEndorseResult';
-import { readInto, readRowsPage, RowsPage, type JsonMap } from './PolicyFields';
+import { readRowsPage, RowsPage, type JsonMap } from './PolicyFields';
 
 /**
  * A row of the Endorsement list: the server sends endorsement rows with the
@@ -11,7 +12,7 @@ export class EndorsementPolicy extends BackdoorEndorsePolicy {
   override readonly policyKind: PolicyType = PolicyType.endorsement;
 
   static override fromJson(json: unknown): EndorsementPolicy {
-    return readInto(new EndorsementPolicy(), ENDORSE_ROW_SCHEMA, json);
+    return RecordValues.fill(new EndorsementPolicy(), ENDORSE_ROW_SCHEMA, json);
   }
 
   override detailData(): JsonMap | undefined {

@@ -1,6 +1,7 @@
+import { RecordValues } from '../../../../customer/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
-import { readInto, readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';
+import { readRowsPage, RowsPage, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['canCopy', 'flag'],
@@ -69,7 +70,7 @@ export class PolicyListInfo extends PolicyRow {
   utcInsert?: number;
 
   static fromJson(json: unknown): PolicyListInfo {
-    return readInto(new PolicyListInfo(), ROW_SCHEMA, json);
+    return RecordValues.fill(new PolicyListInfo(), ROW_SCHEMA, json);
   }
 
   override detailData(): JsonMap {

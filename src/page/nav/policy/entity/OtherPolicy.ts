@@ -1,6 +1,7 @@
+import { RecordValues } from '../../../../customer/RecordValues';
 import { PolicyType } from '../../../../util/enums/PolicyType';
 import { PolicyRow, type RowTextKeys } from './PolicyRow';
-import { readInto, readReply, writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
+import { writeReply, type FieldSchema, type JsonMap } from './PolicyFields';
 
 const ROW_SCHEMA: FieldSchema = [
   ['corporateStaff', 'scalarText'],
@@ -45,7 +46,7 @@ export class OtherPolicyListInfo extends PolicyRow {
   quotationStatus?: number;
 
   static fromJson(json: unknown): OtherPolicyListInfo {
-    return readInto(new OtherPolicyListInfo(), ROW_SCHEMA, json);
+    return RecordValues.fill(new OtherPolicyListInfo(), ROW_SCHEMA, json);
   }
 
   override detailData(): JsonMap {
@@ -64,7 +65,7 @@ export class OtherResult {
   total?: number;
 
   static fromJson(json: unknown): OtherResult {
-    return readReply(new OtherResult(), [['total', 'whole']], 'data', json, OtherPolicyListInfo.fromJson);
+    return RecordValues.fillReply(new OtherResult(), [['total', 'whole']], 'data', json, OtherPolicyListInfo.fromJson, 'policy records');
   }
 
   toJson(): JsonMap {

@@ -5,26 +5,8 @@ export type { JsonMap };
 /** A policy record's keys in the server's order, each with its reading; a key with none is left undefined. */
 export type FieldSchema = Table;
 
-/** Fills the record's fields from the map, key by key, in schema order. */
-export function readInto<T extends object>(record: T, schema: FieldSchema, json: unknown): T {
-  return Object.assign(record, RecordValues.table(json, schema, undefined));
-}
-
-/** The record's fields under their keys, in schema order; an absent field is written as null. */
-export function writeFields(record: object, schema: FieldSchema): JsonMap {
-  return RecordValues.write(record, schema);
-}
-
 interface Row {
   toJson(): JsonMap;
-}
-
-/** A page reply: its scalar keys by `schema`, and its rows under `listKey`. */
-export function readReply<T extends object>(reply: T, schema: FieldSchema, listKey: string, json: unknown, readRow: (json: JsonMap) => Row): T {
-  readInto(reply, schema, json);
-  // An element that is not an object makes no row; one odd row never loses the page.
-  (reply as unknown as JsonMap)[listKey] = RecordValues.rows(RecordValues.object(json)?.[listKey], readRow, 'policy records', true);
-  return reply;
 }
 
 /** A page reply's JSON in `keys` order; the rows only when the list is present. */
@@ -51,5 +33,5 @@ export abstract class RowsPage<T extends Row> {
 
 /** Reads a `RowsPage` reply into `page`, each row by `readRow`. */
 export function readRowsPage<P extends RowsPage<Row>>(page: P, json: unknown, readRow: (json: JsonMap) => Row): P {
-  return readReply(page, [['errorMsg', 'scalarText'], ['total', 'whole']], 'rows', json, readRow);
+  return RecordValues.fillReply(page, [['errorMsg', 'scalarText'], ['total', 'whole']], 'rows', json, readRow, 'policy records');
 }

@@ -1,7 +1,8 @@
+import { RecordValues } from '../../../../customer/RecordValues';
 import type { PolicyType } from '../../../../util/enums/PolicyType';
 import { Utils } from '../../../../util/Utils';
 import type { PolicyItem } from './PolicyItem';
-import { writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import type { FieldSchema, JsonMap } from './PolicyFields';
 
 /** Which key of a row each shown text comes from; a missing key shows "". */
 export interface RowTextKeys {
@@ -44,7 +45,7 @@ export abstract class PolicyRow implements PolicyItem {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, this.schema);
+    return RecordValues.write(this, this.schema);
   }
   companyLogo(): string {
     return this.text(this.textKeys.logo);

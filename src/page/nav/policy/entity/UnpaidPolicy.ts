@@ -1,4 +1,5 @@
-import { readInto, writeFields, type FieldSchema, type JsonMap } from './PolicyFields';
+import { RecordValues } from '../../../../customer/RecordValues';
+import type { FieldSchema, JsonMap } from './PolicyFields';
 
 const SCHEMA: FieldSchema = [
   ['categoryIconPath', 'scalarText'],
@@ -67,11 +68,11 @@ export class UnpaidPolicy {
   isChoosed = false;
 
   static fromJson(json: unknown): UnpaidPolicy {
-    return readInto(new UnpaidPolicy(), SCHEMA, json);
+    return RecordValues.fill(new UnpaidPolicy(), SCHEMA, json);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SCHEMA);
+    return RecordValues.write(this, SCHEMA);
   }
 
   /** The code the row shows: the insurer's, else the broker's. */

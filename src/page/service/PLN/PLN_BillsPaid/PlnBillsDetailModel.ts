@@ -1,16 +1,17 @@
-import { SchemaBill, readSchema, type Schema } from '../../BillJson';
+import type { Table } from '../../../../customer/RecordValues';
+import { SchemaBill } from '../../SchemaBill';
 
-const KEYS: Schema = [
-  ['totalAmount', 'exactText'],
-  ['nominal', 'exactText'],
-  ['noluFee', 'exactText'],
-  ['sellingPriceBouns', 'exactText'],
-  ['sellingPrice', 'exactText'],
-  ['totalAmountBonus', 'exactText'],
-  ['adminCharge', 'exactText'],
+const KEYS: Table = [
+  ['totalAmount', 'moneyForm'],
+  ['nominal', 'moneyForm'],
+  ['noluFee', 'moneyForm'],
+  ['sellingPriceBouns', 'moneyForm'],
+  ['sellingPrice', 'moneyForm'],
+  ['totalAmountBonus', 'moneyForm'],
+  ['adminCharge', 'moneyForm'],
   ['imageLogo', 'exactText'],
   ['billsPeriod', 'exactText'],
-  ['adminFeeBonus', 'exactText'],
+  ['adminFeeBonus', 'moneyForm'],
   ['name', 'exactText'],
   ['status', 'exactFlag'],
   ['message', 'exactText'],
@@ -20,8 +21,8 @@ const KEYS: Schema = [
 export class PlnBillsDetailModel extends SchemaBill {
   protected readonly schema = KEYS;
 
-  /** Throws `RecordReadError` when a present key holds another type than its own. */
+  /** Throws `RecordReadError` when a present key holds another kind than its own. */
   static fromJson(json: unknown): PlnBillsDetailModel {
-    return new PlnBillsDetailModel(readSchema(json, KEYS));
+    return new PlnBillsDetailModel(SchemaBill.read(json, KEYS));
   }
 }

@@ -1,7 +1,8 @@
 import { CustomerInfoHolder } from '../../../../customer/CustomerInfoHolder';
 import { HttpUrl } from '../../../../http/HttpUrl';
+import { S } from '../../../../generated/S';
 import { BillPayViewModel, readReplyMap, type PayOutcome, type PayRequest } from '../../BillPayViewModel';
-import { isJsonMap } from '../../BillJson';
+import { RecordValues } from '../../../../customer/RecordValues';
 import { payAmounts } from '../../BillLookupViewModel';
 import { sendLookup } from '../../BillLookupRequest';
 import { UNREADABLE } from '../../BillMoney';
@@ -82,7 +83,7 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     sendLookup(this, HttpUrl.FEATCH_PLN_PRODUCT_CARD, {
       info: {},
       isNeedLoading: true,
-      onData: (data) => this.takeProducts(data),
+      onData: (data) => this.takeProducts(asked, data),
       onFailed: (text) => this.lookupFailed(asked, text),
     });
   }
@@ -93,12 +94,16 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     this.notifyPage();
   }
 
-  private takeProducts(data: unknown): void {
-    if (data === null || data === undefined) return;
-    let list: PlnProdutListModel;
+  private takeProducts(asked: string, data: unknown): void {
+    let list: PlnProdutListModel | undefined;
     try {
-      list = PlnProdutListModel.fromJson(data);
+      list = data === null || data === undefined ? undefined : PlnProdutListModel.fromJson(data);
     } catch {
+      list = undefined;
+    }
+    if (list === undefined) {
+      // A reply that does not read is told, with the retry, never passed over in silence.
+      this.lookupFailed(asked, S.current.payment_amount_failed);
       return;
     }
     this.productList = list;
@@ -126,10 +131,11 @@ export class PLNPrePaidViewModule extends BillPayViewModel {
     });
   }
 
-  private takeName(asked: string, data: unknown): void {
+  private takeName(asked: string, reply: unknown): void {
     if (this.meterNumber !== asked) return;
-    if (data === null || data === undefined) return;
-    if (!isJsonMap(data)) {
+    if (reply === null || reply === undefined) return;
+    const data = RecordValues.object(reply);
+    if (!data) {
       this.nameFailed();
       return;
     }

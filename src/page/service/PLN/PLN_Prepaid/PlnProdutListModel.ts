@@ -1,15 +1,15 @@
-import { RecordReadError } from '../../../../customer/RecordValues';
-import { isJsonMap, readSchema, writeSchema, type Schema } from '../../BillJson';
+import { RecordReadError, RecordValues, type JsonMap, type Table } from '../../../../customer/RecordValues';
 
-const PRODUCT_KEYS: Schema = [
-  ['nominal', 'exactNumber'],
-  ['totalAmountBonus', 'exactText'],
-  ['noluFee', 'exactText'],
-  ['adminFeeBonus', 'exactNumber'],
+/** Money keys take a number or a text as it came; the pay body sends them as they are. */
+const PRODUCT_KEYS: Table = [
+  ['nominal', 'moneyForm'],
+  ['totalAmountBonus', 'moneyForm'],
+  ['noluFee', 'moneyForm'],
+  ['adminFeeBonus', 'moneyForm'],
   ['productId', 'exactText'],
-  ['totalAmount', 'exactText'],
-  ['point', 'exactText'],
-  ['sellingPriceBouns', 'exactNumber'],
+  ['totalAmount', 'moneyForm'],
+  ['point', 'moneyForm'],
+  ['sellingPriceBouns', 'moneyForm'],
 ];
 
 /** One electricity token product. */
@@ -17,15 +17,15 @@ export class ProductsList {
   /** Chosen on the page; not part of the record's JSON. */
   isSelected = false;
 
-  constructor(readonly values: Record<string, unknown> = {}) {}
+  constructor(readonly values: JsonMap = {}) {}
 
   /** Throws `RecordReadError` when a present key holds another type than its own. */
   static fromJson(json: unknown): ProductsList {
-    return new ProductsList(readSchema(json, PRODUCT_KEYS));
+    return new ProductsList(RecordValues.strictTable(json, PRODUCT_KEYS, null, 'the product'));
   }
 
   toJson(): Record<string, unknown> {
-    return writeSchema(this.values, PRODUCT_KEYS);
+    return RecordValues.write(this.values, PRODUCT_KEYS);
   }
 
   value(key: string): unknown {
@@ -36,8 +36,9 @@ export class ProductsList {
     return typeof this.values.productId === 'string' ? this.values.productId : null;
   }
 
-  get nominal(): number | null {
-    return typeof this.values.nominal === 'number' ? this.values.nominal : null;
+  /** The face value as it came, a number or a text. */
+  get nominal(): unknown {
+    return this.values.nominal ?? null;
   }
 }
 
@@ -47,8 +48,7 @@ export class PlnProdutListModel {
 
   /** Throws `RecordReadError` when the list, or a product in it, does not read. */
   static fromJson(json: unknown): PlnProdutListModel {
-    if (!isJsonMap(json)) throw new RecordReadError('the product list is not an object');
-    const raw = json.productsList;
+    const raw = RecordValues.map(json, 'the product list').productsList;
     if (raw === undefined || raw === null) return new PlnProdutListModel();
     if (!Array.isArray(raw)) throw new RecordReadError('productsList is not a list');
     return new PlnProdutListModel(raw.map((product) => ProductsList.fromJson(product)));
