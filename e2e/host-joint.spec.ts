@@ -192,6 +192,46 @@ test.describe('the main page\'s forced update outlives the visits above it', () 
   }
 });
 
+test("the forced update and the next visit's pages outlive a bill page left by its back key, and the claim list's back key home keeps the update", async ({ host }) => {
+  const app = host.module;
+  const loaded = () => expect(app.getByTestId('dialog.loading')).toHaveCount(0);
+  await passGuide(host);
+  await logIn(host, '81234562009', 'Agen#2024');
+  const update = app.getByTestId('nav.update');
+  await expect(update).toBeVisible();
+  expect(await host.sendPageRequest('BPJSPage', { ...BALANCES, otherListJson: JSON.stringify(WALLET) })).toBe('');
+  await expect(app.getByTestId('page.bpjs')).toBeVisible();
+  await host.back();
+  await expect.poll(() => popToRootCalls(host)).toEqual([{}]);
+
+  // The next visit: its second request opens above its first, and back shows the first again.
+  expect(await host.sendPageRequest('claimList')).toBe('');
+  await expect(app.getByTestId('page.claimList')).toBeVisible();
+  await loaded();
+  expect(await host.sendPageRequest('claimDetails', { claimCode: 'CLM107107' })).toBe('');
+  await expect(app.getByTestId('page.claimDetail')).toBeVisible();
+  await expect(app.getByTestId('page.claimList')).toBeAttached();
+  await loaded();
+  await host.back();
+  await expect(app.getByTestId('page.claimDetail')).toHaveCount(0);
+  await expect(app.getByTestId('page.claimList')).toBeVisible();
+  await loaded();
+
+  // The claim list's back key sends the agent home by a native route; its clean-up spares the update.
+  await host.back();
+  await expect.poll(async () => (await host.nativeRoutes()).map((r) => r.arouter)).toEqual(['reloadHomePage']);
+  await host.page.waitForTimeout(NATIVE_ROUTE_UNWIND_MS);
+  await expect(app.getByTestId('page.claimList')).toHaveCount(0);
+  await expect(update).toBeAttached();
+  // Back from the host's home page shows the module's main page with the update still over it.
+  await host.back();
+  await expect(host.page.locator('#native-page')).toBeHidden();
+  await expect(update).toBeVisible();
+  await app.getByTestId('nav.update.now').click();
+  await host.waitForCall('jumpToStore');
+  await expect(update).toHaveCount(0);
+});
+
 test("the main page's pending reminder stays when the agent leaves a bill page the host opened above it", async ({ host }) => {
   // It looks at the pages a popToRoot leaves: the host keeps the module on screen.
   await host.keepModuleOnPopToRoot();

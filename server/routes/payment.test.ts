@@ -141,6 +141,7 @@ describe('payment stand-in', () => {
     const writeOff = (randomCode: string, token = sari) => post(HttpUrl.WRITE_OFF_VOUCHER, { randomCode }, token);
     expect((await writeOff('VX93KD21', budi)).errorCode).toBe('Voucher not found');
     expect((await writeOff('')).errorCode).toBe('Voucher not found');
+    expect((await writeOff('VX93KD22')).errorCode).toBe('Voucher not found');
     expect((await writeOff('VX93KD21')).errorCode).toBe('');
     expect((await writeOff('VX93KD21')).errorCode).toBe('This voucher has already been used');
     const vouchers = (await post(HttpUrl.COUPON_LIST, { searchType: 2, limit: 10, offset: 0 }, sari)).resultObj as { total: number };
@@ -409,6 +410,61 @@ describe('the payment stand-in: what it tells about an order and its coupons', (
     expect(status).toEqual({ 'IC-0003': ['1', '1'], 'IC-0004': ['2', '2'], 'IC-3001': ['2', '2'] });
     const valid = ((await post(HttpUrl.COUPON_LIST, { searchType: 1, limit: 1, offset: 0 }, sari)).resultObj as { rows: { invalidStatus: string }[] }).rows;
     expect(valid[0].invalidStatus).toBe('0');
+  });
+});
+
+describe('the payment stand-in: who may deduct, and the amounts a bind leaves', () => {
+  const countdown = async (code: string) => (await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: code }, sari)).resultObj;
+  const coupon = (noluPolicyCode: string, issuanceCode: string) => post(HttpUrl.BIND_COUPON, { noluPolicyCode, issuanceCode, policyType: 1, paymentType: 1 }, sari);
+
+  it('an agent who may not use bonus and points binds none, and a blacklisted agent pays nothing', async () => {
+    paymentStore(state).balances.get('AG10001')!.canUse = false;
+    expect((await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 1_000 })).errorCode).toBe('Bonus and points cannot be used');
+    paymentStore(state).balances.get('AG10001')!.canUse = true;
+    state.agentForToken(sari)!.popup = { ...state.agentForToken(sari)!.popup, matchBlacklist: 1 };
+    expect((await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 1_000 })).errorCode).toBe('This policy is on hold');
+    expect((await post(`${HttpUrl.PAY_PARAM_COMMON}payment/cash`, { mainPolicyCode: 'NP1001', amt: 250_000, policyPayType: '2' }, sari)).errorCode).toBe('This policy is on hold');
+    expect(await countdown('NP1001')).toMatchObject({ payAmount: 250_000, deductBonus: 0 });
+  });
+
+  it('a bound coupon is used: it binds to no other order', async () => {
+    expect((await coupon('NP1005', 'IC-0001')).errorCode).toBe('');
+    expect((await coupon('NP1001', 'IC-0001')).errorCode).toBe('This coupon cannot be used');
+    expect(await countdown('NP1001')).toMatchObject({ payAmount: 250_000 });
+  });
+
+  it('a coupon after bound points leaves the lower amount less the points, to the rupiah', async () => {
+    expect((await bind(sari, { mainPolicyCode: 'NP1005', deductPoint: 100.5 })).resultObj).toEqual({ dedcutedAmount: 399_500 });
+    expect((await coupon('NP1005', 'IC-110')).resultObj).toEqual({ actualPayAmount: 490_000, isFreeCoupon: 0 });
+    expect(await countdown('NP1005')).toMatchObject({ payAmount: 389_500, deductPoint: 100.5 });
+  });
+
+  it.each([
+    // order, bound bonus, coupon, refusal, what is left
+    ['a bonus exactly the amount after the coupon', 'NP1001', 200_000, 'IC-0001', '', 0],
+    ['a bonus 5 rupiah above it', 'NP1008', 740_005, 'IC-110', 'The deduction is above the amount to pay', 9_995],
+  ])('a coupon after %s', async (_l, code, bonus, issuanceCode, refusal, left) => {
+    await bind(sari, { mainPolicyCode: code, deductBonus: bonus });
+    expect((await coupon(code, issuanceCode)).errorCode).toBe(refusal);
+    expect(await countdown(code)).toMatchObject({ payAmount: left, deductBonus: bonus });
+  });
+
+  it('after a bind the limits count what was bound back into the balances, the points limit rounded up as the module does', async () => {
+    Object.assign(paymentStore(state).balances.get('AG10001')!, { bonus: 150_000, pointMilli: 100_000 });
+    await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 100_000, deductPoint: 50 });
+    expect(await countdown('NP1001')).toMatchObject({ payAmount: 100_000, canDeductBonus: 150_000, canDeductPoint: 100 });
+    // An amount ending in 1 to 4 rupiah, with exactly that many thousandths of a point.
+    paymentStore(state).orders.get('NP1005')!.agentAmount = 12_341;
+    Object.assign(paymentStore(state).balances.get('AG10001')!, { bonus: 0, pointMilli: 12_341 });
+    expect((await bind(sari, { mainPolicyCode: 'NP1005' })).resultObj).toEqual({ dedcutedAmount: 12_341 });
+    expect(await countdown('NP1005')).toMatchObject({ canDeductBonus: 0, canDeductPoint: 12.35 });
+  });
+
+  it('a customer paying by a channel owes the full amount, whatever the partner has bound', async () => {
+    await bind(sari, { mainPolicyCode: 'NP1001', deductBonus: 100_000 });
+    const cash = (amt: number) => post(`${HttpUrl.PAY_PARAM_COMMON}payment/cash`, { mainPolicyCode: 'NP1001', amt, policyPayType: '1' }, sari);
+    expect((await cash(150_000)).errorCode).toBe('The amount does not match the order');
+    expect((await cash(275_000)).resultObj).toEqual({ status: 0 });
   });
 });
 

@@ -78,11 +78,9 @@ describe('page framework', () => {
     act(() => first.viewModel.notifyPage());
     expect(built).toContain('render:a:1');
     act(() => locator.get(EventBus).fire('updateLanguage'));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(first.viewModel.refreshCount).toBe(1);
+    await waitFor(() => expect(first.viewModel.refreshCount).toBe(1));
     act(() => locator.get(EventBus).fire('LocaleModel'));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(first.viewModel.refreshCount).toBe(2);
+    await waitFor(() => expect(first.viewModel.refreshCount).toBe(2));
   });
 
   it('opens the loading dialog asked for before the first frame once the frame is drawn, and closes only it', async () => {
@@ -224,8 +222,6 @@ describe('page scaffold back button', () => {
     await userEvent.click(screen.getAllByTestId('page.bar.back')[1]);
     expect(navigator.entries).toHaveLength(0);
     await userEvent.click(screen.getByTestId('page.bar.back'));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(host.callsOf('popToRoot')).toEqual([{ isBack: true, arouter: '' }]);
-    expect(events).toEqual(['clearHost']);
+    await waitFor(() => expect([host.callsOf('popToRoot'), events]).toEqual([[{ isBack: true, arouter: '' }], ['clearHost']]));
   });
 });

@@ -162,8 +162,7 @@ describe('BaseViewModel', () => {
     vm.logOut('81234567');
     expect(SpUtil.instance.getInteger(SpKeys.LAST_OTP_TRYCOUNT)).toBe(0);
     expect(navigator.entries).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(events).toEqual(['loginPage']);
+    await vi.waitFor(() => expect(events).toEqual(['loginPage']));
     expect(host.callsOf('updateUserInfoToNative')).toHaveLength(0);
   });
 

@@ -97,11 +97,9 @@ describe('root page', () => {
   it('switches on the root events and ignores a repeated name', async () => {
     const bus = locator.get(EventBus);
     bus.fire('loginPage');
-    await new Promise((r) => setTimeout(r, 5));
-    expect(root.rootPage).toBeInstanceOf(LoginPage);
+    await vi.waitFor(() => expect(root.rootPage).toBeInstanceOf(LoginPage));
     bus.fire('navPage');
-    await new Promise((r) => setTimeout(r, 5));
-    expect(ApplicationApp.instance.isFromLogin).toBe(true);
+    await vi.waitFor(() => expect(ApplicationApp.instance.isFromLogin).toBe(true));
     const shown = root.rootPage;
     bus.fire('clearHost');
     bus.fire('updateLanguage');
@@ -192,9 +190,8 @@ describe('root page', () => {
     root.setPage('claimList');
     navigator.popAll();
     leave(root);
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(ApplicationApp.instance.current).toBe('loginPage'));
     expect(root.rootPage).toBeInstanceOf(LoginPage);
-    expect(ApplicationApp.instance.current).toBe('loginPage');
   });
 
   it('holds a page asked for before the first run of the main page until that run has ended', () => {
@@ -244,6 +241,12 @@ describe('root page', () => {
         askHostForRoot(navigator);
         await ask('aNextPage');
         return ['update', 'aNextPage'];
+      }],
+      ['the back key, then the next visit\'s two requests: the second opens above the first', async () => {
+        askHostForRoot(navigator);
+        await ask('aNextPage');
+        await ask('aThirdPage');
+        return ['update', 'aNextPage', 'aThirdPage'];
       }],
       ['the arrow that leaves the module', async () => {
         leaveModule(navigator, { isBackNative: true });

@@ -114,18 +114,17 @@ describe('back from the first page of a route the host opened', () => {
         : { popToRoot: leave, pageCloses: true };
     expect(documentedBackKey(name), 'docs/host-bridge.md, the system back key').toEqual(key);
     await userEvent.click(await openFromHost(root, name, args, first));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(host.callsOf('popToRoot')).toEqual([leave]);
+    await waitFor(() => expect([host.callsOf('popToRoot'), events]).toEqual([[leave], ['clearHost']]));
     expect(appNavigator.entries).toHaveLength(0);
-    expect(events).toEqual(['clearHost']);
 
     // The same route again opens again, and the system back key leaves the same way.
     await openFromHost(root, name, args, first);
     act(() => backDispatcher.back());
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
-    if (OWN_BACK_KEY[name]) expect(host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string }).map((m) => m.arouter)).toEqual([OWN_BACK_KEY[name]]);
-    else if (name in BILL_BACK_KEY) expect(host.callsOf('popToRoot')).toEqual([leave, {}]);
-    else expect(host.callsOf('popToRoot')).toEqual([leave, leave]);
+    await waitFor(() => {
+      if (OWN_BACK_KEY[name]) expect(host.messages.map((m) => JSON.parse(String(m.message)) as { arouter: string }).map((m) => m.arouter)).toEqual([OWN_BACK_KEY[name]]);
+      else if (name in BILL_BACK_KEY) expect(host.callsOf('popToRoot')).toEqual([leave, {}]);
+      else expect(host.callsOf('popToRoot')).toEqual([leave, leave]);
+    });
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(appNavigator.entries).toHaveLength(BILL_BACK_KEY[name] ?? 0);
   }, 45_000);

@@ -59,7 +59,6 @@ describe('WelcomeViewModule', () => {
       locator.get(EventBus).onString((e) => seen.push(e));
       for (let i = 0; i < 3; i++) expect(await vm.tick()).toBe('wait');
       const end = await vm.tick();
-      await new Promise((r) => setTimeout(r, 5));
       return { end, seen };
     };
 
@@ -68,6 +67,8 @@ describe('WelcomeViewModule', () => {
       const { end, seen } = await events();
       expect(end).toBe('guide');
       expect(navigator.entries[0].widget).toBeInstanceOf(GuidePage);
+      // Time for an event, had one been fired.
+      await new Promise((r) => setTimeout(r, 5));
       expect(seen).toEqual([]);
       // The welcome page sends no tracking events, also not when it opens the guide.
       expect(host.callsOf('buriedPoint')).toEqual([]);
@@ -86,8 +87,7 @@ describe('WelcomeViewModule', () => {
       expect([end, seen]).toEqual([undefined, []]);
       await S.load({ languageCode: 'id', countryCode: 'ID' });
       await ending;
-      await new Promise((r) => setTimeout(r, 5));
-      expect([end, seen]).toEqual(['loginPage', ['loginPage']]);
+      await vi.waitFor(() => expect([end, seen]).toEqual(['loginPage', ['loginPage']]));
     });
 
     it.each([
@@ -98,7 +98,7 @@ describe('WelcomeViewModule', () => {
       void SpUtil.instance.saveBool(SpKeys.LOGIN_SUCCESS, flag);
       const { end, seen } = await events();
       expect(end).toBe(to);
-      expect(seen).toEqual([to]);
+      await vi.waitFor(() => expect(seen).toEqual([to]));
     });
   });
 

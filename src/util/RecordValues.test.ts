@@ -29,6 +29,9 @@ describe('record readings', () => {
     ['real', '100.1', 100.1],
     ['real', 'abc', undefined],
     ['flag', 'true', true],
+    ['flag', true, true],
+    ['flag', 1, true],
+    ['flag', 'false', false],
     ['flag', 0, false],
     ['flag', 2, undefined],
     ['json', { a: [1] }, { a: [1] }],
@@ -88,6 +91,7 @@ describe('the money reading', () => {
     ['an object', {}],
     ['a list', []],
     ['not a number', Number.NaN],
+    ['a fraction finer than any unit', 1e-7],
   ])('%s is unknown', (_what, value) => {
     expect(RecordValues.money(value)).toBeUndefined();
     expect(RecordValues.money(value, { fraction: true })).toBeUndefined();
@@ -109,6 +113,11 @@ describe('the money reading', () => {
     ['7.', 7, 7],
     [100.1 + 200.2, undefined, 100.1 + 200.2],
     [12.345, undefined, 12.345],
+    ['100.05', undefined, 100.05],
+    [0.05, undefined, 0.05],
+    ['-0', 0, 0],
+    ['-0.00', 0, 0],
+    ['009007199254740991', 9007199254740991, 9007199254740991],
   ])('%j reads as %j rupiah and %j points', (value, rupiah, points) => {
     expect(read(value, 'money')).toBe(rupiah);
     expect(read(value, 'points')).toBe(points);

@@ -54,6 +54,16 @@ describe('claim list paging, filter and search', () => {
   });
 
   it.each([
+    ['a full page', 10, 'idle'],
+    ['a short page', 4, 'noMore'],
+  ])('%s below a total of 30 ends the list only when it is short', async (_, count, footer) => {
+    replies.push(page(0, count, 30));
+    vm.onRefresh();
+    await flush();
+    expect([vm.rows.length, vm.total, vm.refreshController.footerStatus]).toEqual([count, 30, footer]);
+  });
+
+  it.each([
     ['missing', undefined],
     ['null', null],
     ['text', 'dua belas'],

@@ -12,11 +12,12 @@ import { MyCouponsModel } from './MyCouponsModel';
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ issuanceCode: `I${from + i}` }));
 
 describe('coupon list paging', () => {
-  type Step = ['refresh' | 'more', { rows?: unknown[]; total?: number } | 'fail'];
+  type Step = ['refresh' | 'more', { rows?: unknown[]; total?: number | string } | 'fail'];
   it.each<[string, Step[], { codes: number; offset: number; pullUp: boolean; empty: boolean; total: number }]>([
     ['a full page keeps load-more on', [['refresh', { rows: rows(10), total: 25 }]], { codes: 10, offset: 10, pullUp: true, empty: false, total: 25 }],
     ['a short next page appends and turns it off', [['refresh', { rows: rows(10), total: 13 }], ['more', { rows: rows(3, 10), total: 13 }]], { codes: 13, offset: 20, pullUp: false, empty: false, total: 13 }],
     ['nine rows turn it off at once', [['refresh', { rows: rows(9), total: 9 }]], { codes: 9, offset: 10, pullUp: false, empty: false, total: 9 }],
+    ['a total sent as text counts as that number', [['refresh', { rows: rows(10), total: '13' }]], { codes: 10, offset: 10, pullUp: true, empty: false, total: 13 }],
     ['a total of 0 is empty even with rows', [['refresh', { rows: rows(2), total: 0 }]], { codes: 2, offset: 10, pullUp: false, empty: true, total: 0 }],
     ['a failed refresh keeps the rows shown', [['refresh', { rows: rows(10), total: 13 }], ['refresh', 'fail']], { codes: 10, offset: 10, pullUp: true, empty: false, total: 13 }],
     ['a first load that fails is empty', [['refresh', 'fail']], { codes: 0, offset: 0, pullUp: true, empty: true, total: 0 }],

@@ -86,8 +86,8 @@ describe('login by mobile number', () => {
     const result = { accountId: 'A7', mobile: '62812345678', userTokken: 'tok', isFirstLogin: 1, unknownKey: 'kept' };
     expect(await handleLoginSuccess(context, result, { customPhone: '62812345678', loginPassWord: 'secret1' })).toBe(true);
     expect(await LoginFile.read()).toEqual(result);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(await LoginInfoFile.read()).toEqual({ customPhone: '62812345678', loginPassWord: 'secret1' });
+    // The login request is written in the background.
+    await vi.waitFor(async () => expect(await LoginInfoFile.read()).toEqual({ customPhone: '62812345678', loginPassWord: 'secret1' }));
     expect(host.callsOf('updateUserInfoToNative')).toEqual([result]);
     expect(CustomerInfoHolder.instance.currentCustomer.accountId).toBe('A7');
     expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(true);
@@ -119,8 +119,8 @@ describe('login by mobile number', () => {
     vm.mobile = '81234560001';
     vm.password = 'secret1';
     await vm.doLogin();
-    await new Promise((r) => setTimeout(r, 5));
-    expect(host.callsOf('showToast')).toEqual([S.current.OTP_failedsend]);
+    // The toast follows the stored reply, which is written in the background.
+    await vi.waitFor(() => expect(host.callsOf('showToast')).toEqual([S.current.OTP_failedsend]));
     expect(SpUtil.instance.getBool(SpKeys.LOGIN_SUCCESS)).toBe(false);
   });
 
@@ -146,7 +146,6 @@ describe('login by mobile number', () => {
   it('log-out removes the stored login request with its password', async () => {
     await LoginInfoFile.write({ loginPassWord: 'secret1' });
     ApplicationApp.clearUserCache();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(await LoginInfoFile.read()).toBeUndefined();
+    await vi.waitFor(async () => expect(await LoginInfoFile.read()).toBeUndefined());
   });
 });

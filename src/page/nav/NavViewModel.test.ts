@@ -18,6 +18,9 @@ import { UpdateInfo } from './home/entity/UpdateInfo';
 import { isElearningOn, isWebAddress, NavViewModel, swipeTarget, tabPosition } from './NavViewModel';
 import { updateMessage, UpdateDialog } from './UpdateDialog';
 import { GuidePage } from './guide/GuidePage';
+import { ClaimListViewModel } from '../claimManagement/ClaimListViewModel';
+import { EmptyPage } from '../EmptyPage';
+import { POP_FENRA_UNWIND_MS } from '../../util/NavigatorMixin';
 
 describe('tab rules', () => {
   it.each([
@@ -113,6 +116,26 @@ describe('start-up chain', () => {
     expect(vm.stoppedByUpdate).toBe(true);
     expect(posted(post)).toEqual([HttpUrl.CHECK_VERSION]);
     expect(host.callsOf('getLocation')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a forced update stays', 1, true],
+    ['an update offered closes', 0, false],
+  ])('the clean-up after the claim list\'s back key sends the agent home: %s', async (_name, updateType, stays) => {
+    vi.useFakeTimers();
+    const list = new ClaimListViewModel();
+    try {
+      void vm._showUpdate(new UpdateInfo('', updateType, 9999));
+      void navigator.push(new EmptyPage('claimList'), 'page', { hostRoute: { name: 'claimList', args: {} } });
+      list.context = context;
+      list.backToHome();
+      await vi.advanceTimersByTimeAsync(POP_FENRA_UNWIND_MS);
+      expect(JSON.parse(String(host.messages.at(-1)?.message))).toMatchObject({ arouter: 'reloadHomePage' });
+      expect(navigator.entries.map((e) => e.widget instanceof UpdateDialog)).toEqual(stays ? [true] : []);
+    } finally {
+      list.dispose();
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -310,6 +310,8 @@ describe('signs, dots and limits at their edges', () => {
     [12_345, '12.3450', 1235, true],
     [12_345, '12.3451', 1235, true],
     [12_345, '12.346', 1235, true],
+    // Below the limit by less than a thousandth: rounded on the hundredths, not taken as the limit.
+    [12_345, '12.3449', 1234, true],
     [12_340, '12.34', 1234, false],
     [12_340, '12.3401', 1234, true],
   ])('on %i, points typed %j take %i (rewritten %s)', (amount, typed, centi, rewrite) => {
