@@ -41,7 +41,7 @@ export default {
     'src/page/payment/PaymentStep2Model.ts',
     // step 1's countdown amounts, and the one reading of a record's money figure
     'src/page/payment/bean/CountDownInfo.ts',
-    'src/customer/RecordValues.ts',
+    'src/util/RecordValues.ts',
     // the bill pages' money and pay steps
     'src/page/service/BillMoney.ts',
     'src/page/service/BillPayViewModel.ts',
