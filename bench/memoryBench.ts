@@ -60,7 +60,7 @@ export interface MemoryResult {
   ratio: { heap: number | null; nodes: number | null; listeners: number | null };
 }
 
-type HostWindow = { hostTest: { sendPageRequest(n: string, a: unknown): Promise<unknown>; back(): void } };
+type HostWindow = { hostTest: { sendPageRequest(n: string, a: unknown): Promise<unknown>; back(): void; hideOnPopToRoot(hide: boolean): void } };
 
 async function reading(page: Page, cdp: CDPSession): Promise<HeapReading> {
   // The host's log panel keeps every call; it is the host's memory, not the module's.
@@ -90,6 +90,8 @@ export async function memoryBench(browser: Browser, base: string, pages: number)
     await page.goto(`${base}/host/`);
     const app = page.frameLocator('#module');
     await signIn(app);
+    // A page whose back key asks for the host's root stays on screen, so its own back arrow can close it.
+    await page.evaluate(() => (window as unknown as HostWindow).hostTest.hideOnPopToRoot(false));
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const routes = app.locator('[data-route-id]');
