@@ -213,6 +213,11 @@ describe('records filled from a table', () => {
     const reply = RecordValues.fillReply({}, [['total', 'whole']], 'rows', { total: '2', rows: [{ a: 1 }, null, 3] }, (row) => row.a, 'the page');
     expect(reply).toEqual({ total: 2, rows: [1] });
   });
+
+  it.each([null, undefined, 'sibuk', [{ a: 1 }]])('a page reply of %j is no record: no rows, nothing filled, nothing thrown', (json) => {
+    const reply = RecordValues.fillReply({}, [['total', 'whole']], 'rows', json, (row) => row.a, 'the page');
+    expect(reply).toEqual({ total: undefined, rows: undefined });
+  });
 });
 
 describe('a money figure kept as it came', () => {

@@ -8,6 +8,7 @@ import type { PaymentStep1Model, PaymentStep1Args } from './PaymentStep1Model';
 import { PaymentStep2Page } from './PaymentStep2Page';
 import type { ChooseCouponPage } from '../coupon/ChooseCouponPage';
 import { S } from '../../generated/S';
+import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 
 describe('payment step 1', () => {
   let vm: PaymentStep1Model;
@@ -477,6 +478,7 @@ describe('payment step 1', () => {
       [{ period: 3_600_000 }, 3_600, []],
       [{ period: '5000' }, 5, []],
       [{ period: 0 }, 0, ['showMissPayment']],
+      [{ period: 1 }, 0, []],
       [{}, 0, ['showMissPayment']],
       [null, 0, []],
       [[], 0, []],
@@ -665,6 +667,31 @@ describe('payment step 1', () => {
       vm.hasBindCoupon = false;
       vm.onCouponChosen([BindCouponResult.fromJson({ isFreeCoupon: 1, actualPayAmount: 0 }), { couponName: 'Gratis' }]);
       expect([vm.isFreeCoupon, vm.hasBindCoupon]).toEqual([true, false]);
+    });
+  });
+
+  describe('the start-up requests', () => {
+    it('the agent\'s summary is asked by the agent\'s mobile; every request shows the loading', () => {
+      open({});
+      expect(sentTo(HttpUrl.AGENT_INFO).map((r) => r.body)).toEqual([{ mobile: CustomerInfoHolder.instance.currentCustomer.mobile }]);
+      const loading = vi.mocked(vm.sendRequest).mock.calls.map(([url, , , options]) => [url, options?.isNeedLoading]);
+      expect(loading.filter(([, shown]) => shown !== true)).toEqual([]);
+    });
+
+    it.each([
+      [{ fail: 'Server sibuk' }, 'Server sibuk'],
+      [{ error: 'Network Error' }, 'Network Error'],
+    ])('a bound-coupon check answered %j is told', (reply, toast) => {
+      const toasts = vi.spyOn(vm, 'showToast').mockImplementation(() => {});
+      server.reply(HttpUrl.CHECK_BIND, reply);
+      open({});
+      expect(toasts.mock.calls).toEqual([[toast]]);
+    });
+
+    it.each([null, {}, 'Diskon'])('a bound-coupon reply of %j binds no coupon, so the available ones are asked for', (reply) => {
+      server.reply(HttpUrl.CHECK_BIND, { ok: reply });
+      open({});
+      expect([vm.hasBindCoupon, vm.bindCoupons, sentTo(HttpUrl.COUPON_LIST).length]).toEqual([false, [], 1]);
     });
   });
 });

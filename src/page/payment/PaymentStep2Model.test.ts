@@ -10,6 +10,12 @@ import { WebViewPage } from '../../customwidget/WebViewPage';
 import type { PaymentStep2Args } from './PaymentStep2Page';
 import { CashPayPage } from './CashPayPage';
 import { MessageException } from '../../http/MessageException';
+import type { FakeHost } from '../../testing/FakeHost';
+import type { PageContext } from '../../base/PageContext';
+import type { GeneralDialog } from '../../dialog/GeneralDialog';
+import { locator } from '../../base/ServiceLocator';
+import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
+import { ClipboardUtil } from '../../util/ClipboardUtil';
 
 const ARGS: PaymentStep2Args = {
   tag: 'buy_pay_later', mainCode: 'NP1', productCode: 'PA', policyFrom: '', policyPayType: '2',
@@ -269,6 +275,189 @@ describe('payment step 2', () => {
       const home = vi.spyOn(vm, 'popFenra').mockImplementation(async () => undefined);
       vm.onNextClick();
       expect([dialog.mock.calls.length, home.mock.calls.length]).toEqual(road === 'dialog' ? [1, 0] : [0, 1]);
+    });
+  });
+});
+
+describe('payment step 2: refusals, what opens and what the host is handed', () => {
+  let vm: PaymentStep2Model;
+  let host: FakeHost;
+  let context: PageContext;
+  type Answer = { ok: unknown } | { fail: string } | { error: string };
+  let answer: Answer;
+  let requests: { url: string; options: SendRequestOptions }[];
+  let toasts: string[];
+  let pushed: unknown[];
+
+  beforeEach(async () => {
+    ({ host, context } = await setUpModule());
+    vm = new PaymentStep2Model();
+    vm.context = context;
+    vm.init();
+    vm.setArgs({ ...ARGS, actualAmount: 300_300, policyFrom: 'shopcar' });
+    answer = { ok: null };
+    requests = [];
+    toasts = [];
+    pushed = [];
+    vi.spyOn(vm, 'sendRequest').mockImplementation((url: string, onSuccess: (data: unknown) => void, onError, options: SendRequestOptions = {}) => {
+      requests.push({ url, options });
+      if ('ok' in answer) onSuccess(answer.ok);
+      else if ('fail' in answer) options.onFailure?.(answer.fail);
+      else onError(new MessageException(answer.error));
+      options.whenComplete?.();
+    });
+    vi.spyOn(vm, 'showToast').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(vm, 'push').mockImplementation((page) => void pushed.push(page));
+  });
+
+  /** The general dialog on top of the page stack, with whether a tap beside it closes it. */
+  const topDialog = () => {
+    const entry = context.navigator.entries.at(-1)!;
+    const dialog = (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
+    return { kind: entry.kind, barrierDismissible: entry.barrierDismissible, dialog };
+  };
+
+  describe('the methods offered', () => {
+    it.each([null, {}, { rows: null }, { rows: 'BCA' }])('a method list reply of %j offers no method', (reply) => {
+      answer = { ok: reply };
+      vm.getPaymentList();
+      expect(vm.paymentList).toEqual([]);
+    });
+
+    it('the method list is asked with the loading shown, and a list that cannot be reached is told', () => {
+      answer = { error: 'Network Error' };
+      vm.getPaymentList();
+      expect(requests.map((r) => r.options.isNeedLoading)).toEqual([true]);
+      expect([toasts, vm.paymentList]).toEqual([['Network Error'], []]);
+    });
+
+    it('a tapped method is reported with its name and place in the list', () => {
+      const click = vi.spyOn(locator.get(BuriedPointUtil), 'appClick').mockImplementation(() => {});
+      vi.spyOn(vm, 'toPay').mockImplementation(() => {});
+      vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1, typeName: 'BCA Virtual Account' }), 2);
+      vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1 }), 0);
+      expect(click.mock.calls).toEqual([
+        ['Payment Methods', '20622', { elementType: 'Item', elementContent: '{"paymentMethod":"BCA Virtual Account"}', elementPosition: '2' }],
+        ['Payment Methods', '20622', { elementType: 'Item', elementContent: '{"paymentMethod":""}', elementPosition: '0' }],
+      ]);
+    });
+  });
+
+  describe('the road of a method', () => {
+    it.each([
+      // payment type id as the server sent it, as the card page gets it
+      [9, '9'],
+      [undefined, ''],
+    ])('a card payment with type id %j opens the card page with the order, the amount and id %j', (payTypeId, id) => {
+      vm.toPay(PaymentType.fromJson({ typeMethod: 2, payTypeId }));
+      expect((pushed[0] as CreditPayPage).args).toEqual({
+        tag: 'buy_pay_later', mainCode: 'NP1', productCode: '', policyFrom: 'shopcar', policyPayType: '2', payTypeId: id, originalPrice: 300_300,
+      });
+    });
+
+    it('a card payment below the minimum opens a dialog that says so, which a tap beside it does not close', () => {
+      vm.setArgs({ ...ARGS, actualAmount: 9_999 });
+      vm.toPay(PaymentType.fromJson({ typeMethod: 2, payTypeId: 9 }));
+      const { kind, barrierDismissible, dialog } = topDialog();
+      expect([kind, barrierDismissible, dialog.contentText, pushed]).toEqual(['dialog', false, S.current.payment_not_allow_credit, []]);
+    });
+
+    const CHANNELS: [string, () => void][] = [
+      ['OVO', () => vm.toPay(PaymentType.fromJson({ typeMethod: 12, paymentUrl: segment }))],
+      ['GoPay', () => vm.toPay(PaymentType.fromJson({ typeMethod: 11, paymentUrl: segment }))],
+      ['bank transfer', () => vm.toPay(PaymentType.fromJson({ typeMethod: 6, paymentUrl: segment }))],
+      ['Doku', () => vm.toPay(PaymentType.fromJson({ typeMethod: 4, paymentUrl: segment }))],
+      ['cash', () => vm.getCashPayParam(PaymentType.fromJson({ typeMethod: 3, paymentUrl: segment }))],
+    ];
+    let segment: unknown;
+
+    it.each(CHANNELS.flatMap(([name, tap]) => [null, 'https://evil.example/pay', 'pay/../admin'].map((s) => [name, s, tap] as const)))(
+      '%s with the address %j sends nothing, opens nothing and says the payment failed',
+      (_name, s, tap) => {
+        segment = s;
+        answer = { ok: { redirect_url: 'https://ovo.example/pay', payUrl: 'https://bank.example/pay', INTERFACE_URL: 'https://doku.example/pay', status: 0 } };
+        tap();
+        expect([requests, pushed, toasts]).toEqual([[], [], [S.current.hint_payfail]]);
+      },
+    );
+
+    it.each([
+      ['OVO', 12, { redirect_url: 'https://ovo.example/pay' }],
+      ['bank transfer', 6, { payUrl: 'https://bank.example/pay' }],
+      ['Doku', 4, { INTERFACE_URL: 'https://doku.example/pay' }],
+    ])('%s opens the provider page without the agent\'s session', (_name, method, reply) => {
+      answer = { ok: reply };
+      vm.toPay(PaymentType.fromJson({ typeMethod: method, paymentUrl: 'pay/x/create' }));
+      expect((pushed as WebViewPage[]).map((page) => page.local)).toEqual([false]);
+    });
+
+    it('MNC opens its page without the agent\'s session', () => {
+      vm.toPay(PaymentType.fromJson({ typeMethod: 13, paymentUrl: 'https://mnc.example/pay', postObj: { a: '1' } }));
+      expect((pushed as WebViewPage[]).map((page) => page.local)).toEqual([false]);
+    });
+
+    it('cash is asked with a request key, and a time-out says the payment could not be confirmed', () => {
+      answer = { error: 'timeout of 30000ms exceeded' };
+      vm.getCashPayParam(PaymentType.fromJson({ typeMethod: 3, paymentUrl: 'payment/cash', payTypeId: 7 }));
+      expect(requests.map((r) => typeof r.options.requestKey === 'string' && r.options.requestKey !== '')).toEqual([true]);
+      expect([pushed, toasts]).toEqual([[], [S.current.payment_not_confirmed]]);
+    });
+
+    it('a pay-now order whose time to pay is over opens the missed-payment dialog', () => {
+      vm.setArgs({ ...ARGS, tag: 'buy_pay_now', payTimeType: 2 });
+      answer = { ok: { goOnPay: 'NO' } };
+      vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1 }), 0);
+      const { kind, dialog } = topDialog();
+      expect([kind, dialog.contentText, pushed]).toEqual(['dialog', S.current.payment_miss_pay, []]);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('the pay-now dialog, with Yes and No, answered %s goes to the host\'s home page %i times', (yes, times) => {
+      const home = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
+      vm.setArgs({ ...ARGS, payTimeType: 2 });
+      vm.onNextClick();
+      const { dialog } = topDialog();
+      expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual([S.current.str_pay_now_hint, S.current.Yes, S.current.No]);
+      dialog.onClick(yes);
+      expect(home.mock.calls).toEqual(Array(times).fill(['reloadHomePage']));
+    });
+  });
+
+  describe('the pay link', () => {
+    it('a share tap while a request is under way asks for nothing', () => {
+      vm.busy = true;
+      vm.onShareClick();
+      expect(requests).toEqual([]);
+    });
+
+    it.each([null, { link: 'https://s.example/x1' }, 5])('a short link reply of %j is no link: nothing is shared', (reply) => {
+      const share = vi.spyOn(vm, 'showShareDialog').mockImplementation(() => {});
+      answer = { ok: reply };
+      vm.onShareClick();
+      expect([vm.shortLink, share.mock.calls.length]).toEqual(['', 0]);
+    });
+
+    it.each([
+      ['shareByEmail', 'sendContentToEmail'],
+      ['shareToWhatsApp', 'shareToWhatApp'],
+    ] as const)('%s hands the host the pay message with the short link (%s)', (share, method) => {
+      vm.shortLink = 'https://s.example/x1';
+      vm[share]();
+      expect(host.callsOf(method)).toEqual([S.current.pay_share_whatapp('https://s.example/x1')]);
+    });
+
+    it.each([
+      [true, [S.current.Copy_succeeded]],
+      [false, []],
+    ])('copying the short link, taken by the clipboard: %s, says %j', async (done, said) => {
+      const copy = vi.spyOn(ClipboardUtil, 'copyText').mockResolvedValue(done);
+      vm.shortLink = 'https://s.example/x1';
+      vm.copyShortLink();
+      await vi.waitFor(() => expect(copy).toHaveBeenCalledWith('https://s.example/x1'));
+      await Promise.resolve();
+      expect(toasts).toEqual(said);
     });
   });
 });
