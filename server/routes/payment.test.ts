@@ -620,3 +620,138 @@ describe('the stand-in\'s channel payments', () => {
     expect(await short('https://pay.example/a')).toMatch(/^http:\/\/localhost(:\d+)?\/web\/p\/[0-9a-z]+$/);
   });
 });
+
+describe('the payment stand-in: what the module reads back', () => {
+  const countdown = async (code: string) => (await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: code }, sari)).resultObj;
+  type Row = { issuanceCode: string; randomCode?: string | null; useDesc?: string; invalidStatus: string; picPath: string };
+  const list = async (body: Record<string, unknown>) => (await post(HttpUrl.COUPON_LIST, body, sari)).resultObj as { rows: Row[]; total: number };
+  const row = async (searchType: number, code: string) => (await list({ searchType, limit: 50, offset: 0 })).rows.find((r) => r.issuanceCode === code);
+
+  it('takes the payer as a number as well as a text, and an order code only as a text', async () => {
+    expect((await bind(sari, { mainPolicyCode: 'NP1002', payType: 2, deductPoint: 12.35 })).resultObj).toEqual({ dedcutedAmount: 0 });
+    // The customer, sent as 1, still owes 13,500 whatever the partner has bound.
+    const free = { amt: 0, payChannel: 'Nolu', payType: 'Bayar Cash', mainPolicyCode: 'NP1002', policyFrom: null };
+    expect((await post(HttpUrl.FREE_PAY, { ...free, policyPayType: 1 }, sari)).resultObj).toEqual({ status: 1 });
+    expect((await post(HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: ['NP1001'] }, sari)).errorCode).toBe('Order not found');
+  });
+
+  it('lists coupons from the first when no offset is given, and for a payment of no amount those without a minimum', async () => {
+    expect((await list({ searchType: 1, limit: 50 })).total).toBe(13);
+    expect((await list({ searchType: 1, limit: 50 })).rows).toHaveLength(13);
+    const forNothing = (await list({ searchType: 6, limit: 50, offset: 0 })).rows.map((r) => r.issuanceCode);
+    expect(forNothing).toHaveLength(11);
+    expect(forNothing).not.toContain('IC-0001');
+  });
+
+  it('gives a voucher its code and a coupon without its own description the standard one', async () => {
+    expect(await row(2, 'IV-0001')).toMatchObject({ randomCode: 'VX93KD21', useDesc: 'Tunjukkan kode ini di bengkel rekanan.' });
+    expect(await row(1, 'IC-0001')).toMatchObject({ randomCode: null, useDesc: 'Berlaku untuk pembayaran polis di Nolu Max.' });
+  });
+
+  it('shows a coupon as expired only after its end time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const seeded = Date.now();
+      await row(1, 'IC-101');
+      vi.setSystemTime(seeded + 30 * 24 * 3_600_000);
+      expect((await row(1, 'IC-101'))?.invalidStatus).toBe('0');
+      vi.setSystemTime(seeded + 30 * 24 * 3_600_000 + 1);
+      expect((await row(1, 'IC-101'))?.invalidStatus).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws a usable coupon in red, a used one in grey, and has no picture of an unknown coupon', async () => {
+    const picture = async (path: string) => {
+      const response = await app.inject({ method: 'GET', url: path });
+      return [response.statusCode, response.body] as const;
+    };
+    const pic = (code: string) => `/web/payment/coupon/${code}.svg`;
+    const valid = await picture(pic('IC-0001'));
+    expect(valid[0]).toBe(200);
+    expect(valid[1]).toContain('fill="#d90109"');
+    expect(valid[1]).toContain('>Diskon Rp 50.000</text>');
+    const used = await picture(pic('IC-0004'));
+    expect(used[1]).toContain('fill="#9a9a9a"');
+    expect(used[1]).not.toContain('#d90109');
+    expect((await picture(pic('IC-9999')))[0]).toBe(404);
+    // The list points at the same picture on the server it was asked of.
+    expect((await row(1, 'IC-0001'))?.picPath).toBe(`http://localhost:80${pic('IC-0001')}`);
+  });
+
+  it('gives the share link of an order on the server it was asked of, naming the order and its agent', async () => {
+    expect(await countdown('NP1001')).toMatchObject({ payUrl: 'http://localhost:80/web/payment/share?d=', payParams: 'orderCode=NP1001&agent=AG10001' });
+  });
+
+  it('an agent with no balance on record has nothing to deduct and may not deduct', async () => {
+    const dewi = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { login: '081234560004' } })).json() as { token: string }).token;
+    expect((await post(HttpUrl.POINT_BONUS_SWITCH, {}, dewi)).resultObj).toEqual({ canUse: false });
+    expect((await post(HttpUrl.MONTH_AMOUNT, {}, dewi)).resultObj).toMatchObject({ agentBonus: 0, agentNoluPoint: 0 });
+    expect((await app.inject({ method: 'POST', url: '/__host/balances', headers: { userToken: dewi } })).json()).toEqual({ userPoint: '0', userBonus: '0' });
+  });
+
+  it.each([
+    // thousandths of a point held, the host wallet's text
+    [1_500_500, '1500.5'],
+    [1_000_050, '1000.05'],
+    [1_234_000, '1234'],
+  ])('the host wallet writes %d thousandths of a point as %s', async (pointMilli, userPoint) => {
+    paymentStore(state).balances.get('AG10001')!.pointMilli = pointMilli;
+    const wallet = (await app.inject({ method: 'POST', url: '/__host/balances', headers: { userToken: sari } })).json();
+    expect(wallet).toEqual({ userPoint, userBonus: '1234567' });
+  });
+
+  it('a RedIvu period shortens with the time left to pay and is 0 once it has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const period = async () => ((await post(`${HttpUrl.YES_DOC_PAY}/AG10001/1/order/period/RV2001`, {}, sari)).resultObj as unknown as { period: number }).period;
+      const made = Date.now();
+      expect(await period()).toBe(3_600_000);
+      vi.setSystemTime(made + 90 * 60_000);
+      expect(await period()).toBe(30 * 60_000);
+      vi.setSystemTime(made + 2 * 3_600_000 + 1);
+      expect(await period()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    // bound points with 100,100 bonus on NP1005 (500,000), refusal of IC-0001 (50,000 off), what is left
+    ['points that cover exactly what the bonus leaves after the coupon', 349.9, '', 0],
+    ['points a hundredth above it', 349.91, 'The deduction is above the amount to pay', 49_990],
+  ])('a coupon after bound bonus and %s', async (_l, deductPoint, refusal, left) => {
+    await bind(sari, { mainPolicyCode: 'NP1005', deductBonus: 100_100, deductPoint });
+    const coupon = await post(HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001' }, sari);
+    expect(coupon.errorCode).toBe(refusal);
+    expect(await countdown('NP1005')).toMatchObject({ payAmount: left, deductBonus: 100_100, deductPoint });
+  });
+
+  it('writes off only a voucher by its code, not a coupon carrying the same code', async () => {
+    paymentStore(state).coupons.find((c) => c.issuanceCode === 'IC-101')!.randomCode = 'KP101XYZ';
+    expect((await post(HttpUrl.WRITE_OFF_VOUCHER, { randomCode: 'KP101XYZ' }, sari)).errorCode).toBe('Voucher not found');
+    expect((await row(1, 'IC-101'))?.invalidStatus).toBe('0');
+  });
+});
+
+describe('the payment stand-in without a session', () => {
+  it.each([
+    [HttpUrl.POINT_BONUS_SWITCH, {}],
+    [HttpUrl.MONTH_AMOUNT, {}],
+    [HttpUrl.GET_PAY_COUNTDOWN, { mainPolicyCode: 'NP1001' }],
+    [`${HttpUrl.YES_DOC_PAY}/AG10001/1/order/period/RV2001`, {}],
+    [HttpUrl.CHECK_BIND, { noluPolicyCode: 'NP1001' }],
+    [HttpUrl.COUPON_LIST, { searchType: 1, limit: 10, offset: 0 }],
+    [HttpUrl.BIND_COUPON, { noluPolicyCode: 'NP1005', issuanceCode: 'IC-0001' }],
+    [HttpUrl.WRITE_OFF_VOUCHER, { randomCode: 'VX93KD21' }],
+    [HttpUrl.BLACK_LIST_CHECK, { noluCode: 'NP1001' }],
+    [HttpUrl.AGENT_PAY_POP, { noluPolicyCode: 'NP1006-01', policyPayType: '2' }],
+    [HttpUrl.BIND_PAY_INFO, { mainPolicyCode: 'NP1001', payType: '2', deductBonus: 1_000, deductPoint: 0 }],
+    [HttpUrl.FREE_PAY, { mainPolicyCode: 'NP1001', policyPayType: '2' }],
+  ])('%s asks to log in again', async (path, body) => {
+    const reply = await signedPost<{ errorCode: string; resultObj: unknown }>(app, settings, path, body, { language: 'en_US' });
+    expect(reply.errorCode).toBe('You are not logged in, please login again');
+    expect(reply.resultObj).toBeNull();
+  });
+});
