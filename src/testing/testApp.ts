@@ -10,6 +10,7 @@ import { CustomerInfoHolder } from '../customer/CustomerInfoHolder';
 import { OpenPurchases } from '../customer/OpenPurchases';
 import { PageOpener } from '../base/PageOpener';
 import { buildRoutePage, redeemOtpPageForWeb } from '../main/RouteTable';
+import type { GeneralDialog } from '../dialog/GeneralDialog';
 
 export class TestLocaleModel implements LocaleModelLike {
   localeIndex = 0;
@@ -36,4 +37,16 @@ export async function setUpModule(platform: 'android' | 'ios' | 'other' = 'andro
   const localeModel = new TestLocaleModel();
   const context: PageContext = createPageContext(navigator, undefined, localeModel);
   return { host, navigator, context, localeModel, files };
+}
+
+/**
+ * The general dialog on top of the page stack as the page would draw it (its
+ * texts and buttons), with the entry's kind and whether a tap beside it closes it.
+ */
+export function topDialog(context: PageContext): { kind: string; barrierDismissible: boolean; dialog: GeneralDialog } {
+  const entry = context.navigator.entries.at(-1);
+  const widget = entry?.widget as unknown as { builder?: (c: PageContext) => { props?: { dialog?: GeneralDialog } } } | undefined;
+  const dialog = widget?.builder?.(context).props?.dialog;
+  if (!entry || !dialog) throw new Error('no general dialog on top of the page stack');
+  return { kind: entry.kind, barrierDismissible: entry.barrierDismissible, dialog };
 }

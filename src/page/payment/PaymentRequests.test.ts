@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SendRequestOptions } from '../../http/HttpServers';
 import { MessageException } from '../../http/MessageException';
 import { S } from '../../generated/S';
-import { setUpModule } from '../../testing/testApp';
+import { setUpModule, topDialog } from '../../testing/testApp';
 import { PaymentStep2Model } from './PaymentStep2Model';
 import { UNCONFIRMED, oneRequest, showMissedPayment } from './PaymentRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { WrappedCustomer } from '../../customer/WrappedCustomer';
-import type { GeneralDialog } from '../../dialog/GeneralDialog';
 
 describe('the request of a payment button', () => {
   let vm: PaymentStep2Model;
@@ -134,10 +133,9 @@ describe('the missed-payment dialog', () => {
     vm.init();
     const leave = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
     showMissedPayment(vm);
-    const entry = context.navigator.entries.at(-1)!;
-    const dialog = (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
+    const { kind, barrierDismissible, dialog } = topDialog(context);
     const s = S.current;
-    expect([entry.kind, entry.barrierDismissible]).toEqual(['dialog', false]);
+    expect([kind, barrierDismissible]).toEqual(['dialog', false]);
     expect([dialog.title, dialog.contentText, dialog.rightButtonText]).toEqual([s.payment_sorry, s.payment_miss_pay, s.OK]);
     dialog.onClick(true);
     expect(leave).toHaveBeenCalledWith('reloadHomePage');

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
 import { ARGS, COUNTDOWN, startStep1, type Step1Requests } from '../../testing/paymentStep1';
+import { topDialog } from '../../testing/testApp';
 import { BindCouponResult } from '../coupon/BindCouponResult';
 import { CouponInfo } from '../coupon/CouponInfo';
 import { CashPayPage } from './CashPayPage';
@@ -229,10 +230,7 @@ describe('payment step 1', () => {
   });
   describe('the road\'s questions as shown', () => {
     /** The dialog on top, as the page would draw it. */
-    const shown = (): GeneralDialog => {
-      const entry = context.navigator.entries.at(-1)!;
-      return (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
-    };
+    const shown = (): GeneralDialog => topDialog(context).dialog;
     const asShown = (name: 'showUseBonusHint' | 'showNotChooseCouponHint' | 'showLowAmountDialog' | 'showInBlackListDialog') =>
       (vm[name] as unknown as { mockRestore(): void }).mockRestore();
 

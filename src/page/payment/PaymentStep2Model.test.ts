@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUrl } from '../../http/HttpUrl';
 import type { SendRequestOptions } from '../../http/HttpServers';
-import { setUpModule } from '../../testing/testApp';
+import { setUpModule, topDialog } from '../../testing/testApp';
 import { S } from '../../generated/S';
 import { PaymentType } from './bean/PaymentTypeObj';
 import { PaymentStep2Model } from './PaymentStep2Model';
@@ -12,7 +12,6 @@ import { CashPayPage } from './CashPayPage';
 import { MessageException } from '../../http/MessageException';
 import type { FakeHost } from '../../testing/FakeHost';
 import type { PageContext } from '../../base/PageContext';
-import type { GeneralDialog } from '../../dialog/GeneralDialog';
 import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { ClipboardUtil } from '../../util/ClipboardUtil';
@@ -310,12 +309,6 @@ describe('payment step 2: refusals, what opens and what the host is handed', () 
     vi.spyOn(vm, 'push').mockImplementation((page) => void pushed.push(page));
   });
 
-  /** The general dialog on top of the page stack, with whether a tap beside it closes it. */
-  const topDialog = () => {
-    const entry = context.navigator.entries.at(-1)!;
-    const dialog = (entry.widget as unknown as { builder: (c: unknown) => { props: { dialog: GeneralDialog } } }).builder(context).props.dialog;
-    return { kind: entry.kind, barrierDismissible: entry.barrierDismissible, dialog };
-  };
 
   describe('the methods offered', () => {
     it.each([null, {}, { rows: null }, { rows: 'BCA' }])('a method list reply of %j offers no method', (reply) => {
@@ -358,7 +351,7 @@ describe('payment step 2: refusals, what opens and what the host is handed', () 
     it('a card payment below the minimum opens a dialog that says so, which a tap beside it does not close', () => {
       vm.setArgs({ ...ARGS, actualAmount: 9_999 });
       vm.toPay(PaymentType.fromJson({ typeMethod: 2, payTypeId: 9 }));
-      const { kind, barrierDismissible, dialog } = topDialog();
+      const { kind, barrierDismissible, dialog } = topDialog(context);
       expect([kind, barrierDismissible, dialog.contentText, pushed]).toEqual(['dialog', false, S.current.payment_not_allow_credit, []]);
     });
 
@@ -407,7 +400,7 @@ describe('payment step 2: refusals, what opens and what the host is handed', () 
       vm.setArgs({ ...ARGS, tag: 'buy_pay_now', payTimeType: 2 });
       answer = { ok: { goOnPay: 'NO' } };
       vm.onPaymentClick(PaymentType.fromJson({ typeMethod: 1 }), 0);
-      const { kind, dialog } = topDialog();
+      const { kind, dialog } = topDialog(context);
       expect([kind, dialog.contentText, pushed]).toEqual(['dialog', S.current.payment_miss_pay, []]);
     });
 
@@ -418,7 +411,7 @@ describe('payment step 2: refusals, what opens and what the host is handed', () 
       const home = vi.spyOn(vm, 'popFenra').mockResolvedValue(undefined);
       vm.setArgs({ ...ARGS, payTimeType: 2 });
       vm.onNextClick();
-      const { dialog } = topDialog();
+      const { dialog } = topDialog(context);
       expect([dialog.contentText, dialog.rightButtonText, dialog.left]).toEqual([S.current.str_pay_now_hint, S.current.Yes, S.current.No]);
       dialog.onClick(yes);
       expect(home.mock.calls).toEqual(Array(times).fill(['reloadHomePage']));

@@ -4,10 +4,9 @@ import { ApiResponse } from '../../../http/ApiResponse';
 import { AppException } from '../../../http/AppException';
 import { HttpUrl } from '../../../http/HttpUrl';
 import { S } from '../../../generated/S';
-import { setUpModule } from '../../../testing/testApp';
+import { setUpModule, topDialog } from '../../../testing/testApp';
 import { flush, type FakeHost } from '../../../testing/FakeHost';
 import type { PageContext } from '../../../base/PageContext';
-import type { GeneralDialog } from '../../../dialog/GeneralDialog';
 import { ClipboardUtil } from '../../../util/ClipboardUtil';
 import { PopUpAgentInfor } from '../home/PopUpAgentInfor';
 import { AgentDetails } from '../home/entity/AgentDetails';
@@ -98,10 +97,7 @@ describe('account information loading and the contract row', () => {
     vm.getShowData();
     await flush(5);
   };
-  const dialog = () => {
-    const entry = context.navigator.entries.at(-1);
-    return (entry?.widget as unknown as { builder: (c: PageContext) => { props: { dialog: GeneralDialog } } } | undefined)?.builder(context).props.dialog;
-  };
+  const dialog = () => topDialog(context).dialog;
   const routes = () => host.messages.map((m) => JSON.parse(String(m.message)) as Record<string, unknown>);
 
   it.each([
@@ -166,7 +162,7 @@ describe('account information loading and the contract row', () => {
   ])('status %d: the dialog\'s %s sends "sign/create", %s sends nothing', async (status, right, left) => {
     await load(ApiResponse.completed(null), ApiResponse.completed('true'), ApiResponse.completed({ status }));
     vm.showContractDialog();
-    const shown = dialog()!;
+    const shown = dialog();
     expect([shown.rightButtonText, shown.left]).toEqual([right, left]);
     shown.onClick(false);
     await flush();
@@ -179,7 +175,7 @@ describe('account information loading and the contract row', () => {
   it('status 2 shows the processing dialog with only Close; status 1 does nothing', async () => {
     await load(ApiResponse.completed(null), ApiResponse.completed('true'), ApiResponse.completed({ status: 2 }));
     vm.showContractDialog();
-    expect([dialog()!.rightButtonText, dialog()!.left]).toEqual(['Close', '']);
+    expect([dialog().rightButtonText, dialog().left]).toEqual(['Close', '']);
     context.navigator.pop();
     vm.contract = ExchangeBonusModule.fromJson({ status: 1 });
     vm.showContractDialog();
