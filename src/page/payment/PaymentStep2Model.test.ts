@@ -16,6 +16,21 @@ import { locator } from '../../base/ServiceLocator';
 import { BuriedPointUtil } from '../../eventTracking/BuriedPointUtil';
 import { ClipboardUtil } from '../../util/ClipboardUtil';
 
+/** A server reply: a record, the server's refusal, or a transport failure. */
+type Answer = { ok: unknown } | { fail: string } | { error: string };
+
+/** The view model's requests answered at once by `answer()`, each noted by `note` first. */
+function answerRequests(vm: PaymentStep2Model, answer: () => Answer, note: (url: string, options: SendRequestOptions) => void): void {
+  vi.spyOn(vm, 'sendRequest').mockImplementation((url: string, onSuccess: (data: unknown) => void, onError, options: SendRequestOptions = {}) => {
+    note(url, options);
+    const reply = answer();
+    if ('ok' in reply) onSuccess(reply.ok);
+    else if ('fail' in reply) options.onFailure?.(reply.fail);
+    else onError(new MessageException(reply.error));
+    options.whenComplete?.();
+  });
+}
+
 const ARGS: PaymentStep2Args = {
   tag: 'buy_pay_later', mainCode: 'NP1', productCode: 'PA', policyFrom: '', policyPayType: '2',
   link: 'https://pay.example/l?d=abc', actualAmount: 150_000, payTimeType: 1, isDeductionBound: false,
@@ -105,7 +120,6 @@ describe('payment step 2', () => {
   });
 
   describe('each channel', () => {
-    type Answer = { ok: unknown } | { fail: string } | { error: string };
     let answer: Answer;
     let bodies: { url: string; body: Record<string, unknown>; requestKey?: string }[];
     let toasts: string[];
@@ -116,13 +130,7 @@ describe('payment step 2', () => {
       toasts = [];
       pushed = [];
       vm.setArgs({ ...ARGS, actualAmount: 300_300, policyFrom: 'shopcar' });
-      vi.spyOn(vm, 'sendRequest').mockImplementation((url: string, onSuccess: (data: unknown) => void, onError, options: SendRequestOptions = {}) => {
-        bodies.push({ url, body: options.info ?? {}, requestKey: options.requestKey });
-        if ('ok' in answer) onSuccess(answer.ok);
-        else if ('fail' in answer) options.onFailure?.(answer.fail);
-        else onError(new MessageException(answer.error));
-        options.whenComplete?.();
-      });
+      answerRequests(vm, () => answer, (url, options) => bodies.push({ url, body: options.info ?? {}, requestKey: options.requestKey }));
       vi.spyOn(vm, 'showToast').mockImplementation((text) => void toasts.push(text));
       vi.spyOn(vm, 'push').mockImplementation((page) => void pushed.push(page));
     });
@@ -282,7 +290,6 @@ describe('payment step 2: refusals, what opens and what the host is handed', () 
   let vm: PaymentStep2Model;
   let host: FakeHost;
   let context: PageContext;
-  type Answer = { ok: unknown } | { fail: string } | { error: string };
   let answer: Answer;
   let requests: { url: string; options: SendRequestOptions }[];
   let toasts: string[];
@@ -298,13 +305,7 @@ describe('payment step 2: refusals, what opens and what the host is handed', () 
     requests = [];
     toasts = [];
     pushed = [];
-    vi.spyOn(vm, 'sendRequest').mockImplementation((url: string, onSuccess: (data: unknown) => void, onError, options: SendRequestOptions = {}) => {
-      requests.push({ url, options });
-      if ('ok' in answer) onSuccess(answer.ok);
-      else if ('fail' in answer) options.onFailure?.(answer.fail);
-      else onError(new MessageException(answer.error));
-      options.whenComplete?.();
-    });
+    answerRequests(vm, () => answer, (url, options) => requests.push({ url, options }));
     vi.spyOn(vm, 'showToast').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(vm, 'push').mockImplementation((page) => void pushed.push(page));
   });
