@@ -3,7 +3,8 @@ import { HttpUrl } from '../../http/HttpUrl';
 import { S } from '../../generated/S';
 import { CustomerInfoHolder } from '../../customer/CustomerInfoHolder';
 import { WebViewPage } from '../../customwidget/WebViewPage';
-import { CreditBankInfo, UnreadableReply } from './bean/CreditBankInfo';
+import { CreditBankInfo } from './bean/CreditBankInfo';
+import { RecordReadError } from '../../util/RecordValues';
 import { CreditChannelInfo } from './bean/CreditChannelInfo';
 import type { CreditPayArgs } from './CreditPayPage';
 import { commonAddress, formText, webAddress } from './PaymentChannels';
@@ -97,7 +98,7 @@ export class CreditPayModel extends BaseViewModel {
       try {
         banks = Array.isArray(data) ? data.map((item) => CreditBankInfo.fromJson(item)) : [];
       } catch (error) {
-        if (!(error instanceof UnreadableReply)) throw error;
+        if (!(error instanceof RecordReadError)) throw error;
         banks = [];
       }
       this.group(banks);

@@ -1,22 +1,5 @@
 import type { Selectable } from '../../../base/BaseState';
-import { isMap } from './BeanValues';
-
-/** A card bank entry of a value of the wrong kind: the whole reply cannot be read. */
-export class UnreadableReply extends Error {}
-
-function strictText(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new UnreadableReply(`${key} is not a text`);
-  return value;
-}
-
-function strictNumber(map: Record<string, unknown>, key: string, integer: boolean): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value) || (integer && !Number.isInteger(value))) throw new UnreadableReply(`${key} is not a number`);
-  return value;
-}
+import { StrictRead } from '../../../util/RecordValues';
 
 /** One card bank of one channel: "typeChannel" 0 is full payment, any other the months of instalments. */
 export class CreditBankInfo implements Selectable {
@@ -30,19 +13,19 @@ export class CreditBankInfo implements Selectable {
   typeChannel: number | null = null;
   pgf: number | null = null;
 
-  /** Throws `UnreadableReply` for a value of the wrong kind. */
+  /** Throws `RecordReadError` for a value of the wrong kind. */
   static fromJson(json: unknown): CreditBankInfo {
-    if (!isMap(json)) throw new UnreadableReply('a bank entry is not an object');
+    const map = StrictRead.map(json, 'a bank entry');
     const bank = new CreditBankInfo();
-    bank.bankIcon = strictText(json, 'bankIcon');
-    bank.paymentType = strictText(json, 'paymentType');
-    bank.typeName = strictText(json, 'typeName');
-    bank.creditCardId = strictText(json, 'creditCardId');
-    bank.bankName = strictText(json, 'bankName');
-    bank.paymentUrl = strictText(json, 'paymentUrl');
-    bank.tax = strictNumber(json, 'tax', false);
-    bank.typeChannel = strictNumber(json, 'typeChannel', true);
-    bank.pgf = strictNumber(json, 'pgf', true);
+    bank.bankIcon = StrictRead.exactText(map, 'bankIcon') ?? null;
+    bank.paymentType = StrictRead.exactText(map, 'paymentType') ?? null;
+    bank.typeName = StrictRead.exactText(map, 'typeName') ?? null;
+    bank.creditCardId = StrictRead.exactText(map, 'creditCardId') ?? null;
+    bank.bankName = StrictRead.exactText(map, 'bankName') ?? null;
+    bank.paymentUrl = StrictRead.exactText(map, 'paymentUrl') ?? null;
+    bank.tax = StrictRead.exactNumber(map, 'tax') ?? null;
+    bank.typeChannel = StrictRead.exactWhole(map, 'typeChannel') ?? null;
+    bank.pgf = StrictRead.exactWhole(map, 'pgf') ?? null;
     return bank;
   }
 
